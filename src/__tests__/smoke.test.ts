@@ -1,0 +1,5 @@
+import Config from '../Config';
+
+test('config', () => {
+  expect(Config.PLATFORM_TYPE).toBe('mobile');
+});

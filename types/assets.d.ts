@@ -1,0 +1,10 @@
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const ref: ImageSourcePropType;
+  export = ref;
+}
+declare module '*.jpg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const ref: ImageSourcePropType;
+  export = ref;
+}
