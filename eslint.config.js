@@ -3,11 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Log calls must never take a credential or a whole request, reply or error.
-const credentialLog = {
-  selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/^(token|tokens|password|secret|code|authorization|Authorization|id_token|refresh_token|error|err|response|request|config)$/]",
+const NAMES =
+  '/^(token|tokens|password|secret|code|authorization|Authorization|id_token|refresh_token|error|err|response|request|config|headers)$/';
+const credentialLogs = [
+  `CallExpression[callee.object.name='console'] > Identifier[name=${NAMES}]`,
+  `CallExpression[callee.object.name='console'] > TemplateLiteral Identifier[name=${NAMES}]`,
+  `CallExpression[callee.object.name='console'] > MemberExpression.arguments[property.name=${NAMES}]`,
+].map((selector) => ({
+  selector,
   message: 'Log a message and a status, never a credential or a whole request, reply or error.',
-};
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,8 +22,13 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', credentialLog],
+      'no-restricted-syntax': ['error', ...credentialLogs],
       'no-console': 'off',
     },
+  },
+  {
+    // Tests load modules lazily, after their set-up, with require().
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.*'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

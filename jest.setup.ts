@@ -3,3 +3,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('./src/Platform/SecureStore', () =>
+  jest.requireActual('./src/Platform/SecureStore/memory'),
+);

@@ -22,7 +22,7 @@ function walk(dir) {
   });
 }
 
-const code = new Map(); // registry path -> import specifier (relative to src)
+const modules = new Map(); // registry path -> import specifier (relative to src)
 const images = new Map();
 for (const file of walk(root)) {
   const rel = relative(root, file).split(sep).join('/');
@@ -34,10 +34,11 @@ for (const file of walk(root)) {
   const noExt = rel.replace(CODE, '');
   if (PLATFORM.test(noExt)) continue; // platform twins share the base module's path
   if (SKIP_FILES.has(noExt)) continue;
-  const path = noExt === 'index' ? null : noExt.endsWith('/index') ? noExt.slice(0, -'/index'.length) : noExt;
+  const path =
+    noExt === 'index' ? null : noExt.endsWith('/index') ? noExt.slice(0, -'/index'.length) : noExt;
   if (path === null) continue;
-  if (code.has(path)) throw new Error(`two modules claim the path ${path}`);
-  code.set(path, `./${noExt}`);
+  if (modules.has(path)) throw new Error(`two modules claim the path ${path}`);
+  modules.set(path, `./${noExt}`);
 }
 // A module may also name its index explicitly (`Containers/X/Y/index`) when a caller needs it.
 const sorted = (m) => [...m.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -47,14 +48,29 @@ const lines = [
   '/* eslint-disable */',
   '',
   'export const table: Record<string, () => unknown> = {',
-  ...sorted(code).map(([p, spec]) => `  '${p}': () => require('${spec}'),`),
+  ...sorted(modules).map(([p, spec]) => `  '${p}': () => require('${spec}'),`),
   ...sorted(images).map(([p, spec]) => `  '${p}': () => require('${spec}'),`),
   '};',
   '',
   'export interface ModuleMap {',
-  ...sorted(code).map(([p, spec]) => `  '${p}': typeof import('${spec}');`),
+  ...sorted(modules).map(([p, spec]) => `  '${p}': typeof import('${spec}');`),
   ...sorted(images).map(([p, spec]) => `  '${p}': typeof import('${spec}');`),
   '}',
+  '',
+  '/** One signature per path and form, so that a lookup only resolves the type of its own target. */',
+  'export interface TypedLookup {',
+  ...sorted(modules).flatMap(([p, spec]) => [
+    `  (path: '${p}'): Default<typeof import('${spec}')>;`,
+    `  (path: '${p}', name: null): typeof import('${spec}');`,
+    `  (path: '${p}', name: keyof typeof import('${spec}') & string): unknown;`,
+  ]),
+  ...sorted(images).flatMap(([p, spec]) => [
+    `  (path: '${p}'): undefined;`,
+    `  (path: '${p}', name: null): typeof import('${spec}');`,
+  ]),
+  '}',
+  '',
+  'type Default<M> = M extends { default: infer D } ? D : undefined;',
   '',
 ];
 const text = lines.join('\n');
@@ -65,8 +81,8 @@ if (process.argv.includes('--check')) {
     console.error('src/registry.generated.ts is out of date: run `npm run registry`.');
     process.exit(1);
   }
-  console.log(`module registry is current (${code.size} modules, ${images.size} images)`);
+  console.log(`module registry is current (${modules.size} modules, ${images.size} images)`);
 } else {
   if (!existsSync(outFile) || readFileSync(outFile, 'utf8') !== text) writeFileSync(outFile, text);
-  console.log(`module registry: ${code.size} modules, ${images.size} images`);
+  console.log(`module registry: ${modules.size} modules, ${images.size} images`);
 }

@@ -1,5 +1,6 @@
 // Reads services/stand-in.env: the build-time configuration the web build gets when it runs
 // against the local services, and the credentials those services accept.
+/* global __dirname -- CommonJS, run by Node */
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 

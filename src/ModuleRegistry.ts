@@ -1,40 +1,35 @@
 // The registry through which a module reaches a module of another folder, by its path
-// below src/. The table is generated from the source tree (scripts/gen-registry.mjs),
-// so a literal path gives the type of that module's export.
-import { table, type ModuleMap } from './registry.generated';
+// below src/. The table is generated from the source tree (scripts/gen-registry.mjs), with
+// one signature per path, so a literal path gives the type of that module's export.
+import { table, type TypedLookup } from './registry.generated';
 
-export type ModulePath = keyof ModuleMap;
-type DefaultOf<M> = M extends { default: infer D } ? D : undefined;
-type MemberOf<M> = M extends object ? keyof M & string : never;
-type Member<M, K> = M extends object ? (K extends keyof M ? M[K] : undefined) : undefined;
-
-const hasPath = (path: string): boolean => Object.prototype.hasOwnProperty.call(table, path);
+export type Loaders = Readonly<Record<string, () => unknown>>;
+export type UntypedLookup = (path: string, ...name: [] | [string | null]) => unknown;
 
 /**
- * Without a name: the module's default export. With null: its whole export (the export
- * record, or a bitmap's image reference). With a member name: that member, or undefined.
- * Modules are initialised on first use; a lookup made while the target is still
- * initialising gives its export record as filled so far.
+ * A lookup over a table of loaders. Without a name it gives the target's default export,
+ * with null its whole export (the export record, or a bitmap's image reference), with a
+ * member name that member or undefined. A module is initialised by its first use (the
+ * loader's require); a lookup made while the target is still initialising gets its export
+ * record as filled so far. A path the table lacks logs one line and gives nothing for the
+ * null name; any other name then fails, since there is no export to read it from.
  */
-export function lookup<P extends ModulePath>(path: P): DefaultOf<ModuleMap[P]>;
-export function lookup<P extends ModulePath>(path: P, name: null): ModuleMap[P];
-export function lookup<P extends ModulePath, K extends MemberOf<ModuleMap[P]>>(
-  path: P,
-  name: K,
-): Member<ModuleMap[P], K>;
-export function lookup(path: string, ...rest: [] | [string | null]): unknown {
-  const name = rest.length === 0 ? 'default' : rest[0];
-  const load = hasPath(path) ? table[path] : undefined;
-  if (!load) {
-    console.log(`module not founnd ${path}`);
-    if (name === null) return undefined;
-    throw new TypeError(`Cannot read "${String(name)}" of module "${path}": no such module`);
-  }
-  const whole = load();
-  if (name === null || name === undefined) return whole;
-  if (whole === null || whole === undefined) return undefined;
-  return (Object(whole) as Record<string, unknown>)[name];
+export function createRegistry(loaders: Loaders): UntypedLookup {
+  return (path, ...rest) => {
+    const name = rest.length === 0 ? 'default' : rest[0];
+    const load = Object.prototype.hasOwnProperty.call(loaders, path) ? loaders[path] : undefined;
+    if (!load) {
+      console.log(`module not founnd ${path}`);
+      if (name === null || name === undefined) return undefined;
+      throw new TypeError(`Cannot read "${name}" of module "${path}": no such module`);
+    }
+    const whole = load();
+    if (name === null || name === undefined) return whole;
+    if (whole === null || whole === undefined) return undefined;
+    return (Object(whole) as Record<string, unknown>)[name];
+  };
 }
 
-/** The same lookup for a path known only as a text (tests, tooling); no type is implied. */
-export const lookupAny = lookup as unknown as (path: string, ...name: [] | [string | null]) => unknown;
+export const lookupAny: UntypedLookup = createRegistry(table);
+
+export const lookup = lookupAny as TypedLookup;

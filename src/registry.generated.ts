@@ -2,9 +2,143 @@
 /* eslint-disable */
 
 export const table: Record<string, () => unknown> = {
+  'APIs': () => require('./APIs/index'),
+  'APIs/public': () => require('./APIs/public'),
+  'AppRoot': () => require('./AppRoot'),
   'Config': () => require('./Config/index'),
+  'Helpers/log': () => require('./Helpers/log'),
+  'Platform/Analytics': () => require('./Platform/Analytics/index'),
+  'Platform/KeyValueStorage': () => require('./Platform/KeyValueStorage/index'),
+  'Platform/SecureStore': () => require('./Platform/SecureStore/index'),
+  'Platform/SecureStore/memory': () => require('./Platform/SecureStore/memory'),
+  'Platform/SecureStore/types': () => require('./Platform/SecureStore/types'),
+  'Sagas/Constants/bindingModes': () => require('./Sagas/Constants/bindingModes'),
+  'Sagas/CustomSdkSagas': () => require('./Sagas/CustomSdkSagas'),
+  'Sagas/bindings': () => require('./Sagas/bindings'),
+  'Sagas/custom': () => require('./Sagas/custom'),
+  'Sagas/sharedFailures': () => require('./Sagas/sharedFailures'),
+  'Stores': () => require('./Stores/index'),
+  'Stores/CreateStore': () => require('./Stores/CreateStore'),
+  'Stores/CustomSDKReducers': () => require('./Stores/CustomSDKReducers'),
+  'Stores/DeepLink/Actions': () => require('./Stores/DeepLink/Actions'),
+  'Stores/DeepLink/InitialState': () => require('./Stores/DeepLink/InitialState'),
+  'Stores/DeepLink/Reducers': () => require('./Stores/DeepLink/Reducers'),
+  'Stores/factories': () => require('./Stores/factories'),
+  'Stores/persistence': () => require('./Stores/persistence'),
+  'i18n': () => require('./i18n/index'),
+  'i18n/en-US': () => require('./i18n/en-US'),
+  'i18n/es-MX': () => require('./i18n/es-MX'),
 };
 
 export interface ModuleMap {
+  'APIs': typeof import('./APIs/index');
+  'APIs/public': typeof import('./APIs/public');
+  'AppRoot': typeof import('./AppRoot');
   'Config': typeof import('./Config/index');
+  'Helpers/log': typeof import('./Helpers/log');
+  'Platform/Analytics': typeof import('./Platform/Analytics/index');
+  'Platform/KeyValueStorage': typeof import('./Platform/KeyValueStorage/index');
+  'Platform/SecureStore': typeof import('./Platform/SecureStore/index');
+  'Platform/SecureStore/memory': typeof import('./Platform/SecureStore/memory');
+  'Platform/SecureStore/types': typeof import('./Platform/SecureStore/types');
+  'Sagas/Constants/bindingModes': typeof import('./Sagas/Constants/bindingModes');
+  'Sagas/CustomSdkSagas': typeof import('./Sagas/CustomSdkSagas');
+  'Sagas/bindings': typeof import('./Sagas/bindings');
+  'Sagas/custom': typeof import('./Sagas/custom');
+  'Sagas/sharedFailures': typeof import('./Sagas/sharedFailures');
+  'Stores': typeof import('./Stores/index');
+  'Stores/CreateStore': typeof import('./Stores/CreateStore');
+  'Stores/CustomSDKReducers': typeof import('./Stores/CustomSDKReducers');
+  'Stores/DeepLink/Actions': typeof import('./Stores/DeepLink/Actions');
+  'Stores/DeepLink/InitialState': typeof import('./Stores/DeepLink/InitialState');
+  'Stores/DeepLink/Reducers': typeof import('./Stores/DeepLink/Reducers');
+  'Stores/factories': typeof import('./Stores/factories');
+  'Stores/persistence': typeof import('./Stores/persistence');
+  'i18n': typeof import('./i18n/index');
+  'i18n/en-US': typeof import('./i18n/en-US');
+  'i18n/es-MX': typeof import('./i18n/es-MX');
 }
+
+/** One signature per path and form, so that a lookup only resolves the type of its own target. */
+export interface TypedLookup {
+  (path: 'APIs'): Default<typeof import('./APIs/index')>;
+  (path: 'APIs', name: null): typeof import('./APIs/index');
+  (path: 'APIs', name: keyof typeof import('./APIs/index') & string): unknown;
+  (path: 'APIs/public'): Default<typeof import('./APIs/public')>;
+  (path: 'APIs/public', name: null): typeof import('./APIs/public');
+  (path: 'APIs/public', name: keyof typeof import('./APIs/public') & string): unknown;
+  (path: 'AppRoot'): Default<typeof import('./AppRoot')>;
+  (path: 'AppRoot', name: null): typeof import('./AppRoot');
+  (path: 'AppRoot', name: keyof typeof import('./AppRoot') & string): unknown;
+  (path: 'Config'): Default<typeof import('./Config/index')>;
+  (path: 'Config', name: null): typeof import('./Config/index');
+  (path: 'Config', name: keyof typeof import('./Config/index') & string): unknown;
+  (path: 'Helpers/log'): Default<typeof import('./Helpers/log')>;
+  (path: 'Helpers/log', name: null): typeof import('./Helpers/log');
+  (path: 'Helpers/log', name: keyof typeof import('./Helpers/log') & string): unknown;
+  (path: 'Platform/Analytics'): Default<typeof import('./Platform/Analytics/index')>;
+  (path: 'Platform/Analytics', name: null): typeof import('./Platform/Analytics/index');
+  (path: 'Platform/Analytics', name: keyof typeof import('./Platform/Analytics/index') & string): unknown;
+  (path: 'Platform/KeyValueStorage'): Default<typeof import('./Platform/KeyValueStorage/index')>;
+  (path: 'Platform/KeyValueStorage', name: null): typeof import('./Platform/KeyValueStorage/index');
+  (path: 'Platform/KeyValueStorage', name: keyof typeof import('./Platform/KeyValueStorage/index') & string): unknown;
+  (path: 'Platform/SecureStore'): Default<typeof import('./Platform/SecureStore/index')>;
+  (path: 'Platform/SecureStore', name: null): typeof import('./Platform/SecureStore/index');
+  (path: 'Platform/SecureStore', name: keyof typeof import('./Platform/SecureStore/index') & string): unknown;
+  (path: 'Platform/SecureStore/memory'): Default<typeof import('./Platform/SecureStore/memory')>;
+  (path: 'Platform/SecureStore/memory', name: null): typeof import('./Platform/SecureStore/memory');
+  (path: 'Platform/SecureStore/memory', name: keyof typeof import('./Platform/SecureStore/memory') & string): unknown;
+  (path: 'Platform/SecureStore/types'): Default<typeof import('./Platform/SecureStore/types')>;
+  (path: 'Platform/SecureStore/types', name: null): typeof import('./Platform/SecureStore/types');
+  (path: 'Platform/SecureStore/types', name: keyof typeof import('./Platform/SecureStore/types') & string): unknown;
+  (path: 'Sagas/Constants/bindingModes'): Default<typeof import('./Sagas/Constants/bindingModes')>;
+  (path: 'Sagas/Constants/bindingModes', name: null): typeof import('./Sagas/Constants/bindingModes');
+  (path: 'Sagas/Constants/bindingModes', name: keyof typeof import('./Sagas/Constants/bindingModes') & string): unknown;
+  (path: 'Sagas/CustomSdkSagas'): Default<typeof import('./Sagas/CustomSdkSagas')>;
+  (path: 'Sagas/CustomSdkSagas', name: null): typeof import('./Sagas/CustomSdkSagas');
+  (path: 'Sagas/CustomSdkSagas', name: keyof typeof import('./Sagas/CustomSdkSagas') & string): unknown;
+  (path: 'Sagas/bindings'): Default<typeof import('./Sagas/bindings')>;
+  (path: 'Sagas/bindings', name: null): typeof import('./Sagas/bindings');
+  (path: 'Sagas/bindings', name: keyof typeof import('./Sagas/bindings') & string): unknown;
+  (path: 'Sagas/custom'): Default<typeof import('./Sagas/custom')>;
+  (path: 'Sagas/custom', name: null): typeof import('./Sagas/custom');
+  (path: 'Sagas/custom', name: keyof typeof import('./Sagas/custom') & string): unknown;
+  (path: 'Sagas/sharedFailures'): Default<typeof import('./Sagas/sharedFailures')>;
+  (path: 'Sagas/sharedFailures', name: null): typeof import('./Sagas/sharedFailures');
+  (path: 'Sagas/sharedFailures', name: keyof typeof import('./Sagas/sharedFailures') & string): unknown;
+  (path: 'Stores'): Default<typeof import('./Stores/index')>;
+  (path: 'Stores', name: null): typeof import('./Stores/index');
+  (path: 'Stores', name: keyof typeof import('./Stores/index') & string): unknown;
+  (path: 'Stores/CreateStore'): Default<typeof import('./Stores/CreateStore')>;
+  (path: 'Stores/CreateStore', name: null): typeof import('./Stores/CreateStore');
+  (path: 'Stores/CreateStore', name: keyof typeof import('./Stores/CreateStore') & string): unknown;
+  (path: 'Stores/CustomSDKReducers'): Default<typeof import('./Stores/CustomSDKReducers')>;
+  (path: 'Stores/CustomSDKReducers', name: null): typeof import('./Stores/CustomSDKReducers');
+  (path: 'Stores/CustomSDKReducers', name: keyof typeof import('./Stores/CustomSDKReducers') & string): unknown;
+  (path: 'Stores/DeepLink/Actions'): Default<typeof import('./Stores/DeepLink/Actions')>;
+  (path: 'Stores/DeepLink/Actions', name: null): typeof import('./Stores/DeepLink/Actions');
+  (path: 'Stores/DeepLink/Actions', name: keyof typeof import('./Stores/DeepLink/Actions') & string): unknown;
+  (path: 'Stores/DeepLink/InitialState'): Default<typeof import('./Stores/DeepLink/InitialState')>;
+  (path: 'Stores/DeepLink/InitialState', name: null): typeof import('./Stores/DeepLink/InitialState');
+  (path: 'Stores/DeepLink/InitialState', name: keyof typeof import('./Stores/DeepLink/InitialState') & string): unknown;
+  (path: 'Stores/DeepLink/Reducers'): Default<typeof import('./Stores/DeepLink/Reducers')>;
+  (path: 'Stores/DeepLink/Reducers', name: null): typeof import('./Stores/DeepLink/Reducers');
+  (path: 'Stores/DeepLink/Reducers', name: keyof typeof import('./Stores/DeepLink/Reducers') & string): unknown;
+  (path: 'Stores/factories'): Default<typeof import('./Stores/factories')>;
+  (path: 'Stores/factories', name: null): typeof import('./Stores/factories');
+  (path: 'Stores/factories', name: keyof typeof import('./Stores/factories') & string): unknown;
+  (path: 'Stores/persistence'): Default<typeof import('./Stores/persistence')>;
+  (path: 'Stores/persistence', name: null): typeof import('./Stores/persistence');
+  (path: 'Stores/persistence', name: keyof typeof import('./Stores/persistence') & string): unknown;
+  (path: 'i18n'): Default<typeof import('./i18n/index')>;
+  (path: 'i18n', name: null): typeof import('./i18n/index');
+  (path: 'i18n', name: keyof typeof import('./i18n/index') & string): unknown;
+  (path: 'i18n/en-US'): Default<typeof import('./i18n/en-US')>;
+  (path: 'i18n/en-US', name: null): typeof import('./i18n/en-US');
+  (path: 'i18n/en-US', name: keyof typeof import('./i18n/en-US') & string): unknown;
+  (path: 'i18n/es-MX'): Default<typeof import('./i18n/es-MX')>;
+  (path: 'i18n/es-MX', name: null): typeof import('./i18n/es-MX');
+  (path: 'i18n/es-MX', name: keyof typeof import('./i18n/es-MX') & string): unknown;
+}
+
+type Default<M> = M extends { default: infer D } ? D : undefined;

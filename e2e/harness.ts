@@ -1,0 +1,142 @@
+// Browser-test harness: the web build and the stand-in services in this process, and the
+// system's chromium driven by playwright-core. No browser is ever downloaded.
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer, type Services } from '../services/server';
+
+const REPO_ROOT = resolve(__dirname, '..');
+const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** False when the web build exists, else the reason to skip: pass it as node:test's `skip`. */
+export const needsWebBuild: false | string = existsSync(join(REPO_ROOT, 'dist', 'index.html'))
+  ? false
+  : 'dist/index.html is missing: run `npm run build:web` first';
+
+export interface App {
+  /** The app's origin, e.g. `http://127.0.0.1:40123`. */
+  url: string;
+  services: Services;
+  close(): Promise<void>;
+}
+
+/** Serves dist/ and the stand-in services on a free loopback port. */
+export async function startApp(): Promise<App> {
+  const services = buildServer({ distDir: 'dist', port: 0 });
+  const url = await services.listen();
+  return { url, services, close: () => services.close() };
+}
+
+export interface BrowserError {
+  kind: 'console' | 'pageerror';
+  text: string;
+}
+
+export interface Browser {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, in the order they happened. */
+  errors: BrowserError[];
+  /** Saves a screenshot and the collected errors under e2e/artifacts/. */
+  saveArtifacts(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  throw new Error('chromium is not on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless chromium with a fresh profile, one page at phone size. */
+export async function openBrowser(): Promise<Browser> {
+  const profile = await mkdtemp(join(tmpdir(), 'vantrel-e2e-profile-'));
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      viewport: PHONE_VIEWPORT,
+    });
+  } catch (failure) {
+    await rm(profile, { recursive: true, force: true });
+    throw failure;
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: BrowserError[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push({ kind: 'console', text: message.text() });
+  });
+  page.on('pageerror', (thrown) => errors.push({ kind: 'pageerror', text: String(thrown) }));
+
+  return {
+    context,
+    page,
+    errors,
+    async saveArtifacts(name) {
+      const base = join(ARTIFACTS_DIR, name.replace(/[^\w.-]+/g, '_'));
+      await mkdir(ARTIFACTS_DIR, { recursive: true });
+      await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+      await writeFile(`${base}.errors.json`, JSON.stringify(errors, null, 2));
+    },
+    async close() {
+      try {
+        await context.close();
+      } finally {
+        await rm(profile, { recursive: true, force: true });
+      }
+    },
+  };
+}
+
+/** Closes everything given, in order, even when one close fails; rethrows the first failure. */
+export async function closeAll(
+  ...things: ({ close(): Promise<void> } | undefined)[]
+): Promise<void> {
+  let first: unknown;
+  for (const thing of things) {
+    try {
+      await thing?.close();
+    } catch (failure) {
+      first ??= failure;
+    }
+  }
+  if (first !== undefined) throw first;
+}
+
+/**
+ * Runs a browser test body; when it fails, saves a screenshot and the collected errors under
+ * e2e/artifacts/ before the failure is reported.
+ */
+export async function withArtifacts(
+  browser: Browser,
+  name: string,
+  body: () => Promise<void>,
+): Promise<void> {
+  try {
+    await body();
+  } catch (failure) {
+    await browser.saveArtifacts(name).catch(() => undefined);
+    throw failure;
+  }
+}

@@ -1,0 +1,31 @@
+// The stand-in services' per-process state. Each area's member is a deep copy of its fixture
+// file, taken when the server is built and again on every reset, so that one test run can
+// change the state without changing the fixtures or another server's copy.
+import schedulerFixture from './fixtures/scheduler.json';
+
+export interface MobileVersions {
+  currentMobileVersion: string;
+  minMobileVersion: string;
+}
+
+export interface SchedulerState {
+  mobileVersions: MobileVersions;
+}
+
+export interface ServicesState {
+  scheduler: SchedulerState;
+}
+
+// Typed here so that a fixture file that drifts from the state's shape fails the type check.
+const fixtures: ServicesState = {
+  scheduler: schedulerFixture,
+};
+
+export function freshState(): ServicesState {
+  return structuredClone(fixtures);
+}
+
+/** Puts every area back to its fixture, in place, so that references to `state` stay valid. */
+export function resetState(state: ServicesState): void {
+  Object.assign(state, freshState());
+}

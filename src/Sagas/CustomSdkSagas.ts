@@ -1,0 +1,12 @@
+// The root worker table: every operation of every worker family, bound by one rule.
+// Each feature adds its family to `families` as it lands.
+import { lookup } from '../ModuleRegistry';
+import type { WorkerFamily } from './bindings';
+
+const { bindAll, tableBindings } = lookup('Sagas/bindings', null);
+
+export const families: readonly WorkerFamily[] = [];
+
+export default function* CustomSdkSagas() {
+  yield bindAll(tableBindings(families));
+}

@@ -1,0 +1,16 @@
+// The two failure workers that many operations share.
+import { put } from 'redux-saga/effects';
+import type { Action } from '../Stores/factories';
+
+/** Takes the failure action and does nothing. */
+export function* ignoreFailure(_action: Action) {}
+
+const statusOf = (error: unknown): number | undefined =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
+
+/** Signs the donor out when the failed request was answered with status 401. */
+export function* logoutOnUnauthorized(action: Action) {
+  if (statusOf(action.error) === 401) {
+    yield put({ type: 'USERS_LOGOUT' });
+  }
+}

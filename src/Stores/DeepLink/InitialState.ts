@@ -1,0 +1,10 @@
+/** Query pairs of the last link the link listener handled. */
+export type DeepLinkParam = Record<string, string>;
+
+export interface DeepLinkState {
+  deepLinkParam: DeepLinkParam | null;
+}
+
+export const INITIAL_STATE: DeepLinkState = {
+  deepLinkParam: null,
+};

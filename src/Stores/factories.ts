@@ -1,0 +1,115 @@
+// Factories every slice is made with: action creators and types from a list of creator
+// names with their payload fields, and reducers from a table of handlers.
+
+/** Upper snake case of a camel-case name: a word break before each capital letter. */
+export type UpperSnake<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? Uppercase<C> : `_${C}`}${UpperSnake<Rest>}`
+  : '';
+
+export const toUpperSnake = (name: string): string =>
+  name.replace(/[A-Z]/g, (capital) => `_${capital}`).toUpperCase();
+
+/** Creator name -> its ordered payload field names, or null for an action without payload. */
+export type ActionSpec = Record<string, readonly string[] | null>;
+
+export interface Action<T extends string = string> {
+  type: T;
+  [field: string]: unknown;
+}
+
+export type TypesOf<S extends ActionSpec, P extends string> = {
+  readonly [K in keyof S & string as UpperSnake<K>]: `${P}${UpperSnake<K>}`;
+};
+
+type Args<F> = F extends readonly string[] ? Partial<{ -readonly [I in keyof F]: unknown }> : [];
+type PayloadOf<F> = F extends readonly (infer N extends string)[]
+  ? { [Field in N]?: unknown }
+  : unknown;
+
+export type CreatorsOf<S extends ActionSpec, P extends string> = {
+  readonly [K in keyof S & string]: (
+    ...args: Args<S[K]>
+  ) => { type: `${P}${UpperSnake<K>}` } & PayloadOf<S[K]>;
+};
+
+/**
+ * Builds a slice's action set. Each creator takes its payload values by position and puts
+ * them under its field names (a value left out leaves its field undefined); the action type
+ * is the prefix followed by the creator's name in upper snake case.
+ */
+export function createActions<const S extends ActionSpec, const P extends string = ''>(
+  spec: S,
+  options: { prefix?: P } = {},
+): { Types: TypesOf<S, P>; Creators: CreatorsOf<S, P> } {
+  const prefix = options.prefix ?? '';
+  const Types: Record<string, string> = {};
+  const Creators: Record<string, (...args: unknown[]) => Action> = {};
+  for (const [name, fields] of Object.entries(spec)) {
+    const type = `${prefix}${toUpperSnake(name)}`;
+    Types[toUpperSnake(name)] = type;
+    Creators[name] = (...args: unknown[]) => {
+      const action: Action = { type };
+      (fields ?? []).forEach((field, index) => {
+        action[field] = args[index];
+      });
+      return action;
+    };
+  }
+  return {
+    Types: Object.freeze(Types) as TypesOf<S, P>,
+    Creators: Object.freeze(Creators) as unknown as CreatorsOf<S, P>,
+  };
+}
+
+export type Handler<State> = (state: State, action: Action) => State;
+export type Reducer<State> = (state: State | undefined, action: Action) => State;
+
+/** A slice reducer: the handler of the action's type, or the state unchanged. */
+export function createReducer<State>(
+  initialState: State,
+  handlers: Readonly<Record<string, Handler<State>>>,
+): Reducer<State> {
+  return (state = initialState, action) => {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handlers[action.type]
+      : undefined;
+    return handler ? handler(state, action) : state;
+  };
+}
+
+/**
+ * The usual handlers of one operation `op`: loading sets `opLoading` and clears the result and
+ * the failure; success stores `res`; failure stores `error`. Slices whose operations do more
+ * spread these and override the cases that differ.
+ */
+export function operationHandlers<State>(
+  types: Readonly<Record<string, string>>,
+  op: string,
+): Record<string, Handler<State>> {
+  const name = toUpperSnake(op);
+  const typeOf = (suffix: string): string => {
+    const type = types[`${name}${suffix}`];
+    if (!type) throw new Error(`no action type ${name}${suffix}`);
+    return type;
+  };
+  return {
+    [typeOf('_LOADING')]: (state) => ({
+      ...state,
+      [`${op}Loading`]: true,
+      [`${op}Success`]: null,
+      [`${op}Failure`]: null,
+    }),
+    [typeOf('_SUCCESS')]: (state, action) => ({
+      ...state,
+      [`${op}Loading`]: false,
+      [`${op}Success`]: action.res,
+      [`${op}Failure`]: null,
+    }),
+    [typeOf('_FAILURE')]: (state, action) => ({
+      ...state,
+      [`${op}Loading`]: false,
+      [`${op}Success`]: null,
+      [`${op}Failure`]: action.error,
+    }),
+  };
+}

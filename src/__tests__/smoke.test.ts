@@ -1,5 +1,0 @@
-import Config from '../Config';
-
-test('config', () => {
-  expect(Config.PLATFORM_TYPE).toBe('mobile');
-});

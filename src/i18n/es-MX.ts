@@ -1,0 +1,32 @@
+// Spanish texts, by namespace and key. A key missing here shows the English text; the
+// namespace AnnouncementBanner is English only.
+import type { TextTable } from './index';
+
+const esMX: TextTable = {
+  common: {
+    closed: 'Cerrado',
+  },
+  BottomNavigationItems: {
+    Home: 'Inicio',
+    Promotions: 'Promociones',
+    Donate: 'Donar',
+    Rewards: 'Recompensas',
+    More: 'Más',
+  },
+  DrawerNavigator: {
+    homeCenter: 'Centro principal: ',
+    lastPhysical: 'Último examen físico',
+    nextPhysical: 'Próximo examen físico',
+    // The language button names the other language.
+    language: 'I Speak English',
+  },
+  AuthModal: {
+    pleaseUpdateTheAppTocontinue: 'Actualice la aplicación para continuar',
+    yourAppVersionIsNoLongerSupported:
+      'La versión de su aplicación ya no es compatible; actualícela para continuar.',
+    agree: 'Sí',
+    disagree: 'No',
+  },
+};
+
+export default esMX;
