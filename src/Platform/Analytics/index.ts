@@ -1,11 +1,6 @@
-// The analytics service as the workers see it: the registry of configured apps.
-// On the web and in tests one default app is configured and events are kept in memory.
-export interface AnalyticsApp {
-  readonly name: string;
-}
+// Placeholder until the web implementation lands: one default app is configured.
+import type { AnalyticsRegistry } from './types';
 
-export interface AnalyticsRegistry {
-  readonly apps: readonly AnalyticsApp[];
-}
+export type { AnalyticsApp, AnalyticsRegistry } from './types';
 
 export const firebase: AnalyticsRegistry = { apps: [{ name: '[DEFAULT]' }] };

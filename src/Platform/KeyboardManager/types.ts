@@ -1,0 +1,4 @@
+/** iOS's keyboard manager; a no-op elsewhere. */
+export interface KeyboardManagerApi {
+  configureKeyboardManager(): void;
+}

@@ -1,0 +1,20 @@
+import type { Subscription } from '../AppState/types';
+
+/** Links that reach the app, and handing addresses to the system. */
+export interface LinkingApi {
+  /** The link that launched the app, in the app-scheme form ("ormund://app/..."), or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Every later incoming link, in the app-scheme form. */
+  addURLListener(listener: (url: string) => void): Subscription;
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  /** The app's page in the system settings. */
+  openSettings(): Promise<void>;
+  /**
+   * The address the identity provider returns to: "ormund://app/SignInAuth" on the phone,
+   * this origin's /app/SignInAuth on the web (which the web layer maps to the scheme form).
+   */
+  authReturnUrl(): string;
+}
+
+export const APP_SCHEME = 'ormund';
