@@ -43,6 +43,8 @@ export interface Browser {
   page: Page;
   /** Console errors and uncaught page errors, in the order they happened. */
   errors: BrowserError[];
+  /** Every console line, in order. */
+  logs: string[];
   /** Saves a screenshot and the collected errors under e2e/artifacts/. */
   saveArtifacts(name: string): Promise<void>;
   close(): Promise<void>;
@@ -84,7 +86,9 @@ export async function openBrowser(): Promise<Browser> {
   }
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: BrowserError[] = [];
+  const logs: string[] = [];
   page.on('console', (message) => {
+    logs.push(message.text());
     if (message.type() === 'error') errors.push({ kind: 'console', text: message.text() });
   });
   page.on('pageerror', (thrown) => errors.push({ kind: 'pageerror', text: String(thrown) }));
@@ -93,6 +97,7 @@ export async function openBrowser(): Promise<Browser> {
     context,
     page,
     errors,
+    logs,
     async saveArtifacts(name) {
       const base = join(ARTIFACTS_DIR, name.replace(/[^\w.-]+/g, '_'));
       await mkdir(ARTIFACTS_DIR, { recursive: true });

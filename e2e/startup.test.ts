@@ -26,9 +26,9 @@ describe('start-up', { skip: needsWebBuild }, () => {
 
   it('renders the app root without console or page errors', async () => {
     const { page, errors } = browser!;
-    await withArtifacts(browser!, 'startup-app-root', async () => {
+    await withArtifacts(browser!, 'startup-app-auth-loading', async () => {
       await page.goto(`${app!.url}/`);
-      await page.getByTestId('app-root').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
       // Errors that follow the first render, e.g. from start-up requests, count too.
       await page.waitForLoadState('networkidle');
       assert.deepEqual(errors, []);

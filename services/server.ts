@@ -16,6 +16,7 @@ import cms from './cms';
 import { notFoundJson } from './errors';
 import graphql from './graphql';
 import idp from './idp';
+import push from './push';
 import { logEntry, type RequestLogEntry } from './requestLog';
 import scheduler from './scheduler';
 import { readStandInEnv } from './standInEnv.js';
@@ -43,7 +44,7 @@ export interface Services {
 }
 
 const TOOLING_PREFIX = '/__services';
-export const SERVICE_PREFIXES = ['/scheduler', '/idp', '/graphql', '/cms', TOOLING_PREFIX];
+export const SERVICE_PREFIXES = ['/scheduler', '/idp', '/graphql', '/cms', '/push', TOOLING_PREFIX];
 
 const REPO_ROOT = resolve(__dirname, '..');
 const NO_BUILD = 'The web build is missing: run `npm run build:web` first.\n';
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions = {}): Services {
   app.register(idp, { prefix: '/idp', state });
   app.register(graphql, { prefix: '/graphql', state });
   app.register(cms, { prefix: '/cms', state });
+  app.register(push, { prefix: '/push', state });
   app.register(
     async (tooling) => {
       tooling.get('/requests', async () => requests);

@@ -1,25 +1,60 @@
-// The root component: builds the store once, provides it to every screen and draws nothing
-// until the saved state has been restored.
-import { StyleSheet, View } from 'react-native';
+// The registered root component: hides the native splash screen (after the launch delay the
+// native host passes, if any), provides the store, and draws the root container once the
+// saved state has been restored.
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { lookup } from './ModuleRegistry';
+import SplashScreen from './Platform/SplashScreen';
+import RootContainer from './RootContainer';
 
 lookup('i18n');
 const createAppStore = lookup('Stores');
+const { restoreLanguage } = lookup('i18n/restoreLanguage', null);
+const FontAssets = lookup('Theme/fontAssets', null);
+
+// The saved language, once the translator is set up; screens redraw when it arrives.
+void restoreLanguage();
 
 export const { store, persistor } = createAppStore();
 
-export default function AppRoot() {
+const SPLASH_EXTRA_MS = 3000;
+
+/** Milliseconds to keep the splash screen: N + 3000 for a non-zero number N, else none. */
+export function splashDelay(mTimeInMilliseconds: unknown): number {
+  const launch = Number(mTimeInMilliseconds);
+  return Number.isFinite(launch) && launch !== 0 && mTimeInMilliseconds !== ''
+    ? launch + SPLASH_EXTRA_MS
+    : 0;
+}
+
+export interface AppRootProps {
+  mTimeInMilliseconds?: number | string;
+}
+
+export default function AppRoot({ mTimeInMilliseconds }: AppRootProps) {
+  const [fontsLoaded, fontError] = FontAssets.useAppFonts();
+  useEffect(() => {
+    const delay = splashDelay(mTimeInMilliseconds);
+    if (delay === 0) {
+      SplashScreen.hide();
+      return undefined;
+    }
+    const timer = setTimeout(() => SplashScreen.hide(), delay);
+    return () => clearTimeout(timer);
+    // The launch property is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first screen waits for the bundled faces (or their failure, which falls back to the
+  // system's).
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <View testID="app-root" style={styles.root} />
+        <RootContainer />
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -5,58 +5,650 @@ export const table: Record<string, () => unknown> = {
   'APIs': () => require('./APIs/index'),
   'APIs/public': () => require('./APIs/public'),
   'AppRoot': () => require('./AppRoot'),
+  'Components/AuthHeader': () => require('./Components/AuthHeader/index'),
+  'Components/AuthHeader/BackArrow': () => require('./Components/AuthHeader/BackArrow'),
+  'Components/AuthHeader/styles': () => require('./Components/AuthHeader/styles'),
+  'Components/AuthInputText': () => require('./Components/AuthInputText/index'),
+  'Components/AuthInputText/masks': () => require('./Components/AuthInputText/masks'),
+  'Components/AuthInputText/styles': () => require('./Components/AuthInputText/styles'),
+  'Components/AuthModal': () => require('./Components/AuthModal/index'),
+  'Components/AuthModal/styles': () => require('./Components/AuthModal/styles'),
+  'Components/BottomSheet': () => require('./Components/BottomSheet/index'),
+  'Components/BottomSheet/styles': () => require('./Components/BottomSheet/styles'),
+  'Components/Button': () => require('./Components/Button/index'),
+  'Components/Button/ArrowIcons': () => require('./Components/Button/ArrowIcons'),
+  'Components/Button/getButtonClassNames': () => require('./Components/Button/getButtonClassNames'),
+  'Components/Button/styles': () => require('./Components/Button/styles'),
+  'Components/Buttons/OutlineButton': () => require('./Components/Buttons/OutlineButton/index'),
+  'Components/Buttons/OutlineButton/styles': () => require('./Components/Buttons/OutlineButton/styles'),
+  'Components/Buttons/PrimaryButton': () => require('./Components/Buttons/PrimaryButton/index'),
+  'Components/Buttons/PrimaryButton/styles': () => require('./Components/Buttons/PrimaryButton/styles'),
+  'Components/CarouselComponent': () => require('./Components/CarouselComponent/index'),
+  'Components/CarouselComponent/styles': () => require('./Components/CarouselComponent/styles'),
+  'Components/CustomCarousel': () => require('./Components/CustomCarousel/index'),
+  'Components/CustomCarousel/styles': () => require('./Components/CustomCarousel/styles'),
+  'Components/CustomModal': () => require('./Components/CustomModal/index'),
+  'Components/CustomModal/TextCTAModal': () => require('./Components/CustomModal/TextCTAModal/index'),
+  'Components/CustomModal/TextCTAModal/styles': () => require('./Components/CustomModal/TextCTAModal/styles'),
+  'Components/CustomModal/styles': () => require('./Components/CustomModal/styles'),
+  'Components/DynamicContent': () => require('./Components/DynamicContent/index'),
+  'Components/DynamicContent/styles': () => require('./Components/DynamicContent/styles'),
+  'Components/HorizontalSlider': () => require('./Components/HorizontalSlider/index'),
+  'Components/HorizontalSlider/styles': () => require('./Components/HorizontalSlider/styles'),
+  'Components/ImageComponent': () => require('./Components/ImageComponent/index'),
+  'Components/ImageComponent/styles': () => require('./Components/ImageComponent/styles'),
+  'Components/Inputs/CustomCheckbox': () => require('./Components/Inputs/CustomCheckbox/index'),
+  'Components/Inputs/CustomCheckbox/styles': () => require('./Components/Inputs/CustomCheckbox/styles'),
+  'Components/ListComponent': () => require('./Components/ListComponent/index'),
+  'Components/ListComponent/styles': () => require('./Components/ListComponent/styles'),
+  'Components/Loader': () => require('./Components/Loader/index'),
+  'Components/Loader/styles': () => require('./Components/Loader/styles'),
+  'Components/SelectDropDown': () => require('./Components/SelectDropDown/index'),
+  'Components/SelectDropDown/styles': () => require('./Components/SelectDropDown/styles'),
+  'Components/Separator': () => require('./Components/Separator/index'),
+  'Components/Separator/styles': () => require('./Components/Separator/styles'),
+  'Components/SessionTracker': () => require('./Components/SessionTracker/index'),
+  'Components/Spacer': () => require('./Components/Spacer/index'),
+  'Components/Spacer/CmsFace': () => require('./Components/Spacer/CmsFace'),
+  'Components/Spacer/styles': () => require('./Components/Spacer/styles'),
+  'Components/SuccessBanner': () => require('./Components/SuccessBanner/index'),
+  'Components/SuccessBanner/styles': () => require('./Components/SuccessBanner/styles'),
+  'Components/Switch': () => require('./Components/Switch/index'),
+  'Components/Switch/styles': () => require('./Components/Switch/styles'),
+  'Components/TextBanner': () => require('./Components/TextBanner/index'),
+  'Components/TextBanner/styles': () => require('./Components/TextBanner/styles'),
+  'Components/TextComponent': () => require('./Components/TextComponent/index'),
+  'Components/TextComponent/styles': () => require('./Components/TextComponent/styles'),
   'Config': () => require('./Config/index'),
+  'Constant/Utils': () => require('./Constant/Utils'),
+  'Containers/AppAuthLoading': () => require('./Containers/AppAuthLoading/index'),
+  'Containers/AppAuthLoading/styles': () => require('./Containers/AppAuthLoading/styles'),
+  'Containers/LoyaltyDashboardTabs': () => require('./Containers/LoyaltyDashboardTabs/index'),
+  'Containers/LoyaltyDashboardTabs/styles': () => require('./Containers/LoyaltyDashboardTabs/styles'),
+  'DeepLinkFlag': () => require('./DeepLinkFlag'),
+  'Helpers/Alert': () => require('./Helpers/Alert'),
+  'Helpers/Utils': () => require('./Helpers/Utils/index'),
+  'Helpers/Utils/centers': () => require('./Helpers/Utils/centers'),
+  'Helpers/Utils/coupons': () => require('./Helpers/Utils/coupons'),
+  'Helpers/Utils/deepLink': () => require('./Helpers/Utils/deepLink'),
+  'Helpers/Utils/fastPass': () => require('./Helpers/Utils/fastPass'),
+  'Helpers/Utils/format': () => require('./Helpers/Utils/format'),
+  'Helpers/Utils/inbox': () => require('./Helpers/Utils/inbox'),
+  'Helpers/Utils/keyboard': () => require('./Helpers/Utils/keyboard'),
+  'Helpers/Utils/passwords': () => require('./Helpers/Utils/passwords'),
+  'Helpers/base64': () => require('./Helpers/base64'),
+  'Helpers/changeLanguage': () => require('./Helpers/changeLanguage'),
+  'Helpers/getActiveRouteName': () => require('./Helpers/getActiveRouteName'),
+  'Helpers/isEmpty': () => require('./Helpers/isEmpty'),
+  'Helpers/isValidEmail': () => require('./Helpers/isValidEmail'),
   'Helpers/log': () => require('./Helpers/log'),
+  'Helpers/sort': () => require('./Helpers/sort'),
+  'Helpers/validation': () => require('./Helpers/validation'),
+  'Helpers/versions': () => require('./Helpers/versions'),
+  'Images/Drawing': () => require('./Images/Drawing'),
+  'Images/UI-appointment-icon-16px1': () => require('./Images/UI-appointment-icon-16px1'),
+  'Images/UI-chevron-circle-Right-16px': () => require('./Images/UI-chevron-circle-Right-16px'),
+  'Images/UI-chevron-circle-Right-white-16px': () => require('./Images/UI-chevron-circle-Right-white-16px'),
+  'Images/UI-circle-info': () => require('./Images/UI-circle-info'),
+  'Images/UI-filter-icon': () => require('./Images/UI-filter-icon'),
+  'Images/address-location-icon': () => require('./Images/address-location-icon'),
+  'Images/appointment-type': () => require('./Images/appointment-type'),
+  'Images/bg-dots': () => require('./Images/bg-dots'),
+  'Images/circle-arrow-right': () => require('./Images/circle-arrow-right'),
+  'Images/closeIcon': () => require('./Images/closeIcon'),
+  'Images/fastpass-icon-outline': () => require('./Images/fastpass-icon-outline'),
+  'Images/fastpass-icon-white-outline': () => require('./Images/fastpass-icon-white-outline'),
+  'Images/fastpass-thumb': () => require('./Images/fastpass-thumb'),
+  'Images/favorite-icon': () => require('./Images/favorite-icon'),
+  'Images/home-debit-card-balance-icon': () => require('./Images/home-debit-card-balance-icon'),
+  'Images/home-my-vantrel-rewards-icon-fpo': () => require('./Images/home-my-vantrel-rewards-icon-fpo'),
+  'Images/icon-apple': () => require('./Images/icon-apple'),
+  'Images/icon-bottle': () => require('./Images/icon-bottle'),
+  'Images/icon-cal-time': () => require('./Images/icon-cal-time'),
+  'Images/icon-calendar': () => require('./Images/icon-calendar'),
+  'Images/icon-chevron-down': () => require('./Images/icon-chevron-down'),
+  'Images/icon-chevron-up': () => require('./Images/icon-chevron-up'),
+  'Images/icon-circled-collapsed': () => require('./Images/icon-circled-collapsed'),
+  'Images/icon-circled-expand': () => require('./Images/icon-circled-expand'),
+  'Images/icon-clock': () => require('./Images/icon-clock'),
+  'Images/icon-consecutive-promotion-active': () => require('./Images/icon-consecutive-promotion-active'),
+  'Images/icon-consecutive-promotion-inactive': () => require('./Images/icon-consecutive-promotion-inactive'),
+  'Images/icon-consecutive-promotion-initial': () => require('./Images/icon-consecutive-promotion-initial'),
+  'Images/icon-green-checkmark': () => require('./Images/icon-green-checkmark'),
+  'Images/icon-grey-checkmark': () => require('./Images/icon-grey-checkmark'),
+  'Images/icon-hand-money': () => require('./Images/icon-hand-money'),
+  'Images/icon-handshake': () => require('./Images/icon-handshake'),
+  'Images/icon-home': () => require('./Images/icon-home'),
+  'Images/icon-id-card': () => require('./Images/icon-id-card'),
+  'Images/icon-med-exam': () => require('./Images/icon-med-exam'),
+  'Images/icon-msg-search': () => require('./Images/icon-msg-search'),
+  'Images/icon-music': () => require('./Images/icon-music'),
+  'Images/icon-ndq-final-trophy': () => require('./Images/icon-ndq-final-trophy'),
+  'Images/icon-ndq-mission-completed-medal': () => require('./Images/icon-ndq-mission-completed-medal'),
+  'Images/icon-pressure-cuff': () => require('./Images/icon-pressure-cuff'),
+  'Images/icon-promotion-completed': () => require('./Images/icon-promotion-completed'),
+  'Images/icon-promotion-completed-2': () => require('./Images/icon-promotion-completed-2'),
+  'Images/icon-quest-complete-trophy': () => require('./Images/icon-quest-complete-trophy'),
+  'Images/icon-quest-tracker-marker': () => require('./Images/icon-quest-tracker-marker'),
+  'Images/icon-saline': () => require('./Images/icon-saline'),
+  'Images/icon-sleep': () => require('./Images/icon-sleep'),
+  'Images/icon-ssn-card': () => require('./Images/icon-ssn-card'),
+  'Images/icon-time': () => require('./Images/icon-time'),
+  'Images/icon-time-promotion-active': () => require('./Images/icon-time-promotion-active'),
+  'Images/icon-time-promotion-inactive': () => require('./Images/icon-time-promotion-inactive'),
+  'Images/icon-time-promotion-initial': () => require('./Images/icon-time-promotion-initial'),
+  'Images/icon-two-hearts': () => require('./Images/icon-two-hearts'),
+  'Images/information-icon': () => require('./Images/information-icon'),
+  'Images/location-heart-fav-icon': () => require('./Images/location-heart-fav-icon'),
+  'Images/location-heart-icon': () => require('./Images/location-heart-icon'),
+  'Images/nav-donate-icon': () => require('./Images/nav-donate-icon'),
+  'Images/nav-home-icon': () => require('./Images/nav-home-icon'),
+  'Images/nav-home-icon-selected': () => require('./Images/nav-home-icon-selected'),
+  'Images/nav-more-icon': () => require('./Images/nav-more-icon'),
+  'Images/nav-more-icon-message': () => require('./Images/nav-more-icon-message'),
+  'Images/nav-promotion-icon': () => require('./Images/nav-promotion-icon'),
+  'Images/nav-promotion-icon-selected': () => require('./Images/nav-promotion-icon-selected'),
+  'Images/nav-rewards-icon': () => require('./Images/nav-rewards-icon'),
+  'Images/nav-rewards-icon-selected': () => require('./Images/nav-rewards-icon-selected'),
+  'Images/phone-icon': () => require('./Images/phone-icon'),
+  'Images/phoneIcon': () => require('./Images/phoneIcon'),
+  'Images/profile-lock': () => require('./Images/profile-lock'),
+  'Images/search-icon': () => require('./Images/search-icon'),
+  'Images/sign-up-icon-gradient-ui-success': () => require('./Images/sign-up-icon-gradient-ui-success'),
+  'Images/time-icon': () => require('./Images/time-icon'),
+  'Images/ui-fee-icon': () => require('./Images/ui-fee-icon'),
+  'NavigationService': () => require('./NavigationService'),
+  'Navigators/BottomNavigator': () => require('./Navigators/BottomNavigator/index'),
+  'Navigators/BottomNavigator/BottomTabBar': () => require('./Navigators/BottomNavigator/BottomTabBar'),
+  'Navigators/BottomNavigator/routes': () => require('./Navigators/BottomNavigator/routes'),
+  'Navigators/BottomNavigator/styles': () => require('./Navigators/BottomNavigator/styles'),
+  'Navigators/unmountOnBlur': () => require('./Navigators/unmountOnBlur'),
+  'Platform/Alert': () => require('./Platform/Alert/index'),
+  'Platform/Alert/memory': () => require('./Platform/Alert/memory'),
+  'Platform/Alert/types': () => require('./Platform/Alert/types'),
   'Platform/Analytics': () => require('./Platform/Analytics/index'),
+  'Platform/Analytics/memory': () => require('./Platform/Analytics/memory'),
+  'Platform/Analytics/types': () => require('./Platform/Analytics/types'),
+  'Platform/AppState': () => require('./Platform/AppState/index'),
+  'Platform/AppState/memory': () => require('./Platform/AppState/memory'),
+  'Platform/AppState/types': () => require('./Platform/AppState/types'),
+  'Platform/DeviceInfo': () => require('./Platform/DeviceInfo/index'),
+  'Platform/DeviceInfo/memory': () => require('./Platform/DeviceInfo/memory'),
+  'Platform/DeviceInfo/types': () => require('./Platform/DeviceInfo/types'),
+  'Platform/InAppBrowser': () => require('./Platform/InAppBrowser/index'),
+  'Platform/InAppBrowser/memory': () => require('./Platform/InAppBrowser/memory'),
+  'Platform/InAppBrowser/types': () => require('./Platform/InAppBrowser/types'),
   'Platform/KeyValueStorage': () => require('./Platform/KeyValueStorage/index'),
+  'Platform/KeyboardManager': () => require('./Platform/KeyboardManager/index'),
+  'Platform/KeyboardManager/memory': () => require('./Platform/KeyboardManager/memory'),
+  'Platform/KeyboardManager/types': () => require('./Platform/KeyboardManager/types'),
+  'Platform/Linking': () => require('./Platform/Linking/index'),
+  'Platform/Linking/memory': () => require('./Platform/Linking/memory'),
+  'Platform/Linking/types': () => require('./Platform/Linking/types'),
+  'Platform/Permissions': () => require('./Platform/Permissions/index'),
+  'Platform/Permissions/memory': () => require('./Platform/Permissions/memory'),
+  'Platform/Permissions/types': () => require('./Platform/Permissions/types'),
+  'Platform/PushNotifications': () => require('./Platform/PushNotifications/index'),
+  'Platform/PushNotifications/memory': () => require('./Platform/PushNotifications/memory'),
+  'Platform/PushNotifications/types': () => require('./Platform/PushNotifications/types'),
+  'Platform/PushSdk': () => require('./Platform/PushSdk/index'),
+  'Platform/PushSdk/memory': () => require('./Platform/PushSdk/memory'),
+  'Platform/PushSdk/types': () => require('./Platform/PushSdk/types'),
   'Platform/SecureStore': () => require('./Platform/SecureStore/index'),
   'Platform/SecureStore/memory': () => require('./Platform/SecureStore/memory'),
   'Platform/SecureStore/types': () => require('./Platform/SecureStore/types'),
+  'Platform/SplashScreen': () => require('./Platform/SplashScreen/index'),
+  'Platform/SplashScreen/memory': () => require('./Platform/SplashScreen/memory'),
+  'Platform/SplashScreen/types': () => require('./Platform/SplashScreen/types'),
+  'RootContainer': () => require('./RootContainer/index'),
+  'RootContainer/routes': () => require('./RootContainer/routes'),
   'Sagas/Constants/bindingModes': () => require('./Sagas/Constants/bindingModes'),
+  'Sagas/Constants/drupalConstants': () => require('./Sagas/Constants/drupalConstants'),
   'Sagas/CustomSdkSagas': () => require('./Sagas/CustomSdkSagas'),
+  'Sagas/LinkingSaga': () => require('./Sagas/LinkingSaga'),
+  'Sagas/Startup': () => require('./Sagas/Startup/index'),
+  'Sagas/Startup/initializeApp/initializeApp': () => require('./Sagas/Startup/initializeApp/initializeApp'),
+  'Sagas/Startup/initializeApp/initializeAppFailure': () => require('./Sagas/Startup/initializeApp/initializeAppFailure'),
+  'Sagas/Startup/initializeApp/initializeAppSuccess': () => require('./Sagas/Startup/initializeApp/initializeAppSuccess'),
+  'Sagas/Startup/initializeApp/versionGate': () => require('./Sagas/Startup/initializeApp/versionGate'),
   'Sagas/bindings': () => require('./Sagas/bindings'),
   'Sagas/custom': () => require('./Sagas/custom'),
   'Sagas/sharedFailures': () => require('./Sagas/sharedFailures'),
+  'Services/Linking': () => require('./Services/Linking'),
+  'Services/NavigationService': () => require('./Services/NavigationService'),
+  'Services/RemotePushController': () => require('./Services/RemotePushController'),
   'Stores': () => require('./Stores/index'),
   'Stores/CreateStore': () => require('./Stores/CreateStore'),
   'Stores/CustomSDKReducers': () => require('./Stores/CustomSDKReducers'),
   'Stores/DeepLink/Actions': () => require('./Stores/DeepLink/Actions'),
   'Stores/DeepLink/InitialState': () => require('./Stores/DeepLink/InitialState'),
   'Stores/DeepLink/Reducers': () => require('./Stores/DeepLink/Reducers'),
+  'Stores/Startup/Actions': () => require('./Stores/Startup/Actions'),
   'Stores/factories': () => require('./Stores/factories'),
+  'Stores/laterSliceActions': () => require('./Stores/laterSliceActions'),
   'Stores/persistence': () => require('./Stores/persistence'),
+  'Styles/Auth/styles': () => require('./Styles/Auth/styles'),
+  'Theme': () => require('./Theme/index'),
+  'Theme/Colors': () => require('./Theme/Colors'),
+  'Theme/Fonts': () => require('./Theme/Fonts'),
+  'Theme/Images': () => require('./Theme/Images'),
+  'Theme/fontAssets': () => require('./Theme/fontAssets'),
+  'Theme/globalStyles': () => require('./Theme/globalStyles'),
+  'hooks/useDDPEnabled': () => require('./hooks/useDDPEnabled'),
   'i18n': () => require('./i18n/index'),
+  'i18n/dates': () => require('./i18n/dates'),
   'i18n/en-US': () => require('./i18n/en-US'),
   'i18n/es-MX': () => require('./i18n/es-MX'),
+  'i18n/restoreLanguage': () => require('./i18n/restoreLanguage'),
+  'Images/GrayInfoIcon.png': () => require('./Images/GrayInfoIcon.png'),
+  'Images/InstagramIcon.png': () => require('./Images/InstagramIcon.png'),
+  'Images/LinkedInIcon.png': () => require('./Images/LinkedInIcon.png'),
+  'Images/Vantrel_Exclamation_Point_Icon.png': () => require('./Images/Vantrel_Exclamation_Point_Icon.png'),
+  'Images/avatar-example.png': () => require('./Images/avatar-example.png'),
+  'Images/badgeCheck.png': () => require('./Images/badgeCheck.png'),
+  'Images/checked-checkbox.png': () => require('./Images/checked-checkbox.png'),
+  'Images/close-icon.png': () => require('./Images/close-icon.png'),
+  'Images/faceIcon.png': () => require('./Images/faceIcon.png'),
+  'Images/fastpass_used_qr_code.png': () => require('./Images/fastpass_used_qr_code.png'),
+  'Images/home-center-icon.png': () => require('./Images/home-center-icon.png'),
+  'Images/icon-appointment-confirmed.png': () => require('./Images/icon-appointment-confirmed.png'),
+  'Images/icon-debit-card-active.png': () => require('./Images/icon-debit-card-active.png'),
+  'Images/icon-debit-card.png': () => require('./Images/icon-debit-card.png'),
+  'Images/icon-facebook.png': () => require('./Images/icon-facebook.png'),
+  'Images/icon-gift-card-black.png': () => require('./Images/icon-gift-card-black.png'),
+  'Images/icon-gift-card.png': () => require('./Images/icon-gift-card.png'),
+  'Images/icon-giftcard.png': () => require('./Images/icon-giftcard.png'),
+  'Images/icon-globe.png': () => require('./Images/icon-globe.png'),
+  'Images/icon-loyalty.png': () => require('./Images/icon-loyalty.png'),
+  'Images/icon-menu-gift-card.png': () => require('./Images/icon-menu-gift-card.png'),
+  'Images/icon-notification.png': () => require('./Images/icon-notification.png'),
+  'Images/icon-ornd-amenities.png': () => require('./Images/icon-ornd-amenities.png'),
+  'Images/icon-ornd-appointments.png': () => require('./Images/icon-ornd-appointments.png'),
+  'Images/icon-ornd-call-white.png': () => require('./Images/icon-ornd-call-white.png'),
+  'Images/icon-ornd-call.png': () => require('./Images/icon-ornd-call.png'),
+  'Images/icon-ornd-chevron-left.png': () => require('./Images/icon-ornd-chevron-left.png'),
+  'Images/icon-ornd-chevron-right.png': () => require('./Images/icon-ornd-chevron-right.png'),
+  'Images/icon-ornd-confirm-appointment-type.png': () => require('./Images/icon-ornd-confirm-appointment-type.png'),
+  'Images/icon-ornd-confirm-playroom.png': () => require('./Images/icon-ornd-confirm-playroom.png'),
+  'Images/icon-ornd-connect.png': () => require('./Images/icon-ornd-connect.png'),
+  'Images/icon-ornd-debit-card.png': () => require('./Images/icon-ornd-debit-card.png'),
+  'Images/icon-ornd-donate.png': () => require('./Images/icon-ornd-donate.png'),
+  'Images/icon-ornd-edu-contactus.png': () => require('./Images/icon-ornd-edu-contactus.png'),
+  'Images/icon-ornd-edu-eligible.png': () => require('./Images/icon-ornd-edu-eligible.png'),
+  'Images/icon-ornd-edu-faqs.png': () => require('./Images/icon-ornd-edu-faqs.png'),
+  'Images/icon-ornd-edu-first-donor.png': () => require('./Images/icon-ornd-edu-first-donor.png'),
+  'Images/icon-ornd-edu-legal.png': () => require('./Images/icon-ornd-edu-legal.png'),
+  'Images/icon-ornd-edu-mobile-faqs.png': () => require('./Images/icon-ornd-edu-mobile-faqs.png'),
+  'Images/icon-ornd-edu-nutrition.png': () => require('./Images/icon-ornd-edu-nutrition.png'),
+  'Images/icon-ornd-edu-plasma.png': () => require('./Images/icon-ornd-edu-plasma.png'),
+  'Images/icon-ornd-edu-process.png': () => require('./Images/icon-ornd-edu-process.png'),
+  'Images/icon-ornd-edu-promos.png': () => require('./Images/icon-ornd-edu-promos.png'),
+  'Images/icon-ornd-edu-video.png': () => require('./Images/icon-ornd-edu-video.png'),
+  'Images/icon-ornd-edu-who.png': () => require('./Images/icon-ornd-edu-who.png'),
+  'Images/icon-ornd-edu-why.png': () => require('./Images/icon-ornd-edu-why.png'),
+  'Images/icon-ornd-education.png': () => require('./Images/icon-ornd-education.png'),
+  'Images/icon-ornd-grid.png': () => require('./Images/icon-ornd-grid.png'),
+  'Images/icon-ornd-home.png': () => require('./Images/icon-ornd-home.png'),
+  'Images/icon-ornd-hours.png': () => require('./Images/icon-ornd-hours.png'),
+  'Images/icon-ornd-info-green.png': () => require('./Images/icon-ornd-info-green.png'),
+  'Images/icon-ornd-locations.png': () => require('./Images/icon-ornd-locations.png'),
+  'Images/icon-ornd-logo.png': () => require('./Images/icon-ornd-logo.png'),
+  'Images/icon-ornd-nav-menu.png': () => require('./Images/icon-ornd-nav-menu.png'),
+  'Images/icon-ornd-nav-signout.png': () => require('./Images/icon-ornd-nav-signout.png'),
+  'Images/icon-ornd-notifications.png': () => require('./Images/icon-ornd-notifications.png'),
+  'Images/icon-ornd-payment-hist.png': () => require('./Images/icon-ornd-payment-hist.png'),
+  'Images/icon-ornd-pin-mini-white.png': () => require('./Images/icon-ornd-pin-mini-white.png'),
+  'Images/icon-ornd-pin-mini.png': () => require('./Images/icon-ornd-pin-mini.png'),
+  'Images/icon-ornd-profile.png': () => require('./Images/icon-ornd-profile.png'),
+  'Images/icon-ornd-promo.png': () => require('./Images/icon-ornd-promo.png'),
+  'Images/icon-ornd-promos.png': () => require('./Images/icon-ornd-promos.png'),
+  'Images/icon-ornd-red-lock.png': () => require('./Images/icon-ornd-red-lock.png'),
+  'Images/icon-ornd-refer-debit.png': () => require('./Images/icon-ornd-refer-debit.png'),
+  'Images/icon-ornd-refer-donations.png': () => require('./Images/icon-ornd-refer-donations.png'),
+  'Images/icon-ornd-refer-share.png': () => require('./Images/icon-ornd-refer-share.png'),
+  'Images/icon-ornd-refer.png': () => require('./Images/icon-ornd-refer.png'),
+  'Images/icon-ornd-settings.png': () => require('./Images/icon-ornd-settings.png'),
+  'Images/icon-ornd-star-gray.png': () => require('./Images/icon-ornd-star-gray.png'),
+  'Images/icon-ornd-star-light-green.png': () => require('./Images/icon-ornd-star-light-green.png'),
+  'Images/icon-pinterest.png': () => require('./Images/icon-pinterest.png'),
+  'Images/icon-youtube.png': () => require('./Images/icon-youtube.png'),
+  'Images/img-ornd-edu-sub-hero.jpg': () => require('./Images/img-ornd-edu-sub-hero.jpg'),
+  'Images/img-ornd-promo-hero.png': () => require('./Images/img-ornd-promo-hero.png'),
+  'Images/img-ornd-refer-hero.jpg': () => require('./Images/img-ornd-refer-hero.jpg'),
+  'Images/img-ornd-vantrel.jpg': () => require('./Images/img-ornd-vantrel.jpg'),
+  'Images/img-ornd-welcome-hero.jpg': () => require('./Images/img-ornd-welcome-hero.jpg'),
+  'Images/img-ornd-welcomeHero-spanish.png': () => require('./Images/img-ornd-welcomeHero-spanish.png'),
+  'Images/map-pin/map-pin.png': () => require('./Images/map-pin/map-pin.png'),
+  'Images/pinkInfoIcon.png': () => require('./Images/pinkInfoIcon.png'),
+  'Images/unchecked-checkbox-failure.png': () => require('./Images/unchecked-checkbox-failure.png'),
+  'Images/unchecked-checkbox.png': () => require('./Images/unchecked-checkbox.png'),
+  'Images/vantrel-debit-card.png': () => require('./Images/vantrel-debit-card.png'),
+  'Images/vantrel-gift-card.png': () => require('./Images/vantrel-gift-card.png'),
 };
 
 export interface ModuleMap {
   'APIs': typeof import('./APIs/index');
   'APIs/public': typeof import('./APIs/public');
   'AppRoot': typeof import('./AppRoot');
+  'Components/AuthHeader': typeof import('./Components/AuthHeader/index');
+  'Components/AuthHeader/BackArrow': typeof import('./Components/AuthHeader/BackArrow');
+  'Components/AuthHeader/styles': typeof import('./Components/AuthHeader/styles');
+  'Components/AuthInputText': typeof import('./Components/AuthInputText/index');
+  'Components/AuthInputText/masks': typeof import('./Components/AuthInputText/masks');
+  'Components/AuthInputText/styles': typeof import('./Components/AuthInputText/styles');
+  'Components/AuthModal': typeof import('./Components/AuthModal/index');
+  'Components/AuthModal/styles': typeof import('./Components/AuthModal/styles');
+  'Components/BottomSheet': typeof import('./Components/BottomSheet/index');
+  'Components/BottomSheet/styles': typeof import('./Components/BottomSheet/styles');
+  'Components/Button': typeof import('./Components/Button/index');
+  'Components/Button/ArrowIcons': typeof import('./Components/Button/ArrowIcons');
+  'Components/Button/getButtonClassNames': typeof import('./Components/Button/getButtonClassNames');
+  'Components/Button/styles': typeof import('./Components/Button/styles');
+  'Components/Buttons/OutlineButton': typeof import('./Components/Buttons/OutlineButton/index');
+  'Components/Buttons/OutlineButton/styles': typeof import('./Components/Buttons/OutlineButton/styles');
+  'Components/Buttons/PrimaryButton': typeof import('./Components/Buttons/PrimaryButton/index');
+  'Components/Buttons/PrimaryButton/styles': typeof import('./Components/Buttons/PrimaryButton/styles');
+  'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
+  'Components/CarouselComponent/styles': typeof import('./Components/CarouselComponent/styles');
+  'Components/CustomCarousel': typeof import('./Components/CustomCarousel/index');
+  'Components/CustomCarousel/styles': typeof import('./Components/CustomCarousel/styles');
+  'Components/CustomModal': typeof import('./Components/CustomModal/index');
+  'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
+  'Components/CustomModal/TextCTAModal/styles': typeof import('./Components/CustomModal/TextCTAModal/styles');
+  'Components/CustomModal/styles': typeof import('./Components/CustomModal/styles');
+  'Components/DynamicContent': typeof import('./Components/DynamicContent/index');
+  'Components/DynamicContent/styles': typeof import('./Components/DynamicContent/styles');
+  'Components/HorizontalSlider': typeof import('./Components/HorizontalSlider/index');
+  'Components/HorizontalSlider/styles': typeof import('./Components/HorizontalSlider/styles');
+  'Components/ImageComponent': typeof import('./Components/ImageComponent/index');
+  'Components/ImageComponent/styles': typeof import('./Components/ImageComponent/styles');
+  'Components/Inputs/CustomCheckbox': typeof import('./Components/Inputs/CustomCheckbox/index');
+  'Components/Inputs/CustomCheckbox/styles': typeof import('./Components/Inputs/CustomCheckbox/styles');
+  'Components/ListComponent': typeof import('./Components/ListComponent/index');
+  'Components/ListComponent/styles': typeof import('./Components/ListComponent/styles');
+  'Components/Loader': typeof import('./Components/Loader/index');
+  'Components/Loader/styles': typeof import('./Components/Loader/styles');
+  'Components/SelectDropDown': typeof import('./Components/SelectDropDown/index');
+  'Components/SelectDropDown/styles': typeof import('./Components/SelectDropDown/styles');
+  'Components/Separator': typeof import('./Components/Separator/index');
+  'Components/Separator/styles': typeof import('./Components/Separator/styles');
+  'Components/SessionTracker': typeof import('./Components/SessionTracker/index');
+  'Components/Spacer': typeof import('./Components/Spacer/index');
+  'Components/Spacer/CmsFace': typeof import('./Components/Spacer/CmsFace');
+  'Components/Spacer/styles': typeof import('./Components/Spacer/styles');
+  'Components/SuccessBanner': typeof import('./Components/SuccessBanner/index');
+  'Components/SuccessBanner/styles': typeof import('./Components/SuccessBanner/styles');
+  'Components/Switch': typeof import('./Components/Switch/index');
+  'Components/Switch/styles': typeof import('./Components/Switch/styles');
+  'Components/TextBanner': typeof import('./Components/TextBanner/index');
+  'Components/TextBanner/styles': typeof import('./Components/TextBanner/styles');
+  'Components/TextComponent': typeof import('./Components/TextComponent/index');
+  'Components/TextComponent/styles': typeof import('./Components/TextComponent/styles');
   'Config': typeof import('./Config/index');
+  'Constant/Utils': typeof import('./Constant/Utils');
+  'Containers/AppAuthLoading': typeof import('./Containers/AppAuthLoading/index');
+  'Containers/AppAuthLoading/styles': typeof import('./Containers/AppAuthLoading/styles');
+  'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
+  'Containers/LoyaltyDashboardTabs/styles': typeof import('./Containers/LoyaltyDashboardTabs/styles');
+  'DeepLinkFlag': typeof import('./DeepLinkFlag');
+  'Helpers/Alert': typeof import('./Helpers/Alert');
+  'Helpers/Utils': typeof import('./Helpers/Utils/index');
+  'Helpers/Utils/centers': typeof import('./Helpers/Utils/centers');
+  'Helpers/Utils/coupons': typeof import('./Helpers/Utils/coupons');
+  'Helpers/Utils/deepLink': typeof import('./Helpers/Utils/deepLink');
+  'Helpers/Utils/fastPass': typeof import('./Helpers/Utils/fastPass');
+  'Helpers/Utils/format': typeof import('./Helpers/Utils/format');
+  'Helpers/Utils/inbox': typeof import('./Helpers/Utils/inbox');
+  'Helpers/Utils/keyboard': typeof import('./Helpers/Utils/keyboard');
+  'Helpers/Utils/passwords': typeof import('./Helpers/Utils/passwords');
+  'Helpers/base64': typeof import('./Helpers/base64');
+  'Helpers/changeLanguage': typeof import('./Helpers/changeLanguage');
+  'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
+  'Helpers/isEmpty': typeof import('./Helpers/isEmpty');
+  'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
   'Helpers/log': typeof import('./Helpers/log');
+  'Helpers/sort': typeof import('./Helpers/sort');
+  'Helpers/validation': typeof import('./Helpers/validation');
+  'Helpers/versions': typeof import('./Helpers/versions');
+  'Images/Drawing': typeof import('./Images/Drawing');
+  'Images/UI-appointment-icon-16px1': typeof import('./Images/UI-appointment-icon-16px1');
+  'Images/UI-chevron-circle-Right-16px': typeof import('./Images/UI-chevron-circle-Right-16px');
+  'Images/UI-chevron-circle-Right-white-16px': typeof import('./Images/UI-chevron-circle-Right-white-16px');
+  'Images/UI-circle-info': typeof import('./Images/UI-circle-info');
+  'Images/UI-filter-icon': typeof import('./Images/UI-filter-icon');
+  'Images/address-location-icon': typeof import('./Images/address-location-icon');
+  'Images/appointment-type': typeof import('./Images/appointment-type');
+  'Images/bg-dots': typeof import('./Images/bg-dots');
+  'Images/circle-arrow-right': typeof import('./Images/circle-arrow-right');
+  'Images/closeIcon': typeof import('./Images/closeIcon');
+  'Images/fastpass-icon-outline': typeof import('./Images/fastpass-icon-outline');
+  'Images/fastpass-icon-white-outline': typeof import('./Images/fastpass-icon-white-outline');
+  'Images/fastpass-thumb': typeof import('./Images/fastpass-thumb');
+  'Images/favorite-icon': typeof import('./Images/favorite-icon');
+  'Images/home-debit-card-balance-icon': typeof import('./Images/home-debit-card-balance-icon');
+  'Images/home-my-vantrel-rewards-icon-fpo': typeof import('./Images/home-my-vantrel-rewards-icon-fpo');
+  'Images/icon-apple': typeof import('./Images/icon-apple');
+  'Images/icon-bottle': typeof import('./Images/icon-bottle');
+  'Images/icon-cal-time': typeof import('./Images/icon-cal-time');
+  'Images/icon-calendar': typeof import('./Images/icon-calendar');
+  'Images/icon-chevron-down': typeof import('./Images/icon-chevron-down');
+  'Images/icon-chevron-up': typeof import('./Images/icon-chevron-up');
+  'Images/icon-circled-collapsed': typeof import('./Images/icon-circled-collapsed');
+  'Images/icon-circled-expand': typeof import('./Images/icon-circled-expand');
+  'Images/icon-clock': typeof import('./Images/icon-clock');
+  'Images/icon-consecutive-promotion-active': typeof import('./Images/icon-consecutive-promotion-active');
+  'Images/icon-consecutive-promotion-inactive': typeof import('./Images/icon-consecutive-promotion-inactive');
+  'Images/icon-consecutive-promotion-initial': typeof import('./Images/icon-consecutive-promotion-initial');
+  'Images/icon-green-checkmark': typeof import('./Images/icon-green-checkmark');
+  'Images/icon-grey-checkmark': typeof import('./Images/icon-grey-checkmark');
+  'Images/icon-hand-money': typeof import('./Images/icon-hand-money');
+  'Images/icon-handshake': typeof import('./Images/icon-handshake');
+  'Images/icon-home': typeof import('./Images/icon-home');
+  'Images/icon-id-card': typeof import('./Images/icon-id-card');
+  'Images/icon-med-exam': typeof import('./Images/icon-med-exam');
+  'Images/icon-msg-search': typeof import('./Images/icon-msg-search');
+  'Images/icon-music': typeof import('./Images/icon-music');
+  'Images/icon-ndq-final-trophy': typeof import('./Images/icon-ndq-final-trophy');
+  'Images/icon-ndq-mission-completed-medal': typeof import('./Images/icon-ndq-mission-completed-medal');
+  'Images/icon-pressure-cuff': typeof import('./Images/icon-pressure-cuff');
+  'Images/icon-promotion-completed': typeof import('./Images/icon-promotion-completed');
+  'Images/icon-promotion-completed-2': typeof import('./Images/icon-promotion-completed-2');
+  'Images/icon-quest-complete-trophy': typeof import('./Images/icon-quest-complete-trophy');
+  'Images/icon-quest-tracker-marker': typeof import('./Images/icon-quest-tracker-marker');
+  'Images/icon-saline': typeof import('./Images/icon-saline');
+  'Images/icon-sleep': typeof import('./Images/icon-sleep');
+  'Images/icon-ssn-card': typeof import('./Images/icon-ssn-card');
+  'Images/icon-time': typeof import('./Images/icon-time');
+  'Images/icon-time-promotion-active': typeof import('./Images/icon-time-promotion-active');
+  'Images/icon-time-promotion-inactive': typeof import('./Images/icon-time-promotion-inactive');
+  'Images/icon-time-promotion-initial': typeof import('./Images/icon-time-promotion-initial');
+  'Images/icon-two-hearts': typeof import('./Images/icon-two-hearts');
+  'Images/information-icon': typeof import('./Images/information-icon');
+  'Images/location-heart-fav-icon': typeof import('./Images/location-heart-fav-icon');
+  'Images/location-heart-icon': typeof import('./Images/location-heart-icon');
+  'Images/nav-donate-icon': typeof import('./Images/nav-donate-icon');
+  'Images/nav-home-icon': typeof import('./Images/nav-home-icon');
+  'Images/nav-home-icon-selected': typeof import('./Images/nav-home-icon-selected');
+  'Images/nav-more-icon': typeof import('./Images/nav-more-icon');
+  'Images/nav-more-icon-message': typeof import('./Images/nav-more-icon-message');
+  'Images/nav-promotion-icon': typeof import('./Images/nav-promotion-icon');
+  'Images/nav-promotion-icon-selected': typeof import('./Images/nav-promotion-icon-selected');
+  'Images/nav-rewards-icon': typeof import('./Images/nav-rewards-icon');
+  'Images/nav-rewards-icon-selected': typeof import('./Images/nav-rewards-icon-selected');
+  'Images/phone-icon': typeof import('./Images/phone-icon');
+  'Images/phoneIcon': typeof import('./Images/phoneIcon');
+  'Images/profile-lock': typeof import('./Images/profile-lock');
+  'Images/search-icon': typeof import('./Images/search-icon');
+  'Images/sign-up-icon-gradient-ui-success': typeof import('./Images/sign-up-icon-gradient-ui-success');
+  'Images/time-icon': typeof import('./Images/time-icon');
+  'Images/ui-fee-icon': typeof import('./Images/ui-fee-icon');
+  'NavigationService': typeof import('./NavigationService');
+  'Navigators/BottomNavigator': typeof import('./Navigators/BottomNavigator/index');
+  'Navigators/BottomNavigator/BottomTabBar': typeof import('./Navigators/BottomNavigator/BottomTabBar');
+  'Navigators/BottomNavigator/routes': typeof import('./Navigators/BottomNavigator/routes');
+  'Navigators/BottomNavigator/styles': typeof import('./Navigators/BottomNavigator/styles');
+  'Navigators/unmountOnBlur': typeof import('./Navigators/unmountOnBlur');
+  'Platform/Alert': typeof import('./Platform/Alert/index');
+  'Platform/Alert/memory': typeof import('./Platform/Alert/memory');
+  'Platform/Alert/types': typeof import('./Platform/Alert/types');
   'Platform/Analytics': typeof import('./Platform/Analytics/index');
+  'Platform/Analytics/memory': typeof import('./Platform/Analytics/memory');
+  'Platform/Analytics/types': typeof import('./Platform/Analytics/types');
+  'Platform/AppState': typeof import('./Platform/AppState/index');
+  'Platform/AppState/memory': typeof import('./Platform/AppState/memory');
+  'Platform/AppState/types': typeof import('./Platform/AppState/types');
+  'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
+  'Platform/DeviceInfo/memory': typeof import('./Platform/DeviceInfo/memory');
+  'Platform/DeviceInfo/types': typeof import('./Platform/DeviceInfo/types');
+  'Platform/InAppBrowser': typeof import('./Platform/InAppBrowser/index');
+  'Platform/InAppBrowser/memory': typeof import('./Platform/InAppBrowser/memory');
+  'Platform/InAppBrowser/types': typeof import('./Platform/InAppBrowser/types');
   'Platform/KeyValueStorage': typeof import('./Platform/KeyValueStorage/index');
+  'Platform/KeyboardManager': typeof import('./Platform/KeyboardManager/index');
+  'Platform/KeyboardManager/memory': typeof import('./Platform/KeyboardManager/memory');
+  'Platform/KeyboardManager/types': typeof import('./Platform/KeyboardManager/types');
+  'Platform/Linking': typeof import('./Platform/Linking/index');
+  'Platform/Linking/memory': typeof import('./Platform/Linking/memory');
+  'Platform/Linking/types': typeof import('./Platform/Linking/types');
+  'Platform/Permissions': typeof import('./Platform/Permissions/index');
+  'Platform/Permissions/memory': typeof import('./Platform/Permissions/memory');
+  'Platform/Permissions/types': typeof import('./Platform/Permissions/types');
+  'Platform/PushNotifications': typeof import('./Platform/PushNotifications/index');
+  'Platform/PushNotifications/memory': typeof import('./Platform/PushNotifications/memory');
+  'Platform/PushNotifications/types': typeof import('./Platform/PushNotifications/types');
+  'Platform/PushSdk': typeof import('./Platform/PushSdk/index');
+  'Platform/PushSdk/memory': typeof import('./Platform/PushSdk/memory');
+  'Platform/PushSdk/types': typeof import('./Platform/PushSdk/types');
   'Platform/SecureStore': typeof import('./Platform/SecureStore/index');
   'Platform/SecureStore/memory': typeof import('./Platform/SecureStore/memory');
   'Platform/SecureStore/types': typeof import('./Platform/SecureStore/types');
+  'Platform/SplashScreen': typeof import('./Platform/SplashScreen/index');
+  'Platform/SplashScreen/memory': typeof import('./Platform/SplashScreen/memory');
+  'Platform/SplashScreen/types': typeof import('./Platform/SplashScreen/types');
+  'RootContainer': typeof import('./RootContainer/index');
+  'RootContainer/routes': typeof import('./RootContainer/routes');
   'Sagas/Constants/bindingModes': typeof import('./Sagas/Constants/bindingModes');
+  'Sagas/Constants/drupalConstants': typeof import('./Sagas/Constants/drupalConstants');
   'Sagas/CustomSdkSagas': typeof import('./Sagas/CustomSdkSagas');
+  'Sagas/LinkingSaga': typeof import('./Sagas/LinkingSaga');
+  'Sagas/Startup': typeof import('./Sagas/Startup/index');
+  'Sagas/Startup/initializeApp/initializeApp': typeof import('./Sagas/Startup/initializeApp/initializeApp');
+  'Sagas/Startup/initializeApp/initializeAppFailure': typeof import('./Sagas/Startup/initializeApp/initializeAppFailure');
+  'Sagas/Startup/initializeApp/initializeAppSuccess': typeof import('./Sagas/Startup/initializeApp/initializeAppSuccess');
+  'Sagas/Startup/initializeApp/versionGate': typeof import('./Sagas/Startup/initializeApp/versionGate');
   'Sagas/bindings': typeof import('./Sagas/bindings');
   'Sagas/custom': typeof import('./Sagas/custom');
   'Sagas/sharedFailures': typeof import('./Sagas/sharedFailures');
+  'Services/Linking': typeof import('./Services/Linking');
+  'Services/NavigationService': typeof import('./Services/NavigationService');
+  'Services/RemotePushController': typeof import('./Services/RemotePushController');
   'Stores': typeof import('./Stores/index');
   'Stores/CreateStore': typeof import('./Stores/CreateStore');
   'Stores/CustomSDKReducers': typeof import('./Stores/CustomSDKReducers');
   'Stores/DeepLink/Actions': typeof import('./Stores/DeepLink/Actions');
   'Stores/DeepLink/InitialState': typeof import('./Stores/DeepLink/InitialState');
   'Stores/DeepLink/Reducers': typeof import('./Stores/DeepLink/Reducers');
+  'Stores/Startup/Actions': typeof import('./Stores/Startup/Actions');
   'Stores/factories': typeof import('./Stores/factories');
+  'Stores/laterSliceActions': typeof import('./Stores/laterSliceActions');
   'Stores/persistence': typeof import('./Stores/persistence');
+  'Styles/Auth/styles': typeof import('./Styles/Auth/styles');
+  'Theme': typeof import('./Theme/index');
+  'Theme/Colors': typeof import('./Theme/Colors');
+  'Theme/Fonts': typeof import('./Theme/Fonts');
+  'Theme/Images': typeof import('./Theme/Images');
+  'Theme/fontAssets': typeof import('./Theme/fontAssets');
+  'Theme/globalStyles': typeof import('./Theme/globalStyles');
+  'hooks/useDDPEnabled': typeof import('./hooks/useDDPEnabled');
   'i18n': typeof import('./i18n/index');
+  'i18n/dates': typeof import('./i18n/dates');
   'i18n/en-US': typeof import('./i18n/en-US');
   'i18n/es-MX': typeof import('./i18n/es-MX');
+  'i18n/restoreLanguage': typeof import('./i18n/restoreLanguage');
+  'Images/GrayInfoIcon.png': typeof import('./Images/GrayInfoIcon.png');
+  'Images/InstagramIcon.png': typeof import('./Images/InstagramIcon.png');
+  'Images/LinkedInIcon.png': typeof import('./Images/LinkedInIcon.png');
+  'Images/Vantrel_Exclamation_Point_Icon.png': typeof import('./Images/Vantrel_Exclamation_Point_Icon.png');
+  'Images/avatar-example.png': typeof import('./Images/avatar-example.png');
+  'Images/badgeCheck.png': typeof import('./Images/badgeCheck.png');
+  'Images/checked-checkbox.png': typeof import('./Images/checked-checkbox.png');
+  'Images/close-icon.png': typeof import('./Images/close-icon.png');
+  'Images/faceIcon.png': typeof import('./Images/faceIcon.png');
+  'Images/fastpass_used_qr_code.png': typeof import('./Images/fastpass_used_qr_code.png');
+  'Images/home-center-icon.png': typeof import('./Images/home-center-icon.png');
+  'Images/icon-appointment-confirmed.png': typeof import('./Images/icon-appointment-confirmed.png');
+  'Images/icon-debit-card-active.png': typeof import('./Images/icon-debit-card-active.png');
+  'Images/icon-debit-card.png': typeof import('./Images/icon-debit-card.png');
+  'Images/icon-facebook.png': typeof import('./Images/icon-facebook.png');
+  'Images/icon-gift-card-black.png': typeof import('./Images/icon-gift-card-black.png');
+  'Images/icon-gift-card.png': typeof import('./Images/icon-gift-card.png');
+  'Images/icon-giftcard.png': typeof import('./Images/icon-giftcard.png');
+  'Images/icon-globe.png': typeof import('./Images/icon-globe.png');
+  'Images/icon-loyalty.png': typeof import('./Images/icon-loyalty.png');
+  'Images/icon-menu-gift-card.png': typeof import('./Images/icon-menu-gift-card.png');
+  'Images/icon-notification.png': typeof import('./Images/icon-notification.png');
+  'Images/icon-ornd-amenities.png': typeof import('./Images/icon-ornd-amenities.png');
+  'Images/icon-ornd-appointments.png': typeof import('./Images/icon-ornd-appointments.png');
+  'Images/icon-ornd-call-white.png': typeof import('./Images/icon-ornd-call-white.png');
+  'Images/icon-ornd-call.png': typeof import('./Images/icon-ornd-call.png');
+  'Images/icon-ornd-chevron-left.png': typeof import('./Images/icon-ornd-chevron-left.png');
+  'Images/icon-ornd-chevron-right.png': typeof import('./Images/icon-ornd-chevron-right.png');
+  'Images/icon-ornd-confirm-appointment-type.png': typeof import('./Images/icon-ornd-confirm-appointment-type.png');
+  'Images/icon-ornd-confirm-playroom.png': typeof import('./Images/icon-ornd-confirm-playroom.png');
+  'Images/icon-ornd-connect.png': typeof import('./Images/icon-ornd-connect.png');
+  'Images/icon-ornd-debit-card.png': typeof import('./Images/icon-ornd-debit-card.png');
+  'Images/icon-ornd-donate.png': typeof import('./Images/icon-ornd-donate.png');
+  'Images/icon-ornd-edu-contactus.png': typeof import('./Images/icon-ornd-edu-contactus.png');
+  'Images/icon-ornd-edu-eligible.png': typeof import('./Images/icon-ornd-edu-eligible.png');
+  'Images/icon-ornd-edu-faqs.png': typeof import('./Images/icon-ornd-edu-faqs.png');
+  'Images/icon-ornd-edu-first-donor.png': typeof import('./Images/icon-ornd-edu-first-donor.png');
+  'Images/icon-ornd-edu-legal.png': typeof import('./Images/icon-ornd-edu-legal.png');
+  'Images/icon-ornd-edu-mobile-faqs.png': typeof import('./Images/icon-ornd-edu-mobile-faqs.png');
+  'Images/icon-ornd-edu-nutrition.png': typeof import('./Images/icon-ornd-edu-nutrition.png');
+  'Images/icon-ornd-edu-plasma.png': typeof import('./Images/icon-ornd-edu-plasma.png');
+  'Images/icon-ornd-edu-process.png': typeof import('./Images/icon-ornd-edu-process.png');
+  'Images/icon-ornd-edu-promos.png': typeof import('./Images/icon-ornd-edu-promos.png');
+  'Images/icon-ornd-edu-video.png': typeof import('./Images/icon-ornd-edu-video.png');
+  'Images/icon-ornd-edu-who.png': typeof import('./Images/icon-ornd-edu-who.png');
+  'Images/icon-ornd-edu-why.png': typeof import('./Images/icon-ornd-edu-why.png');
+  'Images/icon-ornd-education.png': typeof import('./Images/icon-ornd-education.png');
+  'Images/icon-ornd-grid.png': typeof import('./Images/icon-ornd-grid.png');
+  'Images/icon-ornd-home.png': typeof import('./Images/icon-ornd-home.png');
+  'Images/icon-ornd-hours.png': typeof import('./Images/icon-ornd-hours.png');
+  'Images/icon-ornd-info-green.png': typeof import('./Images/icon-ornd-info-green.png');
+  'Images/icon-ornd-locations.png': typeof import('./Images/icon-ornd-locations.png');
+  'Images/icon-ornd-logo.png': typeof import('./Images/icon-ornd-logo.png');
+  'Images/icon-ornd-nav-menu.png': typeof import('./Images/icon-ornd-nav-menu.png');
+  'Images/icon-ornd-nav-signout.png': typeof import('./Images/icon-ornd-nav-signout.png');
+  'Images/icon-ornd-notifications.png': typeof import('./Images/icon-ornd-notifications.png');
+  'Images/icon-ornd-payment-hist.png': typeof import('./Images/icon-ornd-payment-hist.png');
+  'Images/icon-ornd-pin-mini-white.png': typeof import('./Images/icon-ornd-pin-mini-white.png');
+  'Images/icon-ornd-pin-mini.png': typeof import('./Images/icon-ornd-pin-mini.png');
+  'Images/icon-ornd-profile.png': typeof import('./Images/icon-ornd-profile.png');
+  'Images/icon-ornd-promo.png': typeof import('./Images/icon-ornd-promo.png');
+  'Images/icon-ornd-promos.png': typeof import('./Images/icon-ornd-promos.png');
+  'Images/icon-ornd-red-lock.png': typeof import('./Images/icon-ornd-red-lock.png');
+  'Images/icon-ornd-refer-debit.png': typeof import('./Images/icon-ornd-refer-debit.png');
+  'Images/icon-ornd-refer-donations.png': typeof import('./Images/icon-ornd-refer-donations.png');
+  'Images/icon-ornd-refer-share.png': typeof import('./Images/icon-ornd-refer-share.png');
+  'Images/icon-ornd-refer.png': typeof import('./Images/icon-ornd-refer.png');
+  'Images/icon-ornd-settings.png': typeof import('./Images/icon-ornd-settings.png');
+  'Images/icon-ornd-star-gray.png': typeof import('./Images/icon-ornd-star-gray.png');
+  'Images/icon-ornd-star-light-green.png': typeof import('./Images/icon-ornd-star-light-green.png');
+  'Images/icon-pinterest.png': typeof import('./Images/icon-pinterest.png');
+  'Images/icon-youtube.png': typeof import('./Images/icon-youtube.png');
+  'Images/img-ornd-edu-sub-hero.jpg': typeof import('./Images/img-ornd-edu-sub-hero.jpg');
+  'Images/img-ornd-promo-hero.png': typeof import('./Images/img-ornd-promo-hero.png');
+  'Images/img-ornd-refer-hero.jpg': typeof import('./Images/img-ornd-refer-hero.jpg');
+  'Images/img-ornd-vantrel.jpg': typeof import('./Images/img-ornd-vantrel.jpg');
+  'Images/img-ornd-welcome-hero.jpg': typeof import('./Images/img-ornd-welcome-hero.jpg');
+  'Images/img-ornd-welcomeHero-spanish.png': typeof import('./Images/img-ornd-welcomeHero-spanish.png');
+  'Images/map-pin/map-pin.png': typeof import('./Images/map-pin/map-pin.png');
+  'Images/pinkInfoIcon.png': typeof import('./Images/pinkInfoIcon.png');
+  'Images/unchecked-checkbox-failure.png': typeof import('./Images/unchecked-checkbox-failure.png');
+  'Images/unchecked-checkbox.png': typeof import('./Images/unchecked-checkbox.png');
+  'Images/vantrel-debit-card.png': typeof import('./Images/vantrel-debit-card.png');
+  'Images/vantrel-gift-card.png': typeof import('./Images/vantrel-gift-card.png');
 }
 
 /** One signature per path and form, so that a lookup only resolves the type of its own target. */
@@ -70,18 +662,573 @@ export interface TypedLookup {
   (path: 'AppRoot'): Default<typeof import('./AppRoot')>;
   (path: 'AppRoot', name: null): typeof import('./AppRoot');
   (path: 'AppRoot', name: keyof typeof import('./AppRoot') & string): unknown;
+  (path: 'Components/AuthHeader'): Default<typeof import('./Components/AuthHeader/index')>;
+  (path: 'Components/AuthHeader', name: null): typeof import('./Components/AuthHeader/index');
+  (path: 'Components/AuthHeader', name: keyof typeof import('./Components/AuthHeader/index') & string): unknown;
+  (path: 'Components/AuthHeader/BackArrow'): Default<typeof import('./Components/AuthHeader/BackArrow')>;
+  (path: 'Components/AuthHeader/BackArrow', name: null): typeof import('./Components/AuthHeader/BackArrow');
+  (path: 'Components/AuthHeader/BackArrow', name: keyof typeof import('./Components/AuthHeader/BackArrow') & string): unknown;
+  (path: 'Components/AuthHeader/styles'): Default<typeof import('./Components/AuthHeader/styles')>;
+  (path: 'Components/AuthHeader/styles', name: null): typeof import('./Components/AuthHeader/styles');
+  (path: 'Components/AuthHeader/styles', name: keyof typeof import('./Components/AuthHeader/styles') & string): unknown;
+  (path: 'Components/AuthInputText'): Default<typeof import('./Components/AuthInputText/index')>;
+  (path: 'Components/AuthInputText', name: null): typeof import('./Components/AuthInputText/index');
+  (path: 'Components/AuthInputText', name: keyof typeof import('./Components/AuthInputText/index') & string): unknown;
+  (path: 'Components/AuthInputText/masks'): Default<typeof import('./Components/AuthInputText/masks')>;
+  (path: 'Components/AuthInputText/masks', name: null): typeof import('./Components/AuthInputText/masks');
+  (path: 'Components/AuthInputText/masks', name: keyof typeof import('./Components/AuthInputText/masks') & string): unknown;
+  (path: 'Components/AuthInputText/styles'): Default<typeof import('./Components/AuthInputText/styles')>;
+  (path: 'Components/AuthInputText/styles', name: null): typeof import('./Components/AuthInputText/styles');
+  (path: 'Components/AuthInputText/styles', name: keyof typeof import('./Components/AuthInputText/styles') & string): unknown;
+  (path: 'Components/AuthModal'): Default<typeof import('./Components/AuthModal/index')>;
+  (path: 'Components/AuthModal', name: null): typeof import('./Components/AuthModal/index');
+  (path: 'Components/AuthModal', name: keyof typeof import('./Components/AuthModal/index') & string): unknown;
+  (path: 'Components/AuthModal/styles'): Default<typeof import('./Components/AuthModal/styles')>;
+  (path: 'Components/AuthModal/styles', name: null): typeof import('./Components/AuthModal/styles');
+  (path: 'Components/AuthModal/styles', name: keyof typeof import('./Components/AuthModal/styles') & string): unknown;
+  (path: 'Components/BottomSheet'): Default<typeof import('./Components/BottomSheet/index')>;
+  (path: 'Components/BottomSheet', name: null): typeof import('./Components/BottomSheet/index');
+  (path: 'Components/BottomSheet', name: keyof typeof import('./Components/BottomSheet/index') & string): unknown;
+  (path: 'Components/BottomSheet/styles'): Default<typeof import('./Components/BottomSheet/styles')>;
+  (path: 'Components/BottomSheet/styles', name: null): typeof import('./Components/BottomSheet/styles');
+  (path: 'Components/BottomSheet/styles', name: keyof typeof import('./Components/BottomSheet/styles') & string): unknown;
+  (path: 'Components/Button'): Default<typeof import('./Components/Button/index')>;
+  (path: 'Components/Button', name: null): typeof import('./Components/Button/index');
+  (path: 'Components/Button', name: keyof typeof import('./Components/Button/index') & string): unknown;
+  (path: 'Components/Button/ArrowIcons'): Default<typeof import('./Components/Button/ArrowIcons')>;
+  (path: 'Components/Button/ArrowIcons', name: null): typeof import('./Components/Button/ArrowIcons');
+  (path: 'Components/Button/ArrowIcons', name: keyof typeof import('./Components/Button/ArrowIcons') & string): unknown;
+  (path: 'Components/Button/getButtonClassNames'): Default<typeof import('./Components/Button/getButtonClassNames')>;
+  (path: 'Components/Button/getButtonClassNames', name: null): typeof import('./Components/Button/getButtonClassNames');
+  (path: 'Components/Button/getButtonClassNames', name: keyof typeof import('./Components/Button/getButtonClassNames') & string): unknown;
+  (path: 'Components/Button/styles'): Default<typeof import('./Components/Button/styles')>;
+  (path: 'Components/Button/styles', name: null): typeof import('./Components/Button/styles');
+  (path: 'Components/Button/styles', name: keyof typeof import('./Components/Button/styles') & string): unknown;
+  (path: 'Components/Buttons/OutlineButton'): Default<typeof import('./Components/Buttons/OutlineButton/index')>;
+  (path: 'Components/Buttons/OutlineButton', name: null): typeof import('./Components/Buttons/OutlineButton/index');
+  (path: 'Components/Buttons/OutlineButton', name: keyof typeof import('./Components/Buttons/OutlineButton/index') & string): unknown;
+  (path: 'Components/Buttons/OutlineButton/styles'): Default<typeof import('./Components/Buttons/OutlineButton/styles')>;
+  (path: 'Components/Buttons/OutlineButton/styles', name: null): typeof import('./Components/Buttons/OutlineButton/styles');
+  (path: 'Components/Buttons/OutlineButton/styles', name: keyof typeof import('./Components/Buttons/OutlineButton/styles') & string): unknown;
+  (path: 'Components/Buttons/PrimaryButton'): Default<typeof import('./Components/Buttons/PrimaryButton/index')>;
+  (path: 'Components/Buttons/PrimaryButton', name: null): typeof import('./Components/Buttons/PrimaryButton/index');
+  (path: 'Components/Buttons/PrimaryButton', name: keyof typeof import('./Components/Buttons/PrimaryButton/index') & string): unknown;
+  (path: 'Components/Buttons/PrimaryButton/styles'): Default<typeof import('./Components/Buttons/PrimaryButton/styles')>;
+  (path: 'Components/Buttons/PrimaryButton/styles', name: null): typeof import('./Components/Buttons/PrimaryButton/styles');
+  (path: 'Components/Buttons/PrimaryButton/styles', name: keyof typeof import('./Components/Buttons/PrimaryButton/styles') & string): unknown;
+  (path: 'Components/CarouselComponent'): Default<typeof import('./Components/CarouselComponent/index')>;
+  (path: 'Components/CarouselComponent', name: null): typeof import('./Components/CarouselComponent/index');
+  (path: 'Components/CarouselComponent', name: keyof typeof import('./Components/CarouselComponent/index') & string): unknown;
+  (path: 'Components/CarouselComponent/styles'): Default<typeof import('./Components/CarouselComponent/styles')>;
+  (path: 'Components/CarouselComponent/styles', name: null): typeof import('./Components/CarouselComponent/styles');
+  (path: 'Components/CarouselComponent/styles', name: keyof typeof import('./Components/CarouselComponent/styles') & string): unknown;
+  (path: 'Components/CustomCarousel'): Default<typeof import('./Components/CustomCarousel/index')>;
+  (path: 'Components/CustomCarousel', name: null): typeof import('./Components/CustomCarousel/index');
+  (path: 'Components/CustomCarousel', name: keyof typeof import('./Components/CustomCarousel/index') & string): unknown;
+  (path: 'Components/CustomCarousel/styles'): Default<typeof import('./Components/CustomCarousel/styles')>;
+  (path: 'Components/CustomCarousel/styles', name: null): typeof import('./Components/CustomCarousel/styles');
+  (path: 'Components/CustomCarousel/styles', name: keyof typeof import('./Components/CustomCarousel/styles') & string): unknown;
+  (path: 'Components/CustomModal'): Default<typeof import('./Components/CustomModal/index')>;
+  (path: 'Components/CustomModal', name: null): typeof import('./Components/CustomModal/index');
+  (path: 'Components/CustomModal', name: keyof typeof import('./Components/CustomModal/index') & string): unknown;
+  (path: 'Components/CustomModal/TextCTAModal'): Default<typeof import('./Components/CustomModal/TextCTAModal/index')>;
+  (path: 'Components/CustomModal/TextCTAModal', name: null): typeof import('./Components/CustomModal/TextCTAModal/index');
+  (path: 'Components/CustomModal/TextCTAModal', name: keyof typeof import('./Components/CustomModal/TextCTAModal/index') & string): unknown;
+  (path: 'Components/CustomModal/TextCTAModal/styles'): Default<typeof import('./Components/CustomModal/TextCTAModal/styles')>;
+  (path: 'Components/CustomModal/TextCTAModal/styles', name: null): typeof import('./Components/CustomModal/TextCTAModal/styles');
+  (path: 'Components/CustomModal/TextCTAModal/styles', name: keyof typeof import('./Components/CustomModal/TextCTAModal/styles') & string): unknown;
+  (path: 'Components/CustomModal/styles'): Default<typeof import('./Components/CustomModal/styles')>;
+  (path: 'Components/CustomModal/styles', name: null): typeof import('./Components/CustomModal/styles');
+  (path: 'Components/CustomModal/styles', name: keyof typeof import('./Components/CustomModal/styles') & string): unknown;
+  (path: 'Components/DynamicContent'): Default<typeof import('./Components/DynamicContent/index')>;
+  (path: 'Components/DynamicContent', name: null): typeof import('./Components/DynamicContent/index');
+  (path: 'Components/DynamicContent', name: keyof typeof import('./Components/DynamicContent/index') & string): unknown;
+  (path: 'Components/DynamicContent/styles'): Default<typeof import('./Components/DynamicContent/styles')>;
+  (path: 'Components/DynamicContent/styles', name: null): typeof import('./Components/DynamicContent/styles');
+  (path: 'Components/DynamicContent/styles', name: keyof typeof import('./Components/DynamicContent/styles') & string): unknown;
+  (path: 'Components/HorizontalSlider'): Default<typeof import('./Components/HorizontalSlider/index')>;
+  (path: 'Components/HorizontalSlider', name: null): typeof import('./Components/HorizontalSlider/index');
+  (path: 'Components/HorizontalSlider', name: keyof typeof import('./Components/HorizontalSlider/index') & string): unknown;
+  (path: 'Components/HorizontalSlider/styles'): Default<typeof import('./Components/HorizontalSlider/styles')>;
+  (path: 'Components/HorizontalSlider/styles', name: null): typeof import('./Components/HorizontalSlider/styles');
+  (path: 'Components/HorizontalSlider/styles', name: keyof typeof import('./Components/HorizontalSlider/styles') & string): unknown;
+  (path: 'Components/ImageComponent'): Default<typeof import('./Components/ImageComponent/index')>;
+  (path: 'Components/ImageComponent', name: null): typeof import('./Components/ImageComponent/index');
+  (path: 'Components/ImageComponent', name: keyof typeof import('./Components/ImageComponent/index') & string): unknown;
+  (path: 'Components/ImageComponent/styles'): Default<typeof import('./Components/ImageComponent/styles')>;
+  (path: 'Components/ImageComponent/styles', name: null): typeof import('./Components/ImageComponent/styles');
+  (path: 'Components/ImageComponent/styles', name: keyof typeof import('./Components/ImageComponent/styles') & string): unknown;
+  (path: 'Components/Inputs/CustomCheckbox'): Default<typeof import('./Components/Inputs/CustomCheckbox/index')>;
+  (path: 'Components/Inputs/CustomCheckbox', name: null): typeof import('./Components/Inputs/CustomCheckbox/index');
+  (path: 'Components/Inputs/CustomCheckbox', name: keyof typeof import('./Components/Inputs/CustomCheckbox/index') & string): unknown;
+  (path: 'Components/Inputs/CustomCheckbox/styles'): Default<typeof import('./Components/Inputs/CustomCheckbox/styles')>;
+  (path: 'Components/Inputs/CustomCheckbox/styles', name: null): typeof import('./Components/Inputs/CustomCheckbox/styles');
+  (path: 'Components/Inputs/CustomCheckbox/styles', name: keyof typeof import('./Components/Inputs/CustomCheckbox/styles') & string): unknown;
+  (path: 'Components/ListComponent'): Default<typeof import('./Components/ListComponent/index')>;
+  (path: 'Components/ListComponent', name: null): typeof import('./Components/ListComponent/index');
+  (path: 'Components/ListComponent', name: keyof typeof import('./Components/ListComponent/index') & string): unknown;
+  (path: 'Components/ListComponent/styles'): Default<typeof import('./Components/ListComponent/styles')>;
+  (path: 'Components/ListComponent/styles', name: null): typeof import('./Components/ListComponent/styles');
+  (path: 'Components/ListComponent/styles', name: keyof typeof import('./Components/ListComponent/styles') & string): unknown;
+  (path: 'Components/Loader'): Default<typeof import('./Components/Loader/index')>;
+  (path: 'Components/Loader', name: null): typeof import('./Components/Loader/index');
+  (path: 'Components/Loader', name: keyof typeof import('./Components/Loader/index') & string): unknown;
+  (path: 'Components/Loader/styles'): Default<typeof import('./Components/Loader/styles')>;
+  (path: 'Components/Loader/styles', name: null): typeof import('./Components/Loader/styles');
+  (path: 'Components/Loader/styles', name: keyof typeof import('./Components/Loader/styles') & string): unknown;
+  (path: 'Components/SelectDropDown'): Default<typeof import('./Components/SelectDropDown/index')>;
+  (path: 'Components/SelectDropDown', name: null): typeof import('./Components/SelectDropDown/index');
+  (path: 'Components/SelectDropDown', name: keyof typeof import('./Components/SelectDropDown/index') & string): unknown;
+  (path: 'Components/SelectDropDown/styles'): Default<typeof import('./Components/SelectDropDown/styles')>;
+  (path: 'Components/SelectDropDown/styles', name: null): typeof import('./Components/SelectDropDown/styles');
+  (path: 'Components/SelectDropDown/styles', name: keyof typeof import('./Components/SelectDropDown/styles') & string): unknown;
+  (path: 'Components/Separator'): Default<typeof import('./Components/Separator/index')>;
+  (path: 'Components/Separator', name: null): typeof import('./Components/Separator/index');
+  (path: 'Components/Separator', name: keyof typeof import('./Components/Separator/index') & string): unknown;
+  (path: 'Components/Separator/styles'): Default<typeof import('./Components/Separator/styles')>;
+  (path: 'Components/Separator/styles', name: null): typeof import('./Components/Separator/styles');
+  (path: 'Components/Separator/styles', name: keyof typeof import('./Components/Separator/styles') & string): unknown;
+  (path: 'Components/SessionTracker'): Default<typeof import('./Components/SessionTracker/index')>;
+  (path: 'Components/SessionTracker', name: null): typeof import('./Components/SessionTracker/index');
+  (path: 'Components/SessionTracker', name: keyof typeof import('./Components/SessionTracker/index') & string): unknown;
+  (path: 'Components/Spacer'): Default<typeof import('./Components/Spacer/index')>;
+  (path: 'Components/Spacer', name: null): typeof import('./Components/Spacer/index');
+  (path: 'Components/Spacer', name: keyof typeof import('./Components/Spacer/index') & string): unknown;
+  (path: 'Components/Spacer/CmsFace'): Default<typeof import('./Components/Spacer/CmsFace')>;
+  (path: 'Components/Spacer/CmsFace', name: null): typeof import('./Components/Spacer/CmsFace');
+  (path: 'Components/Spacer/CmsFace', name: keyof typeof import('./Components/Spacer/CmsFace') & string): unknown;
+  (path: 'Components/Spacer/styles'): Default<typeof import('./Components/Spacer/styles')>;
+  (path: 'Components/Spacer/styles', name: null): typeof import('./Components/Spacer/styles');
+  (path: 'Components/Spacer/styles', name: keyof typeof import('./Components/Spacer/styles') & string): unknown;
+  (path: 'Components/SuccessBanner'): Default<typeof import('./Components/SuccessBanner/index')>;
+  (path: 'Components/SuccessBanner', name: null): typeof import('./Components/SuccessBanner/index');
+  (path: 'Components/SuccessBanner', name: keyof typeof import('./Components/SuccessBanner/index') & string): unknown;
+  (path: 'Components/SuccessBanner/styles'): Default<typeof import('./Components/SuccessBanner/styles')>;
+  (path: 'Components/SuccessBanner/styles', name: null): typeof import('./Components/SuccessBanner/styles');
+  (path: 'Components/SuccessBanner/styles', name: keyof typeof import('./Components/SuccessBanner/styles') & string): unknown;
+  (path: 'Components/Switch'): Default<typeof import('./Components/Switch/index')>;
+  (path: 'Components/Switch', name: null): typeof import('./Components/Switch/index');
+  (path: 'Components/Switch', name: keyof typeof import('./Components/Switch/index') & string): unknown;
+  (path: 'Components/Switch/styles'): Default<typeof import('./Components/Switch/styles')>;
+  (path: 'Components/Switch/styles', name: null): typeof import('./Components/Switch/styles');
+  (path: 'Components/Switch/styles', name: keyof typeof import('./Components/Switch/styles') & string): unknown;
+  (path: 'Components/TextBanner'): Default<typeof import('./Components/TextBanner/index')>;
+  (path: 'Components/TextBanner', name: null): typeof import('./Components/TextBanner/index');
+  (path: 'Components/TextBanner', name: keyof typeof import('./Components/TextBanner/index') & string): unknown;
+  (path: 'Components/TextBanner/styles'): Default<typeof import('./Components/TextBanner/styles')>;
+  (path: 'Components/TextBanner/styles', name: null): typeof import('./Components/TextBanner/styles');
+  (path: 'Components/TextBanner/styles', name: keyof typeof import('./Components/TextBanner/styles') & string): unknown;
+  (path: 'Components/TextComponent'): Default<typeof import('./Components/TextComponent/index')>;
+  (path: 'Components/TextComponent', name: null): typeof import('./Components/TextComponent/index');
+  (path: 'Components/TextComponent', name: keyof typeof import('./Components/TextComponent/index') & string): unknown;
+  (path: 'Components/TextComponent/styles'): Default<typeof import('./Components/TextComponent/styles')>;
+  (path: 'Components/TextComponent/styles', name: null): typeof import('./Components/TextComponent/styles');
+  (path: 'Components/TextComponent/styles', name: keyof typeof import('./Components/TextComponent/styles') & string): unknown;
   (path: 'Config'): Default<typeof import('./Config/index')>;
   (path: 'Config', name: null): typeof import('./Config/index');
   (path: 'Config', name: keyof typeof import('./Config/index') & string): unknown;
+  (path: 'Constant/Utils'): Default<typeof import('./Constant/Utils')>;
+  (path: 'Constant/Utils', name: null): typeof import('./Constant/Utils');
+  (path: 'Constant/Utils', name: keyof typeof import('./Constant/Utils') & string): unknown;
+  (path: 'Containers/AppAuthLoading'): Default<typeof import('./Containers/AppAuthLoading/index')>;
+  (path: 'Containers/AppAuthLoading', name: null): typeof import('./Containers/AppAuthLoading/index');
+  (path: 'Containers/AppAuthLoading', name: keyof typeof import('./Containers/AppAuthLoading/index') & string): unknown;
+  (path: 'Containers/AppAuthLoading/styles'): Default<typeof import('./Containers/AppAuthLoading/styles')>;
+  (path: 'Containers/AppAuthLoading/styles', name: null): typeof import('./Containers/AppAuthLoading/styles');
+  (path: 'Containers/AppAuthLoading/styles', name: keyof typeof import('./Containers/AppAuthLoading/styles') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs'): Default<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs', name: null): typeof import('./Containers/LoyaltyDashboardTabs/index');
+  (path: 'Containers/LoyaltyDashboardTabs', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/styles');
+  (path: 'Containers/LoyaltyDashboardTabs/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/styles') & string): unknown;
+  (path: 'DeepLinkFlag'): Default<typeof import('./DeepLinkFlag')>;
+  (path: 'DeepLinkFlag', name: null): typeof import('./DeepLinkFlag');
+  (path: 'DeepLinkFlag', name: keyof typeof import('./DeepLinkFlag') & string): unknown;
+  (path: 'Helpers/Alert'): Default<typeof import('./Helpers/Alert')>;
+  (path: 'Helpers/Alert', name: null): typeof import('./Helpers/Alert');
+  (path: 'Helpers/Alert', name: keyof typeof import('./Helpers/Alert') & string): unknown;
+  (path: 'Helpers/Utils'): Default<typeof import('./Helpers/Utils/index')>;
+  (path: 'Helpers/Utils', name: null): typeof import('./Helpers/Utils/index');
+  (path: 'Helpers/Utils', name: keyof typeof import('./Helpers/Utils/index') & string): unknown;
+  (path: 'Helpers/Utils/centers'): Default<typeof import('./Helpers/Utils/centers')>;
+  (path: 'Helpers/Utils/centers', name: null): typeof import('./Helpers/Utils/centers');
+  (path: 'Helpers/Utils/centers', name: keyof typeof import('./Helpers/Utils/centers') & string): unknown;
+  (path: 'Helpers/Utils/coupons'): Default<typeof import('./Helpers/Utils/coupons')>;
+  (path: 'Helpers/Utils/coupons', name: null): typeof import('./Helpers/Utils/coupons');
+  (path: 'Helpers/Utils/coupons', name: keyof typeof import('./Helpers/Utils/coupons') & string): unknown;
+  (path: 'Helpers/Utils/deepLink'): Default<typeof import('./Helpers/Utils/deepLink')>;
+  (path: 'Helpers/Utils/deepLink', name: null): typeof import('./Helpers/Utils/deepLink');
+  (path: 'Helpers/Utils/deepLink', name: keyof typeof import('./Helpers/Utils/deepLink') & string): unknown;
+  (path: 'Helpers/Utils/fastPass'): Default<typeof import('./Helpers/Utils/fastPass')>;
+  (path: 'Helpers/Utils/fastPass', name: null): typeof import('./Helpers/Utils/fastPass');
+  (path: 'Helpers/Utils/fastPass', name: keyof typeof import('./Helpers/Utils/fastPass') & string): unknown;
+  (path: 'Helpers/Utils/format'): Default<typeof import('./Helpers/Utils/format')>;
+  (path: 'Helpers/Utils/format', name: null): typeof import('./Helpers/Utils/format');
+  (path: 'Helpers/Utils/format', name: keyof typeof import('./Helpers/Utils/format') & string): unknown;
+  (path: 'Helpers/Utils/inbox'): Default<typeof import('./Helpers/Utils/inbox')>;
+  (path: 'Helpers/Utils/inbox', name: null): typeof import('./Helpers/Utils/inbox');
+  (path: 'Helpers/Utils/inbox', name: keyof typeof import('./Helpers/Utils/inbox') & string): unknown;
+  (path: 'Helpers/Utils/keyboard'): Default<typeof import('./Helpers/Utils/keyboard')>;
+  (path: 'Helpers/Utils/keyboard', name: null): typeof import('./Helpers/Utils/keyboard');
+  (path: 'Helpers/Utils/keyboard', name: keyof typeof import('./Helpers/Utils/keyboard') & string): unknown;
+  (path: 'Helpers/Utils/passwords'): Default<typeof import('./Helpers/Utils/passwords')>;
+  (path: 'Helpers/Utils/passwords', name: null): typeof import('./Helpers/Utils/passwords');
+  (path: 'Helpers/Utils/passwords', name: keyof typeof import('./Helpers/Utils/passwords') & string): unknown;
+  (path: 'Helpers/base64'): Default<typeof import('./Helpers/base64')>;
+  (path: 'Helpers/base64', name: null): typeof import('./Helpers/base64');
+  (path: 'Helpers/base64', name: keyof typeof import('./Helpers/base64') & string): unknown;
+  (path: 'Helpers/changeLanguage'): Default<typeof import('./Helpers/changeLanguage')>;
+  (path: 'Helpers/changeLanguage', name: null): typeof import('./Helpers/changeLanguage');
+  (path: 'Helpers/changeLanguage', name: keyof typeof import('./Helpers/changeLanguage') & string): unknown;
+  (path: 'Helpers/getActiveRouteName'): Default<typeof import('./Helpers/getActiveRouteName')>;
+  (path: 'Helpers/getActiveRouteName', name: null): typeof import('./Helpers/getActiveRouteName');
+  (path: 'Helpers/getActiveRouteName', name: keyof typeof import('./Helpers/getActiveRouteName') & string): unknown;
+  (path: 'Helpers/isEmpty'): Default<typeof import('./Helpers/isEmpty')>;
+  (path: 'Helpers/isEmpty', name: null): typeof import('./Helpers/isEmpty');
+  (path: 'Helpers/isEmpty', name: keyof typeof import('./Helpers/isEmpty') & string): unknown;
+  (path: 'Helpers/isValidEmail'): Default<typeof import('./Helpers/isValidEmail')>;
+  (path: 'Helpers/isValidEmail', name: null): typeof import('./Helpers/isValidEmail');
+  (path: 'Helpers/isValidEmail', name: keyof typeof import('./Helpers/isValidEmail') & string): unknown;
   (path: 'Helpers/log'): Default<typeof import('./Helpers/log')>;
   (path: 'Helpers/log', name: null): typeof import('./Helpers/log');
   (path: 'Helpers/log', name: keyof typeof import('./Helpers/log') & string): unknown;
+  (path: 'Helpers/sort'): Default<typeof import('./Helpers/sort')>;
+  (path: 'Helpers/sort', name: null): typeof import('./Helpers/sort');
+  (path: 'Helpers/sort', name: keyof typeof import('./Helpers/sort') & string): unknown;
+  (path: 'Helpers/validation'): Default<typeof import('./Helpers/validation')>;
+  (path: 'Helpers/validation', name: null): typeof import('./Helpers/validation');
+  (path: 'Helpers/validation', name: keyof typeof import('./Helpers/validation') & string): unknown;
+  (path: 'Helpers/versions'): Default<typeof import('./Helpers/versions')>;
+  (path: 'Helpers/versions', name: null): typeof import('./Helpers/versions');
+  (path: 'Helpers/versions', name: keyof typeof import('./Helpers/versions') & string): unknown;
+  (path: 'Images/Drawing'): Default<typeof import('./Images/Drawing')>;
+  (path: 'Images/Drawing', name: null): typeof import('./Images/Drawing');
+  (path: 'Images/Drawing', name: keyof typeof import('./Images/Drawing') & string): unknown;
+  (path: 'Images/UI-appointment-icon-16px1'): Default<typeof import('./Images/UI-appointment-icon-16px1')>;
+  (path: 'Images/UI-appointment-icon-16px1', name: null): typeof import('./Images/UI-appointment-icon-16px1');
+  (path: 'Images/UI-appointment-icon-16px1', name: keyof typeof import('./Images/UI-appointment-icon-16px1') & string): unknown;
+  (path: 'Images/UI-chevron-circle-Right-16px'): Default<typeof import('./Images/UI-chevron-circle-Right-16px')>;
+  (path: 'Images/UI-chevron-circle-Right-16px', name: null): typeof import('./Images/UI-chevron-circle-Right-16px');
+  (path: 'Images/UI-chevron-circle-Right-16px', name: keyof typeof import('./Images/UI-chevron-circle-Right-16px') & string): unknown;
+  (path: 'Images/UI-chevron-circle-Right-white-16px'): Default<typeof import('./Images/UI-chevron-circle-Right-white-16px')>;
+  (path: 'Images/UI-chevron-circle-Right-white-16px', name: null): typeof import('./Images/UI-chevron-circle-Right-white-16px');
+  (path: 'Images/UI-chevron-circle-Right-white-16px', name: keyof typeof import('./Images/UI-chevron-circle-Right-white-16px') & string): unknown;
+  (path: 'Images/UI-circle-info'): Default<typeof import('./Images/UI-circle-info')>;
+  (path: 'Images/UI-circle-info', name: null): typeof import('./Images/UI-circle-info');
+  (path: 'Images/UI-circle-info', name: keyof typeof import('./Images/UI-circle-info') & string): unknown;
+  (path: 'Images/UI-filter-icon'): Default<typeof import('./Images/UI-filter-icon')>;
+  (path: 'Images/UI-filter-icon', name: null): typeof import('./Images/UI-filter-icon');
+  (path: 'Images/UI-filter-icon', name: keyof typeof import('./Images/UI-filter-icon') & string): unknown;
+  (path: 'Images/address-location-icon'): Default<typeof import('./Images/address-location-icon')>;
+  (path: 'Images/address-location-icon', name: null): typeof import('./Images/address-location-icon');
+  (path: 'Images/address-location-icon', name: keyof typeof import('./Images/address-location-icon') & string): unknown;
+  (path: 'Images/appointment-type'): Default<typeof import('./Images/appointment-type')>;
+  (path: 'Images/appointment-type', name: null): typeof import('./Images/appointment-type');
+  (path: 'Images/appointment-type', name: keyof typeof import('./Images/appointment-type') & string): unknown;
+  (path: 'Images/bg-dots'): Default<typeof import('./Images/bg-dots')>;
+  (path: 'Images/bg-dots', name: null): typeof import('./Images/bg-dots');
+  (path: 'Images/bg-dots', name: keyof typeof import('./Images/bg-dots') & string): unknown;
+  (path: 'Images/circle-arrow-right'): Default<typeof import('./Images/circle-arrow-right')>;
+  (path: 'Images/circle-arrow-right', name: null): typeof import('./Images/circle-arrow-right');
+  (path: 'Images/circle-arrow-right', name: keyof typeof import('./Images/circle-arrow-right') & string): unknown;
+  (path: 'Images/closeIcon'): Default<typeof import('./Images/closeIcon')>;
+  (path: 'Images/closeIcon', name: null): typeof import('./Images/closeIcon');
+  (path: 'Images/closeIcon', name: keyof typeof import('./Images/closeIcon') & string): unknown;
+  (path: 'Images/fastpass-icon-outline'): Default<typeof import('./Images/fastpass-icon-outline')>;
+  (path: 'Images/fastpass-icon-outline', name: null): typeof import('./Images/fastpass-icon-outline');
+  (path: 'Images/fastpass-icon-outline', name: keyof typeof import('./Images/fastpass-icon-outline') & string): unknown;
+  (path: 'Images/fastpass-icon-white-outline'): Default<typeof import('./Images/fastpass-icon-white-outline')>;
+  (path: 'Images/fastpass-icon-white-outline', name: null): typeof import('./Images/fastpass-icon-white-outline');
+  (path: 'Images/fastpass-icon-white-outline', name: keyof typeof import('./Images/fastpass-icon-white-outline') & string): unknown;
+  (path: 'Images/fastpass-thumb'): Default<typeof import('./Images/fastpass-thumb')>;
+  (path: 'Images/fastpass-thumb', name: null): typeof import('./Images/fastpass-thumb');
+  (path: 'Images/fastpass-thumb', name: keyof typeof import('./Images/fastpass-thumb') & string): unknown;
+  (path: 'Images/favorite-icon'): Default<typeof import('./Images/favorite-icon')>;
+  (path: 'Images/favorite-icon', name: null): typeof import('./Images/favorite-icon');
+  (path: 'Images/favorite-icon', name: keyof typeof import('./Images/favorite-icon') & string): unknown;
+  (path: 'Images/home-debit-card-balance-icon'): Default<typeof import('./Images/home-debit-card-balance-icon')>;
+  (path: 'Images/home-debit-card-balance-icon', name: null): typeof import('./Images/home-debit-card-balance-icon');
+  (path: 'Images/home-debit-card-balance-icon', name: keyof typeof import('./Images/home-debit-card-balance-icon') & string): unknown;
+  (path: 'Images/home-my-vantrel-rewards-icon-fpo'): Default<typeof import('./Images/home-my-vantrel-rewards-icon-fpo')>;
+  (path: 'Images/home-my-vantrel-rewards-icon-fpo', name: null): typeof import('./Images/home-my-vantrel-rewards-icon-fpo');
+  (path: 'Images/home-my-vantrel-rewards-icon-fpo', name: keyof typeof import('./Images/home-my-vantrel-rewards-icon-fpo') & string): unknown;
+  (path: 'Images/icon-apple'): Default<typeof import('./Images/icon-apple')>;
+  (path: 'Images/icon-apple', name: null): typeof import('./Images/icon-apple');
+  (path: 'Images/icon-apple', name: keyof typeof import('./Images/icon-apple') & string): unknown;
+  (path: 'Images/icon-bottle'): Default<typeof import('./Images/icon-bottle')>;
+  (path: 'Images/icon-bottle', name: null): typeof import('./Images/icon-bottle');
+  (path: 'Images/icon-bottle', name: keyof typeof import('./Images/icon-bottle') & string): unknown;
+  (path: 'Images/icon-cal-time'): Default<typeof import('./Images/icon-cal-time')>;
+  (path: 'Images/icon-cal-time', name: null): typeof import('./Images/icon-cal-time');
+  (path: 'Images/icon-cal-time', name: keyof typeof import('./Images/icon-cal-time') & string): unknown;
+  (path: 'Images/icon-calendar'): Default<typeof import('./Images/icon-calendar')>;
+  (path: 'Images/icon-calendar', name: null): typeof import('./Images/icon-calendar');
+  (path: 'Images/icon-calendar', name: keyof typeof import('./Images/icon-calendar') & string): unknown;
+  (path: 'Images/icon-chevron-down'): Default<typeof import('./Images/icon-chevron-down')>;
+  (path: 'Images/icon-chevron-down', name: null): typeof import('./Images/icon-chevron-down');
+  (path: 'Images/icon-chevron-down', name: keyof typeof import('./Images/icon-chevron-down') & string): unknown;
+  (path: 'Images/icon-chevron-up'): Default<typeof import('./Images/icon-chevron-up')>;
+  (path: 'Images/icon-chevron-up', name: null): typeof import('./Images/icon-chevron-up');
+  (path: 'Images/icon-chevron-up', name: keyof typeof import('./Images/icon-chevron-up') & string): unknown;
+  (path: 'Images/icon-circled-collapsed'): Default<typeof import('./Images/icon-circled-collapsed')>;
+  (path: 'Images/icon-circled-collapsed', name: null): typeof import('./Images/icon-circled-collapsed');
+  (path: 'Images/icon-circled-collapsed', name: keyof typeof import('./Images/icon-circled-collapsed') & string): unknown;
+  (path: 'Images/icon-circled-expand'): Default<typeof import('./Images/icon-circled-expand')>;
+  (path: 'Images/icon-circled-expand', name: null): typeof import('./Images/icon-circled-expand');
+  (path: 'Images/icon-circled-expand', name: keyof typeof import('./Images/icon-circled-expand') & string): unknown;
+  (path: 'Images/icon-clock'): Default<typeof import('./Images/icon-clock')>;
+  (path: 'Images/icon-clock', name: null): typeof import('./Images/icon-clock');
+  (path: 'Images/icon-clock', name: keyof typeof import('./Images/icon-clock') & string): unknown;
+  (path: 'Images/icon-consecutive-promotion-active'): Default<typeof import('./Images/icon-consecutive-promotion-active')>;
+  (path: 'Images/icon-consecutive-promotion-active', name: null): typeof import('./Images/icon-consecutive-promotion-active');
+  (path: 'Images/icon-consecutive-promotion-active', name: keyof typeof import('./Images/icon-consecutive-promotion-active') & string): unknown;
+  (path: 'Images/icon-consecutive-promotion-inactive'): Default<typeof import('./Images/icon-consecutive-promotion-inactive')>;
+  (path: 'Images/icon-consecutive-promotion-inactive', name: null): typeof import('./Images/icon-consecutive-promotion-inactive');
+  (path: 'Images/icon-consecutive-promotion-inactive', name: keyof typeof import('./Images/icon-consecutive-promotion-inactive') & string): unknown;
+  (path: 'Images/icon-consecutive-promotion-initial'): Default<typeof import('./Images/icon-consecutive-promotion-initial')>;
+  (path: 'Images/icon-consecutive-promotion-initial', name: null): typeof import('./Images/icon-consecutive-promotion-initial');
+  (path: 'Images/icon-consecutive-promotion-initial', name: keyof typeof import('./Images/icon-consecutive-promotion-initial') & string): unknown;
+  (path: 'Images/icon-green-checkmark'): Default<typeof import('./Images/icon-green-checkmark')>;
+  (path: 'Images/icon-green-checkmark', name: null): typeof import('./Images/icon-green-checkmark');
+  (path: 'Images/icon-green-checkmark', name: keyof typeof import('./Images/icon-green-checkmark') & string): unknown;
+  (path: 'Images/icon-grey-checkmark'): Default<typeof import('./Images/icon-grey-checkmark')>;
+  (path: 'Images/icon-grey-checkmark', name: null): typeof import('./Images/icon-grey-checkmark');
+  (path: 'Images/icon-grey-checkmark', name: keyof typeof import('./Images/icon-grey-checkmark') & string): unknown;
+  (path: 'Images/icon-hand-money'): Default<typeof import('./Images/icon-hand-money')>;
+  (path: 'Images/icon-hand-money', name: null): typeof import('./Images/icon-hand-money');
+  (path: 'Images/icon-hand-money', name: keyof typeof import('./Images/icon-hand-money') & string): unknown;
+  (path: 'Images/icon-handshake'): Default<typeof import('./Images/icon-handshake')>;
+  (path: 'Images/icon-handshake', name: null): typeof import('./Images/icon-handshake');
+  (path: 'Images/icon-handshake', name: keyof typeof import('./Images/icon-handshake') & string): unknown;
+  (path: 'Images/icon-home'): Default<typeof import('./Images/icon-home')>;
+  (path: 'Images/icon-home', name: null): typeof import('./Images/icon-home');
+  (path: 'Images/icon-home', name: keyof typeof import('./Images/icon-home') & string): unknown;
+  (path: 'Images/icon-id-card'): Default<typeof import('./Images/icon-id-card')>;
+  (path: 'Images/icon-id-card', name: null): typeof import('./Images/icon-id-card');
+  (path: 'Images/icon-id-card', name: keyof typeof import('./Images/icon-id-card') & string): unknown;
+  (path: 'Images/icon-med-exam'): Default<typeof import('./Images/icon-med-exam')>;
+  (path: 'Images/icon-med-exam', name: null): typeof import('./Images/icon-med-exam');
+  (path: 'Images/icon-med-exam', name: keyof typeof import('./Images/icon-med-exam') & string): unknown;
+  (path: 'Images/icon-msg-search'): Default<typeof import('./Images/icon-msg-search')>;
+  (path: 'Images/icon-msg-search', name: null): typeof import('./Images/icon-msg-search');
+  (path: 'Images/icon-msg-search', name: keyof typeof import('./Images/icon-msg-search') & string): unknown;
+  (path: 'Images/icon-music'): Default<typeof import('./Images/icon-music')>;
+  (path: 'Images/icon-music', name: null): typeof import('./Images/icon-music');
+  (path: 'Images/icon-music', name: keyof typeof import('./Images/icon-music') & string): unknown;
+  (path: 'Images/icon-ndq-final-trophy'): Default<typeof import('./Images/icon-ndq-final-trophy')>;
+  (path: 'Images/icon-ndq-final-trophy', name: null): typeof import('./Images/icon-ndq-final-trophy');
+  (path: 'Images/icon-ndq-final-trophy', name: keyof typeof import('./Images/icon-ndq-final-trophy') & string): unknown;
+  (path: 'Images/icon-ndq-mission-completed-medal'): Default<typeof import('./Images/icon-ndq-mission-completed-medal')>;
+  (path: 'Images/icon-ndq-mission-completed-medal', name: null): typeof import('./Images/icon-ndq-mission-completed-medal');
+  (path: 'Images/icon-ndq-mission-completed-medal', name: keyof typeof import('./Images/icon-ndq-mission-completed-medal') & string): unknown;
+  (path: 'Images/icon-pressure-cuff'): Default<typeof import('./Images/icon-pressure-cuff')>;
+  (path: 'Images/icon-pressure-cuff', name: null): typeof import('./Images/icon-pressure-cuff');
+  (path: 'Images/icon-pressure-cuff', name: keyof typeof import('./Images/icon-pressure-cuff') & string): unknown;
+  (path: 'Images/icon-promotion-completed'): Default<typeof import('./Images/icon-promotion-completed')>;
+  (path: 'Images/icon-promotion-completed', name: null): typeof import('./Images/icon-promotion-completed');
+  (path: 'Images/icon-promotion-completed', name: keyof typeof import('./Images/icon-promotion-completed') & string): unknown;
+  (path: 'Images/icon-promotion-completed-2'): Default<typeof import('./Images/icon-promotion-completed-2')>;
+  (path: 'Images/icon-promotion-completed-2', name: null): typeof import('./Images/icon-promotion-completed-2');
+  (path: 'Images/icon-promotion-completed-2', name: keyof typeof import('./Images/icon-promotion-completed-2') & string): unknown;
+  (path: 'Images/icon-quest-complete-trophy'): Default<typeof import('./Images/icon-quest-complete-trophy')>;
+  (path: 'Images/icon-quest-complete-trophy', name: null): typeof import('./Images/icon-quest-complete-trophy');
+  (path: 'Images/icon-quest-complete-trophy', name: keyof typeof import('./Images/icon-quest-complete-trophy') & string): unknown;
+  (path: 'Images/icon-quest-tracker-marker'): Default<typeof import('./Images/icon-quest-tracker-marker')>;
+  (path: 'Images/icon-quest-tracker-marker', name: null): typeof import('./Images/icon-quest-tracker-marker');
+  (path: 'Images/icon-quest-tracker-marker', name: keyof typeof import('./Images/icon-quest-tracker-marker') & string): unknown;
+  (path: 'Images/icon-saline'): Default<typeof import('./Images/icon-saline')>;
+  (path: 'Images/icon-saline', name: null): typeof import('./Images/icon-saline');
+  (path: 'Images/icon-saline', name: keyof typeof import('./Images/icon-saline') & string): unknown;
+  (path: 'Images/icon-sleep'): Default<typeof import('./Images/icon-sleep')>;
+  (path: 'Images/icon-sleep', name: null): typeof import('./Images/icon-sleep');
+  (path: 'Images/icon-sleep', name: keyof typeof import('./Images/icon-sleep') & string): unknown;
+  (path: 'Images/icon-ssn-card'): Default<typeof import('./Images/icon-ssn-card')>;
+  (path: 'Images/icon-ssn-card', name: null): typeof import('./Images/icon-ssn-card');
+  (path: 'Images/icon-ssn-card', name: keyof typeof import('./Images/icon-ssn-card') & string): unknown;
+  (path: 'Images/icon-time'): Default<typeof import('./Images/icon-time')>;
+  (path: 'Images/icon-time', name: null): typeof import('./Images/icon-time');
+  (path: 'Images/icon-time', name: keyof typeof import('./Images/icon-time') & string): unknown;
+  (path: 'Images/icon-time-promotion-active'): Default<typeof import('./Images/icon-time-promotion-active')>;
+  (path: 'Images/icon-time-promotion-active', name: null): typeof import('./Images/icon-time-promotion-active');
+  (path: 'Images/icon-time-promotion-active', name: keyof typeof import('./Images/icon-time-promotion-active') & string): unknown;
+  (path: 'Images/icon-time-promotion-inactive'): Default<typeof import('./Images/icon-time-promotion-inactive')>;
+  (path: 'Images/icon-time-promotion-inactive', name: null): typeof import('./Images/icon-time-promotion-inactive');
+  (path: 'Images/icon-time-promotion-inactive', name: keyof typeof import('./Images/icon-time-promotion-inactive') & string): unknown;
+  (path: 'Images/icon-time-promotion-initial'): Default<typeof import('./Images/icon-time-promotion-initial')>;
+  (path: 'Images/icon-time-promotion-initial', name: null): typeof import('./Images/icon-time-promotion-initial');
+  (path: 'Images/icon-time-promotion-initial', name: keyof typeof import('./Images/icon-time-promotion-initial') & string): unknown;
+  (path: 'Images/icon-two-hearts'): Default<typeof import('./Images/icon-two-hearts')>;
+  (path: 'Images/icon-two-hearts', name: null): typeof import('./Images/icon-two-hearts');
+  (path: 'Images/icon-two-hearts', name: keyof typeof import('./Images/icon-two-hearts') & string): unknown;
+  (path: 'Images/information-icon'): Default<typeof import('./Images/information-icon')>;
+  (path: 'Images/information-icon', name: null): typeof import('./Images/information-icon');
+  (path: 'Images/information-icon', name: keyof typeof import('./Images/information-icon') & string): unknown;
+  (path: 'Images/location-heart-fav-icon'): Default<typeof import('./Images/location-heart-fav-icon')>;
+  (path: 'Images/location-heart-fav-icon', name: null): typeof import('./Images/location-heart-fav-icon');
+  (path: 'Images/location-heart-fav-icon', name: keyof typeof import('./Images/location-heart-fav-icon') & string): unknown;
+  (path: 'Images/location-heart-icon'): Default<typeof import('./Images/location-heart-icon')>;
+  (path: 'Images/location-heart-icon', name: null): typeof import('./Images/location-heart-icon');
+  (path: 'Images/location-heart-icon', name: keyof typeof import('./Images/location-heart-icon') & string): unknown;
+  (path: 'Images/nav-donate-icon'): Default<typeof import('./Images/nav-donate-icon')>;
+  (path: 'Images/nav-donate-icon', name: null): typeof import('./Images/nav-donate-icon');
+  (path: 'Images/nav-donate-icon', name: keyof typeof import('./Images/nav-donate-icon') & string): unknown;
+  (path: 'Images/nav-home-icon'): Default<typeof import('./Images/nav-home-icon')>;
+  (path: 'Images/nav-home-icon', name: null): typeof import('./Images/nav-home-icon');
+  (path: 'Images/nav-home-icon', name: keyof typeof import('./Images/nav-home-icon') & string): unknown;
+  (path: 'Images/nav-home-icon-selected'): Default<typeof import('./Images/nav-home-icon-selected')>;
+  (path: 'Images/nav-home-icon-selected', name: null): typeof import('./Images/nav-home-icon-selected');
+  (path: 'Images/nav-home-icon-selected', name: keyof typeof import('./Images/nav-home-icon-selected') & string): unknown;
+  (path: 'Images/nav-more-icon'): Default<typeof import('./Images/nav-more-icon')>;
+  (path: 'Images/nav-more-icon', name: null): typeof import('./Images/nav-more-icon');
+  (path: 'Images/nav-more-icon', name: keyof typeof import('./Images/nav-more-icon') & string): unknown;
+  (path: 'Images/nav-more-icon-message'): Default<typeof import('./Images/nav-more-icon-message')>;
+  (path: 'Images/nav-more-icon-message', name: null): typeof import('./Images/nav-more-icon-message');
+  (path: 'Images/nav-more-icon-message', name: keyof typeof import('./Images/nav-more-icon-message') & string): unknown;
+  (path: 'Images/nav-promotion-icon'): Default<typeof import('./Images/nav-promotion-icon')>;
+  (path: 'Images/nav-promotion-icon', name: null): typeof import('./Images/nav-promotion-icon');
+  (path: 'Images/nav-promotion-icon', name: keyof typeof import('./Images/nav-promotion-icon') & string): unknown;
+  (path: 'Images/nav-promotion-icon-selected'): Default<typeof import('./Images/nav-promotion-icon-selected')>;
+  (path: 'Images/nav-promotion-icon-selected', name: null): typeof import('./Images/nav-promotion-icon-selected');
+  (path: 'Images/nav-promotion-icon-selected', name: keyof typeof import('./Images/nav-promotion-icon-selected') & string): unknown;
+  (path: 'Images/nav-rewards-icon'): Default<typeof import('./Images/nav-rewards-icon')>;
+  (path: 'Images/nav-rewards-icon', name: null): typeof import('./Images/nav-rewards-icon');
+  (path: 'Images/nav-rewards-icon', name: keyof typeof import('./Images/nav-rewards-icon') & string): unknown;
+  (path: 'Images/nav-rewards-icon-selected'): Default<typeof import('./Images/nav-rewards-icon-selected')>;
+  (path: 'Images/nav-rewards-icon-selected', name: null): typeof import('./Images/nav-rewards-icon-selected');
+  (path: 'Images/nav-rewards-icon-selected', name: keyof typeof import('./Images/nav-rewards-icon-selected') & string): unknown;
+  (path: 'Images/phone-icon'): Default<typeof import('./Images/phone-icon')>;
+  (path: 'Images/phone-icon', name: null): typeof import('./Images/phone-icon');
+  (path: 'Images/phone-icon', name: keyof typeof import('./Images/phone-icon') & string): unknown;
+  (path: 'Images/phoneIcon'): Default<typeof import('./Images/phoneIcon')>;
+  (path: 'Images/phoneIcon', name: null): typeof import('./Images/phoneIcon');
+  (path: 'Images/phoneIcon', name: keyof typeof import('./Images/phoneIcon') & string): unknown;
+  (path: 'Images/profile-lock'): Default<typeof import('./Images/profile-lock')>;
+  (path: 'Images/profile-lock', name: null): typeof import('./Images/profile-lock');
+  (path: 'Images/profile-lock', name: keyof typeof import('./Images/profile-lock') & string): unknown;
+  (path: 'Images/search-icon'): Default<typeof import('./Images/search-icon')>;
+  (path: 'Images/search-icon', name: null): typeof import('./Images/search-icon');
+  (path: 'Images/search-icon', name: keyof typeof import('./Images/search-icon') & string): unknown;
+  (path: 'Images/sign-up-icon-gradient-ui-success'): Default<typeof import('./Images/sign-up-icon-gradient-ui-success')>;
+  (path: 'Images/sign-up-icon-gradient-ui-success', name: null): typeof import('./Images/sign-up-icon-gradient-ui-success');
+  (path: 'Images/sign-up-icon-gradient-ui-success', name: keyof typeof import('./Images/sign-up-icon-gradient-ui-success') & string): unknown;
+  (path: 'Images/time-icon'): Default<typeof import('./Images/time-icon')>;
+  (path: 'Images/time-icon', name: null): typeof import('./Images/time-icon');
+  (path: 'Images/time-icon', name: keyof typeof import('./Images/time-icon') & string): unknown;
+  (path: 'Images/ui-fee-icon'): Default<typeof import('./Images/ui-fee-icon')>;
+  (path: 'Images/ui-fee-icon', name: null): typeof import('./Images/ui-fee-icon');
+  (path: 'Images/ui-fee-icon', name: keyof typeof import('./Images/ui-fee-icon') & string): unknown;
+  (path: 'NavigationService'): Default<typeof import('./NavigationService')>;
+  (path: 'NavigationService', name: null): typeof import('./NavigationService');
+  (path: 'NavigationService', name: keyof typeof import('./NavigationService') & string): unknown;
+  (path: 'Navigators/BottomNavigator'): Default<typeof import('./Navigators/BottomNavigator/index')>;
+  (path: 'Navigators/BottomNavigator', name: null): typeof import('./Navigators/BottomNavigator/index');
+  (path: 'Navigators/BottomNavigator', name: keyof typeof import('./Navigators/BottomNavigator/index') & string): unknown;
+  (path: 'Navigators/BottomNavigator/BottomTabBar'): Default<typeof import('./Navigators/BottomNavigator/BottomTabBar')>;
+  (path: 'Navigators/BottomNavigator/BottomTabBar', name: null): typeof import('./Navigators/BottomNavigator/BottomTabBar');
+  (path: 'Navigators/BottomNavigator/BottomTabBar', name: keyof typeof import('./Navigators/BottomNavigator/BottomTabBar') & string): unknown;
+  (path: 'Navigators/BottomNavigator/routes'): Default<typeof import('./Navigators/BottomNavigator/routes')>;
+  (path: 'Navigators/BottomNavigator/routes', name: null): typeof import('./Navigators/BottomNavigator/routes');
+  (path: 'Navigators/BottomNavigator/routes', name: keyof typeof import('./Navigators/BottomNavigator/routes') & string): unknown;
+  (path: 'Navigators/BottomNavigator/styles'): Default<typeof import('./Navigators/BottomNavigator/styles')>;
+  (path: 'Navigators/BottomNavigator/styles', name: null): typeof import('./Navigators/BottomNavigator/styles');
+  (path: 'Navigators/BottomNavigator/styles', name: keyof typeof import('./Navigators/BottomNavigator/styles') & string): unknown;
+  (path: 'Navigators/unmountOnBlur'): Default<typeof import('./Navigators/unmountOnBlur')>;
+  (path: 'Navigators/unmountOnBlur', name: null): typeof import('./Navigators/unmountOnBlur');
+  (path: 'Navigators/unmountOnBlur', name: keyof typeof import('./Navigators/unmountOnBlur') & string): unknown;
+  (path: 'Platform/Alert'): Default<typeof import('./Platform/Alert/index')>;
+  (path: 'Platform/Alert', name: null): typeof import('./Platform/Alert/index');
+  (path: 'Platform/Alert', name: keyof typeof import('./Platform/Alert/index') & string): unknown;
+  (path: 'Platform/Alert/memory'): Default<typeof import('./Platform/Alert/memory')>;
+  (path: 'Platform/Alert/memory', name: null): typeof import('./Platform/Alert/memory');
+  (path: 'Platform/Alert/memory', name: keyof typeof import('./Platform/Alert/memory') & string): unknown;
+  (path: 'Platform/Alert/types'): Default<typeof import('./Platform/Alert/types')>;
+  (path: 'Platform/Alert/types', name: null): typeof import('./Platform/Alert/types');
+  (path: 'Platform/Alert/types', name: keyof typeof import('./Platform/Alert/types') & string): unknown;
   (path: 'Platform/Analytics'): Default<typeof import('./Platform/Analytics/index')>;
   (path: 'Platform/Analytics', name: null): typeof import('./Platform/Analytics/index');
   (path: 'Platform/Analytics', name: keyof typeof import('./Platform/Analytics/index') & string): unknown;
+  (path: 'Platform/Analytics/memory'): Default<typeof import('./Platform/Analytics/memory')>;
+  (path: 'Platform/Analytics/memory', name: null): typeof import('./Platform/Analytics/memory');
+  (path: 'Platform/Analytics/memory', name: keyof typeof import('./Platform/Analytics/memory') & string): unknown;
+  (path: 'Platform/Analytics/types'): Default<typeof import('./Platform/Analytics/types')>;
+  (path: 'Platform/Analytics/types', name: null): typeof import('./Platform/Analytics/types');
+  (path: 'Platform/Analytics/types', name: keyof typeof import('./Platform/Analytics/types') & string): unknown;
+  (path: 'Platform/AppState'): Default<typeof import('./Platform/AppState/index')>;
+  (path: 'Platform/AppState', name: null): typeof import('./Platform/AppState/index');
+  (path: 'Platform/AppState', name: keyof typeof import('./Platform/AppState/index') & string): unknown;
+  (path: 'Platform/AppState/memory'): Default<typeof import('./Platform/AppState/memory')>;
+  (path: 'Platform/AppState/memory', name: null): typeof import('./Platform/AppState/memory');
+  (path: 'Platform/AppState/memory', name: keyof typeof import('./Platform/AppState/memory') & string): unknown;
+  (path: 'Platform/AppState/types'): Default<typeof import('./Platform/AppState/types')>;
+  (path: 'Platform/AppState/types', name: null): typeof import('./Platform/AppState/types');
+  (path: 'Platform/AppState/types', name: keyof typeof import('./Platform/AppState/types') & string): unknown;
+  (path: 'Platform/DeviceInfo'): Default<typeof import('./Platform/DeviceInfo/index')>;
+  (path: 'Platform/DeviceInfo', name: null): typeof import('./Platform/DeviceInfo/index');
+  (path: 'Platform/DeviceInfo', name: keyof typeof import('./Platform/DeviceInfo/index') & string): unknown;
+  (path: 'Platform/DeviceInfo/memory'): Default<typeof import('./Platform/DeviceInfo/memory')>;
+  (path: 'Platform/DeviceInfo/memory', name: null): typeof import('./Platform/DeviceInfo/memory');
+  (path: 'Platform/DeviceInfo/memory', name: keyof typeof import('./Platform/DeviceInfo/memory') & string): unknown;
+  (path: 'Platform/DeviceInfo/types'): Default<typeof import('./Platform/DeviceInfo/types')>;
+  (path: 'Platform/DeviceInfo/types', name: null): typeof import('./Platform/DeviceInfo/types');
+  (path: 'Platform/DeviceInfo/types', name: keyof typeof import('./Platform/DeviceInfo/types') & string): unknown;
+  (path: 'Platform/InAppBrowser'): Default<typeof import('./Platform/InAppBrowser/index')>;
+  (path: 'Platform/InAppBrowser', name: null): typeof import('./Platform/InAppBrowser/index');
+  (path: 'Platform/InAppBrowser', name: keyof typeof import('./Platform/InAppBrowser/index') & string): unknown;
+  (path: 'Platform/InAppBrowser/memory'): Default<typeof import('./Platform/InAppBrowser/memory')>;
+  (path: 'Platform/InAppBrowser/memory', name: null): typeof import('./Platform/InAppBrowser/memory');
+  (path: 'Platform/InAppBrowser/memory', name: keyof typeof import('./Platform/InAppBrowser/memory') & string): unknown;
+  (path: 'Platform/InAppBrowser/types'): Default<typeof import('./Platform/InAppBrowser/types')>;
+  (path: 'Platform/InAppBrowser/types', name: null): typeof import('./Platform/InAppBrowser/types');
+  (path: 'Platform/InAppBrowser/types', name: keyof typeof import('./Platform/InAppBrowser/types') & string): unknown;
   (path: 'Platform/KeyValueStorage'): Default<typeof import('./Platform/KeyValueStorage/index')>;
   (path: 'Platform/KeyValueStorage', name: null): typeof import('./Platform/KeyValueStorage/index');
   (path: 'Platform/KeyValueStorage', name: keyof typeof import('./Platform/KeyValueStorage/index') & string): unknown;
+  (path: 'Platform/KeyboardManager'): Default<typeof import('./Platform/KeyboardManager/index')>;
+  (path: 'Platform/KeyboardManager', name: null): typeof import('./Platform/KeyboardManager/index');
+  (path: 'Platform/KeyboardManager', name: keyof typeof import('./Platform/KeyboardManager/index') & string): unknown;
+  (path: 'Platform/KeyboardManager/memory'): Default<typeof import('./Platform/KeyboardManager/memory')>;
+  (path: 'Platform/KeyboardManager/memory', name: null): typeof import('./Platform/KeyboardManager/memory');
+  (path: 'Platform/KeyboardManager/memory', name: keyof typeof import('./Platform/KeyboardManager/memory') & string): unknown;
+  (path: 'Platform/KeyboardManager/types'): Default<typeof import('./Platform/KeyboardManager/types')>;
+  (path: 'Platform/KeyboardManager/types', name: null): typeof import('./Platform/KeyboardManager/types');
+  (path: 'Platform/KeyboardManager/types', name: keyof typeof import('./Platform/KeyboardManager/types') & string): unknown;
+  (path: 'Platform/Linking'): Default<typeof import('./Platform/Linking/index')>;
+  (path: 'Platform/Linking', name: null): typeof import('./Platform/Linking/index');
+  (path: 'Platform/Linking', name: keyof typeof import('./Platform/Linking/index') & string): unknown;
+  (path: 'Platform/Linking/memory'): Default<typeof import('./Platform/Linking/memory')>;
+  (path: 'Platform/Linking/memory', name: null): typeof import('./Platform/Linking/memory');
+  (path: 'Platform/Linking/memory', name: keyof typeof import('./Platform/Linking/memory') & string): unknown;
+  (path: 'Platform/Linking/types'): Default<typeof import('./Platform/Linking/types')>;
+  (path: 'Platform/Linking/types', name: null): typeof import('./Platform/Linking/types');
+  (path: 'Platform/Linking/types', name: keyof typeof import('./Platform/Linking/types') & string): unknown;
+  (path: 'Platform/Permissions'): Default<typeof import('./Platform/Permissions/index')>;
+  (path: 'Platform/Permissions', name: null): typeof import('./Platform/Permissions/index');
+  (path: 'Platform/Permissions', name: keyof typeof import('./Platform/Permissions/index') & string): unknown;
+  (path: 'Platform/Permissions/memory'): Default<typeof import('./Platform/Permissions/memory')>;
+  (path: 'Platform/Permissions/memory', name: null): typeof import('./Platform/Permissions/memory');
+  (path: 'Platform/Permissions/memory', name: keyof typeof import('./Platform/Permissions/memory') & string): unknown;
+  (path: 'Platform/Permissions/types'): Default<typeof import('./Platform/Permissions/types')>;
+  (path: 'Platform/Permissions/types', name: null): typeof import('./Platform/Permissions/types');
+  (path: 'Platform/Permissions/types', name: keyof typeof import('./Platform/Permissions/types') & string): unknown;
+  (path: 'Platform/PushNotifications'): Default<typeof import('./Platform/PushNotifications/index')>;
+  (path: 'Platform/PushNotifications', name: null): typeof import('./Platform/PushNotifications/index');
+  (path: 'Platform/PushNotifications', name: keyof typeof import('./Platform/PushNotifications/index') & string): unknown;
+  (path: 'Platform/PushNotifications/memory'): Default<typeof import('./Platform/PushNotifications/memory')>;
+  (path: 'Platform/PushNotifications/memory', name: null): typeof import('./Platform/PushNotifications/memory');
+  (path: 'Platform/PushNotifications/memory', name: keyof typeof import('./Platform/PushNotifications/memory') & string): unknown;
+  (path: 'Platform/PushNotifications/types'): Default<typeof import('./Platform/PushNotifications/types')>;
+  (path: 'Platform/PushNotifications/types', name: null): typeof import('./Platform/PushNotifications/types');
+  (path: 'Platform/PushNotifications/types', name: keyof typeof import('./Platform/PushNotifications/types') & string): unknown;
+  (path: 'Platform/PushSdk'): Default<typeof import('./Platform/PushSdk/index')>;
+  (path: 'Platform/PushSdk', name: null): typeof import('./Platform/PushSdk/index');
+  (path: 'Platform/PushSdk', name: keyof typeof import('./Platform/PushSdk/index') & string): unknown;
+  (path: 'Platform/PushSdk/memory'): Default<typeof import('./Platform/PushSdk/memory')>;
+  (path: 'Platform/PushSdk/memory', name: null): typeof import('./Platform/PushSdk/memory');
+  (path: 'Platform/PushSdk/memory', name: keyof typeof import('./Platform/PushSdk/memory') & string): unknown;
+  (path: 'Platform/PushSdk/types'): Default<typeof import('./Platform/PushSdk/types')>;
+  (path: 'Platform/PushSdk/types', name: null): typeof import('./Platform/PushSdk/types');
+  (path: 'Platform/PushSdk/types', name: keyof typeof import('./Platform/PushSdk/types') & string): unknown;
   (path: 'Platform/SecureStore'): Default<typeof import('./Platform/SecureStore/index')>;
   (path: 'Platform/SecureStore', name: null): typeof import('./Platform/SecureStore/index');
   (path: 'Platform/SecureStore', name: keyof typeof import('./Platform/SecureStore/index') & string): unknown;
@@ -91,12 +1238,48 @@ export interface TypedLookup {
   (path: 'Platform/SecureStore/types'): Default<typeof import('./Platform/SecureStore/types')>;
   (path: 'Platform/SecureStore/types', name: null): typeof import('./Platform/SecureStore/types');
   (path: 'Platform/SecureStore/types', name: keyof typeof import('./Platform/SecureStore/types') & string): unknown;
+  (path: 'Platform/SplashScreen'): Default<typeof import('./Platform/SplashScreen/index')>;
+  (path: 'Platform/SplashScreen', name: null): typeof import('./Platform/SplashScreen/index');
+  (path: 'Platform/SplashScreen', name: keyof typeof import('./Platform/SplashScreen/index') & string): unknown;
+  (path: 'Platform/SplashScreen/memory'): Default<typeof import('./Platform/SplashScreen/memory')>;
+  (path: 'Platform/SplashScreen/memory', name: null): typeof import('./Platform/SplashScreen/memory');
+  (path: 'Platform/SplashScreen/memory', name: keyof typeof import('./Platform/SplashScreen/memory') & string): unknown;
+  (path: 'Platform/SplashScreen/types'): Default<typeof import('./Platform/SplashScreen/types')>;
+  (path: 'Platform/SplashScreen/types', name: null): typeof import('./Platform/SplashScreen/types');
+  (path: 'Platform/SplashScreen/types', name: keyof typeof import('./Platform/SplashScreen/types') & string): unknown;
+  (path: 'RootContainer'): Default<typeof import('./RootContainer/index')>;
+  (path: 'RootContainer', name: null): typeof import('./RootContainer/index');
+  (path: 'RootContainer', name: keyof typeof import('./RootContainer/index') & string): unknown;
+  (path: 'RootContainer/routes'): Default<typeof import('./RootContainer/routes')>;
+  (path: 'RootContainer/routes', name: null): typeof import('./RootContainer/routes');
+  (path: 'RootContainer/routes', name: keyof typeof import('./RootContainer/routes') & string): unknown;
   (path: 'Sagas/Constants/bindingModes'): Default<typeof import('./Sagas/Constants/bindingModes')>;
   (path: 'Sagas/Constants/bindingModes', name: null): typeof import('./Sagas/Constants/bindingModes');
   (path: 'Sagas/Constants/bindingModes', name: keyof typeof import('./Sagas/Constants/bindingModes') & string): unknown;
+  (path: 'Sagas/Constants/drupalConstants'): Default<typeof import('./Sagas/Constants/drupalConstants')>;
+  (path: 'Sagas/Constants/drupalConstants', name: null): typeof import('./Sagas/Constants/drupalConstants');
+  (path: 'Sagas/Constants/drupalConstants', name: keyof typeof import('./Sagas/Constants/drupalConstants') & string): unknown;
   (path: 'Sagas/CustomSdkSagas'): Default<typeof import('./Sagas/CustomSdkSagas')>;
   (path: 'Sagas/CustomSdkSagas', name: null): typeof import('./Sagas/CustomSdkSagas');
   (path: 'Sagas/CustomSdkSagas', name: keyof typeof import('./Sagas/CustomSdkSagas') & string): unknown;
+  (path: 'Sagas/LinkingSaga'): Default<typeof import('./Sagas/LinkingSaga')>;
+  (path: 'Sagas/LinkingSaga', name: null): typeof import('./Sagas/LinkingSaga');
+  (path: 'Sagas/LinkingSaga', name: keyof typeof import('./Sagas/LinkingSaga') & string): unknown;
+  (path: 'Sagas/Startup'): Default<typeof import('./Sagas/Startup/index')>;
+  (path: 'Sagas/Startup', name: null): typeof import('./Sagas/Startup/index');
+  (path: 'Sagas/Startup', name: keyof typeof import('./Sagas/Startup/index') & string): unknown;
+  (path: 'Sagas/Startup/initializeApp/initializeApp'): Default<typeof import('./Sagas/Startup/initializeApp/initializeApp')>;
+  (path: 'Sagas/Startup/initializeApp/initializeApp', name: null): typeof import('./Sagas/Startup/initializeApp/initializeApp');
+  (path: 'Sagas/Startup/initializeApp/initializeApp', name: keyof typeof import('./Sagas/Startup/initializeApp/initializeApp') & string): unknown;
+  (path: 'Sagas/Startup/initializeApp/initializeAppFailure'): Default<typeof import('./Sagas/Startup/initializeApp/initializeAppFailure')>;
+  (path: 'Sagas/Startup/initializeApp/initializeAppFailure', name: null): typeof import('./Sagas/Startup/initializeApp/initializeAppFailure');
+  (path: 'Sagas/Startup/initializeApp/initializeAppFailure', name: keyof typeof import('./Sagas/Startup/initializeApp/initializeAppFailure') & string): unknown;
+  (path: 'Sagas/Startup/initializeApp/initializeAppSuccess'): Default<typeof import('./Sagas/Startup/initializeApp/initializeAppSuccess')>;
+  (path: 'Sagas/Startup/initializeApp/initializeAppSuccess', name: null): typeof import('./Sagas/Startup/initializeApp/initializeAppSuccess');
+  (path: 'Sagas/Startup/initializeApp/initializeAppSuccess', name: keyof typeof import('./Sagas/Startup/initializeApp/initializeAppSuccess') & string): unknown;
+  (path: 'Sagas/Startup/initializeApp/versionGate'): Default<typeof import('./Sagas/Startup/initializeApp/versionGate')>;
+  (path: 'Sagas/Startup/initializeApp/versionGate', name: null): typeof import('./Sagas/Startup/initializeApp/versionGate');
+  (path: 'Sagas/Startup/initializeApp/versionGate', name: keyof typeof import('./Sagas/Startup/initializeApp/versionGate') & string): unknown;
   (path: 'Sagas/bindings'): Default<typeof import('./Sagas/bindings')>;
   (path: 'Sagas/bindings', name: null): typeof import('./Sagas/bindings');
   (path: 'Sagas/bindings', name: keyof typeof import('./Sagas/bindings') & string): unknown;
@@ -106,6 +1289,15 @@ export interface TypedLookup {
   (path: 'Sagas/sharedFailures'): Default<typeof import('./Sagas/sharedFailures')>;
   (path: 'Sagas/sharedFailures', name: null): typeof import('./Sagas/sharedFailures');
   (path: 'Sagas/sharedFailures', name: keyof typeof import('./Sagas/sharedFailures') & string): unknown;
+  (path: 'Services/Linking'): Default<typeof import('./Services/Linking')>;
+  (path: 'Services/Linking', name: null): typeof import('./Services/Linking');
+  (path: 'Services/Linking', name: keyof typeof import('./Services/Linking') & string): unknown;
+  (path: 'Services/NavigationService'): Default<typeof import('./Services/NavigationService')>;
+  (path: 'Services/NavigationService', name: null): typeof import('./Services/NavigationService');
+  (path: 'Services/NavigationService', name: keyof typeof import('./Services/NavigationService') & string): unknown;
+  (path: 'Services/RemotePushController'): Default<typeof import('./Services/RemotePushController')>;
+  (path: 'Services/RemotePushController', name: null): typeof import('./Services/RemotePushController');
+  (path: 'Services/RemotePushController', name: keyof typeof import('./Services/RemotePushController') & string): unknown;
   (path: 'Stores'): Default<typeof import('./Stores/index')>;
   (path: 'Stores', name: null): typeof import('./Stores/index');
   (path: 'Stores', name: keyof typeof import('./Stores/index') & string): unknown;
@@ -124,21 +1316,225 @@ export interface TypedLookup {
   (path: 'Stores/DeepLink/Reducers'): Default<typeof import('./Stores/DeepLink/Reducers')>;
   (path: 'Stores/DeepLink/Reducers', name: null): typeof import('./Stores/DeepLink/Reducers');
   (path: 'Stores/DeepLink/Reducers', name: keyof typeof import('./Stores/DeepLink/Reducers') & string): unknown;
+  (path: 'Stores/Startup/Actions'): Default<typeof import('./Stores/Startup/Actions')>;
+  (path: 'Stores/Startup/Actions', name: null): typeof import('./Stores/Startup/Actions');
+  (path: 'Stores/Startup/Actions', name: keyof typeof import('./Stores/Startup/Actions') & string): unknown;
   (path: 'Stores/factories'): Default<typeof import('./Stores/factories')>;
   (path: 'Stores/factories', name: null): typeof import('./Stores/factories');
   (path: 'Stores/factories', name: keyof typeof import('./Stores/factories') & string): unknown;
+  (path: 'Stores/laterSliceActions'): Default<typeof import('./Stores/laterSliceActions')>;
+  (path: 'Stores/laterSliceActions', name: null): typeof import('./Stores/laterSliceActions');
+  (path: 'Stores/laterSliceActions', name: keyof typeof import('./Stores/laterSliceActions') & string): unknown;
   (path: 'Stores/persistence'): Default<typeof import('./Stores/persistence')>;
   (path: 'Stores/persistence', name: null): typeof import('./Stores/persistence');
   (path: 'Stores/persistence', name: keyof typeof import('./Stores/persistence') & string): unknown;
+  (path: 'Styles/Auth/styles'): Default<typeof import('./Styles/Auth/styles')>;
+  (path: 'Styles/Auth/styles', name: null): typeof import('./Styles/Auth/styles');
+  (path: 'Styles/Auth/styles', name: keyof typeof import('./Styles/Auth/styles') & string): unknown;
+  (path: 'Theme'): Default<typeof import('./Theme/index')>;
+  (path: 'Theme', name: null): typeof import('./Theme/index');
+  (path: 'Theme', name: keyof typeof import('./Theme/index') & string): unknown;
+  (path: 'Theme/Colors'): Default<typeof import('./Theme/Colors')>;
+  (path: 'Theme/Colors', name: null): typeof import('./Theme/Colors');
+  (path: 'Theme/Colors', name: keyof typeof import('./Theme/Colors') & string): unknown;
+  (path: 'Theme/Fonts'): Default<typeof import('./Theme/Fonts')>;
+  (path: 'Theme/Fonts', name: null): typeof import('./Theme/Fonts');
+  (path: 'Theme/Fonts', name: keyof typeof import('./Theme/Fonts') & string): unknown;
+  (path: 'Theme/Images'): Default<typeof import('./Theme/Images')>;
+  (path: 'Theme/Images', name: null): typeof import('./Theme/Images');
+  (path: 'Theme/Images', name: keyof typeof import('./Theme/Images') & string): unknown;
+  (path: 'Theme/fontAssets'): Default<typeof import('./Theme/fontAssets')>;
+  (path: 'Theme/fontAssets', name: null): typeof import('./Theme/fontAssets');
+  (path: 'Theme/fontAssets', name: keyof typeof import('./Theme/fontAssets') & string): unknown;
+  (path: 'Theme/globalStyles'): Default<typeof import('./Theme/globalStyles')>;
+  (path: 'Theme/globalStyles', name: null): typeof import('./Theme/globalStyles');
+  (path: 'Theme/globalStyles', name: keyof typeof import('./Theme/globalStyles') & string): unknown;
+  (path: 'hooks/useDDPEnabled'): Default<typeof import('./hooks/useDDPEnabled')>;
+  (path: 'hooks/useDDPEnabled', name: null): typeof import('./hooks/useDDPEnabled');
+  (path: 'hooks/useDDPEnabled', name: keyof typeof import('./hooks/useDDPEnabled') & string): unknown;
   (path: 'i18n'): Default<typeof import('./i18n/index')>;
   (path: 'i18n', name: null): typeof import('./i18n/index');
   (path: 'i18n', name: keyof typeof import('./i18n/index') & string): unknown;
+  (path: 'i18n/dates'): Default<typeof import('./i18n/dates')>;
+  (path: 'i18n/dates', name: null): typeof import('./i18n/dates');
+  (path: 'i18n/dates', name: keyof typeof import('./i18n/dates') & string): unknown;
   (path: 'i18n/en-US'): Default<typeof import('./i18n/en-US')>;
   (path: 'i18n/en-US', name: null): typeof import('./i18n/en-US');
   (path: 'i18n/en-US', name: keyof typeof import('./i18n/en-US') & string): unknown;
   (path: 'i18n/es-MX'): Default<typeof import('./i18n/es-MX')>;
   (path: 'i18n/es-MX', name: null): typeof import('./i18n/es-MX');
   (path: 'i18n/es-MX', name: keyof typeof import('./i18n/es-MX') & string): unknown;
+  (path: 'i18n/restoreLanguage'): Default<typeof import('./i18n/restoreLanguage')>;
+  (path: 'i18n/restoreLanguage', name: null): typeof import('./i18n/restoreLanguage');
+  (path: 'i18n/restoreLanguage', name: keyof typeof import('./i18n/restoreLanguage') & string): unknown;
+  (path: 'Images/GrayInfoIcon.png'): undefined;
+  (path: 'Images/GrayInfoIcon.png', name: null): typeof import('./Images/GrayInfoIcon.png');
+  (path: 'Images/InstagramIcon.png'): undefined;
+  (path: 'Images/InstagramIcon.png', name: null): typeof import('./Images/InstagramIcon.png');
+  (path: 'Images/LinkedInIcon.png'): undefined;
+  (path: 'Images/LinkedInIcon.png', name: null): typeof import('./Images/LinkedInIcon.png');
+  (path: 'Images/Vantrel_Exclamation_Point_Icon.png'): undefined;
+  (path: 'Images/Vantrel_Exclamation_Point_Icon.png', name: null): typeof import('./Images/Vantrel_Exclamation_Point_Icon.png');
+  (path: 'Images/avatar-example.png'): undefined;
+  (path: 'Images/avatar-example.png', name: null): typeof import('./Images/avatar-example.png');
+  (path: 'Images/badgeCheck.png'): undefined;
+  (path: 'Images/badgeCheck.png', name: null): typeof import('./Images/badgeCheck.png');
+  (path: 'Images/checked-checkbox.png'): undefined;
+  (path: 'Images/checked-checkbox.png', name: null): typeof import('./Images/checked-checkbox.png');
+  (path: 'Images/close-icon.png'): undefined;
+  (path: 'Images/close-icon.png', name: null): typeof import('./Images/close-icon.png');
+  (path: 'Images/faceIcon.png'): undefined;
+  (path: 'Images/faceIcon.png', name: null): typeof import('./Images/faceIcon.png');
+  (path: 'Images/fastpass_used_qr_code.png'): undefined;
+  (path: 'Images/fastpass_used_qr_code.png', name: null): typeof import('./Images/fastpass_used_qr_code.png');
+  (path: 'Images/home-center-icon.png'): undefined;
+  (path: 'Images/home-center-icon.png', name: null): typeof import('./Images/home-center-icon.png');
+  (path: 'Images/icon-appointment-confirmed.png'): undefined;
+  (path: 'Images/icon-appointment-confirmed.png', name: null): typeof import('./Images/icon-appointment-confirmed.png');
+  (path: 'Images/icon-debit-card-active.png'): undefined;
+  (path: 'Images/icon-debit-card-active.png', name: null): typeof import('./Images/icon-debit-card-active.png');
+  (path: 'Images/icon-debit-card.png'): undefined;
+  (path: 'Images/icon-debit-card.png', name: null): typeof import('./Images/icon-debit-card.png');
+  (path: 'Images/icon-facebook.png'): undefined;
+  (path: 'Images/icon-facebook.png', name: null): typeof import('./Images/icon-facebook.png');
+  (path: 'Images/icon-gift-card-black.png'): undefined;
+  (path: 'Images/icon-gift-card-black.png', name: null): typeof import('./Images/icon-gift-card-black.png');
+  (path: 'Images/icon-gift-card.png'): undefined;
+  (path: 'Images/icon-gift-card.png', name: null): typeof import('./Images/icon-gift-card.png');
+  (path: 'Images/icon-giftcard.png'): undefined;
+  (path: 'Images/icon-giftcard.png', name: null): typeof import('./Images/icon-giftcard.png');
+  (path: 'Images/icon-globe.png'): undefined;
+  (path: 'Images/icon-globe.png', name: null): typeof import('./Images/icon-globe.png');
+  (path: 'Images/icon-loyalty.png'): undefined;
+  (path: 'Images/icon-loyalty.png', name: null): typeof import('./Images/icon-loyalty.png');
+  (path: 'Images/icon-menu-gift-card.png'): undefined;
+  (path: 'Images/icon-menu-gift-card.png', name: null): typeof import('./Images/icon-menu-gift-card.png');
+  (path: 'Images/icon-notification.png'): undefined;
+  (path: 'Images/icon-notification.png', name: null): typeof import('./Images/icon-notification.png');
+  (path: 'Images/icon-ornd-amenities.png'): undefined;
+  (path: 'Images/icon-ornd-amenities.png', name: null): typeof import('./Images/icon-ornd-amenities.png');
+  (path: 'Images/icon-ornd-appointments.png'): undefined;
+  (path: 'Images/icon-ornd-appointments.png', name: null): typeof import('./Images/icon-ornd-appointments.png');
+  (path: 'Images/icon-ornd-call-white.png'): undefined;
+  (path: 'Images/icon-ornd-call-white.png', name: null): typeof import('./Images/icon-ornd-call-white.png');
+  (path: 'Images/icon-ornd-call.png'): undefined;
+  (path: 'Images/icon-ornd-call.png', name: null): typeof import('./Images/icon-ornd-call.png');
+  (path: 'Images/icon-ornd-chevron-left.png'): undefined;
+  (path: 'Images/icon-ornd-chevron-left.png', name: null): typeof import('./Images/icon-ornd-chevron-left.png');
+  (path: 'Images/icon-ornd-chevron-right.png'): undefined;
+  (path: 'Images/icon-ornd-chevron-right.png', name: null): typeof import('./Images/icon-ornd-chevron-right.png');
+  (path: 'Images/icon-ornd-confirm-appointment-type.png'): undefined;
+  (path: 'Images/icon-ornd-confirm-appointment-type.png', name: null): typeof import('./Images/icon-ornd-confirm-appointment-type.png');
+  (path: 'Images/icon-ornd-confirm-playroom.png'): undefined;
+  (path: 'Images/icon-ornd-confirm-playroom.png', name: null): typeof import('./Images/icon-ornd-confirm-playroom.png');
+  (path: 'Images/icon-ornd-connect.png'): undefined;
+  (path: 'Images/icon-ornd-connect.png', name: null): typeof import('./Images/icon-ornd-connect.png');
+  (path: 'Images/icon-ornd-debit-card.png'): undefined;
+  (path: 'Images/icon-ornd-debit-card.png', name: null): typeof import('./Images/icon-ornd-debit-card.png');
+  (path: 'Images/icon-ornd-donate.png'): undefined;
+  (path: 'Images/icon-ornd-donate.png', name: null): typeof import('./Images/icon-ornd-donate.png');
+  (path: 'Images/icon-ornd-edu-contactus.png'): undefined;
+  (path: 'Images/icon-ornd-edu-contactus.png', name: null): typeof import('./Images/icon-ornd-edu-contactus.png');
+  (path: 'Images/icon-ornd-edu-eligible.png'): undefined;
+  (path: 'Images/icon-ornd-edu-eligible.png', name: null): typeof import('./Images/icon-ornd-edu-eligible.png');
+  (path: 'Images/icon-ornd-edu-faqs.png'): undefined;
+  (path: 'Images/icon-ornd-edu-faqs.png', name: null): typeof import('./Images/icon-ornd-edu-faqs.png');
+  (path: 'Images/icon-ornd-edu-first-donor.png'): undefined;
+  (path: 'Images/icon-ornd-edu-first-donor.png', name: null): typeof import('./Images/icon-ornd-edu-first-donor.png');
+  (path: 'Images/icon-ornd-edu-legal.png'): undefined;
+  (path: 'Images/icon-ornd-edu-legal.png', name: null): typeof import('./Images/icon-ornd-edu-legal.png');
+  (path: 'Images/icon-ornd-edu-mobile-faqs.png'): undefined;
+  (path: 'Images/icon-ornd-edu-mobile-faqs.png', name: null): typeof import('./Images/icon-ornd-edu-mobile-faqs.png');
+  (path: 'Images/icon-ornd-edu-nutrition.png'): undefined;
+  (path: 'Images/icon-ornd-edu-nutrition.png', name: null): typeof import('./Images/icon-ornd-edu-nutrition.png');
+  (path: 'Images/icon-ornd-edu-plasma.png'): undefined;
+  (path: 'Images/icon-ornd-edu-plasma.png', name: null): typeof import('./Images/icon-ornd-edu-plasma.png');
+  (path: 'Images/icon-ornd-edu-process.png'): undefined;
+  (path: 'Images/icon-ornd-edu-process.png', name: null): typeof import('./Images/icon-ornd-edu-process.png');
+  (path: 'Images/icon-ornd-edu-promos.png'): undefined;
+  (path: 'Images/icon-ornd-edu-promos.png', name: null): typeof import('./Images/icon-ornd-edu-promos.png');
+  (path: 'Images/icon-ornd-edu-video.png'): undefined;
+  (path: 'Images/icon-ornd-edu-video.png', name: null): typeof import('./Images/icon-ornd-edu-video.png');
+  (path: 'Images/icon-ornd-edu-who.png'): undefined;
+  (path: 'Images/icon-ornd-edu-who.png', name: null): typeof import('./Images/icon-ornd-edu-who.png');
+  (path: 'Images/icon-ornd-edu-why.png'): undefined;
+  (path: 'Images/icon-ornd-edu-why.png', name: null): typeof import('./Images/icon-ornd-edu-why.png');
+  (path: 'Images/icon-ornd-education.png'): undefined;
+  (path: 'Images/icon-ornd-education.png', name: null): typeof import('./Images/icon-ornd-education.png');
+  (path: 'Images/icon-ornd-grid.png'): undefined;
+  (path: 'Images/icon-ornd-grid.png', name: null): typeof import('./Images/icon-ornd-grid.png');
+  (path: 'Images/icon-ornd-home.png'): undefined;
+  (path: 'Images/icon-ornd-home.png', name: null): typeof import('./Images/icon-ornd-home.png');
+  (path: 'Images/icon-ornd-hours.png'): undefined;
+  (path: 'Images/icon-ornd-hours.png', name: null): typeof import('./Images/icon-ornd-hours.png');
+  (path: 'Images/icon-ornd-info-green.png'): undefined;
+  (path: 'Images/icon-ornd-info-green.png', name: null): typeof import('./Images/icon-ornd-info-green.png');
+  (path: 'Images/icon-ornd-locations.png'): undefined;
+  (path: 'Images/icon-ornd-locations.png', name: null): typeof import('./Images/icon-ornd-locations.png');
+  (path: 'Images/icon-ornd-logo.png'): undefined;
+  (path: 'Images/icon-ornd-logo.png', name: null): typeof import('./Images/icon-ornd-logo.png');
+  (path: 'Images/icon-ornd-nav-menu.png'): undefined;
+  (path: 'Images/icon-ornd-nav-menu.png', name: null): typeof import('./Images/icon-ornd-nav-menu.png');
+  (path: 'Images/icon-ornd-nav-signout.png'): undefined;
+  (path: 'Images/icon-ornd-nav-signout.png', name: null): typeof import('./Images/icon-ornd-nav-signout.png');
+  (path: 'Images/icon-ornd-notifications.png'): undefined;
+  (path: 'Images/icon-ornd-notifications.png', name: null): typeof import('./Images/icon-ornd-notifications.png');
+  (path: 'Images/icon-ornd-payment-hist.png'): undefined;
+  (path: 'Images/icon-ornd-payment-hist.png', name: null): typeof import('./Images/icon-ornd-payment-hist.png');
+  (path: 'Images/icon-ornd-pin-mini-white.png'): undefined;
+  (path: 'Images/icon-ornd-pin-mini-white.png', name: null): typeof import('./Images/icon-ornd-pin-mini-white.png');
+  (path: 'Images/icon-ornd-pin-mini.png'): undefined;
+  (path: 'Images/icon-ornd-pin-mini.png', name: null): typeof import('./Images/icon-ornd-pin-mini.png');
+  (path: 'Images/icon-ornd-profile.png'): undefined;
+  (path: 'Images/icon-ornd-profile.png', name: null): typeof import('./Images/icon-ornd-profile.png');
+  (path: 'Images/icon-ornd-promo.png'): undefined;
+  (path: 'Images/icon-ornd-promo.png', name: null): typeof import('./Images/icon-ornd-promo.png');
+  (path: 'Images/icon-ornd-promos.png'): undefined;
+  (path: 'Images/icon-ornd-promos.png', name: null): typeof import('./Images/icon-ornd-promos.png');
+  (path: 'Images/icon-ornd-red-lock.png'): undefined;
+  (path: 'Images/icon-ornd-red-lock.png', name: null): typeof import('./Images/icon-ornd-red-lock.png');
+  (path: 'Images/icon-ornd-refer-debit.png'): undefined;
+  (path: 'Images/icon-ornd-refer-debit.png', name: null): typeof import('./Images/icon-ornd-refer-debit.png');
+  (path: 'Images/icon-ornd-refer-donations.png'): undefined;
+  (path: 'Images/icon-ornd-refer-donations.png', name: null): typeof import('./Images/icon-ornd-refer-donations.png');
+  (path: 'Images/icon-ornd-refer-share.png'): undefined;
+  (path: 'Images/icon-ornd-refer-share.png', name: null): typeof import('./Images/icon-ornd-refer-share.png');
+  (path: 'Images/icon-ornd-refer.png'): undefined;
+  (path: 'Images/icon-ornd-refer.png', name: null): typeof import('./Images/icon-ornd-refer.png');
+  (path: 'Images/icon-ornd-settings.png'): undefined;
+  (path: 'Images/icon-ornd-settings.png', name: null): typeof import('./Images/icon-ornd-settings.png');
+  (path: 'Images/icon-ornd-star-gray.png'): undefined;
+  (path: 'Images/icon-ornd-star-gray.png', name: null): typeof import('./Images/icon-ornd-star-gray.png');
+  (path: 'Images/icon-ornd-star-light-green.png'): undefined;
+  (path: 'Images/icon-ornd-star-light-green.png', name: null): typeof import('./Images/icon-ornd-star-light-green.png');
+  (path: 'Images/icon-pinterest.png'): undefined;
+  (path: 'Images/icon-pinterest.png', name: null): typeof import('./Images/icon-pinterest.png');
+  (path: 'Images/icon-youtube.png'): undefined;
+  (path: 'Images/icon-youtube.png', name: null): typeof import('./Images/icon-youtube.png');
+  (path: 'Images/img-ornd-edu-sub-hero.jpg'): undefined;
+  (path: 'Images/img-ornd-edu-sub-hero.jpg', name: null): typeof import('./Images/img-ornd-edu-sub-hero.jpg');
+  (path: 'Images/img-ornd-promo-hero.png'): undefined;
+  (path: 'Images/img-ornd-promo-hero.png', name: null): typeof import('./Images/img-ornd-promo-hero.png');
+  (path: 'Images/img-ornd-refer-hero.jpg'): undefined;
+  (path: 'Images/img-ornd-refer-hero.jpg', name: null): typeof import('./Images/img-ornd-refer-hero.jpg');
+  (path: 'Images/img-ornd-vantrel.jpg'): undefined;
+  (path: 'Images/img-ornd-vantrel.jpg', name: null): typeof import('./Images/img-ornd-vantrel.jpg');
+  (path: 'Images/img-ornd-welcome-hero.jpg'): undefined;
+  (path: 'Images/img-ornd-welcome-hero.jpg', name: null): typeof import('./Images/img-ornd-welcome-hero.jpg');
+  (path: 'Images/img-ornd-welcomeHero-spanish.png'): undefined;
+  (path: 'Images/img-ornd-welcomeHero-spanish.png', name: null): typeof import('./Images/img-ornd-welcomeHero-spanish.png');
+  (path: 'Images/map-pin/map-pin.png'): undefined;
+  (path: 'Images/map-pin/map-pin.png', name: null): typeof import('./Images/map-pin/map-pin.png');
+  (path: 'Images/pinkInfoIcon.png'): undefined;
+  (path: 'Images/pinkInfoIcon.png', name: null): typeof import('./Images/pinkInfoIcon.png');
+  (path: 'Images/unchecked-checkbox-failure.png'): undefined;
+  (path: 'Images/unchecked-checkbox-failure.png', name: null): typeof import('./Images/unchecked-checkbox-failure.png');
+  (path: 'Images/unchecked-checkbox.png'): undefined;
+  (path: 'Images/unchecked-checkbox.png', name: null): typeof import('./Images/unchecked-checkbox.png');
+  (path: 'Images/vantrel-debit-card.png'): undefined;
+  (path: 'Images/vantrel-debit-card.png', name: null): typeof import('./Images/vantrel-debit-card.png');
+  (path: 'Images/vantrel-gift-card.png'): undefined;
+  (path: 'Images/vantrel-gift-card.png', name: null): typeof import('./Images/vantrel-gift-card.png');
 }
 
 type Default<M> = M extends { default: infer D } ? D : undefined;

@@ -1,9 +1,19 @@
-// The root worker: the table of operation bindings, for the life of the process.
-import { all, fork } from 'redux-saga/effects';
+// The root worker: the table of operation bindings and the deep-link binding, for the life
+// of the process.
+import { all, fork, takeLatest } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 
 const CustomSdkSagas = lookup('Sagas/CustomSdkSagas');
+const { guarded } = lookup('Sagas/bindings', null);
+const { DeepLinkTypes } = lookup('Stores/DeepLink/Actions', null);
+const LinkingSaga = lookup('Sagas/LinkingSaga', null);
 
 export default function* custom() {
-  yield all([fork(CustomSdkSagas)]);
+  const openUrl = {
+    type: DeepLinkTypes.OPEN_URL,
+    entry: 'openUrl',
+    worker: LinkingSaga.openUrl,
+    mode: 'latest',
+  } as const;
+  yield all([fork(CustomSdkSagas), takeLatest(openUrl.type, guarded, openUrl)]);
 }

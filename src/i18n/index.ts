@@ -4,6 +4,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDateLocale } from './dates';
 import enUS from './en-US';
 import esMX from './es-MX';
 
@@ -24,6 +25,8 @@ const copy = (table: TextTable): TextTable =>
 const resources: Record<Language, TextTable> = { 'en-US': copy(enUS), 'es-MX': copy(esMX) };
 
 try {
+  // Dates follow the language: every switch, the first one included, sets their locale.
+  i18n.on('languageChanged', setDateLocale);
   // The named `use` export is unbound; the instance's own method is meant.
   // eslint-disable-next-line import/no-named-as-default-member
   void i18n.use(initReactI18next).init(

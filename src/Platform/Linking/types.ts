@@ -18,3 +18,19 @@ export interface LinkingApi {
 }
 
 export const APP_SCHEME = 'ormund';
+
+// Addresses whose opening would run code or read local files instead of showing a page.
+const REFUSED_PROTOCOLS = new Set(['javascript:', 'data:', 'file:']);
+
+/**
+ * Whether an address must not be opened: a "javascript:", "data:" or "file:" address (after
+ * the URL parser's clean-up of blanks and letter case), or one that does not parse at all.
+ * Relative addresses are read against `base`.
+ */
+export function isRefusedAddress(url: string, base?: string): boolean {
+  try {
+    return REFUSED_PROTOCOLS.has(new URL(url, base).protocol);
+  } catch {
+    return true;
+  }
+}

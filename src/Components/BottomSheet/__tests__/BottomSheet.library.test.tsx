@@ -1,0 +1,21 @@
+// The sheet on the real sheet library, with the animation runtime's test stand-in.
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import BottomSheet from '..';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+
+test('the library presents the content with its close row', async () => {
+  render(
+    <BottomSheet openPopup onDismiss={jest.fn()}>
+      <Text>Not eligible</Text>
+    </BottomSheet>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.getByText('Not eligible')).toBeTruthy();
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+});

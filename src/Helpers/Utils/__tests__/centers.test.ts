@@ -1,0 +1,74 @@
+import {
+  filterCentersPublicationdate,
+  filterNonNomogramCenters,
+  splitCenterName,
+} from '../centers';
+
+describe('splitCenterName', () => {
+  it.each<[string | null | undefined, string]>([
+    ['Mesa--NOMOGRAM', 'Mesa'],
+    ['Mesa--A--B', 'Mesa'],
+    ['Mesa - East', 'Mesa - East'],
+    ['--hidden', ''],
+    [undefined, ''],
+  ])('%p gives %p', (name, expected) => {
+    expect(splitCenterName(name)).toBe(expected);
+  });
+});
+
+describe('filterCentersPublicationdate', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it("keeps, in order, the centers published up to today's UTC date", () => {
+    // 23:30 UTC on 10 March: already 11 March in Tokyo, still 10 March in UTC.
+    jest.useFakeTimers({ now: new Date('2024-03-10T23:30:00Z') });
+    const centers = [
+      { sfid: 'past', publicationDate: '2023-12-31' },
+      { sfid: 'tomorrow', publicationDate: '2024-03-11' },
+      { sfid: 'none' },
+      { sfid: 'null', publicationDate: null },
+      { sfid: 'today', publicationDate: '2024-03-10' },
+    ];
+    expect(filterCentersPublicationdate(centers).map((c) => c.sfid)).toEqual(['past', 'today']);
+  });
+
+  it('gives an empty list for no list', () => {
+    expect(filterCentersPublicationdate(undefined)).toEqual([]);
+    expect(filterCentersPublicationdate(null)).toEqual([]);
+  });
+});
+
+describe('filterNonNomogramCenters', () => {
+  const donor = { defaultCenter: { centerNum: 10, sfid: 'home' } };
+
+  it('keeps the home center and the centers shown to donors, cutting a hidden home center name', () => {
+    const centers = [
+      { centerNum: 1, sfid: 'a', name: 'Alpha', isCenterHiddenFromDonors: null },
+      { centerNum: 10, sfid: 'home', name: 'Home--NOMOGRAM', isCenterHiddenFromDonors: 'yes' },
+      { centerNum: 2, sfid: 'b', name: 'Hidden--X', isCenterHiddenFromDonors: 'yes' },
+      { centerNum: 3, sfid: 'c', name: 'Absent flag' },
+      { centerNum: 10, sfid: 'other', name: 'Same number', isCenterHiddenFromDonors: null },
+      { centerNum: 4, sfid: 'd', name: 'Delta--Suffix', isCenterHiddenFromDonors: null },
+    ];
+    const kept = filterNonNomogramCenters(centers, donor);
+    expect(kept.map((c) => c.sfid)).toEqual(['a', 'home', 'd']);
+    // Cut in place, and only for the hidden center that is kept.
+    expect(centers[1]!.name).toBe('Home');
+    expect(kept[2]!.name).toBe('Delta--Suffix');
+  });
+
+  it('without a home center keeps only the centers shown to donors', () => {
+    const centers = [
+      { name: 'No number', isCenterHiddenFromDonors: 'yes' },
+      { centerNum: 1, sfid: 'a', name: 'Alpha', isCenterHiddenFromDonors: null },
+    ];
+    expect(filterNonNomogramCenters(centers, {}).map((c) => c.name)).toEqual(['Alpha']);
+    expect(filterNonNomogramCenters(centers, undefined).map((c) => c.name)).toEqual(['Alpha']);
+  });
+
+  it('gives an empty list for no list', () => {
+    expect(filterNonNomogramCenters(undefined, donor)).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+// A chevron pointing right in a circle.
+import { Circle, Path } from 'react-native-svg';
+
+import { lookup } from '../ModuleRegistry';
+import Drawing, { type DrawingProps } from './Drawing';
+
+const Colors = lookup('Theme/Colors');
+
+export default function UIChevronCircleRight16px({
+  fill = Colors.brandBlue,
+  ...rest
+}: DrawingProps) {
+  return (
+    <Drawing box={[16, 16]} fill={fill} {...rest}>
+      <Circle
+        cx={8}
+        cy={8}
+        r={7.2}
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M6.8 4.8L10 8l-3.2 3.2"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Drawing>
+  );
+}

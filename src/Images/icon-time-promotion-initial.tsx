@@ -1,0 +1,28 @@
+// The limited-time promotion, not yet started: an outlined badge.
+import { Circle, Path } from 'react-native-svg';
+
+import { lookup } from '../ModuleRegistry';
+import Drawing, { type DrawingProps } from './Drawing';
+
+const Colors = lookup('Theme/Colors');
+
+export default function IconTimePromotionInitial({
+  fill = Colors.brandBlue,
+  color = Colors.white,
+  ...rest
+}: DrawingProps) {
+  return (
+    <Drawing box={[32, 32]} fill={fill} {...rest}>
+      <Circle cx={16} cy={16} r={14.8} fill={color} stroke={fill} strokeWidth={1.6} />
+      <Path
+        d="M11 8.5h10M11 23.5h10M12.2 8.5c0 4 3.8 5 3.8 7.5s-3.8 3.5-3.8 7.5M19.8 8.5c0 4-3.8 5-3.8 7.5s3.8 3.5 3.8 7.5"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M13.6 22.2c.6-1.8 1.6-2.6 2.4-2.6s1.8.8 2.4 2.6z" fill={fill} />
+    </Drawing>
+  );
+}

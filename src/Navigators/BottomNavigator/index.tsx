@@ -1,0 +1,57 @@
+// The signed-in tab navigator: every signed-in screen is one of its routes, with the app's
+// own tab bar. Going back follows the order in which routes were visited.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { lookup } from '../../ModuleRegistry';
+import { unmountOnBlur } from '../unmountOnBlur';
+import BottomTabBar from './BottomTabBar';
+import { TAB_ROUTES } from './routes';
+
+const Utils = lookup('Helpers/Utils', null);
+
+const Tab = createBottomTabNavigator();
+
+const selectInbox = (state: unknown): unknown =>
+  (state as { users?: { userNotifications?: unknown } }).users?.userNotifications;
+
+/** The number of unread inbox messages, asked again whenever the inbox list changes. */
+function useUnreadCount(): number {
+  const inbox = useSelector(selectInbox);
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let live = true;
+    Utils.getUnreadNotificationCount()
+      .then((unread: number) => live && setCount(unread))
+      .catch(() => console.log('unread count unavailable'));
+    return () => {
+      live = false;
+    };
+  }, [inbox]);
+  return count;
+}
+
+const screens = TAB_ROUTES.map((route) => ({
+  ...route,
+  component: route.unmounted ? unmountOnBlur(route.screen) : route.screen,
+}));
+
+export default function BottomNavigator() {
+  const unreadCount = useUnreadCount();
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <BottomTabBar {...props} unreadCount={unreadCount} />,
+    [unreadCount],
+  );
+  return (
+    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }} tabBar={tabBar}>
+      {screens.map(({ name, component, frozen }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ freezeOnBlur: Boolean(frozen) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

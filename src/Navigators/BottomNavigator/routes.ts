@@ -1,0 +1,14 @@
+// The signed-in routes, in order. A feature adds its screens here as it lands; a route whose
+// screen does not exist yet is left out. Dashboard, when present, is the first route.
+import type { ComponentType } from 'react';
+
+export interface TabRoute {
+  name: string;
+  screen: ComponentType<object>;
+  /** Drawn afresh on every visit. */
+  unmounted?: boolean;
+  /** Kept mounted but not redrawn while another route is focused. */
+  frozen?: boolean;
+}
+
+export const TAB_ROUTES: readonly TabRoute[] = [];

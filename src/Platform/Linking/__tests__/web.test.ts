@@ -1,0 +1,115 @@
+/**
+ * @jest-environment jsdom
+ * @jest-environment-options {"url": "http://127.0.0.1:8080/"}
+ */
+import { URL as WhatwgURL } from 'node:url';
+import type { LinkingApi } from '../types';
+
+// The browser's URL parser: under Jest the global is Expo's phone polyfill.
+Object.defineProperty(globalThis, 'URL', { value: WhatwgURL, configurable: true, writable: true });
+
+type WebLinking = typeof import('../index');
+
+/** The web implementation, loaded fresh with the page at `address`. */
+function loadAt(address: string): WebLinking {
+  window.history.replaceState(null, '', address);
+  let loaded: WebLinking | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<WebLinking>('../index.ts');
+  });
+  return loaded!;
+}
+
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  open = jest.spyOn(window, 'open').mockImplementation(() => null);
+});
+
+describe('web links', () => {
+  test.each([
+    [
+      'the return link',
+      'http://127.0.0.1:8080/app/SignInAuth?code=x',
+      'ormund://app/SignInAuth?code=x',
+    ],
+    ['a relative address', '/app/ways-to-earn?lng=es-MX', 'ormund://app/ways-to-earn?lng=es-MX'],
+    ['a fragment', '/app/Rewards#top', 'ormund://app/Rewards#top'],
+    ['a bare /app/', '/app/', 'ormund://app/'],
+    ['/app without a slash', '/app', null],
+    ['a path that only starts with app', '/application/x', null],
+    ['another path of this origin', '/web/not-eligible-loyalty', null],
+    ['another port', 'http://127.0.0.1:9090/app/SignInAuth?code=x', null],
+    ['another host', 'https://example.com/app/SignInAuth?code=x', null],
+    ['the scheme form itself', 'ormund://app/SignInAuth', null],
+  ])('%s: %s gives %p', (_case, address, expected) => {
+    expect(loadAt('/').toAppLink(address)).toBe(expected);
+  });
+
+  test.each([
+    ['/app/SignInAuth?code=abc&state=s1', 'ormund://app/SignInAuth?code=abc&state=s1'],
+    ['/', null],
+    ['/web/page?x=1', null],
+  ])('launched at %s, the initial link is %p', async (address, expected) => {
+    const { impl } = loadAt(address);
+    expect(await impl.getInitialURL()).toBe(expected);
+    // The launch link stays the same for every later listener run.
+    window.history.replaceState(null, '', '/app/Other');
+    expect(await impl.getInitialURL()).toBe(expected);
+  });
+
+  test('back and forward between app addresses reach the listeners in the scheme form', () => {
+    const { impl } = loadAt('/');
+    const seen: string[] = [];
+    const subscription = impl.addURLListener((url) => seen.push(url));
+
+    window.history.pushState(null, '', '/app/Rewards?tab=1');
+    window.history.pushState(null, '', '/web/page');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.history.replaceState(null, '', '/app/Rewards?tab=1');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    subscription.remove();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+
+    expect(seen).toEqual(['ormund://app/Rewards?tab=1']);
+  });
+
+  test('an app address opened by the app is routed in the page, other addresses in a new tab', async () => {
+    const { impl } = loadAt('/');
+    const seen: string[] = [];
+    impl.addURLListener((url) => seen.push(url));
+
+    await impl.openURL('/app/SignInAuth?code=y');
+    expect(seen).toEqual(['ormund://app/SignInAuth?code=y']);
+    expect(window.location.pathname + window.location.search).toBe('/app/SignInAuth?code=y');
+    expect(open).not.toHaveBeenCalled();
+
+    await impl.openURL('https://example.com/page');
+    await impl.openURL('mailto:help@example.com');
+    expect(open.mock.calls).toEqual([
+      ['https://example.com/page', '_blank', 'noopener'],
+      ['mailto:help@example.com', '_blank', 'noopener'],
+    ]);
+    expect(seen).toHaveLength(1);
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'http://[broken',
+  ])('refuses %p', async (address) => {
+    const { impl } = loadAt('/');
+    await expect(impl.openURL(address)).rejects.toThrow('This address cannot be opened');
+    expect(await impl.canOpenURL(address)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test("the identity provider's return address is this origin's /app/SignInAuth", () => {
+    const { impl }: { impl: LinkingApi } = loadAt('/app/Anything');
+    expect(impl.authReturnUrl()).toBe('http://127.0.0.1:8080/app/SignInAuth');
+  });
+});

@@ -1,0 +1,126 @@
+// Chooses between the signed-out stack and the signed-in navigators by whether a user is
+// stored, starts the launch (CMS navigation and the start-up run), reloads the CMS page of
+// the route on show when the language changes, and logs a screen view at each change.
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { lookup } from '../ModuleRegistry';
+import Analytics from '../Platform/Analytics';
+import KeyValueStorage from '../Platform/KeyValueStorage';
+import { SIGNED_OUT_ROUTES } from './routes';
+
+const NavigationService = lookup('Services/NavigationService');
+const getActiveRouteName = lookup('Helpers/getActiveRouteName');
+const StartupActions = lookup('Stores/Startup/Actions');
+const later = lookup('Stores/laterSliceActions', null);
+const Utils = lookup('Helpers/Utils', null);
+const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
+const BottomNavigator = lookup('Navigators/BottomNavigator');
+
+const Stack = createNativeStackNavigator();
+
+type Metadata = Record<string, { url?: unknown; mimetype?: unknown } | unknown> | undefined;
+
+const selectCoreMetadata = (state: unknown): Metadata =>
+  (
+    state as {
+      publicContent?: { getDrupalNavigationSuccess?: { coreData?: { metadata?: Metadata } } };
+    }
+  ).publicContent?.getDrupalNavigationSuccess?.coreData?.metadata;
+
+/** The splash values the native launch screen reads at the next start. */
+function splashValues(metadata: Metadata): [string, unknown][] {
+  const image = metadata?.field_content_image as { url?: unknown } | undefined;
+  const media = metadata?.field_content_media as { url?: unknown; mimetype?: unknown } | undefined;
+  return [
+    ['splashScreenLogo', image?.url],
+    ['splashScreenMedia', media?.url],
+    ['splashMediaType', media?.mimetype],
+    ['animationFlag', metadata?.field_animation_flag],
+  ];
+}
+
+function useSplashValues() {
+  const metadata = useSelector(selectCoreMetadata);
+  const values = splashValues(metadata);
+  const signature = JSON.stringify(values);
+  useEffect(() => {
+    for (const [key, value] of JSON.parse(signature) as [string, unknown][]) {
+      if (value === undefined || value === null) continue;
+      KeyValueStorage.setItem(key, String(value)).catch(() =>
+        console.log(`${key} could not be stored`),
+      );
+    }
+  }, [signature]);
+}
+
+function SignedOutStack() {
+  return (
+    <Stack.Navigator initialRouteName="AppAuthLoading" screenOptions={{ headerShown: false }}>
+      {SIGNED_OUT_ROUTES.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function SignedIn() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Root" component={BottomNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+export default function RootContainer() {
+  const dispatch = useDispatch();
+  const user = useSelector(later.selectStoredUser);
+  const { i18n } = useTranslation();
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const routeName = useRef<string | undefined>(undefined);
+
+  useSplashValues();
+
+  useEffect(() => {
+    dispatch(later.laterSliceActions.getDrupalNavigation());
+    dispatch(StartupActions.initializeApp());
+    Utils.configureKeyboardManager();
+  }, [dispatch]);
+
+  // Once at mount and at every change of language: the CMS page of the route on show.
+  useEffect(() => {
+    const current = NavigationService.getCurrentRoute();
+    const slug = current
+      ? (drupalConstants.ROUTE_TO_SLUG_MAP as Record<string, string | undefined>)[current]
+      : undefined;
+    if (slug) dispatch(later.laterSliceActions.getMobileScreenData(slug));
+  }, [dispatch, i18n.language]);
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef.current);
+    routeName.current = getActiveRouteName(navigationRef.current?.getRootState());
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = routeName.current;
+    const next = getActiveRouteName(state);
+    routeName.current = next;
+    if (next && next !== previous) {
+      Analytics.logScreenView({ screen_name: next, screen_class: next }).catch(() => undefined);
+      Analytics.logEvent(`screen_${next}`).catch(() => undefined);
+    }
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {user ? <SignedIn /> : <SignedOutStack />}
+    </NavigationContainer>
+  );
+}

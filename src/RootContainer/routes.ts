@@ -1,0 +1,13 @@
+// The signed-out stack's routes, first route AppAuthLoading. A screen joins when its feature
+// lands; a route whose screen does not exist yet is left out.
+import type { ComponentType } from 'react';
+import { lookup } from '../ModuleRegistry';
+
+export interface StackRoute {
+  name: string;
+  screen: ComponentType<object>;
+}
+
+export const SIGNED_OUT_ROUTES: readonly StackRoute[] = [
+  { name: 'AppAuthLoading', screen: lookup('Containers/AppAuthLoading') },
+];

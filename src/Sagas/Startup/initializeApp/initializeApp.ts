@@ -1,0 +1,68 @@
+// One start-up run, at launch and after every sign-in: remote configuration, shared content,
+// the version gate, the link listener and the first screen.
+import { call, fork, getContext, put, select, spawn } from 'redux-saga/effects';
+import { lookup } from '../../../ModuleRegistry';
+import Analytics from '../../../Platform/Analytics';
+import DeviceInfo from '../../../Platform/DeviceInfo';
+import KeyValueStorage from '../../../Platform/KeyValueStorage';
+import type { AnalyticsRegistry } from '../../../Platform/Analytics/types';
+import type { HttpReply } from '../../../APIs';
+import { getAppOpenedViaDeepLink } from '../../../DeepLinkFlag';
+import { installVersionGate, isSignedIn, runVersionGate } from './versionGate';
+
+const StartupActions = lookup('Stores/Startup/Actions');
+const APIs = lookup('APIs', null);
+const PublicApi = lookup('APIs/public', null);
+const NavigationService = lookup('Services/NavigationService');
+const LinkingSaga = lookup('Sagas/LinkingSaga', null);
+const base64 = lookup('Helpers/base64', null);
+const log = lookup('Helpers/log', null);
+const later = lookup('Stores/laterSliceActions', null);
+
+/** The remote configuration; without it the build-time values stay in force. */
+function* fetchRemoteConfig() {
+  try {
+    const reply: HttpReply<string> = yield call(PublicApi.getConfig, 'Okta');
+    APIs.setRemoteConfig(base64.decodeBase64(String(reply.data)));
+  } catch (failure) {
+    log.logFailure('remote configuration unavailable; using the build-time values', failure);
+  }
+}
+
+/** On iOS, reopens the confirmation that the donor left for the system settings. */
+export function* restoreConfirmationScreen() {
+  try {
+    const saved: string | null = yield call(KeyValueStorage.getItem, 'appointmentConfirmScreen');
+    if (!saved) return;
+    const { appointment, center, fromScreen } = JSON.parse(saved) as Record<string, unknown>;
+    NavigationService.navigate('AppointmentConfirmed', { appointment, center, fromScreen });
+  } catch (failure) {
+    log.logFailure('Failed to restore state:', failure);
+  }
+}
+
+export default function* initializeApp() {
+  try {
+    yield call(fetchRemoteConfig);
+    yield put(StartupActions.initializeAppSuccess());
+    yield call(installVersionGate);
+    yield fork(LinkingSaga.detectURLs);
+
+    const user: unknown = yield select(later.selectStoredUser);
+    const firebase: AnalyticsRegistry = yield getContext('firebase');
+    if (firebase.apps.length === 1) {
+      yield call([Analytics, Analytics.setAnalyticsCollectionEnabled], true);
+    }
+
+    if (isSignedIn(user)) {
+      yield put(later.getUpcomingAppointments((user as { sfid?: unknown }).sfid));
+      if (DeviceInfo.os === 'ios') yield spawn(restoreConfirmationScreen);
+    } else if (!getAppOpenedViaDeepLink()) {
+      NavigationService.navigate('Welcome');
+    }
+
+    yield call(runVersionGate);
+  } catch (failure) {
+    yield put(StartupActions.initializeAppFailure(failure));
+  }
+}

@@ -1,0 +1,62 @@
+// The version gate: an app older than the lowest version the service still allows sends the
+// donor to SignOut (signed in) or Welcome (signed out), both with `forceLogout`.
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, select, spawn, take } from 'redux-saga/effects';
+import { lookup } from '../../../ModuleRegistry';
+import AppState from '../../../Platform/AppState';
+import type { AppStateStatus } from '../../../Platform/AppState/types';
+import type { HttpReply } from '../../../APIs';
+import type { MobileVersions } from '../../../APIs/public';
+
+const Config = lookup('Config');
+const PublicApi = lookup('APIs/public', null);
+const NavigationService = lookup('Services/NavigationService');
+const versions = lookup('Helpers/versions', null);
+const later = lookup('Stores/laterSliceActions', null);
+
+/** Signed in, for the start-up run: a stored user with at least one field. */
+export const isSignedIn = (user: unknown): boolean =>
+  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+
+export function* runVersionGate() {
+  try {
+    const reply: HttpReply<MobileVersions> = yield call(PublicApi.getAppLatestVersion);
+    const minimum = reply.data?.minMobileVersion;
+    if (minimum === undefined || minimum === null || minimum === '') return;
+    if (!versions.isOlderThan(Config.APP_VERSION_NAME, minimum)) return;
+    const user: unknown = yield select(later.selectStoredUser);
+    NavigationService.navigate(isSignedIn(user) ? 'SignOut' : 'Welcome', { forceLogout: true });
+  } catch {
+    // A gate that cannot ask changes nothing.
+  }
+}
+
+function activations(): EventChannel<AppStateStatus> {
+  return eventChannel((emit) => {
+    const subscription = AppState.addListener((state) => {
+      if (state === 'active') emit(state);
+    });
+    return () => subscription.remove();
+  });
+}
+
+function* gateOnEveryActivation() {
+  const channel: EventChannel<AppStateStatus> = yield call(activations);
+  while (true) {
+    yield take(channel);
+    yield call(runVersionGate);
+  }
+}
+
+let installed = false;
+
+/**
+ * Runs the gate whenever the app becomes active. One listener for the process, whatever the
+ * number of start-up runs; it reads the signed-in state when it fires. It is detached from
+ * the run that installs it, so cancelling that run does not end it.
+ */
+export function* installVersionGate() {
+  if (installed) return;
+  installed = true;
+  yield spawn(gateOnEveryActivation);
+}
