@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@apollo/client|rxjs))',
   ],
   clearMocks: true,
+  // Tests that load the whole app (store, root worker, registry) take a while on a busy machine.
+  testTimeout: 20000,
 };

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader/BackArrow': () => require('./Components/AuthHeader/BackArrow'),
   'Components/AuthHeader/styles': () => require('./Components/AuthHeader/styles'),
   'Components/AuthInputText': () => require('./Components/AuthInputText/index'),
+  'Components/AuthInputText/FieldLabel': () => require('./Components/AuthInputText/FieldLabel'),
   'Components/AuthInputText/masks': () => require('./Components/AuthInputText/masks'),
   'Components/AuthInputText/styles': () => require('./Components/AuthInputText/styles'),
   'Components/AuthModal': () => require('./Components/AuthModal/index'),
@@ -334,6 +335,7 @@ export interface ModuleMap {
   'Components/AuthHeader/BackArrow': typeof import('./Components/AuthHeader/BackArrow');
   'Components/AuthHeader/styles': typeof import('./Components/AuthHeader/styles');
   'Components/AuthInputText': typeof import('./Components/AuthInputText/index');
+  'Components/AuthInputText/FieldLabel': typeof import('./Components/AuthInputText/FieldLabel');
   'Components/AuthInputText/masks': typeof import('./Components/AuthInputText/masks');
   'Components/AuthInputText/styles': typeof import('./Components/AuthInputText/styles');
   'Components/AuthModal': typeof import('./Components/AuthModal/index');
@@ -674,6 +676,9 @@ export interface TypedLookup {
   (path: 'Components/AuthInputText'): Default<typeof import('./Components/AuthInputText/index')>;
   (path: 'Components/AuthInputText', name: null): typeof import('./Components/AuthInputText/index');
   (path: 'Components/AuthInputText', name: keyof typeof import('./Components/AuthInputText/index') & string): unknown;
+  (path: 'Components/AuthInputText/FieldLabel'): Default<typeof import('./Components/AuthInputText/FieldLabel')>;
+  (path: 'Components/AuthInputText/FieldLabel', name: null): typeof import('./Components/AuthInputText/FieldLabel');
+  (path: 'Components/AuthInputText/FieldLabel', name: keyof typeof import('./Components/AuthInputText/FieldLabel') & string): unknown;
   (path: 'Components/AuthInputText/masks'): Default<typeof import('./Components/AuthInputText/masks')>;
   (path: 'Components/AuthInputText/masks', name: null): typeof import('./Components/AuthInputText/masks');
   (path: 'Components/AuthInputText/masks', name: keyof typeof import('./Components/AuthInputText/masks') & string): unknown;

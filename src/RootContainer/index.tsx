@@ -4,20 +4,18 @@
 import {
   NavigationContainer,
   type NavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { lookup } from '../ModuleRegistry';
-import Analytics from '../Platform/Analytics';
 import KeyValueStorage from '../Platform/KeyValueStorage';
 import { SIGNED_OUT_ROUTES } from './routes';
+import { createScreenTracker } from './screenViews';
 
 const NavigationService = lookup('Services/NavigationService');
-const getActiveRouteName = lookup('Helpers/getActiveRouteName');
 const StartupActions = lookup('Stores/Startup/Actions');
 const later = lookup('Stores/laterSliceActions', null);
 const Utils = lookup('Helpers/Utils', null);
@@ -84,7 +82,7 @@ export default function RootContainer() {
   const user = useSelector(later.selectStoredUser);
   const { i18n } = useTranslation();
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
-  const routeName = useRef<string | undefined>(undefined);
+  const [screenViews] = useState(createScreenTracker);
 
   useSplashValues();
 
@@ -105,21 +103,11 @@ export default function RootContainer() {
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef.current);
-    routeName.current = getActiveRouteName(navigationRef.current?.getRootState());
-  }, []);
-
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const previous = routeName.current;
-    const next = getActiveRouteName(state);
-    routeName.current = next;
-    if (next && next !== previous) {
-      Analytics.logScreenView({ screen_name: next, screen_class: next }).catch(() => undefined);
-      Analytics.logEvent(`screen_${next}`).catch(() => undefined);
-    }
-  }, []);
+    screenViews.start(navigationRef.current?.getRootState());
+  }, [screenViews]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={screenViews.change}>
       {user ? <SignedIn /> : <SignedOutStack />}
     </NavigationContainer>
   );

@@ -1,6 +1,9 @@
 // The two failure workers that many operations share.
 import { put } from 'redux-saga/effects';
+import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
+
+const later = lookup('Stores/laterSliceActions', null);
 
 /** Takes the failure action and does nothing. */
 export function* ignoreFailure(_action: Action) {}
@@ -11,6 +14,6 @@ const statusOf = (error: unknown): number | undefined =>
 /** Signs the donor out when the failed request was answered with status 401. */
 export function* logoutOnUnauthorized(action: Action) {
   if (statusOf(action.error) === 401) {
-    yield put({ type: 'USERS_LOGOUT' });
+    yield put(later.laterSliceActions.logout());
   }
 }

@@ -22,5 +22,3 @@ export const laterSliceActions = {
 /** The signed-in user of the users slice, when that slice holds one. */
 export const selectStoredUser = (state: unknown): Record<string, unknown> | null | undefined =>
   (state as { users?: { user?: Record<string, unknown> | null } }).users?.user;
-
-export const getUpcomingAppointments = laterSliceActions.getUpcomingAppointments;

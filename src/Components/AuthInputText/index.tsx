@@ -17,11 +17,11 @@ import MaskInput from 'react-native-mask-input';
 
 import { lookup } from '../../ModuleRegistry';
 import { maskFor, type MaskOptions } from './masks';
+import FieldLabel from './FieldLabel';
 import styles from './styles';
 
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
-const DynamicContent = lookup('Components/DynamicContent');
 
 export type { MaskOptions };
 
@@ -161,16 +161,7 @@ export default function AuthInputText({
       testID={name ? `input-field-${name}` : 'input-field'}
       style={[styles.container, halfWidth && styles.halfWidth, quarterWidth && styles.quarterWidth]}
     >
-      {label ? (
-        <View style={styles.labelRow}>
-          <DynamicContent
-            htmlSource={label}
-            textColor={Colors.darkGrey}
-            customTagStyles={{ p: styles.labelParagraph }}
-          />
-          {required && asterisk ? <Text style={styles.asterisk}>{asterisk}</Text> : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} required={required} asterisk={asterisk} style={styles.labelRow} />
       <View
         testID={name ? `input-box-${name}` : 'input-box'}
         style={[styles.box, { borderColor }, noBorder && { borderWidth: 0 }]}

@@ -10,18 +10,7 @@ export default StyleSheet.create({
   halfWidth: { width: '55%' },
   quarterWidth: { width: '75%' },
   // The label sits across the box's top border, in front of it.
-  labelRow: {
-    position: 'absolute',
-    top: 13,
-    left: 15,
-    zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 2,
-  },
-  labelParagraph: { fontFamily: Fonts.medium, fontSize: 16, width: '100%', margin: 0, padding: 0 },
-  asterisk: { color: Colors.darkOrange, fontFamily: Fonts.medium, fontSize: 16 },
+  labelRow: { top: 13 },
   box: {
     marginTop: 24,
     height: 54,

@@ -11,7 +11,7 @@ import styles from './styles';
 
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
-const DynamicContent = lookup('Components/DynamicContent');
+const FieldLabel = lookup('Components/AuthInputText/FieldLabel');
 
 /** Lists of four items or more open at this height and scroll; shorter ones fit their rows. */
 const LONG_LIST_HEIGHT = 220;
@@ -106,16 +106,7 @@ export default function SelectDropDown<V>({
   return (
     <View style={styles.container}>
       <View>
-        {label ? (
-          <View style={styles.labelRow}>
-            <DynamicContent
-              htmlSource={label}
-              textColor={Colors.darkGrey}
-              customTagStyles={{ p: styles.labelParagraph }}
-            />
-            {required && asterisk ? <Text style={styles.asterisk}>{asterisk}</Text> : null}
-          </View>
-        ) : null}
+        <FieldLabel label={label} required={required} asterisk={asterisk} style={styles.labelRow} />
         <Dropdown
           testID="select-field"
           accessibilityLabel="Select"

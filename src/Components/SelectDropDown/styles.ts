@@ -8,20 +8,7 @@ const Fonts = lookup('Theme/Fonts');
 export default StyleSheet.create({
   container: { marginTop: 24, marginBottom: 7 },
   // The label sits across the field's top border, in front of it.
-  labelRow: {
-    position: 'absolute',
-    top: -11,
-    left: 15,
-    zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 2,
-    paddingBottom: 3,
-  },
-  labelParagraph: { fontFamily: Fonts.medium, fontSize: 16, width: '100%', margin: 0, padding: 0 },
-  asterisk: { color: Colors.darkOrange, fontFamily: Fonts.medium, fontSize: 16 },
+  labelRow: { top: -11, gap: 4, paddingBottom: 3 },
   field: {
     width: '100%',
     height: 54,

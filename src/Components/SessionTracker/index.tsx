@@ -9,18 +9,13 @@ import AppState from '../../Platform/AppState';
 import type { AppStateStatus } from '../../Platform/AppState/types';
 
 const log = lookup('Helpers/log', null);
-
-// The users slice's sessionRefresh(), dispatched with its type until that slice lands.
-const sessionRefresh = () => ({ type: 'USERS_SESSION_REFRESH' });
-
-const selectUser = (state: unknown): unknown =>
-  (state as { users?: { user?: unknown } }).users?.user;
+const later = lookup('Stores/laterSliceActions', null);
 
 const cameToForeground = (last: AppStateStatus, next: AppStateStatus): boolean =>
   (last === 'inactive' || last === 'background') && next === 'active';
 
 export default function SessionTracker() {
-  const user = useSelector(selectUser);
+  const user = useSelector(later.selectStoredUser);
   const dispatch = useDispatch();
   // The last app state seen, from the one current at mount.
   const lastState = useRef<AppStateStatus>(AppState.currentState());
@@ -31,7 +26,8 @@ export default function SessionTracker() {
       log.logFailure('dashboard_loaded not logged', failure),
     );
     const subscription = AppState.addListener((next) => {
-      if (cameToForeground(lastState.current, next)) dispatch(sessionRefresh());
+      if (cameToForeground(lastState.current, next))
+        dispatch(later.laterSliceActions.sessionRefresh());
       lastState.current = next;
     });
     return () => subscription.remove();

@@ -55,7 +55,7 @@ export default function* initializeApp() {
     }
 
     if (isSignedIn(user)) {
-      yield put(later.getUpcomingAppointments((user as { sfid?: unknown }).sfid));
+      yield put(later.laterSliceActions.getUpcomingAppointments((user as { sfid?: unknown }).sfid));
       if (DeviceInfo.os === 'ios') yield spawn(restoreConfirmationScreen);
     } else if (!getAppOpenedViaDeepLink()) {
       NavigationService.navigate('Welcome');

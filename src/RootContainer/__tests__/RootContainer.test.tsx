@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { lookup } from '../../ModuleRegistry';
+import i18n from '../../i18n';
+import { memoryAnalytics } from '../../Platform/Analytics/memory';
+import RootContainer from '..';
+import { createScreenTracker } from '../screenViews';
+
+const createAppStore = lookup('Stores');
+const NavigationService = lookup('Services/NavigationService');
+
+const tabs = (focused: number) => ({
+  index: 0,
+  routes: [
+    {
+      name: 'Root',
+      state: { index: focused, routes: [{ name: 'Dashboard' }, { name: 'Settings' }] },
+    },
+  ],
+});
+
+beforeEach(() => memoryAnalytics.reset());
+afterEach(() => act(() => void i18n.changeLanguage('en-US')));
+
+describe('root container', () => {
+  test('mounts the signed-out stack and starts the launch', async () => {
+    const { store } = createAppStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('app-auth-loading')).toBeTruthy();
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types).toEqual(
+      expect.arrayContaining(['PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION', 'INITIALIZE_APP']),
+    );
+    expect(types.indexOf('PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION')).toBeLessThan(
+      types.indexOf('INITIALIZE_APP'),
+    );
+  });
+
+  test.each([
+    ['Settings', 'settings-app'],
+    ['Dashboard', 'dashboard-app'],
+    ['AppAuthLoading', undefined],
+  ])('a language change on %s reloads its CMS page (%s)', async (route, slug) => {
+    const { store } = createAppStore();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    await screen.findByTestId('app-auth-loading');
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue(route);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await act(() => i18n.changeLanguage('es-MX'));
+    const reloads = dispatch.mock.calls
+      .map(([action]) => action as { type: string; slug?: string })
+      .filter(({ type }) => type === 'PUBLIC_CONTENT_GET_MOBILE_SCREEN_DATA');
+    expect(reloads).toEqual(slug ? [{ type: 'PUBLIC_CONTENT_GET_MOBILE_SCREEN_DATA', slug }] : []);
+  });
+});
+
+describe('screen views', () => {
+  test('one view per change of the deepest focused route', async () => {
+    const tracker = createScreenTracker();
+    tracker.start(tabs(0) as never);
+    tracker.change(tabs(0) as never);
+    tracker.change(tabs(1) as never);
+    tracker.change(tabs(1) as never);
+    await act(async () => {});
+    expect(memoryAnalytics.recorded.screenViews).toEqual([
+      { screen_name: 'Settings', screen_class: 'Settings' },
+    ]);
+    expect(memoryAnalytics.eventNames()).toEqual(['screen_Settings']);
+  });
+});
