@@ -203,6 +203,7 @@ export const table: Record<string, () => unknown> = {
   'Platform/SplashScreen/types': () => require('./Platform/SplashScreen/types'),
   'RootContainer': () => require('./RootContainer/index'),
   'RootContainer/routes': () => require('./RootContainer/routes'),
+  'RootContainer/screenViews': () => require('./RootContainer/screenViews'),
   'Sagas/Constants/bindingModes': () => require('./Sagas/Constants/bindingModes'),
   'Sagas/Constants/drupalConstants': () => require('./Sagas/Constants/drupalConstants'),
   'Sagas/CustomSdkSagas': () => require('./Sagas/CustomSdkSagas'),
@@ -529,6 +530,7 @@ export interface ModuleMap {
   'Platform/SplashScreen/types': typeof import('./Platform/SplashScreen/types');
   'RootContainer': typeof import('./RootContainer/index');
   'RootContainer/routes': typeof import('./RootContainer/routes');
+  'RootContainer/screenViews': typeof import('./RootContainer/screenViews');
   'Sagas/Constants/bindingModes': typeof import('./Sagas/Constants/bindingModes');
   'Sagas/Constants/drupalConstants': typeof import('./Sagas/Constants/drupalConstants');
   'Sagas/CustomSdkSagas': typeof import('./Sagas/CustomSdkSagas');
@@ -1258,6 +1260,9 @@ export interface TypedLookup {
   (path: 'RootContainer/routes'): Default<typeof import('./RootContainer/routes')>;
   (path: 'RootContainer/routes', name: null): typeof import('./RootContainer/routes');
   (path: 'RootContainer/routes', name: keyof typeof import('./RootContainer/routes') & string): unknown;
+  (path: 'RootContainer/screenViews'): Default<typeof import('./RootContainer/screenViews')>;
+  (path: 'RootContainer/screenViews', name: null): typeof import('./RootContainer/screenViews');
+  (path: 'RootContainer/screenViews', name: keyof typeof import('./RootContainer/screenViews') & string): unknown;
   (path: 'Sagas/Constants/bindingModes'): Default<typeof import('./Sagas/Constants/bindingModes')>;
   (path: 'Sagas/Constants/bindingModes', name: null): typeof import('./Sagas/Constants/bindingModes');
   (path: 'Sagas/Constants/bindingModes', name: keyof typeof import('./Sagas/Constants/bindingModes') & string): unknown;
