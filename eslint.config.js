@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 
 // Log calls must never take a credential or a whole request, reply or error.
 const NAMES =
@@ -25,6 +26,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...credentialLogs],
       'no-console': 'off',
     },
+  },
+  {
+    // A phone crashes on a text outside <Text>; the web and Jest do not, so lint catches it.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': ['error', { skip: ['Trans'] }] },
   },
   {
     // Tests load modules lazily, after their set-up, with require().
