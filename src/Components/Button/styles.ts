@@ -30,8 +30,12 @@ const blueCircularFace: ViewStyle = {
   flexDirection: 'column',
   flexGrow: 1,
   alignItems: 'flex-start',
-  padding: 0,
-  margin: 0,
+  // The common face sets vertical and horizontal padding and margins, which outrank a plain
+  // `padding` or `margin`; clear them by name.
+  paddingVertical: 0,
+  paddingHorizontal: 0,
+  marginVertical: 0,
+  marginHorizontal: 0,
   maxHeight: 40,
   borderRadius: 0,
 };

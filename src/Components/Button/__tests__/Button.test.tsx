@@ -127,6 +127,19 @@ describe('looks', () => {
     expect(side === 'before' ? iconAt < labelAt : iconAt > labelAt).toBe(true);
   });
 
+  test('the blue circular face drops the common padding and margins', () => {
+    render(<Button title="Go" field_cta_1_style="blue_circular_arrow_right" />);
+    expect(face()).toMatchObject({
+      paddingVertical: 0,
+      paddingHorizontal: 0,
+      marginVertical: 0,
+      marginHorizontal: 0,
+      maxHeight: 40,
+      borderRadius: 0,
+      flexDirection: 'column',
+    });
+  });
+
   test('a circular look with alignment 1 or 2 also sets its row at that side', () => {
     render(
       <Button title="Go" field_cta_1_style="blue_circular_arrow_left" field_cta_alignment={2} />,
