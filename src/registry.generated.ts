@@ -24,6 +24,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/OutlineButton/styles': () => require('./Components/Buttons/OutlineButton/styles'),
   'Components/Buttons/PrimaryButton': () => require('./Components/Buttons/PrimaryButton/index'),
   'Components/Buttons/PrimaryButton/styles': () => require('./Components/Buttons/PrimaryButton/styles'),
+  'Components/Buttons/pillLayout': () => require('./Components/Buttons/pillLayout'),
   'Components/CarouselComponent': () => require('./Components/CarouselComponent/index'),
   'Components/CarouselComponent/styles': () => require('./Components/CarouselComponent/styles'),
   'Components/CustomCarousel': () => require('./Components/CustomCarousel/index'),
@@ -351,6 +352,7 @@ export interface ModuleMap {
   'Components/Buttons/OutlineButton/styles': typeof import('./Components/Buttons/OutlineButton/styles');
   'Components/Buttons/PrimaryButton': typeof import('./Components/Buttons/PrimaryButton/index');
   'Components/Buttons/PrimaryButton/styles': typeof import('./Components/Buttons/PrimaryButton/styles');
+  'Components/Buttons/pillLayout': typeof import('./Components/Buttons/pillLayout');
   'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
   'Components/CarouselComponent/styles': typeof import('./Components/CarouselComponent/styles');
   'Components/CustomCarousel': typeof import('./Components/CustomCarousel/index');
@@ -723,6 +725,9 @@ export interface TypedLookup {
   (path: 'Components/Buttons/PrimaryButton/styles'): Default<typeof import('./Components/Buttons/PrimaryButton/styles')>;
   (path: 'Components/Buttons/PrimaryButton/styles', name: null): typeof import('./Components/Buttons/PrimaryButton/styles');
   (path: 'Components/Buttons/PrimaryButton/styles', name: keyof typeof import('./Components/Buttons/PrimaryButton/styles') & string): unknown;
+  (path: 'Components/Buttons/pillLayout'): Default<typeof import('./Components/Buttons/pillLayout')>;
+  (path: 'Components/Buttons/pillLayout', name: null): typeof import('./Components/Buttons/pillLayout');
+  (path: 'Components/Buttons/pillLayout', name: keyof typeof import('./Components/Buttons/pillLayout') & string): unknown;
   (path: 'Components/CarouselComponent'): Default<typeof import('./Components/CarouselComponent/index')>;
   (path: 'Components/CarouselComponent', name: null): typeof import('./Components/CarouselComponent/index');
   (path: 'Components/CarouselComponent', name: keyof typeof import('./Components/CarouselComponent/index') & string): unknown;

@@ -36,7 +36,7 @@ async function requestNotificationPermission(): Promise<void> {
 function configurePush(): void {
   PushNotifications.configure({
     senderId: Config.MC_FCM_SENDER_ID,
-    onRegister: () => console.log('push registration: device token received'),
+    onRegister: () => console.log('push registration done'),
     onNotification: () => console.log('push notification received'),
   });
 }

@@ -94,7 +94,7 @@ describe('RemotePushController', () => {
       'MarketingCloudSDKTags 1 set',
       'MarketingCloudPushToken present',
       'MarketingCloudIsPushEnabled true',
-      'push registration: device token received',
+      'push registration done',
       'push notification received',
     ]);
     for (const line of lines()) {

@@ -4,21 +4,13 @@ import { StyleSheet } from 'react-native';
 import { lookup } from '../../../ModuleRegistry';
 
 const Colors = lookup('Theme/Colors');
+const { pillLayout } = lookup('Components/Buttons/pillLayout', null);
 
 // The label is the magenta of the palette's `primary`, not `primaryColor`.
 export const LABEL_COLOR = '#AC0079';
 
 export default StyleSheet.create({
-  outer: {
-    flexGrow: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  holder: {
-    width: '100%',
-  },
+  ...pillLayout,
   pill: {
     backgroundColor: Colors.white,
     borderWidth: 1,

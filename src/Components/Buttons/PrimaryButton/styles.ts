@@ -4,18 +4,10 @@ import { StyleSheet } from 'react-native';
 import { lookup } from '../../../ModuleRegistry';
 
 const Colors = lookup('Theme/Colors');
+const { pillLayout } = lookup('Components/Buttons/pillLayout', null);
 
 export default StyleSheet.create({
-  outer: {
-    flexGrow: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  holder: {
-    width: '100%',
-  },
+  ...pillLayout,
   pill: {
     backgroundColor: Colors.primaryColor,
     paddingVertical: 10,
