@@ -15,6 +15,17 @@ export interface DrawingProps {
   testID?: string;
 }
 
+/** The props of an unfilled, round-capped stroke in a colour and a width. */
+export function outline(color: ColorValue, width: number) {
+  return {
+    fill: 'none',
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
+
 interface FrameProps extends Omit<DrawingProps, 'color'> {
   /** Width and height of the drawing's coordinate box. */
   box: readonly [number, number];

@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -12,24 +12,8 @@ export default function UIChevronCircleRight16px({
 }: DrawingProps) {
   return (
     <Drawing box={[16, 16]} fill={fill} {...rest}>
-      <Circle
-        cx={8}
-        cy={8}
-        r={7.2}
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M6.8 4.8L10 8l-3.2 3.2"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Circle cx={8} cy={8} r={7.2} {...outline(fill, 1.2)} />
+      <Path d="M6.8 4.8L10 8l-3.2 3.2" {...outline(fill, 1.5)} />
     </Drawing>
   );
 }

@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -14,14 +14,7 @@ export default function CircleArrowRight({
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Circle cx={12} cy={12} r={11} />
-      <Path
-        d="M7 12h9.5M12.5 8l4 4-4 4"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M7 12h9.5M12.5 8l4 4-4 4" {...outline(color, 2)} />
     </Drawing>
   );
 }

@@ -2,21 +2,14 @@
 import { Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
 export default function IconChevronDown({ fill = Colors.brandBlue, ...rest }: DrawingProps) {
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
-      <Path
-        d="M6 9l6 6 6-6"
-        fill="none"
-        stroke={fill}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M6 9l6 6 6-6" {...outline(fill, 2.2)} />
     </Drawing>
   );
 }

@@ -2,31 +2,15 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
 export default function IconCircledExpand({ fill = Colors.brandBlue, ...rest }: DrawingProps) {
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
-      <Circle
-        cx={12}
-        cy={12}
-        r={10}
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M7.5 12h9"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Circle cx={12} cy={12} r={10} {...outline(fill, 1.6)} />
+      <Path d="M7.5 12h9" {...outline(fill, 1.8)} />
     </Drawing>
   );
 }

@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -14,14 +14,7 @@ export default function IconClock({
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Circle cx={12} cy={12} r={10} />
-      <Path
-        d="M12 6.5V12l3.6 2.4"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M12 6.5V12l3.6 2.4" {...outline(color, 1.9)} />
     </Drawing>
   );
 }

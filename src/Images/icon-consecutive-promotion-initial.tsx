@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -14,14 +14,7 @@ export default function IconConsecutivePromotionInitial({
   return (
     <Drawing box={[32, 32]} fill={fill} {...rest}>
       <Circle cx={16} cy={16} r={14.8} fill={color} stroke={fill} strokeWidth={1.6} />
-      <Path
-        d="M9.5 16h13"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M9.5 16h13" {...outline(fill, 1.8)} />
       <Circle cx={9.5} cy={16} r={3} fill={fill} />
       <Circle cx={16} cy={16} r={3} fill={fill} />
       <Circle cx={22.5} cy={16} r={3} fill={fill} />

@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -14,14 +14,7 @@ export default function IconGreenCheckmark({
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Circle cx={12} cy={12} r={11} />
-      <Path
-        d="M7 12.4l3.3 3.3L17 9"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M7 12.4l3.3 3.3L17 9" {...outline(color, 2.3)} />
     </Drawing>
   );
 }

@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -13,22 +13,8 @@ export default function IconMedExam({
 }: DrawingProps) {
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
-      <Path
-        d="M5.5 3v5a4.5 4.5 0 0 0 9 0V3"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M10 12.5v2.5a5 5 0 0 0 10 0v-1.6"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M5.5 3v5a4.5 4.5 0 0 0 9 0V3" {...outline(fill, 1.8)} />
+      <Path d="M10 12.5v2.5a5 5 0 0 0 10 0v-1.6" {...outline(fill, 1.8)} />
       <Circle cx={5.5} cy={3} r={1.3} />
       <Circle cx={14.5} cy={3} r={1.3} />
       <Circle cx={20} cy={11.2} r={2.3} fill={color} stroke={fill} strokeWidth={1.8} />

@@ -2,7 +2,7 @@
 import { Path, Polygon, Rect } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -19,11 +19,7 @@ export default function IconNdqFinalTrophy({
       />
       <Path
         d="M5.4 11H2.6v2.2a4.4 4.4 0 0 0 4 4.4M18.6 11h2.8v2.2a4.4 4.4 0 0 1-4 4.4"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...outline(fill, 1.6)}
       />
       <Path d="M5 9.5h14v6.4a7 7 0 0 1-14 0z" />
       <Rect x={10.4} y={22} width={3.2} height={6} />

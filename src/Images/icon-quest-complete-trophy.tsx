@@ -2,7 +2,7 @@
 import { Path, Polygon, Rect } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -32,11 +32,7 @@ export default function IconQuestCompleteTrophy({
       />
       <Path
         d="M44 42H24v12a24 24 0 0 0 24 24M122 42h20v12a24 24 0 0 1-24 24"
-        fill="none"
-        stroke={fill}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...outline(fill, 9)}
       />
       <Path d="M42 30h82v40a41 41 0 0 1-82 0z" />
       <Rect x={54} y={38} width={9} height={40} rx={4.5} fill={Colors.white} opacity={0.35} />

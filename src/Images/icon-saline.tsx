@@ -2,7 +2,7 @@
 import { Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -13,23 +13,9 @@ export default function IconSaline({
 }: DrawingProps) {
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
-      <Path
-        d="M12 1.5v3.2M12 19v3.5"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M12 1.5v3.2M12 19v3.5" {...outline(fill, 1.6)} />
       <Path d="M6 4.8h12v10a4.2 4.2 0 0 1-4.2 4.2h-3.6A4.2 4.2 0 0 1 6 14.8z" />
-      <Path
-        d="M9 9h3M9 12h3"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M9 9h3M9 12h3" {...outline(color, 1.4)} />
     </Drawing>
   );
 }

@@ -2,7 +2,7 @@
 import { Circle, Rect } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -17,16 +17,7 @@ export default function IconSsnCard({
       <Rect x={5} y={8.4} width={14} height={2.2} rx={1.1} fill={color} />
       <Rect x={5} y={12.6} width={7.6} height={1.6} rx={0.8} fill={color} />
       <Rect x={5} y={15.4} width={5} height={1.6} rx={0.8} fill={color} />
-      <Circle
-        cx={16.6}
-        cy={14.8}
-        r={2.2}
-        fill="none"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Circle cx={16.6} cy={14.8} r={2.2} {...outline(color, 1.3)} />
     </Drawing>
   );
 }

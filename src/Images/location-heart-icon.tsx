@@ -2,7 +2,7 @@
 import { Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -11,11 +11,7 @@ export default function LocationHeartIcon({ fill = Colors.brandOrange, ...rest }
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Path
         d="M12 21C12 21 4.5 16.4 2.5 11.8C1.1 8.4 3 5 6.5 5C8.5 5 10.1 6.1 12 8C13.9 6.1 15.5 5 17.5 5C21 5 22.9 8.4 21.5 11.8C19.5 16.4 12 21 12 21Z"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...outline(fill, 1.8)}
       />
     </Drawing>
   );

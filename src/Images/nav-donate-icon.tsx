@@ -2,7 +2,7 @@
 import { Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -14,14 +14,7 @@ export default function NavDonateIcon({
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Path d="M12 2c-.4.5-7.2 8.4-7.2 13a7.2 7.2 0 0 0 14.4 0C19.2 10.4 12.4 2.5 12 2z" />
-      <Path
-        d="M12 12v6.4M8.8 15.2h6.4"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M12 12v6.4M8.8 15.2h6.4" {...outline(color, 2)} />
     </Drawing>
   );
 }

@@ -2,7 +2,7 @@
 import { Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -11,11 +11,7 @@ export default function NavHomeIcon({ fill = Colors.white, ...rest }: DrawingPro
     <Drawing box={[24, 24]} fill={fill} {...rest}>
       <Path
         d="M3.5 10.4L12 3.4l8.5 7V20a1 1 0 0 1-1 1H15v-6H9v6H4.5a1 1 0 0 1-1-1z"
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...outline(fill, 1.8)}
       />
     </Drawing>
   );

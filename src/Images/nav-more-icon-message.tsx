@@ -2,7 +2,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -13,14 +13,7 @@ export default function NavMoreIconMessage({
 }: DrawingProps) {
   return (
     <Drawing box={[24, 24]} fill={fill} {...rest}>
-      <Path
-        d="M4 6.5h10.5M4 12h16M4 17.5h16"
-        fill="none"
-        stroke={fill}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M4 6.5h10.5M4 12h16M4 17.5h16" {...outline(fill, 2)} />
       <Circle cx={19.5} cy={5.5} r={3.5} fill={color} />
     </Drawing>
   );

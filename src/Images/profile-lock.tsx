@@ -2,7 +2,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -16,14 +16,7 @@ export default function ProfileLock({
       <Circle cx={9} cy={7} r={4} />
       <Path d="M1.5 20.5c0-4.2 3.4-7.3 7.5-7.3 1.4 0 2.8.4 3.9 1v6.3z" />
       <Rect x={14} y={14} width={8.4} height={7} rx={1.3} fill={color} />
-      <Path
-        d="M15.9 14v-1.7a2.3 2.3 0 0 1 4.6 0V14"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M15.9 14v-1.7a2.3 2.3 0 0 1 4.6 0V14" {...outline(color, 1.6)} />
     </Drawing>
   );
 }

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { lookup } from '../ModuleRegistry';
-import Drawing, { type DrawingProps } from './Drawing';
+import Drawing, { outline, type DrawingProps } from './Drawing';
 
 const Colors = lookup('Theme/Colors');
 
@@ -22,14 +22,7 @@ export default function SignUpIconGradientUiSuccess({
         </LinearGradient>
       </Defs>
       <Circle cx={24} cy={24} r={23} fill={`url(#${id})`} />
-      <Path
-        d="M14 24.6l6.6 6.6L34 17.6"
-        fill="none"
-        stroke={Colors.white}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M14 24.6l6.6 6.6L34 17.6" {...outline(Colors.white, 4)} />
     </Drawing>
   );
 }
