@@ -8,8 +8,7 @@ import KeyValueStorage from '../Platform/KeyValueStorage';
 const i18n = lookup('i18n');
 const Languages = lookup('i18n', null);
 const log = lookup('Helpers/log', null);
-
-const LANGUAGE_KEY = '@lng';
+const { LANGUAGE_KEY } = lookup('i18n/restoreLanguage', null);
 
 export default function changeLanguage(lng: string): void {
   // Only the two languages of the text tables: any other code would show English texts with

@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter } from 'axios';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -19,6 +18,7 @@ import {
   type HttpError,
 } from '../index';
 import { getAppLatestVersion, getConfig } from '../public';
+import { withNodeHttpAdapter } from '../../../services/testing/nodeHttpAdapter';
 
 const port = Number(process.env.SERVICES_TEST_PORT);
 const origin = `http://127.0.0.1:${port}`;
@@ -39,15 +39,9 @@ function json(res: ServerResponse, status: number, body: unknown, headers = {}) 
   res.end(JSON.stringify(body));
 }
 
-// Under the React Native preset axios resolves to its browser build, whose XHR and fetch
-// adapters have no real network here; the requests go out through Node's http adapter,
-// both for the shared client and for clients the factories make afterwards.
-const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-const savedAdapters = { shared: vexalReq.defaults.adapter, global: axios.defaults.adapter };
+withNodeHttpAdapter();
 
 beforeAll(async () => {
-  vexalReq.defaults.adapter = httpAdapter;
-  axios.defaults.adapter = httpAdapter;
   server = createServer((req, res) => {
     received.push({ method: req.method, url: req.url, headers: req.headers });
     const path = (req.url ?? '').split('?')[0] ?? '';
@@ -71,8 +65,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  vexalReq.defaults.adapter = savedAdapters.shared;
-  axios.defaults.adapter = savedAdapters.global;
   hanging.forEach((res) => res.destroy());
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
