@@ -38,4 +38,23 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // dayjs, its plugins and its locales are set up once, in src/i18n/dates.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/i18n/dates.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['dayjs', 'dayjs/*'],
+              allowTypeImports: true,
+              message: 'Take dayjs from src/i18n/dates.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -14,3 +14,15 @@ for (const name of readdirSync(platformRoot)) {
     jest.mock(join(platformRoot, name), () => jest.requireActual(mockMemory));
   }
 }
+
+// A build embeds app.json's Expo config, and with it the app's version; Jest's stand-in for
+// the native constants has none, so the version is laid over it here.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { version } = jest.requireActual('./app.json').expo;
+  const constants = new Proxy(actual.default, {
+    get: (target, key) =>
+      key === 'expoConfig' ? { ...target.expoConfig, version } : Reflect.get(target, key),
+  });
+  return { __esModule: true, ...actual, default: constants };
+});

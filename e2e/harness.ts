@@ -14,6 +14,12 @@ const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/**
+ * The browser's time zone: far from the centers' zones and from UTC, so that a time shown in
+ * the device's zone instead of the one its text carries is caught.
+ */
+export const BROWSER_TIME_ZONE = 'Asia/Tokyo';
+
 /** False when the web build exists, else the reason to skip: pass it as node:test's `skip`. */
 export const needsWebBuild: false | string = existsSync(join(REPO_ROOT, 'dist', 'index.html'))
   ? false
@@ -69,8 +75,8 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Headless chromium with a fresh profile, one page at phone size. */
-export async function openBrowser(): Promise<Browser> {
+/** Headless chromium with a fresh profile, one page at phone size, in a set time zone. */
+export async function openBrowser(timezoneId: string = BROWSER_TIME_ZONE): Promise<Browser> {
   const profile = await mkdtemp(join(tmpdir(), 'vantrel-e2e-profile-'));
   let context: BrowserContext;
   try {
@@ -79,6 +85,7 @@ export async function openBrowser(): Promise<Browser> {
       headless: true,
       args: CHROMIUM_ARGS,
       viewport: PHONE_VIEWPORT,
+      timezoneId,
     });
   } catch (failure) {
     await rm(profile, { recursive: true, force: true });

@@ -70,14 +70,14 @@ describe('app shell', { skip: needsWebBuild }, () => {
 
   it('a link of this origin under /app/ is handled as an app link', async () => {
     await withArtifacts(browser!, 'shell-deep-link', async () => {
-      await browser!.page.goto(`${app.url}/app/some-route?a=1&b=x%3Dy`);
+      await browser!.page.goto(`${app.url}/app/app-auth-loading?a=1&gclickid=x%3Dy`);
       await until(
-        () => browser!.logs.some((line) => line.startsWith('navigate SomeRoute')),
+        () => browser!.logs.includes('deep link to AppAuthLoading'),
         'the route of the link',
       );
       await until(async () => {
         const root = JSON.parse((await savedRoot(browser!)) ?? '{}') as { deepLink?: string };
-        return root.deepLink === JSON.stringify({ deepLinkParam: { a: '1', b: 'x=y' } });
+        return root.deepLink === JSON.stringify({ deepLinkParam: { gclickid: 'x=y' } });
       }, 'the saved link parameters');
       assert.deepEqual(browser!.errors, []);
     });

@@ -1,23 +1,30 @@
 #!/usr/bin/env node
 // Builds the web app with `expo export`. Build-time configuration comes from EXPO_PUBLIC_*
-// variables in the environment; any that are unset take the local stand-in services' values.
+// variables in the environment. For the local run and the tests, any that are unset take the
+// local stand-in services' values; with --release, unset ones stop the build instead.
 import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const { readStandInEnv } = require('../services/standInEnv.js');
+import { resolveBuildEnv } from './buildEnv.mjs';
 
-const env = {
-  ...readStandInEnv(),
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_DOTENV: '1',
-};
+const release = process.argv.includes('--release');
+const { env, missing } = resolveBuildEnv({ environment: process.env, release });
+if (missing.length > 0) {
+  console.error(`release build: set these build variables first: ${missing.join(', ')}`);
+  process.exit(1);
+}
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env },
+  {
+    stdio: 'inherit',
+    env: {
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_NO_DOTENV: '1',
+    },
+  },
 );
 process.exit(result.status ?? 1);

@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Writes src/registry.generated.ts: the table of every module and image below src/,
-// keyed by its path without extension (images keep theirs; a folder's index module is
-// named by the folder), plus a type map from each path to the module's type.
+// Writes src/registry.generated.ts: the table of the modules and images below src/ that
+// other folders look up, keyed by its path without extension (images keep theirs; a
+// folder's index module is named by the folder), plus a type map from each path to the
+// module's type. Modules that are only ever imported directly stay out of it, and so out of
+// the web bundle unless something imports them: the in-memory test doubles (`memory`), the
+// interface files (`types`) and a component's own style sheet (`styles` beside a .tsx file).
 // With --check it only verifies that the committed table is current.
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'src');
@@ -13,6 +16,15 @@ const CODE = /\.(ts|tsx|js|jsx)$/;
 const IMAGE = /\.(png|jpg)$/;
 const PLATFORM = /\.(native|web|ios|android)$/;
 const SKIP_FILES = new Set(['ModuleRegistry', 'registry.generated']);
+const DIRECT_ONLY = new Set(['memory', 'types']);
+
+/** True for a module that is only imported directly (see the header). */
+function importedDirectlyOnly(file, noExt) {
+  const name = basename(noExt);
+  if (DIRECT_ONLY.has(name)) return true;
+  if (name !== 'styles') return false;
+  return readdirSync(dirname(file)).some((sibling) => sibling.endsWith('.tsx'));
+}
 
 function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -33,7 +45,7 @@ for (const file of walk(root)) {
   if (!CODE.test(rel) || rel.endsWith('.d.ts') || /\.(test|spec)\.[jt]sx?$/.test(rel)) continue;
   const noExt = rel.replace(CODE, '');
   if (PLATFORM.test(noExt)) continue; // platform twins share the base module's path
-  if (SKIP_FILES.has(noExt)) continue;
+  if (SKIP_FILES.has(noExt) || importedDirectlyOnly(file, noExt)) continue;
   const path =
     noExt === 'index' ? null : noExt.endsWith('/index') ? noExt.slice(0, -'/index'.length) : noExt;
   if (path === null) continue;

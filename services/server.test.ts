@@ -79,6 +79,33 @@ describe('stand-in services', () => {
         expect(res.status).toBe(400);
       },
     );
+
+    it('a held config is answered only on the release; a reset releases it too', async () => {
+      const release = services.holdConfig();
+      let answered = false;
+      const reply = http(origin + CONFIG, { headers: { Authorization: BASIC } }).then((res) => {
+        answered = true;
+        return res;
+      });
+      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(services.heldConfigRequests()).toBe(1);
+      // Other replies are not held.
+      expect((await http(`${origin}/scheduler/users/site/mobile-versions`)).status).toBe(200);
+      expect(answered).toBe(false);
+
+      release();
+      expect((await reply).status).toBe(200);
+
+      services.holdConfig();
+      const second = http(origin + CONFIG, { headers: { Authorization: BASIC } });
+      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      services.reset();
+      expect((await second).status).toBe(200);
+    });
   });
 
   it('answers the supported app versions without a credential', async () => {
@@ -92,7 +119,7 @@ describe('stand-in services', () => {
     for (const [method, path] of [
       ['GET', '/scheduler/nothing-here'],
       ['GET', '/idp/oauth2/default/v1/authorize'],
-      ['POST', '/graphql'],
+      ['POST', '/graphql/nothing-here'],
       ['GET', '/cms/jsonapi'],
     ] as const) {
       const res = await http(origin + path, { method });

@@ -5,6 +5,7 @@
 // Test tooling, on loopback only and not part of any real service:
 //   GET  /__services/requests  the request log (see requestLog.ts), oldest first
 //   POST /__services/reset     puts the state back to the fixtures and empties the log
+// and, in-process only, `holdConfig()`, which holds back the "/config" replies.
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -18,7 +19,7 @@ import graphql from './graphql';
 import idp from './idp';
 import push from './push';
 import { logEntry, type RequestLogEntry } from './requestLog';
-import scheduler from './scheduler';
+import scheduler, { ReplyGate } from './scheduler';
 import { readStandInEnv } from './standInEnv.js';
 import { freshState, resetState, type ServicesState } from './state';
 
@@ -40,6 +41,13 @@ export interface Services {
   /** Starts listening; resolves to the origin, e.g. `http://127.0.0.1:8080`. */
   listen(): Promise<string>;
   reset(): void;
+  /**
+   * Test control: holds back the scheduler's "/config" replies until the returned release is
+   * called (or the services are reset or closed); the requests wait meanwhile.
+   */
+  holdConfig(): () => void;
+  /** The number of "/config" requests waiting for a release. */
+  heldConfigRequests(): number;
   close(): Promise<void>;
 }
 
@@ -68,7 +76,10 @@ export function buildServer(options: ServerOptions = {}): Services {
   // that a test's teardown does not wait for a browser's keep-alive sockets.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
+  const configGate = new ReplyGate();
+
   const reset = () => {
+    configGate.release();
     resetState(state);
     requests.length = 0;
   };
@@ -77,10 +88,10 @@ export function buildServer(options: ServerOptions = {}): Services {
     if (!isUnder(pathOf(request.url), TOOLING_PREFIX)) requests.push(logEntry(request));
   });
 
-  app.register(scheduler, { prefix: '/scheduler', state, env });
+  app.register(scheduler, { prefix: '/scheduler', state, env, configGate });
   app.register(idp, { prefix: '/idp', state });
   app.register(graphql, { prefix: '/graphql', state });
-  app.register(cms, { prefix: '/cms', state });
+  app.register(cms, { prefix: '/cms', state, env });
   app.register(push, { prefix: '/push', state });
   app.register(
     async (tooling) => {
@@ -124,6 +135,14 @@ export function buildServer(options: ServerOptions = {}): Services {
       const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
       return `http://${shownHost}:${address.port}`;
     },
-    close: () => app.close(),
+    holdConfig() {
+      configGate.hold();
+      return () => configGate.release();
+    },
+    heldConfigRequests: () => configGate.waitingCount,
+    close: () => {
+      configGate.release();
+      return app.close();
+    },
   };
 }

@@ -3,6 +3,7 @@
 // change the state without changing the fixtures or another server's copy.
 import pushFixture from './fixtures/push.json';
 import schedulerFixture from './fixtures/scheduler.json';
+import { graphqlFixture, type GraphqlState } from './graphql/tables';
 
 export interface MobileVersions {
   currentMobileVersion: string;
@@ -30,12 +31,15 @@ export interface PushState {
 export interface ServicesState {
   scheduler: SchedulerState;
   push: PushState;
+  /** The GraphQL endpoint's tables, keyed by their root field. */
+  graphql: GraphqlState;
 }
 
 // Typed here so that a fixture file that drifts from the state's shape fails the type check.
 const fixtures: ServicesState = {
   scheduler: schedulerFixture,
   push: pushFixture,
+  graphql: graphqlFixture,
 };
 
 export function freshState(): ServicesState {

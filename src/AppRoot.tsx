@@ -1,9 +1,9 @@
 // The registered root component: hides the native splash screen (after the launch delay the
 // native host passes, if any), provides the store, and draws the root container once the
-// saved state has been restored.
+// saved state has been restored (the start-up spinner until then). A failure while drawing
+// the screens shows the start-up failure instead of an empty page.
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { lookup } from './ModuleRegistry';
 import SplashScreen from './Platform/SplashScreen';
 import RootContainer from './RootContainer';
@@ -12,6 +12,10 @@ lookup('i18n');
 const createAppStore = lookup('Stores');
 const { restoreLanguage } = lookup('i18n/restoreLanguage', null);
 const FontAssets = lookup('Theme/fontAssets', null);
+const { retryUnsettledReads } = lookup('Stores/persistence', null);
+const StartupLoader = lookup('Components/StartupFailure/StartupLoader');
+const RestoreGate = lookup('Components/StartupFailure/RestoreGate');
+const RootErrorBoundary = lookup('Components/StartupFailure/RootErrorBoundary');
 
 // The saved language, once the translator is set up; screens redraw when it arrives.
 void restoreLanguage();
@@ -48,13 +52,15 @@ export default function AppRoot({ mTimeInMilliseconds }: AppRootProps) {
 
   // The first screen waits for the bundled faces (or their failure, which falls back to the
   // system's).
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError) return <StartupLoader />;
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <RootContainer />
-      </PersistGate>
+      <RootErrorBoundary>
+        <RestoreGate persistor={persistor} retry={retryUnsettledReads}>
+          <RootContainer />
+        </RestoreGate>
+      </RootErrorBoundary>
     </Provider>
   );
 }

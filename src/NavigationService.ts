@@ -4,6 +4,7 @@ import { lookup } from './ModuleRegistry';
 import Linking from './Platform/Linking';
 
 const NavigationServiceCore = lookup('Services/NavigationService');
+const log = lookup('Helpers/log', null);
 
 export const ROUTES = {
   AuthForgotPassword: 'AuthForgotPassword',
@@ -25,7 +26,7 @@ export const ROUTES = {
 
 /** Logs the route (never its parameters, which can carry codes) and navigates. */
 export function navigate(routeName: string | undefined, params?: unknown): void {
-  console.log(`navigate ${String(routeName)}`);
+  console.log(`navigate ${log.clip(routeName)}`);
   NavigationServiceCore.navigate(routeName, params);
 }
 
@@ -34,7 +35,7 @@ export function navigate(routeName: string | undefined, params?: unknown): void 
  * path: "ormund://app/SignInAuth" on the phone, this origin's /app/SignInAuth on the web.
  */
 export function genAuthUrl(path?: string): string {
-  console.log(`genAuthUrl ${String(path)}`);
+  console.log(`genAuthUrl ${log.clip(path)}`);
   return Linking.authReturnUrl();
 }
 

@@ -5,69 +5,70 @@ export const table: Record<string, () => unknown> = {
   'APIs': () => require('./APIs/index'),
   'APIs/public': () => require('./APIs/public'),
   'AppRoot': () => require('./AppRoot'),
+  'CMSToolkit': () => require('./CMSToolkit/index'),
+  'CMSToolkit/config': () => require('./CMSToolkit/config'),
+  'CMSToolkit/endpoints': () => require('./CMSToolkit/endpoints'),
+  'CMSToolkit/errors': () => require('./CMSToolkit/errors'),
+  'CMSToolkit/jsonApi': () => require('./CMSToolkit/jsonApi'),
+  'CMSToolkit/launchStamp': () => require('./CMSToolkit/launchStamp'),
+  'CMSToolkit/menu': () => require('./CMSToolkit/menu'),
+  'CMSToolkit/transport': () => require('./CMSToolkit/transport'),
   'Components/AuthHeader': () => require('./Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('./Components/AuthHeader/BackArrow'),
-  'Components/AuthHeader/styles': () => require('./Components/AuthHeader/styles'),
   'Components/AuthInputText': () => require('./Components/AuthInputText/index'),
   'Components/AuthInputText/FieldLabel': () => require('./Components/AuthInputText/FieldLabel'),
   'Components/AuthInputText/masks': () => require('./Components/AuthInputText/masks'),
-  'Components/AuthInputText/styles': () => require('./Components/AuthInputText/styles'),
   'Components/AuthModal': () => require('./Components/AuthModal/index'),
-  'Components/AuthModal/styles': () => require('./Components/AuthModal/styles'),
   'Components/BottomSheet': () => require('./Components/BottomSheet/index'),
-  'Components/BottomSheet/styles': () => require('./Components/BottomSheet/styles'),
   'Components/Button': () => require('./Components/Button/index'),
   'Components/Button/ArrowIcons': () => require('./Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('./Components/Button/getButtonClassNames'),
-  'Components/Button/styles': () => require('./Components/Button/styles'),
   'Components/Buttons/OutlineButton': () => require('./Components/Buttons/OutlineButton/index'),
-  'Components/Buttons/OutlineButton/styles': () => require('./Components/Buttons/OutlineButton/styles'),
   'Components/Buttons/PrimaryButton': () => require('./Components/Buttons/PrimaryButton/index'),
-  'Components/Buttons/PrimaryButton/styles': () => require('./Components/Buttons/PrimaryButton/styles'),
   'Components/Buttons/pillLayout': () => require('./Components/Buttons/pillLayout'),
   'Components/CarouselComponent': () => require('./Components/CarouselComponent/index'),
-  'Components/CarouselComponent/styles': () => require('./Components/CarouselComponent/styles'),
+  'Components/CmsFace': () => require('./Components/CmsFace/index'),
   'Components/CustomCarousel': () => require('./Components/CustomCarousel/index'),
-  'Components/CustomCarousel/styles': () => require('./Components/CustomCarousel/styles'),
   'Components/CustomModal': () => require('./Components/CustomModal/index'),
   'Components/CustomModal/TextCTAModal': () => require('./Components/CustomModal/TextCTAModal/index'),
-  'Components/CustomModal/TextCTAModal/styles': () => require('./Components/CustomModal/TextCTAModal/styles'),
-  'Components/CustomModal/styles': () => require('./Components/CustomModal/styles'),
   'Components/DynamicContent': () => require('./Components/DynamicContent/index'),
-  'Components/DynamicContent/styles': () => require('./Components/DynamicContent/styles'),
   'Components/HorizontalSlider': () => require('./Components/HorizontalSlider/index'),
-  'Components/HorizontalSlider/styles': () => require('./Components/HorizontalSlider/styles'),
   'Components/ImageComponent': () => require('./Components/ImageComponent/index'),
-  'Components/ImageComponent/styles': () => require('./Components/ImageComponent/styles'),
   'Components/Inputs/CustomCheckbox': () => require('./Components/Inputs/CustomCheckbox/index'),
-  'Components/Inputs/CustomCheckbox/styles': () => require('./Components/Inputs/CustomCheckbox/styles'),
   'Components/ListComponent': () => require('./Components/ListComponent/index'),
-  'Components/ListComponent/styles': () => require('./Components/ListComponent/styles'),
   'Components/Loader': () => require('./Components/Loader/index'),
-  'Components/Loader/styles': () => require('./Components/Loader/styles'),
   'Components/SelectDropDown': () => require('./Components/SelectDropDown/index'),
-  'Components/SelectDropDown/styles': () => require('./Components/SelectDropDown/styles'),
   'Components/Separator': () => require('./Components/Separator/index'),
-  'Components/Separator/styles': () => require('./Components/Separator/styles'),
   'Components/SessionTracker': () => require('./Components/SessionTracker/index'),
   'Components/Spacer': () => require('./Components/Spacer/index'),
-  'Components/Spacer/CmsFace': () => require('./Components/Spacer/CmsFace'),
-  'Components/Spacer/styles': () => require('./Components/Spacer/styles'),
+  'Components/StartupFailure': () => require('./Components/StartupFailure/index'),
+  'Components/StartupFailure/RestoreGate': () => require('./Components/StartupFailure/RestoreGate'),
+  'Components/StartupFailure/RootErrorBoundary': () => require('./Components/StartupFailure/RootErrorBoundary'),
+  'Components/StartupFailure/StartupLoader': () => require('./Components/StartupFailure/StartupLoader'),
   'Components/SuccessBanner': () => require('./Components/SuccessBanner/index'),
-  'Components/SuccessBanner/styles': () => require('./Components/SuccessBanner/styles'),
   'Components/Switch': () => require('./Components/Switch/index'),
-  'Components/Switch/styles': () => require('./Components/Switch/styles'),
   'Components/TextBanner': () => require('./Components/TextBanner/index'),
-  'Components/TextBanner/styles': () => require('./Components/TextBanner/styles'),
   'Components/TextComponent': () => require('./Components/TextComponent/index'),
-  'Components/TextComponent/styles': () => require('./Components/TextComponent/styles'),
   'Config': () => require('./Config/index'),
+  'Constant/CMSToolkitContentConfig': () => require('./Constant/CMSToolkitContentConfig'),
   'Constant/Utils': () => require('./Constant/Utils'),
   'Containers/AppAuthLoading': () => require('./Containers/AppAuthLoading/index'),
-  'Containers/AppAuthLoading/styles': () => require('./Containers/AppAuthLoading/styles'),
   'Containers/LoyaltyDashboardTabs': () => require('./Containers/LoyaltyDashboardTabs/index'),
-  'Containers/LoyaltyDashboardTabs/styles': () => require('./Containers/LoyaltyDashboardTabs/styles'),
   'DeepLinkFlag': () => require('./DeepLinkFlag'),
+  'GraphQL/Queries': () => require('./GraphQL/Queries/index'),
+  'GraphQL/Queries/getAllStates': () => require('./GraphQL/Queries/getAllStates'),
+  'GraphQL/Queries/getCenters': () => require('./GraphQL/Queries/getCenters'),
+  'GraphQL/Queries/getCentersForMobile': () => require('./GraphQL/Queries/getCentersForMobile'),
+  'GraphQL/Queries/getCountries': () => require('./GraphQL/Queries/getCountries'),
+  'GraphQL/Queries/getEthnicityOptions': () => require('./GraphQL/Queries/getEthnicityOptions'),
+  'GraphQL/Queries/getGenders': () => require('./GraphQL/Queries/getGenders'),
+  'GraphQL/Queries/getLanguages': () => require('./GraphQL/Queries/getLanguages'),
+  'GraphQL/Queries/getLoyaltyAchievementBadges': () => require('./GraphQL/Queries/getLoyaltyAchievementBadges'),
+  'GraphQL/Queries/getLoyaltyMilestones': () => require('./GraphQL/Queries/getLoyaltyMilestones'),
+  'GraphQL/Queries/getMessages': () => require('./GraphQL/Queries/getMessages'),
+  'GraphQL/Queries/getPhoneTypes': () => require('./GraphQL/Queries/getPhoneTypes'),
+  'GraphQL/Queries/getRedeemPaused': () => require('./GraphQL/Queries/getRedeemPaused'),
+  'GraphQL/Queries/getVendorRedeemPaused': () => require('./GraphQL/Queries/getVendorRedeemPaused'),
   'Helpers/Alert': () => require('./Helpers/Alert'),
   'Helpers/Utils': () => require('./Helpers/Utils/index'),
   'Helpers/Utils/centers': () => require('./Helpers/Utils/centers'),
@@ -81,6 +82,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/base64': () => require('./Helpers/base64'),
   'Helpers/changeLanguage': () => require('./Helpers/changeLanguage'),
   'Helpers/getActiveRouteName': () => require('./Helpers/getActiveRouteName'),
+  'Helpers/internalLinks': () => require('./Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('./Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('./Helpers/isValidEmail'),
   'Helpers/log': () => require('./Helpers/log'),
@@ -163,45 +165,20 @@ export const table: Record<string, () => unknown> = {
   'Navigators/BottomNavigator': () => require('./Navigators/BottomNavigator/index'),
   'Navigators/BottomNavigator/BottomTabBar': () => require('./Navigators/BottomNavigator/BottomTabBar'),
   'Navigators/BottomNavigator/routes': () => require('./Navigators/BottomNavigator/routes'),
-  'Navigators/BottomNavigator/styles': () => require('./Navigators/BottomNavigator/styles'),
   'Navigators/unmountOnBlur': () => require('./Navigators/unmountOnBlur'),
   'Platform/Alert': () => require('./Platform/Alert/index'),
-  'Platform/Alert/memory': () => require('./Platform/Alert/memory'),
-  'Platform/Alert/types': () => require('./Platform/Alert/types'),
   'Platform/Analytics': () => require('./Platform/Analytics/index'),
-  'Platform/Analytics/memory': () => require('./Platform/Analytics/memory'),
-  'Platform/Analytics/types': () => require('./Platform/Analytics/types'),
   'Platform/AppState': () => require('./Platform/AppState/index'),
-  'Platform/AppState/memory': () => require('./Platform/AppState/memory'),
-  'Platform/AppState/types': () => require('./Platform/AppState/types'),
   'Platform/DeviceInfo': () => require('./Platform/DeviceInfo/index'),
-  'Platform/DeviceInfo/memory': () => require('./Platform/DeviceInfo/memory'),
-  'Platform/DeviceInfo/types': () => require('./Platform/DeviceInfo/types'),
   'Platform/InAppBrowser': () => require('./Platform/InAppBrowser/index'),
-  'Platform/InAppBrowser/memory': () => require('./Platform/InAppBrowser/memory'),
-  'Platform/InAppBrowser/types': () => require('./Platform/InAppBrowser/types'),
   'Platform/KeyValueStorage': () => require('./Platform/KeyValueStorage/index'),
   'Platform/KeyboardManager': () => require('./Platform/KeyboardManager/index'),
-  'Platform/KeyboardManager/memory': () => require('./Platform/KeyboardManager/memory'),
-  'Platform/KeyboardManager/types': () => require('./Platform/KeyboardManager/types'),
   'Platform/Linking': () => require('./Platform/Linking/index'),
-  'Platform/Linking/memory': () => require('./Platform/Linking/memory'),
-  'Platform/Linking/types': () => require('./Platform/Linking/types'),
   'Platform/Permissions': () => require('./Platform/Permissions/index'),
-  'Platform/Permissions/memory': () => require('./Platform/Permissions/memory'),
-  'Platform/Permissions/types': () => require('./Platform/Permissions/types'),
   'Platform/PushNotifications': () => require('./Platform/PushNotifications/index'),
-  'Platform/PushNotifications/memory': () => require('./Platform/PushNotifications/memory'),
-  'Platform/PushNotifications/types': () => require('./Platform/PushNotifications/types'),
   'Platform/PushSdk': () => require('./Platform/PushSdk/index'),
-  'Platform/PushSdk/memory': () => require('./Platform/PushSdk/memory'),
-  'Platform/PushSdk/types': () => require('./Platform/PushSdk/types'),
   'Platform/SecureStore': () => require('./Platform/SecureStore/index'),
-  'Platform/SecureStore/memory': () => require('./Platform/SecureStore/memory'),
-  'Platform/SecureStore/types': () => require('./Platform/SecureStore/types'),
   'Platform/SplashScreen': () => require('./Platform/SplashScreen/index'),
-  'Platform/SplashScreen/memory': () => require('./Platform/SplashScreen/memory'),
-  'Platform/SplashScreen/types': () => require('./Platform/SplashScreen/types'),
   'RootContainer': () => require('./RootContainer/index'),
   'RootContainer/routes': () => require('./RootContainer/routes'),
   'RootContainer/screenViews': () => require('./RootContainer/screenViews'),
@@ -216,6 +193,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Startup/initializeApp/versionGate': () => require('./Sagas/Startup/initializeApp/versionGate'),
   'Sagas/bindings': () => require('./Sagas/bindings'),
   'Sagas/custom': () => require('./Sagas/custom'),
+  'Sagas/linkRoutes': () => require('./Sagas/linkRoutes'),
   'Sagas/sharedFailures': () => require('./Sagas/sharedFailures'),
   'Services/Linking': () => require('./Services/Linking'),
   'Services/NavigationService': () => require('./Services/NavigationService'),
@@ -229,6 +207,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/Startup/Actions': () => require('./Stores/Startup/Actions'),
   'Stores/factories': () => require('./Stores/factories'),
   'Stores/laterSliceActions': () => require('./Stores/laterSliceActions'),
+  'Stores/persistedFields': () => require('./Stores/persistedFields'),
   'Stores/persistence': () => require('./Stores/persistence'),
   'Styles/Auth/styles': () => require('./Styles/Auth/styles'),
   'Theme': () => require('./Theme/index'),
@@ -333,69 +312,70 @@ export interface ModuleMap {
   'APIs': typeof import('./APIs/index');
   'APIs/public': typeof import('./APIs/public');
   'AppRoot': typeof import('./AppRoot');
+  'CMSToolkit': typeof import('./CMSToolkit/index');
+  'CMSToolkit/config': typeof import('./CMSToolkit/config');
+  'CMSToolkit/endpoints': typeof import('./CMSToolkit/endpoints');
+  'CMSToolkit/errors': typeof import('./CMSToolkit/errors');
+  'CMSToolkit/jsonApi': typeof import('./CMSToolkit/jsonApi');
+  'CMSToolkit/launchStamp': typeof import('./CMSToolkit/launchStamp');
+  'CMSToolkit/menu': typeof import('./CMSToolkit/menu');
+  'CMSToolkit/transport': typeof import('./CMSToolkit/transport');
   'Components/AuthHeader': typeof import('./Components/AuthHeader/index');
   'Components/AuthHeader/BackArrow': typeof import('./Components/AuthHeader/BackArrow');
-  'Components/AuthHeader/styles': typeof import('./Components/AuthHeader/styles');
   'Components/AuthInputText': typeof import('./Components/AuthInputText/index');
   'Components/AuthInputText/FieldLabel': typeof import('./Components/AuthInputText/FieldLabel');
   'Components/AuthInputText/masks': typeof import('./Components/AuthInputText/masks');
-  'Components/AuthInputText/styles': typeof import('./Components/AuthInputText/styles');
   'Components/AuthModal': typeof import('./Components/AuthModal/index');
-  'Components/AuthModal/styles': typeof import('./Components/AuthModal/styles');
   'Components/BottomSheet': typeof import('./Components/BottomSheet/index');
-  'Components/BottomSheet/styles': typeof import('./Components/BottomSheet/styles');
   'Components/Button': typeof import('./Components/Button/index');
   'Components/Button/ArrowIcons': typeof import('./Components/Button/ArrowIcons');
   'Components/Button/getButtonClassNames': typeof import('./Components/Button/getButtonClassNames');
-  'Components/Button/styles': typeof import('./Components/Button/styles');
   'Components/Buttons/OutlineButton': typeof import('./Components/Buttons/OutlineButton/index');
-  'Components/Buttons/OutlineButton/styles': typeof import('./Components/Buttons/OutlineButton/styles');
   'Components/Buttons/PrimaryButton': typeof import('./Components/Buttons/PrimaryButton/index');
-  'Components/Buttons/PrimaryButton/styles': typeof import('./Components/Buttons/PrimaryButton/styles');
   'Components/Buttons/pillLayout': typeof import('./Components/Buttons/pillLayout');
   'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
-  'Components/CarouselComponent/styles': typeof import('./Components/CarouselComponent/styles');
+  'Components/CmsFace': typeof import('./Components/CmsFace/index');
   'Components/CustomCarousel': typeof import('./Components/CustomCarousel/index');
-  'Components/CustomCarousel/styles': typeof import('./Components/CustomCarousel/styles');
   'Components/CustomModal': typeof import('./Components/CustomModal/index');
   'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
-  'Components/CustomModal/TextCTAModal/styles': typeof import('./Components/CustomModal/TextCTAModal/styles');
-  'Components/CustomModal/styles': typeof import('./Components/CustomModal/styles');
   'Components/DynamicContent': typeof import('./Components/DynamicContent/index');
-  'Components/DynamicContent/styles': typeof import('./Components/DynamicContent/styles');
   'Components/HorizontalSlider': typeof import('./Components/HorizontalSlider/index');
-  'Components/HorizontalSlider/styles': typeof import('./Components/HorizontalSlider/styles');
   'Components/ImageComponent': typeof import('./Components/ImageComponent/index');
-  'Components/ImageComponent/styles': typeof import('./Components/ImageComponent/styles');
   'Components/Inputs/CustomCheckbox': typeof import('./Components/Inputs/CustomCheckbox/index');
-  'Components/Inputs/CustomCheckbox/styles': typeof import('./Components/Inputs/CustomCheckbox/styles');
   'Components/ListComponent': typeof import('./Components/ListComponent/index');
-  'Components/ListComponent/styles': typeof import('./Components/ListComponent/styles');
   'Components/Loader': typeof import('./Components/Loader/index');
-  'Components/Loader/styles': typeof import('./Components/Loader/styles');
   'Components/SelectDropDown': typeof import('./Components/SelectDropDown/index');
-  'Components/SelectDropDown/styles': typeof import('./Components/SelectDropDown/styles');
   'Components/Separator': typeof import('./Components/Separator/index');
-  'Components/Separator/styles': typeof import('./Components/Separator/styles');
   'Components/SessionTracker': typeof import('./Components/SessionTracker/index');
   'Components/Spacer': typeof import('./Components/Spacer/index');
-  'Components/Spacer/CmsFace': typeof import('./Components/Spacer/CmsFace');
-  'Components/Spacer/styles': typeof import('./Components/Spacer/styles');
+  'Components/StartupFailure': typeof import('./Components/StartupFailure/index');
+  'Components/StartupFailure/RestoreGate': typeof import('./Components/StartupFailure/RestoreGate');
+  'Components/StartupFailure/RootErrorBoundary': typeof import('./Components/StartupFailure/RootErrorBoundary');
+  'Components/StartupFailure/StartupLoader': typeof import('./Components/StartupFailure/StartupLoader');
   'Components/SuccessBanner': typeof import('./Components/SuccessBanner/index');
-  'Components/SuccessBanner/styles': typeof import('./Components/SuccessBanner/styles');
   'Components/Switch': typeof import('./Components/Switch/index');
-  'Components/Switch/styles': typeof import('./Components/Switch/styles');
   'Components/TextBanner': typeof import('./Components/TextBanner/index');
-  'Components/TextBanner/styles': typeof import('./Components/TextBanner/styles');
   'Components/TextComponent': typeof import('./Components/TextComponent/index');
-  'Components/TextComponent/styles': typeof import('./Components/TextComponent/styles');
   'Config': typeof import('./Config/index');
+  'Constant/CMSToolkitContentConfig': typeof import('./Constant/CMSToolkitContentConfig');
   'Constant/Utils': typeof import('./Constant/Utils');
   'Containers/AppAuthLoading': typeof import('./Containers/AppAuthLoading/index');
-  'Containers/AppAuthLoading/styles': typeof import('./Containers/AppAuthLoading/styles');
   'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
-  'Containers/LoyaltyDashboardTabs/styles': typeof import('./Containers/LoyaltyDashboardTabs/styles');
   'DeepLinkFlag': typeof import('./DeepLinkFlag');
+  'GraphQL/Queries': typeof import('./GraphQL/Queries/index');
+  'GraphQL/Queries/getAllStates': typeof import('./GraphQL/Queries/getAllStates');
+  'GraphQL/Queries/getCenters': typeof import('./GraphQL/Queries/getCenters');
+  'GraphQL/Queries/getCentersForMobile': typeof import('./GraphQL/Queries/getCentersForMobile');
+  'GraphQL/Queries/getCountries': typeof import('./GraphQL/Queries/getCountries');
+  'GraphQL/Queries/getEthnicityOptions': typeof import('./GraphQL/Queries/getEthnicityOptions');
+  'GraphQL/Queries/getGenders': typeof import('./GraphQL/Queries/getGenders');
+  'GraphQL/Queries/getLanguages': typeof import('./GraphQL/Queries/getLanguages');
+  'GraphQL/Queries/getLoyaltyAchievementBadges': typeof import('./GraphQL/Queries/getLoyaltyAchievementBadges');
+  'GraphQL/Queries/getLoyaltyMilestones': typeof import('./GraphQL/Queries/getLoyaltyMilestones');
+  'GraphQL/Queries/getMessages': typeof import('./GraphQL/Queries/getMessages');
+  'GraphQL/Queries/getPhoneTypes': typeof import('./GraphQL/Queries/getPhoneTypes');
+  'GraphQL/Queries/getRedeemPaused': typeof import('./GraphQL/Queries/getRedeemPaused');
+  'GraphQL/Queries/getVendorRedeemPaused': typeof import('./GraphQL/Queries/getVendorRedeemPaused');
   'Helpers/Alert': typeof import('./Helpers/Alert');
   'Helpers/Utils': typeof import('./Helpers/Utils/index');
   'Helpers/Utils/centers': typeof import('./Helpers/Utils/centers');
@@ -409,6 +389,7 @@ export interface ModuleMap {
   'Helpers/base64': typeof import('./Helpers/base64');
   'Helpers/changeLanguage': typeof import('./Helpers/changeLanguage');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
+  'Helpers/internalLinks': typeof import('./Helpers/internalLinks');
   'Helpers/isEmpty': typeof import('./Helpers/isEmpty');
   'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
   'Helpers/log': typeof import('./Helpers/log');
@@ -491,45 +472,20 @@ export interface ModuleMap {
   'Navigators/BottomNavigator': typeof import('./Navigators/BottomNavigator/index');
   'Navigators/BottomNavigator/BottomTabBar': typeof import('./Navigators/BottomNavigator/BottomTabBar');
   'Navigators/BottomNavigator/routes': typeof import('./Navigators/BottomNavigator/routes');
-  'Navigators/BottomNavigator/styles': typeof import('./Navigators/BottomNavigator/styles');
   'Navigators/unmountOnBlur': typeof import('./Navigators/unmountOnBlur');
   'Platform/Alert': typeof import('./Platform/Alert/index');
-  'Platform/Alert/memory': typeof import('./Platform/Alert/memory');
-  'Platform/Alert/types': typeof import('./Platform/Alert/types');
   'Platform/Analytics': typeof import('./Platform/Analytics/index');
-  'Platform/Analytics/memory': typeof import('./Platform/Analytics/memory');
-  'Platform/Analytics/types': typeof import('./Platform/Analytics/types');
   'Platform/AppState': typeof import('./Platform/AppState/index');
-  'Platform/AppState/memory': typeof import('./Platform/AppState/memory');
-  'Platform/AppState/types': typeof import('./Platform/AppState/types');
   'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
-  'Platform/DeviceInfo/memory': typeof import('./Platform/DeviceInfo/memory');
-  'Platform/DeviceInfo/types': typeof import('./Platform/DeviceInfo/types');
   'Platform/InAppBrowser': typeof import('./Platform/InAppBrowser/index');
-  'Platform/InAppBrowser/memory': typeof import('./Platform/InAppBrowser/memory');
-  'Platform/InAppBrowser/types': typeof import('./Platform/InAppBrowser/types');
   'Platform/KeyValueStorage': typeof import('./Platform/KeyValueStorage/index');
   'Platform/KeyboardManager': typeof import('./Platform/KeyboardManager/index');
-  'Platform/KeyboardManager/memory': typeof import('./Platform/KeyboardManager/memory');
-  'Platform/KeyboardManager/types': typeof import('./Platform/KeyboardManager/types');
   'Platform/Linking': typeof import('./Platform/Linking/index');
-  'Platform/Linking/memory': typeof import('./Platform/Linking/memory');
-  'Platform/Linking/types': typeof import('./Platform/Linking/types');
   'Platform/Permissions': typeof import('./Platform/Permissions/index');
-  'Platform/Permissions/memory': typeof import('./Platform/Permissions/memory');
-  'Platform/Permissions/types': typeof import('./Platform/Permissions/types');
   'Platform/PushNotifications': typeof import('./Platform/PushNotifications/index');
-  'Platform/PushNotifications/memory': typeof import('./Platform/PushNotifications/memory');
-  'Platform/PushNotifications/types': typeof import('./Platform/PushNotifications/types');
   'Platform/PushSdk': typeof import('./Platform/PushSdk/index');
-  'Platform/PushSdk/memory': typeof import('./Platform/PushSdk/memory');
-  'Platform/PushSdk/types': typeof import('./Platform/PushSdk/types');
   'Platform/SecureStore': typeof import('./Platform/SecureStore/index');
-  'Platform/SecureStore/memory': typeof import('./Platform/SecureStore/memory');
-  'Platform/SecureStore/types': typeof import('./Platform/SecureStore/types');
   'Platform/SplashScreen': typeof import('./Platform/SplashScreen/index');
-  'Platform/SplashScreen/memory': typeof import('./Platform/SplashScreen/memory');
-  'Platform/SplashScreen/types': typeof import('./Platform/SplashScreen/types');
   'RootContainer': typeof import('./RootContainer/index');
   'RootContainer/routes': typeof import('./RootContainer/routes');
   'RootContainer/screenViews': typeof import('./RootContainer/screenViews');
@@ -544,6 +500,7 @@ export interface ModuleMap {
   'Sagas/Startup/initializeApp/versionGate': typeof import('./Sagas/Startup/initializeApp/versionGate');
   'Sagas/bindings': typeof import('./Sagas/bindings');
   'Sagas/custom': typeof import('./Sagas/custom');
+  'Sagas/linkRoutes': typeof import('./Sagas/linkRoutes');
   'Sagas/sharedFailures': typeof import('./Sagas/sharedFailures');
   'Services/Linking': typeof import('./Services/Linking');
   'Services/NavigationService': typeof import('./Services/NavigationService');
@@ -557,6 +514,7 @@ export interface ModuleMap {
   'Stores/Startup/Actions': typeof import('./Stores/Startup/Actions');
   'Stores/factories': typeof import('./Stores/factories');
   'Stores/laterSliceActions': typeof import('./Stores/laterSliceActions');
+  'Stores/persistedFields': typeof import('./Stores/persistedFields');
   'Stores/persistence': typeof import('./Stores/persistence');
   'Styles/Auth/styles': typeof import('./Styles/Auth/styles');
   'Theme': typeof import('./Theme/index');
@@ -668,15 +626,36 @@ export interface TypedLookup {
   (path: 'AppRoot'): Default<typeof import('./AppRoot')>;
   (path: 'AppRoot', name: null): typeof import('./AppRoot');
   (path: 'AppRoot', name: keyof typeof import('./AppRoot') & string): unknown;
+  (path: 'CMSToolkit'): Default<typeof import('./CMSToolkit/index')>;
+  (path: 'CMSToolkit', name: null): typeof import('./CMSToolkit/index');
+  (path: 'CMSToolkit', name: keyof typeof import('./CMSToolkit/index') & string): unknown;
+  (path: 'CMSToolkit/config'): Default<typeof import('./CMSToolkit/config')>;
+  (path: 'CMSToolkit/config', name: null): typeof import('./CMSToolkit/config');
+  (path: 'CMSToolkit/config', name: keyof typeof import('./CMSToolkit/config') & string): unknown;
+  (path: 'CMSToolkit/endpoints'): Default<typeof import('./CMSToolkit/endpoints')>;
+  (path: 'CMSToolkit/endpoints', name: null): typeof import('./CMSToolkit/endpoints');
+  (path: 'CMSToolkit/endpoints', name: keyof typeof import('./CMSToolkit/endpoints') & string): unknown;
+  (path: 'CMSToolkit/errors'): Default<typeof import('./CMSToolkit/errors')>;
+  (path: 'CMSToolkit/errors', name: null): typeof import('./CMSToolkit/errors');
+  (path: 'CMSToolkit/errors', name: keyof typeof import('./CMSToolkit/errors') & string): unknown;
+  (path: 'CMSToolkit/jsonApi'): Default<typeof import('./CMSToolkit/jsonApi')>;
+  (path: 'CMSToolkit/jsonApi', name: null): typeof import('./CMSToolkit/jsonApi');
+  (path: 'CMSToolkit/jsonApi', name: keyof typeof import('./CMSToolkit/jsonApi') & string): unknown;
+  (path: 'CMSToolkit/launchStamp'): Default<typeof import('./CMSToolkit/launchStamp')>;
+  (path: 'CMSToolkit/launchStamp', name: null): typeof import('./CMSToolkit/launchStamp');
+  (path: 'CMSToolkit/launchStamp', name: keyof typeof import('./CMSToolkit/launchStamp') & string): unknown;
+  (path: 'CMSToolkit/menu'): Default<typeof import('./CMSToolkit/menu')>;
+  (path: 'CMSToolkit/menu', name: null): typeof import('./CMSToolkit/menu');
+  (path: 'CMSToolkit/menu', name: keyof typeof import('./CMSToolkit/menu') & string): unknown;
+  (path: 'CMSToolkit/transport'): Default<typeof import('./CMSToolkit/transport')>;
+  (path: 'CMSToolkit/transport', name: null): typeof import('./CMSToolkit/transport');
+  (path: 'CMSToolkit/transport', name: keyof typeof import('./CMSToolkit/transport') & string): unknown;
   (path: 'Components/AuthHeader'): Default<typeof import('./Components/AuthHeader/index')>;
   (path: 'Components/AuthHeader', name: null): typeof import('./Components/AuthHeader/index');
   (path: 'Components/AuthHeader', name: keyof typeof import('./Components/AuthHeader/index') & string): unknown;
   (path: 'Components/AuthHeader/BackArrow'): Default<typeof import('./Components/AuthHeader/BackArrow')>;
   (path: 'Components/AuthHeader/BackArrow', name: null): typeof import('./Components/AuthHeader/BackArrow');
   (path: 'Components/AuthHeader/BackArrow', name: keyof typeof import('./Components/AuthHeader/BackArrow') & string): unknown;
-  (path: 'Components/AuthHeader/styles'): Default<typeof import('./Components/AuthHeader/styles')>;
-  (path: 'Components/AuthHeader/styles', name: null): typeof import('./Components/AuthHeader/styles');
-  (path: 'Components/AuthHeader/styles', name: keyof typeof import('./Components/AuthHeader/styles') & string): unknown;
   (path: 'Components/AuthInputText'): Default<typeof import('./Components/AuthInputText/index')>;
   (path: 'Components/AuthInputText', name: null): typeof import('./Components/AuthInputText/index');
   (path: 'Components/AuthInputText', name: keyof typeof import('./Components/AuthInputText/index') & string): unknown;
@@ -686,21 +665,12 @@ export interface TypedLookup {
   (path: 'Components/AuthInputText/masks'): Default<typeof import('./Components/AuthInputText/masks')>;
   (path: 'Components/AuthInputText/masks', name: null): typeof import('./Components/AuthInputText/masks');
   (path: 'Components/AuthInputText/masks', name: keyof typeof import('./Components/AuthInputText/masks') & string): unknown;
-  (path: 'Components/AuthInputText/styles'): Default<typeof import('./Components/AuthInputText/styles')>;
-  (path: 'Components/AuthInputText/styles', name: null): typeof import('./Components/AuthInputText/styles');
-  (path: 'Components/AuthInputText/styles', name: keyof typeof import('./Components/AuthInputText/styles') & string): unknown;
   (path: 'Components/AuthModal'): Default<typeof import('./Components/AuthModal/index')>;
   (path: 'Components/AuthModal', name: null): typeof import('./Components/AuthModal/index');
   (path: 'Components/AuthModal', name: keyof typeof import('./Components/AuthModal/index') & string): unknown;
-  (path: 'Components/AuthModal/styles'): Default<typeof import('./Components/AuthModal/styles')>;
-  (path: 'Components/AuthModal/styles', name: null): typeof import('./Components/AuthModal/styles');
-  (path: 'Components/AuthModal/styles', name: keyof typeof import('./Components/AuthModal/styles') & string): unknown;
   (path: 'Components/BottomSheet'): Default<typeof import('./Components/BottomSheet/index')>;
   (path: 'Components/BottomSheet', name: null): typeof import('./Components/BottomSheet/index');
   (path: 'Components/BottomSheet', name: keyof typeof import('./Components/BottomSheet/index') & string): unknown;
-  (path: 'Components/BottomSheet/styles'): Default<typeof import('./Components/BottomSheet/styles')>;
-  (path: 'Components/BottomSheet/styles', name: null): typeof import('./Components/BottomSheet/styles');
-  (path: 'Components/BottomSheet/styles', name: keyof typeof import('./Components/BottomSheet/styles') & string): unknown;
   (path: 'Components/Button'): Default<typeof import('./Components/Button/index')>;
   (path: 'Components/Button', name: null): typeof import('./Components/Button/index');
   (path: 'Components/Button', name: keyof typeof import('./Components/Button/index') & string): unknown;
@@ -710,153 +680,144 @@ export interface TypedLookup {
   (path: 'Components/Button/getButtonClassNames'): Default<typeof import('./Components/Button/getButtonClassNames')>;
   (path: 'Components/Button/getButtonClassNames', name: null): typeof import('./Components/Button/getButtonClassNames');
   (path: 'Components/Button/getButtonClassNames', name: keyof typeof import('./Components/Button/getButtonClassNames') & string): unknown;
-  (path: 'Components/Button/styles'): Default<typeof import('./Components/Button/styles')>;
-  (path: 'Components/Button/styles', name: null): typeof import('./Components/Button/styles');
-  (path: 'Components/Button/styles', name: keyof typeof import('./Components/Button/styles') & string): unknown;
   (path: 'Components/Buttons/OutlineButton'): Default<typeof import('./Components/Buttons/OutlineButton/index')>;
   (path: 'Components/Buttons/OutlineButton', name: null): typeof import('./Components/Buttons/OutlineButton/index');
   (path: 'Components/Buttons/OutlineButton', name: keyof typeof import('./Components/Buttons/OutlineButton/index') & string): unknown;
-  (path: 'Components/Buttons/OutlineButton/styles'): Default<typeof import('./Components/Buttons/OutlineButton/styles')>;
-  (path: 'Components/Buttons/OutlineButton/styles', name: null): typeof import('./Components/Buttons/OutlineButton/styles');
-  (path: 'Components/Buttons/OutlineButton/styles', name: keyof typeof import('./Components/Buttons/OutlineButton/styles') & string): unknown;
   (path: 'Components/Buttons/PrimaryButton'): Default<typeof import('./Components/Buttons/PrimaryButton/index')>;
   (path: 'Components/Buttons/PrimaryButton', name: null): typeof import('./Components/Buttons/PrimaryButton/index');
   (path: 'Components/Buttons/PrimaryButton', name: keyof typeof import('./Components/Buttons/PrimaryButton/index') & string): unknown;
-  (path: 'Components/Buttons/PrimaryButton/styles'): Default<typeof import('./Components/Buttons/PrimaryButton/styles')>;
-  (path: 'Components/Buttons/PrimaryButton/styles', name: null): typeof import('./Components/Buttons/PrimaryButton/styles');
-  (path: 'Components/Buttons/PrimaryButton/styles', name: keyof typeof import('./Components/Buttons/PrimaryButton/styles') & string): unknown;
   (path: 'Components/Buttons/pillLayout'): Default<typeof import('./Components/Buttons/pillLayout')>;
   (path: 'Components/Buttons/pillLayout', name: null): typeof import('./Components/Buttons/pillLayout');
   (path: 'Components/Buttons/pillLayout', name: keyof typeof import('./Components/Buttons/pillLayout') & string): unknown;
   (path: 'Components/CarouselComponent'): Default<typeof import('./Components/CarouselComponent/index')>;
   (path: 'Components/CarouselComponent', name: null): typeof import('./Components/CarouselComponent/index');
   (path: 'Components/CarouselComponent', name: keyof typeof import('./Components/CarouselComponent/index') & string): unknown;
-  (path: 'Components/CarouselComponent/styles'): Default<typeof import('./Components/CarouselComponent/styles')>;
-  (path: 'Components/CarouselComponent/styles', name: null): typeof import('./Components/CarouselComponent/styles');
-  (path: 'Components/CarouselComponent/styles', name: keyof typeof import('./Components/CarouselComponent/styles') & string): unknown;
+  (path: 'Components/CmsFace'): Default<typeof import('./Components/CmsFace/index')>;
+  (path: 'Components/CmsFace', name: null): typeof import('./Components/CmsFace/index');
+  (path: 'Components/CmsFace', name: keyof typeof import('./Components/CmsFace/index') & string): unknown;
   (path: 'Components/CustomCarousel'): Default<typeof import('./Components/CustomCarousel/index')>;
   (path: 'Components/CustomCarousel', name: null): typeof import('./Components/CustomCarousel/index');
   (path: 'Components/CustomCarousel', name: keyof typeof import('./Components/CustomCarousel/index') & string): unknown;
-  (path: 'Components/CustomCarousel/styles'): Default<typeof import('./Components/CustomCarousel/styles')>;
-  (path: 'Components/CustomCarousel/styles', name: null): typeof import('./Components/CustomCarousel/styles');
-  (path: 'Components/CustomCarousel/styles', name: keyof typeof import('./Components/CustomCarousel/styles') & string): unknown;
   (path: 'Components/CustomModal'): Default<typeof import('./Components/CustomModal/index')>;
   (path: 'Components/CustomModal', name: null): typeof import('./Components/CustomModal/index');
   (path: 'Components/CustomModal', name: keyof typeof import('./Components/CustomModal/index') & string): unknown;
   (path: 'Components/CustomModal/TextCTAModal'): Default<typeof import('./Components/CustomModal/TextCTAModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal', name: null): typeof import('./Components/CustomModal/TextCTAModal/index');
   (path: 'Components/CustomModal/TextCTAModal', name: keyof typeof import('./Components/CustomModal/TextCTAModal/index') & string): unknown;
-  (path: 'Components/CustomModal/TextCTAModal/styles'): Default<typeof import('./Components/CustomModal/TextCTAModal/styles')>;
-  (path: 'Components/CustomModal/TextCTAModal/styles', name: null): typeof import('./Components/CustomModal/TextCTAModal/styles');
-  (path: 'Components/CustomModal/TextCTAModal/styles', name: keyof typeof import('./Components/CustomModal/TextCTAModal/styles') & string): unknown;
-  (path: 'Components/CustomModal/styles'): Default<typeof import('./Components/CustomModal/styles')>;
-  (path: 'Components/CustomModal/styles', name: null): typeof import('./Components/CustomModal/styles');
-  (path: 'Components/CustomModal/styles', name: keyof typeof import('./Components/CustomModal/styles') & string): unknown;
   (path: 'Components/DynamicContent'): Default<typeof import('./Components/DynamicContent/index')>;
   (path: 'Components/DynamicContent', name: null): typeof import('./Components/DynamicContent/index');
   (path: 'Components/DynamicContent', name: keyof typeof import('./Components/DynamicContent/index') & string): unknown;
-  (path: 'Components/DynamicContent/styles'): Default<typeof import('./Components/DynamicContent/styles')>;
-  (path: 'Components/DynamicContent/styles', name: null): typeof import('./Components/DynamicContent/styles');
-  (path: 'Components/DynamicContent/styles', name: keyof typeof import('./Components/DynamicContent/styles') & string): unknown;
   (path: 'Components/HorizontalSlider'): Default<typeof import('./Components/HorizontalSlider/index')>;
   (path: 'Components/HorizontalSlider', name: null): typeof import('./Components/HorizontalSlider/index');
   (path: 'Components/HorizontalSlider', name: keyof typeof import('./Components/HorizontalSlider/index') & string): unknown;
-  (path: 'Components/HorizontalSlider/styles'): Default<typeof import('./Components/HorizontalSlider/styles')>;
-  (path: 'Components/HorizontalSlider/styles', name: null): typeof import('./Components/HorizontalSlider/styles');
-  (path: 'Components/HorizontalSlider/styles', name: keyof typeof import('./Components/HorizontalSlider/styles') & string): unknown;
   (path: 'Components/ImageComponent'): Default<typeof import('./Components/ImageComponent/index')>;
   (path: 'Components/ImageComponent', name: null): typeof import('./Components/ImageComponent/index');
   (path: 'Components/ImageComponent', name: keyof typeof import('./Components/ImageComponent/index') & string): unknown;
-  (path: 'Components/ImageComponent/styles'): Default<typeof import('./Components/ImageComponent/styles')>;
-  (path: 'Components/ImageComponent/styles', name: null): typeof import('./Components/ImageComponent/styles');
-  (path: 'Components/ImageComponent/styles', name: keyof typeof import('./Components/ImageComponent/styles') & string): unknown;
   (path: 'Components/Inputs/CustomCheckbox'): Default<typeof import('./Components/Inputs/CustomCheckbox/index')>;
   (path: 'Components/Inputs/CustomCheckbox', name: null): typeof import('./Components/Inputs/CustomCheckbox/index');
   (path: 'Components/Inputs/CustomCheckbox', name: keyof typeof import('./Components/Inputs/CustomCheckbox/index') & string): unknown;
-  (path: 'Components/Inputs/CustomCheckbox/styles'): Default<typeof import('./Components/Inputs/CustomCheckbox/styles')>;
-  (path: 'Components/Inputs/CustomCheckbox/styles', name: null): typeof import('./Components/Inputs/CustomCheckbox/styles');
-  (path: 'Components/Inputs/CustomCheckbox/styles', name: keyof typeof import('./Components/Inputs/CustomCheckbox/styles') & string): unknown;
   (path: 'Components/ListComponent'): Default<typeof import('./Components/ListComponent/index')>;
   (path: 'Components/ListComponent', name: null): typeof import('./Components/ListComponent/index');
   (path: 'Components/ListComponent', name: keyof typeof import('./Components/ListComponent/index') & string): unknown;
-  (path: 'Components/ListComponent/styles'): Default<typeof import('./Components/ListComponent/styles')>;
-  (path: 'Components/ListComponent/styles', name: null): typeof import('./Components/ListComponent/styles');
-  (path: 'Components/ListComponent/styles', name: keyof typeof import('./Components/ListComponent/styles') & string): unknown;
   (path: 'Components/Loader'): Default<typeof import('./Components/Loader/index')>;
   (path: 'Components/Loader', name: null): typeof import('./Components/Loader/index');
   (path: 'Components/Loader', name: keyof typeof import('./Components/Loader/index') & string): unknown;
-  (path: 'Components/Loader/styles'): Default<typeof import('./Components/Loader/styles')>;
-  (path: 'Components/Loader/styles', name: null): typeof import('./Components/Loader/styles');
-  (path: 'Components/Loader/styles', name: keyof typeof import('./Components/Loader/styles') & string): unknown;
   (path: 'Components/SelectDropDown'): Default<typeof import('./Components/SelectDropDown/index')>;
   (path: 'Components/SelectDropDown', name: null): typeof import('./Components/SelectDropDown/index');
   (path: 'Components/SelectDropDown', name: keyof typeof import('./Components/SelectDropDown/index') & string): unknown;
-  (path: 'Components/SelectDropDown/styles'): Default<typeof import('./Components/SelectDropDown/styles')>;
-  (path: 'Components/SelectDropDown/styles', name: null): typeof import('./Components/SelectDropDown/styles');
-  (path: 'Components/SelectDropDown/styles', name: keyof typeof import('./Components/SelectDropDown/styles') & string): unknown;
   (path: 'Components/Separator'): Default<typeof import('./Components/Separator/index')>;
   (path: 'Components/Separator', name: null): typeof import('./Components/Separator/index');
   (path: 'Components/Separator', name: keyof typeof import('./Components/Separator/index') & string): unknown;
-  (path: 'Components/Separator/styles'): Default<typeof import('./Components/Separator/styles')>;
-  (path: 'Components/Separator/styles', name: null): typeof import('./Components/Separator/styles');
-  (path: 'Components/Separator/styles', name: keyof typeof import('./Components/Separator/styles') & string): unknown;
   (path: 'Components/SessionTracker'): Default<typeof import('./Components/SessionTracker/index')>;
   (path: 'Components/SessionTracker', name: null): typeof import('./Components/SessionTracker/index');
   (path: 'Components/SessionTracker', name: keyof typeof import('./Components/SessionTracker/index') & string): unknown;
   (path: 'Components/Spacer'): Default<typeof import('./Components/Spacer/index')>;
   (path: 'Components/Spacer', name: null): typeof import('./Components/Spacer/index');
   (path: 'Components/Spacer', name: keyof typeof import('./Components/Spacer/index') & string): unknown;
-  (path: 'Components/Spacer/CmsFace'): Default<typeof import('./Components/Spacer/CmsFace')>;
-  (path: 'Components/Spacer/CmsFace', name: null): typeof import('./Components/Spacer/CmsFace');
-  (path: 'Components/Spacer/CmsFace', name: keyof typeof import('./Components/Spacer/CmsFace') & string): unknown;
-  (path: 'Components/Spacer/styles'): Default<typeof import('./Components/Spacer/styles')>;
-  (path: 'Components/Spacer/styles', name: null): typeof import('./Components/Spacer/styles');
-  (path: 'Components/Spacer/styles', name: keyof typeof import('./Components/Spacer/styles') & string): unknown;
+  (path: 'Components/StartupFailure'): Default<typeof import('./Components/StartupFailure/index')>;
+  (path: 'Components/StartupFailure', name: null): typeof import('./Components/StartupFailure/index');
+  (path: 'Components/StartupFailure', name: keyof typeof import('./Components/StartupFailure/index') & string): unknown;
+  (path: 'Components/StartupFailure/RestoreGate'): Default<typeof import('./Components/StartupFailure/RestoreGate')>;
+  (path: 'Components/StartupFailure/RestoreGate', name: null): typeof import('./Components/StartupFailure/RestoreGate');
+  (path: 'Components/StartupFailure/RestoreGate', name: keyof typeof import('./Components/StartupFailure/RestoreGate') & string): unknown;
+  (path: 'Components/StartupFailure/RootErrorBoundary'): Default<typeof import('./Components/StartupFailure/RootErrorBoundary')>;
+  (path: 'Components/StartupFailure/RootErrorBoundary', name: null): typeof import('./Components/StartupFailure/RootErrorBoundary');
+  (path: 'Components/StartupFailure/RootErrorBoundary', name: keyof typeof import('./Components/StartupFailure/RootErrorBoundary') & string): unknown;
+  (path: 'Components/StartupFailure/StartupLoader'): Default<typeof import('./Components/StartupFailure/StartupLoader')>;
+  (path: 'Components/StartupFailure/StartupLoader', name: null): typeof import('./Components/StartupFailure/StartupLoader');
+  (path: 'Components/StartupFailure/StartupLoader', name: keyof typeof import('./Components/StartupFailure/StartupLoader') & string): unknown;
   (path: 'Components/SuccessBanner'): Default<typeof import('./Components/SuccessBanner/index')>;
   (path: 'Components/SuccessBanner', name: null): typeof import('./Components/SuccessBanner/index');
   (path: 'Components/SuccessBanner', name: keyof typeof import('./Components/SuccessBanner/index') & string): unknown;
-  (path: 'Components/SuccessBanner/styles'): Default<typeof import('./Components/SuccessBanner/styles')>;
-  (path: 'Components/SuccessBanner/styles', name: null): typeof import('./Components/SuccessBanner/styles');
-  (path: 'Components/SuccessBanner/styles', name: keyof typeof import('./Components/SuccessBanner/styles') & string): unknown;
   (path: 'Components/Switch'): Default<typeof import('./Components/Switch/index')>;
   (path: 'Components/Switch', name: null): typeof import('./Components/Switch/index');
   (path: 'Components/Switch', name: keyof typeof import('./Components/Switch/index') & string): unknown;
-  (path: 'Components/Switch/styles'): Default<typeof import('./Components/Switch/styles')>;
-  (path: 'Components/Switch/styles', name: null): typeof import('./Components/Switch/styles');
-  (path: 'Components/Switch/styles', name: keyof typeof import('./Components/Switch/styles') & string): unknown;
   (path: 'Components/TextBanner'): Default<typeof import('./Components/TextBanner/index')>;
   (path: 'Components/TextBanner', name: null): typeof import('./Components/TextBanner/index');
   (path: 'Components/TextBanner', name: keyof typeof import('./Components/TextBanner/index') & string): unknown;
-  (path: 'Components/TextBanner/styles'): Default<typeof import('./Components/TextBanner/styles')>;
-  (path: 'Components/TextBanner/styles', name: null): typeof import('./Components/TextBanner/styles');
-  (path: 'Components/TextBanner/styles', name: keyof typeof import('./Components/TextBanner/styles') & string): unknown;
   (path: 'Components/TextComponent'): Default<typeof import('./Components/TextComponent/index')>;
   (path: 'Components/TextComponent', name: null): typeof import('./Components/TextComponent/index');
   (path: 'Components/TextComponent', name: keyof typeof import('./Components/TextComponent/index') & string): unknown;
-  (path: 'Components/TextComponent/styles'): Default<typeof import('./Components/TextComponent/styles')>;
-  (path: 'Components/TextComponent/styles', name: null): typeof import('./Components/TextComponent/styles');
-  (path: 'Components/TextComponent/styles', name: keyof typeof import('./Components/TextComponent/styles') & string): unknown;
   (path: 'Config'): Default<typeof import('./Config/index')>;
   (path: 'Config', name: null): typeof import('./Config/index');
   (path: 'Config', name: keyof typeof import('./Config/index') & string): unknown;
+  (path: 'Constant/CMSToolkitContentConfig'): Default<typeof import('./Constant/CMSToolkitContentConfig')>;
+  (path: 'Constant/CMSToolkitContentConfig', name: null): typeof import('./Constant/CMSToolkitContentConfig');
+  (path: 'Constant/CMSToolkitContentConfig', name: keyof typeof import('./Constant/CMSToolkitContentConfig') & string): unknown;
   (path: 'Constant/Utils'): Default<typeof import('./Constant/Utils')>;
   (path: 'Constant/Utils', name: null): typeof import('./Constant/Utils');
   (path: 'Constant/Utils', name: keyof typeof import('./Constant/Utils') & string): unknown;
   (path: 'Containers/AppAuthLoading'): Default<typeof import('./Containers/AppAuthLoading/index')>;
   (path: 'Containers/AppAuthLoading', name: null): typeof import('./Containers/AppAuthLoading/index');
   (path: 'Containers/AppAuthLoading', name: keyof typeof import('./Containers/AppAuthLoading/index') & string): unknown;
-  (path: 'Containers/AppAuthLoading/styles'): Default<typeof import('./Containers/AppAuthLoading/styles')>;
-  (path: 'Containers/AppAuthLoading/styles', name: null): typeof import('./Containers/AppAuthLoading/styles');
-  (path: 'Containers/AppAuthLoading/styles', name: keyof typeof import('./Containers/AppAuthLoading/styles') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs'): Default<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
   (path: 'Containers/LoyaltyDashboardTabs', name: null): typeof import('./Containers/LoyaltyDashboardTabs/index');
   (path: 'Containers/LoyaltyDashboardTabs', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/index') & string): unknown;
-  (path: 'Containers/LoyaltyDashboardTabs/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
-  (path: 'Containers/LoyaltyDashboardTabs/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/styles');
-  (path: 'Containers/LoyaltyDashboardTabs/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/styles') & string): unknown;
   (path: 'DeepLinkFlag'): Default<typeof import('./DeepLinkFlag')>;
   (path: 'DeepLinkFlag', name: null): typeof import('./DeepLinkFlag');
   (path: 'DeepLinkFlag', name: keyof typeof import('./DeepLinkFlag') & string): unknown;
+  (path: 'GraphQL/Queries'): Default<typeof import('./GraphQL/Queries/index')>;
+  (path: 'GraphQL/Queries', name: null): typeof import('./GraphQL/Queries/index');
+  (path: 'GraphQL/Queries', name: keyof typeof import('./GraphQL/Queries/index') & string): unknown;
+  (path: 'GraphQL/Queries/getAllStates'): Default<typeof import('./GraphQL/Queries/getAllStates')>;
+  (path: 'GraphQL/Queries/getAllStates', name: null): typeof import('./GraphQL/Queries/getAllStates');
+  (path: 'GraphQL/Queries/getAllStates', name: keyof typeof import('./GraphQL/Queries/getAllStates') & string): unknown;
+  (path: 'GraphQL/Queries/getCenters'): Default<typeof import('./GraphQL/Queries/getCenters')>;
+  (path: 'GraphQL/Queries/getCenters', name: null): typeof import('./GraphQL/Queries/getCenters');
+  (path: 'GraphQL/Queries/getCenters', name: keyof typeof import('./GraphQL/Queries/getCenters') & string): unknown;
+  (path: 'GraphQL/Queries/getCentersForMobile'): Default<typeof import('./GraphQL/Queries/getCentersForMobile')>;
+  (path: 'GraphQL/Queries/getCentersForMobile', name: null): typeof import('./GraphQL/Queries/getCentersForMobile');
+  (path: 'GraphQL/Queries/getCentersForMobile', name: keyof typeof import('./GraphQL/Queries/getCentersForMobile') & string): unknown;
+  (path: 'GraphQL/Queries/getCountries'): Default<typeof import('./GraphQL/Queries/getCountries')>;
+  (path: 'GraphQL/Queries/getCountries', name: null): typeof import('./GraphQL/Queries/getCountries');
+  (path: 'GraphQL/Queries/getCountries', name: keyof typeof import('./GraphQL/Queries/getCountries') & string): unknown;
+  (path: 'GraphQL/Queries/getEthnicityOptions'): Default<typeof import('./GraphQL/Queries/getEthnicityOptions')>;
+  (path: 'GraphQL/Queries/getEthnicityOptions', name: null): typeof import('./GraphQL/Queries/getEthnicityOptions');
+  (path: 'GraphQL/Queries/getEthnicityOptions', name: keyof typeof import('./GraphQL/Queries/getEthnicityOptions') & string): unknown;
+  (path: 'GraphQL/Queries/getGenders'): Default<typeof import('./GraphQL/Queries/getGenders')>;
+  (path: 'GraphQL/Queries/getGenders', name: null): typeof import('./GraphQL/Queries/getGenders');
+  (path: 'GraphQL/Queries/getGenders', name: keyof typeof import('./GraphQL/Queries/getGenders') & string): unknown;
+  (path: 'GraphQL/Queries/getLanguages'): Default<typeof import('./GraphQL/Queries/getLanguages')>;
+  (path: 'GraphQL/Queries/getLanguages', name: null): typeof import('./GraphQL/Queries/getLanguages');
+  (path: 'GraphQL/Queries/getLanguages', name: keyof typeof import('./GraphQL/Queries/getLanguages') & string): unknown;
+  (path: 'GraphQL/Queries/getLoyaltyAchievementBadges'): Default<typeof import('./GraphQL/Queries/getLoyaltyAchievementBadges')>;
+  (path: 'GraphQL/Queries/getLoyaltyAchievementBadges', name: null): typeof import('./GraphQL/Queries/getLoyaltyAchievementBadges');
+  (path: 'GraphQL/Queries/getLoyaltyAchievementBadges', name: keyof typeof import('./GraphQL/Queries/getLoyaltyAchievementBadges') & string): unknown;
+  (path: 'GraphQL/Queries/getLoyaltyMilestones'): Default<typeof import('./GraphQL/Queries/getLoyaltyMilestones')>;
+  (path: 'GraphQL/Queries/getLoyaltyMilestones', name: null): typeof import('./GraphQL/Queries/getLoyaltyMilestones');
+  (path: 'GraphQL/Queries/getLoyaltyMilestones', name: keyof typeof import('./GraphQL/Queries/getLoyaltyMilestones') & string): unknown;
+  (path: 'GraphQL/Queries/getMessages'): Default<typeof import('./GraphQL/Queries/getMessages')>;
+  (path: 'GraphQL/Queries/getMessages', name: null): typeof import('./GraphQL/Queries/getMessages');
+  (path: 'GraphQL/Queries/getMessages', name: keyof typeof import('./GraphQL/Queries/getMessages') & string): unknown;
+  (path: 'GraphQL/Queries/getPhoneTypes'): Default<typeof import('./GraphQL/Queries/getPhoneTypes')>;
+  (path: 'GraphQL/Queries/getPhoneTypes', name: null): typeof import('./GraphQL/Queries/getPhoneTypes');
+  (path: 'GraphQL/Queries/getPhoneTypes', name: keyof typeof import('./GraphQL/Queries/getPhoneTypes') & string): unknown;
+  (path: 'GraphQL/Queries/getRedeemPaused'): Default<typeof import('./GraphQL/Queries/getRedeemPaused')>;
+  (path: 'GraphQL/Queries/getRedeemPaused', name: null): typeof import('./GraphQL/Queries/getRedeemPaused');
+  (path: 'GraphQL/Queries/getRedeemPaused', name: keyof typeof import('./GraphQL/Queries/getRedeemPaused') & string): unknown;
+  (path: 'GraphQL/Queries/getVendorRedeemPaused'): Default<typeof import('./GraphQL/Queries/getVendorRedeemPaused')>;
+  (path: 'GraphQL/Queries/getVendorRedeemPaused', name: null): typeof import('./GraphQL/Queries/getVendorRedeemPaused');
+  (path: 'GraphQL/Queries/getVendorRedeemPaused', name: keyof typeof import('./GraphQL/Queries/getVendorRedeemPaused') & string): unknown;
   (path: 'Helpers/Alert'): Default<typeof import('./Helpers/Alert')>;
   (path: 'Helpers/Alert', name: null): typeof import('./Helpers/Alert');
   (path: 'Helpers/Alert', name: keyof typeof import('./Helpers/Alert') & string): unknown;
@@ -896,6 +857,9 @@ export interface TypedLookup {
   (path: 'Helpers/getActiveRouteName'): Default<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getActiveRouteName', name: null): typeof import('./Helpers/getActiveRouteName');
   (path: 'Helpers/getActiveRouteName', name: keyof typeof import('./Helpers/getActiveRouteName') & string): unknown;
+  (path: 'Helpers/internalLinks'): Default<typeof import('./Helpers/internalLinks')>;
+  (path: 'Helpers/internalLinks', name: null): typeof import('./Helpers/internalLinks');
+  (path: 'Helpers/internalLinks', name: keyof typeof import('./Helpers/internalLinks') & string): unknown;
   (path: 'Helpers/isEmpty'): Default<typeof import('./Helpers/isEmpty')>;
   (path: 'Helpers/isEmpty', name: null): typeof import('./Helpers/isEmpty');
   (path: 'Helpers/isEmpty', name: keyof typeof import('./Helpers/isEmpty') & string): unknown;
@@ -1142,123 +1106,48 @@ export interface TypedLookup {
   (path: 'Navigators/BottomNavigator/routes'): Default<typeof import('./Navigators/BottomNavigator/routes')>;
   (path: 'Navigators/BottomNavigator/routes', name: null): typeof import('./Navigators/BottomNavigator/routes');
   (path: 'Navigators/BottomNavigator/routes', name: keyof typeof import('./Navigators/BottomNavigator/routes') & string): unknown;
-  (path: 'Navigators/BottomNavigator/styles'): Default<typeof import('./Navigators/BottomNavigator/styles')>;
-  (path: 'Navigators/BottomNavigator/styles', name: null): typeof import('./Navigators/BottomNavigator/styles');
-  (path: 'Navigators/BottomNavigator/styles', name: keyof typeof import('./Navigators/BottomNavigator/styles') & string): unknown;
   (path: 'Navigators/unmountOnBlur'): Default<typeof import('./Navigators/unmountOnBlur')>;
   (path: 'Navigators/unmountOnBlur', name: null): typeof import('./Navigators/unmountOnBlur');
   (path: 'Navigators/unmountOnBlur', name: keyof typeof import('./Navigators/unmountOnBlur') & string): unknown;
   (path: 'Platform/Alert'): Default<typeof import('./Platform/Alert/index')>;
   (path: 'Platform/Alert', name: null): typeof import('./Platform/Alert/index');
   (path: 'Platform/Alert', name: keyof typeof import('./Platform/Alert/index') & string): unknown;
-  (path: 'Platform/Alert/memory'): Default<typeof import('./Platform/Alert/memory')>;
-  (path: 'Platform/Alert/memory', name: null): typeof import('./Platform/Alert/memory');
-  (path: 'Platform/Alert/memory', name: keyof typeof import('./Platform/Alert/memory') & string): unknown;
-  (path: 'Platform/Alert/types'): Default<typeof import('./Platform/Alert/types')>;
-  (path: 'Platform/Alert/types', name: null): typeof import('./Platform/Alert/types');
-  (path: 'Platform/Alert/types', name: keyof typeof import('./Platform/Alert/types') & string): unknown;
   (path: 'Platform/Analytics'): Default<typeof import('./Platform/Analytics/index')>;
   (path: 'Platform/Analytics', name: null): typeof import('./Platform/Analytics/index');
   (path: 'Platform/Analytics', name: keyof typeof import('./Platform/Analytics/index') & string): unknown;
-  (path: 'Platform/Analytics/memory'): Default<typeof import('./Platform/Analytics/memory')>;
-  (path: 'Platform/Analytics/memory', name: null): typeof import('./Platform/Analytics/memory');
-  (path: 'Platform/Analytics/memory', name: keyof typeof import('./Platform/Analytics/memory') & string): unknown;
-  (path: 'Platform/Analytics/types'): Default<typeof import('./Platform/Analytics/types')>;
-  (path: 'Platform/Analytics/types', name: null): typeof import('./Platform/Analytics/types');
-  (path: 'Platform/Analytics/types', name: keyof typeof import('./Platform/Analytics/types') & string): unknown;
   (path: 'Platform/AppState'): Default<typeof import('./Platform/AppState/index')>;
   (path: 'Platform/AppState', name: null): typeof import('./Platform/AppState/index');
   (path: 'Platform/AppState', name: keyof typeof import('./Platform/AppState/index') & string): unknown;
-  (path: 'Platform/AppState/memory'): Default<typeof import('./Platform/AppState/memory')>;
-  (path: 'Platform/AppState/memory', name: null): typeof import('./Platform/AppState/memory');
-  (path: 'Platform/AppState/memory', name: keyof typeof import('./Platform/AppState/memory') & string): unknown;
-  (path: 'Platform/AppState/types'): Default<typeof import('./Platform/AppState/types')>;
-  (path: 'Platform/AppState/types', name: null): typeof import('./Platform/AppState/types');
-  (path: 'Platform/AppState/types', name: keyof typeof import('./Platform/AppState/types') & string): unknown;
   (path: 'Platform/DeviceInfo'): Default<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/DeviceInfo', name: null): typeof import('./Platform/DeviceInfo/index');
   (path: 'Platform/DeviceInfo', name: keyof typeof import('./Platform/DeviceInfo/index') & string): unknown;
-  (path: 'Platform/DeviceInfo/memory'): Default<typeof import('./Platform/DeviceInfo/memory')>;
-  (path: 'Platform/DeviceInfo/memory', name: null): typeof import('./Platform/DeviceInfo/memory');
-  (path: 'Platform/DeviceInfo/memory', name: keyof typeof import('./Platform/DeviceInfo/memory') & string): unknown;
-  (path: 'Platform/DeviceInfo/types'): Default<typeof import('./Platform/DeviceInfo/types')>;
-  (path: 'Platform/DeviceInfo/types', name: null): typeof import('./Platform/DeviceInfo/types');
-  (path: 'Platform/DeviceInfo/types', name: keyof typeof import('./Platform/DeviceInfo/types') & string): unknown;
   (path: 'Platform/InAppBrowser'): Default<typeof import('./Platform/InAppBrowser/index')>;
   (path: 'Platform/InAppBrowser', name: null): typeof import('./Platform/InAppBrowser/index');
   (path: 'Platform/InAppBrowser', name: keyof typeof import('./Platform/InAppBrowser/index') & string): unknown;
-  (path: 'Platform/InAppBrowser/memory'): Default<typeof import('./Platform/InAppBrowser/memory')>;
-  (path: 'Platform/InAppBrowser/memory', name: null): typeof import('./Platform/InAppBrowser/memory');
-  (path: 'Platform/InAppBrowser/memory', name: keyof typeof import('./Platform/InAppBrowser/memory') & string): unknown;
-  (path: 'Platform/InAppBrowser/types'): Default<typeof import('./Platform/InAppBrowser/types')>;
-  (path: 'Platform/InAppBrowser/types', name: null): typeof import('./Platform/InAppBrowser/types');
-  (path: 'Platform/InAppBrowser/types', name: keyof typeof import('./Platform/InAppBrowser/types') & string): unknown;
   (path: 'Platform/KeyValueStorage'): Default<typeof import('./Platform/KeyValueStorage/index')>;
   (path: 'Platform/KeyValueStorage', name: null): typeof import('./Platform/KeyValueStorage/index');
   (path: 'Platform/KeyValueStorage', name: keyof typeof import('./Platform/KeyValueStorage/index') & string): unknown;
   (path: 'Platform/KeyboardManager'): Default<typeof import('./Platform/KeyboardManager/index')>;
   (path: 'Platform/KeyboardManager', name: null): typeof import('./Platform/KeyboardManager/index');
   (path: 'Platform/KeyboardManager', name: keyof typeof import('./Platform/KeyboardManager/index') & string): unknown;
-  (path: 'Platform/KeyboardManager/memory'): Default<typeof import('./Platform/KeyboardManager/memory')>;
-  (path: 'Platform/KeyboardManager/memory', name: null): typeof import('./Platform/KeyboardManager/memory');
-  (path: 'Platform/KeyboardManager/memory', name: keyof typeof import('./Platform/KeyboardManager/memory') & string): unknown;
-  (path: 'Platform/KeyboardManager/types'): Default<typeof import('./Platform/KeyboardManager/types')>;
-  (path: 'Platform/KeyboardManager/types', name: null): typeof import('./Platform/KeyboardManager/types');
-  (path: 'Platform/KeyboardManager/types', name: keyof typeof import('./Platform/KeyboardManager/types') & string): unknown;
   (path: 'Platform/Linking'): Default<typeof import('./Platform/Linking/index')>;
   (path: 'Platform/Linking', name: null): typeof import('./Platform/Linking/index');
   (path: 'Platform/Linking', name: keyof typeof import('./Platform/Linking/index') & string): unknown;
-  (path: 'Platform/Linking/memory'): Default<typeof import('./Platform/Linking/memory')>;
-  (path: 'Platform/Linking/memory', name: null): typeof import('./Platform/Linking/memory');
-  (path: 'Platform/Linking/memory', name: keyof typeof import('./Platform/Linking/memory') & string): unknown;
-  (path: 'Platform/Linking/types'): Default<typeof import('./Platform/Linking/types')>;
-  (path: 'Platform/Linking/types', name: null): typeof import('./Platform/Linking/types');
-  (path: 'Platform/Linking/types', name: keyof typeof import('./Platform/Linking/types') & string): unknown;
   (path: 'Platform/Permissions'): Default<typeof import('./Platform/Permissions/index')>;
   (path: 'Platform/Permissions', name: null): typeof import('./Platform/Permissions/index');
   (path: 'Platform/Permissions', name: keyof typeof import('./Platform/Permissions/index') & string): unknown;
-  (path: 'Platform/Permissions/memory'): Default<typeof import('./Platform/Permissions/memory')>;
-  (path: 'Platform/Permissions/memory', name: null): typeof import('./Platform/Permissions/memory');
-  (path: 'Platform/Permissions/memory', name: keyof typeof import('./Platform/Permissions/memory') & string): unknown;
-  (path: 'Platform/Permissions/types'): Default<typeof import('./Platform/Permissions/types')>;
-  (path: 'Platform/Permissions/types', name: null): typeof import('./Platform/Permissions/types');
-  (path: 'Platform/Permissions/types', name: keyof typeof import('./Platform/Permissions/types') & string): unknown;
   (path: 'Platform/PushNotifications'): Default<typeof import('./Platform/PushNotifications/index')>;
   (path: 'Platform/PushNotifications', name: null): typeof import('./Platform/PushNotifications/index');
   (path: 'Platform/PushNotifications', name: keyof typeof import('./Platform/PushNotifications/index') & string): unknown;
-  (path: 'Platform/PushNotifications/memory'): Default<typeof import('./Platform/PushNotifications/memory')>;
-  (path: 'Platform/PushNotifications/memory', name: null): typeof import('./Platform/PushNotifications/memory');
-  (path: 'Platform/PushNotifications/memory', name: keyof typeof import('./Platform/PushNotifications/memory') & string): unknown;
-  (path: 'Platform/PushNotifications/types'): Default<typeof import('./Platform/PushNotifications/types')>;
-  (path: 'Platform/PushNotifications/types', name: null): typeof import('./Platform/PushNotifications/types');
-  (path: 'Platform/PushNotifications/types', name: keyof typeof import('./Platform/PushNotifications/types') & string): unknown;
   (path: 'Platform/PushSdk'): Default<typeof import('./Platform/PushSdk/index')>;
   (path: 'Platform/PushSdk', name: null): typeof import('./Platform/PushSdk/index');
   (path: 'Platform/PushSdk', name: keyof typeof import('./Platform/PushSdk/index') & string): unknown;
-  (path: 'Platform/PushSdk/memory'): Default<typeof import('./Platform/PushSdk/memory')>;
-  (path: 'Platform/PushSdk/memory', name: null): typeof import('./Platform/PushSdk/memory');
-  (path: 'Platform/PushSdk/memory', name: keyof typeof import('./Platform/PushSdk/memory') & string): unknown;
-  (path: 'Platform/PushSdk/types'): Default<typeof import('./Platform/PushSdk/types')>;
-  (path: 'Platform/PushSdk/types', name: null): typeof import('./Platform/PushSdk/types');
-  (path: 'Platform/PushSdk/types', name: keyof typeof import('./Platform/PushSdk/types') & string): unknown;
   (path: 'Platform/SecureStore'): Default<typeof import('./Platform/SecureStore/index')>;
   (path: 'Platform/SecureStore', name: null): typeof import('./Platform/SecureStore/index');
   (path: 'Platform/SecureStore', name: keyof typeof import('./Platform/SecureStore/index') & string): unknown;
-  (path: 'Platform/SecureStore/memory'): Default<typeof import('./Platform/SecureStore/memory')>;
-  (path: 'Platform/SecureStore/memory', name: null): typeof import('./Platform/SecureStore/memory');
-  (path: 'Platform/SecureStore/memory', name: keyof typeof import('./Platform/SecureStore/memory') & string): unknown;
-  (path: 'Platform/SecureStore/types'): Default<typeof import('./Platform/SecureStore/types')>;
-  (path: 'Platform/SecureStore/types', name: null): typeof import('./Platform/SecureStore/types');
-  (path: 'Platform/SecureStore/types', name: keyof typeof import('./Platform/SecureStore/types') & string): unknown;
   (path: 'Platform/SplashScreen'): Default<typeof import('./Platform/SplashScreen/index')>;
   (path: 'Platform/SplashScreen', name: null): typeof import('./Platform/SplashScreen/index');
   (path: 'Platform/SplashScreen', name: keyof typeof import('./Platform/SplashScreen/index') & string): unknown;
-  (path: 'Platform/SplashScreen/memory'): Default<typeof import('./Platform/SplashScreen/memory')>;
-  (path: 'Platform/SplashScreen/memory', name: null): typeof import('./Platform/SplashScreen/memory');
-  (path: 'Platform/SplashScreen/memory', name: keyof typeof import('./Platform/SplashScreen/memory') & string): unknown;
-  (path: 'Platform/SplashScreen/types'): Default<typeof import('./Platform/SplashScreen/types')>;
-  (path: 'Platform/SplashScreen/types', name: null): typeof import('./Platform/SplashScreen/types');
-  (path: 'Platform/SplashScreen/types', name: keyof typeof import('./Platform/SplashScreen/types') & string): unknown;
   (path: 'RootContainer'): Default<typeof import('./RootContainer/index')>;
   (path: 'RootContainer', name: null): typeof import('./RootContainer/index');
   (path: 'RootContainer', name: keyof typeof import('./RootContainer/index') & string): unknown;
@@ -1301,6 +1190,9 @@ export interface TypedLookup {
   (path: 'Sagas/custom'): Default<typeof import('./Sagas/custom')>;
   (path: 'Sagas/custom', name: null): typeof import('./Sagas/custom');
   (path: 'Sagas/custom', name: keyof typeof import('./Sagas/custom') & string): unknown;
+  (path: 'Sagas/linkRoutes'): Default<typeof import('./Sagas/linkRoutes')>;
+  (path: 'Sagas/linkRoutes', name: null): typeof import('./Sagas/linkRoutes');
+  (path: 'Sagas/linkRoutes', name: keyof typeof import('./Sagas/linkRoutes') & string): unknown;
   (path: 'Sagas/sharedFailures'): Default<typeof import('./Sagas/sharedFailures')>;
   (path: 'Sagas/sharedFailures', name: null): typeof import('./Sagas/sharedFailures');
   (path: 'Sagas/sharedFailures', name: keyof typeof import('./Sagas/sharedFailures') & string): unknown;
@@ -1340,6 +1232,9 @@ export interface TypedLookup {
   (path: 'Stores/laterSliceActions'): Default<typeof import('./Stores/laterSliceActions')>;
   (path: 'Stores/laterSliceActions', name: null): typeof import('./Stores/laterSliceActions');
   (path: 'Stores/laterSliceActions', name: keyof typeof import('./Stores/laterSliceActions') & string): unknown;
+  (path: 'Stores/persistedFields'): Default<typeof import('./Stores/persistedFields')>;
+  (path: 'Stores/persistedFields', name: null): typeof import('./Stores/persistedFields');
+  (path: 'Stores/persistedFields', name: keyof typeof import('./Stores/persistedFields') & string): unknown;
   (path: 'Stores/persistence'): Default<typeof import('./Stores/persistence')>;
   (path: 'Stores/persistence', name: null): typeof import('./Stores/persistence');
   (path: 'Stores/persistence', name: keyof typeof import('./Stores/persistence') & string): unknown;

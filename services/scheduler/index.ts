@@ -12,6 +12,37 @@ export interface SchedulerOptions {
   state: ServicesState;
   /** The stand-in env (services/stand-in.env). */
   env: Readonly<Record<string, string>>;
+  /** Test control: holds back the "/config" replies while it is held. */
+  configGate?: ReplyGate;
+}
+
+/**
+ * Test control for one kind of reply: while held, the requests wait and are answered, in
+ * the order they came, once it is released.
+ */
+export class ReplyGate {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    for (const go of this.waiting.splice(0)) go();
+  }
+
+  /** The number of requests waiting for the release. */
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+
+  /** Resolves at once while not held, else on the release. */
+  pass(): Promise<void> {
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
 }
 
 /** The members of the decoded `/config` reply. */
@@ -41,7 +72,7 @@ function originOf(request: FastifyRequest): string {
   return `http://${host}`;
 }
 
-const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env }) => {
+const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env, configGate }) => {
   app.get<{ Querystring: { system?: string } }>('/config', async (request, reply) => {
     if (!hasBasicCredential(request, env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH)) {
       return sendError(reply, 401, 'Unauthorized', 'Unauthorized');
@@ -49,6 +80,7 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
     if (request.query.system !== 'Okta') {
       return sendError(reply, 400, 'BadRequest', 'Unknown system: only system=Okta is served');
     }
+    await configGate?.pass();
     const origin = originOf(request);
     const config: SignInConfig = {
       OKTA_USER_URL: `${origin}/idp`,

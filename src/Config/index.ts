@@ -1,5 +1,9 @@
 // Build-time configuration. Expo inlines each EXPO_PUBLIC_* variable when the bundle is
 // built, so every key is written out literally here; a key the build leaves unset is undefined.
+// The app's version is not a variable: it is the `version` of app.json, which every build
+// embeds in the Expo config (the web export inlines it, a phone build carries it natively).
+import Constants from 'expo-constants';
+
 const Config = Object.freeze({
   SCHEDULER_SERVICE_URL: process.env.EXPO_PUBLIC_SCHEDULER_SERVICE_URL,
   SCHEDULER_BASIC_AUTH: process.env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH,
@@ -8,7 +12,9 @@ const Config = Object.freeze({
   DRUPAL_API_KEY: process.env.EXPO_PUBLIC_DRUPAL_API_KEY,
   GRAPHQL_HASURA_URL: process.env.EXPO_PUBLIC_GRAPHQL_HASURA_URL,
   GRAPHQL_HASURA_SCHEMA: process.env.EXPO_PUBLIC_GRAPHQL_HASURA_SCHEMA,
-  APP_VERSION_NAME: process.env.EXPO_PUBLIC_APP_VERSION_NAME,
+  get APP_VERSION_NAME(): string | undefined {
+    return Constants.expoConfig?.version;
+  },
   MC_FCM_SENDER_ID: process.env.EXPO_PUBLIC_MC_FCM_SENDER_ID,
   REFRESH_TOKEN_EXPIRY: process.env.EXPO_PUBLIC_REFRESH_TOKEN_EXPIRY,
   WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,

@@ -1,17 +1,10 @@
 // Mappings from CMS field values to what the screens draw, the history date formats, and the
 // enumerations that the loyalty, payments and dashboard screens compare against.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import type { ViewStyle } from 'react-native';
 import { lookup } from '../ModuleRegistry';
 import DeviceInfo from '../Platform/DeviceInfo';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
-
+const dates = lookup('i18n/dates', null);
 const Colors = lookup('Theme/Colors');
 const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
 
@@ -84,12 +77,12 @@ type DateInput = string | number | Date | null | undefined;
 
 /** "MMMM DD, YYYY" in the current date locale, of a date read with `inputFormat`. */
 export function formatDate(date: DateInput, inputFormat?: string): string {
-  return dayjs(date, inputFormat).format('MMMM DD, YYYY');
+  return dates.parseDate(date, inputFormat).format('MMMM DD, YYYY');
 }
 
 /** "MMMM YYYY" in the current date locale, of a date read with `inputFormat`. */
 export function formatDateByMonthAndYear(date: DateInput, inputFormat?: string): string {
-  return dayjs(date, inputFormat).format('MMMM YYYY');
+  return dates.parseDate(date, inputFormat).format('MMMM YYYY');
 }
 
 export interface CmsItem {

@@ -24,3 +24,18 @@ export function logFailure(message: string, error: unknown): void {
   const line = `${message}${tag ? ` (${tag})` : ''}${text ? `: ${text}` : ''}`;
   console.log(line.replace(/\s*[\r\n]+\s*/g, ' '));
 }
+
+/** Longest route name or link that a log line writes out whole. */
+export const CLIP_LENGTH = 80;
+
+/**
+ * A route name or link as a log line writes it: on one line, and cut to `max` characters
+ * followed by "…" when it is longer, so that a hostile link cannot flood the console.
+ */
+export function clip(text: unknown, max = CLIP_LENGTH): string {
+  const line = String(text).replace(/[\r\n]+/g, ' ');
+  if (line.length <= max) return line;
+  // Never cut between the two halves of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(line.charAt(max - 1)) ? max - 1 : max;
+  return `${line.slice(0, end)}…`;
+}

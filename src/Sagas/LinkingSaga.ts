@@ -1,19 +1,18 @@
 // The link listener: every link the platform hands to the app (the launch link once per
-// process) opens the route its path names, with its query pairs as route parameters; the
-// pairs are also kept in the deepLink slice for the registration form.
+// process) opens its route when the link route table has that route, with the parameters
+// the table allows; the pairs that later screens read are kept in the deepLink slice.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, cancelled, put, take } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import Linking from '../Platform/Linking';
+import { refusedSchemeOf } from '../Platform/Linking/types';
 import type { Action } from '../Stores/factories';
 
 const DeepLinkActions = lookup('Stores/DeepLink/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const Utils = lookup('Helpers/Utils', null);
+const LinkRoutes = lookup('Sagas/linkRoutes', null);
 const log = lookup('Helpers/log', null);
-
-/** Authorization results of the identity provider's return link: never saved with the state. */
-const AUTHORIZATION_PAIRS = ['code', 'state'];
 
 /** The query pairs of a link (see `getParams` of Helpers/Utils). */
 export const getParams = (url?: string | null) => Utils.getParams(url);
@@ -36,21 +35,26 @@ export function getPath(url?: string | null): string {
     .replace(/-([A-Za-z0-9_])/g, (_hyphen, next: string) => next.toUpperCase());
 }
 
-function withoutAuthorization(pairs: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(pairs).filter(([name]) => !AUTHORIZATION_PAIRS.includes(name)),
-  );
-}
-
-/** Worker for OPEN_URL: stores the link's pairs and opens its route with them. */
+/**
+ * Worker for OPEN_URL: a link to a route of the link route table stores the pairs kept for
+ * later screens and opens the route with the parameters the table allows; any other link
+ * (another route, a refused scheme) changes nothing.
+ */
 export function* openUrl(action: Action) {
   try {
     const url = action.url as string | undefined;
     const route = getPath(url);
+    const row = LinkRoutes.rowOf(LinkRoutes.LINK_ROUTES, route);
+    if (!row || (url && refusedSchemeOf(url) !== undefined)) {
+      console.log(`deep link to ${log.clip(route)} ignored`);
+      return;
+    }
     const pairs = getParams(url);
-    yield put(DeepLinkActions.setDeepLinkParam(withoutAuthorization(pairs)));
+    yield put(
+      DeepLinkActions.setDeepLinkParam(LinkRoutes.pick(pairs, LinkRoutes.SAVED_LINK_PAIRS)),
+    );
     console.log(`deep link to ${route}`);
-    NavigationService.navigate(route, pairs);
+    NavigationService.navigate(route, LinkRoutes.pick(pairs, row));
   } catch (failure) {
     log.logFailure('deep link error', failure);
   }
@@ -73,10 +77,15 @@ interface LinkEvent {
   url: string;
 }
 
+// Links that a cancelled listener was still holding; the next listener opens them first.
+const carried: LinkEvent[] = [];
+
 function links(): EventChannel<LinkEvent> {
-  // Links that arrive while the previous one is being opened wait their turn.
+  // Links that arrive while the previous one is being opened, or while start-up holds them,
+  // wait their turn.
   return eventChannel<LinkEvent>((emit) => {
     let open = true;
+    for (const event of carried.splice(0)) emit(event);
     const subscription = Linking.addURLListener((url) => emit({ url }));
     if (!launchLinkDelivered) {
       void askLaunchLink().then((url) => {
@@ -92,11 +101,31 @@ function links(): EventChannel<LinkEvent> {
   }, buffers.expanding<LinkEvent>());
 }
 
-/** The link listener that each start-up run starts as a child task; it ends with that run. */
-export function* detectURLs() {
+/** Holds incoming links until start-up has chosen the first screen. */
+export interface LinkGate {
+  /** Lets the held links through, oldest first, and every later one as it comes. */
+  open(): void;
+  readonly opened: Promise<void>;
+}
+
+export function linkGate(): LinkGate {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { open: () => release(), opened };
+}
+
+/**
+ * The link listener that each start-up run starts as a child task, first thing; it ends with
+ * that run. Links are taken from the moment it starts; with a gate they are held until the
+ * gate opens. A listener cancelled while it holds links hands them to the next one.
+ */
+export function* detectURLs(gate?: LinkGate) {
   yield put(DeepLinkActions.resetDeepLinkParam());
   const channel: EventChannel<LinkEvent> = yield call(links);
   try {
+    if (gate) yield call(() => gate.opened);
     while (true) {
       const { url }: LinkEvent = yield take(channel);
       try {
@@ -106,6 +135,12 @@ export function* detectURLs() {
       }
     }
   } finally {
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled) {
+      channel.flush((held) => {
+        if (Array.isArray(held)) carried.push(...held);
+      });
+    }
     channel.close();
   }
 }

@@ -12,7 +12,7 @@ import {
 } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
-import type { BindingMode } from './Constants/bindingModes';
+import type { BindingMode, BindingModes } from './Constants/bindingModes';
 
 const { toUpperSnake } = lookup('Stores/factories', null);
 const bindingModes = lookup('Sagas/Constants/bindingModes', null);
@@ -48,7 +48,10 @@ export function typeNameOf(entry: string): string {
   return toUpperSnake(entry);
 }
 
-export function familyBindings(family: WorkerFamily): Binding[] {
+export function familyBindings(
+  family: WorkerFamily,
+  modes: BindingModes = bindingModes.BINDING_MODES,
+): Binding[] {
   const entries = family.only ?? Object.keys(family.workers);
   return entries.map((entry) => {
     const worker = family.workers[entry];
@@ -57,12 +60,15 @@ export function familyBindings(family: WorkerFamily): Binding[] {
     if (!worker || !type) {
       throw new Error(`${family.name}: worker "${entry}" has no action type ${typeName}`);
     }
-    return { type, entry, worker, mode: bindingModes.modeOf(type) };
+    return { type, entry, worker, mode: bindingModes.modeOf(type, modes) };
   });
 }
 
-export function tableBindings(families: readonly WorkerFamily[]): Binding[] {
-  const bindings = families.flatMap(familyBindings);
+export function tableBindings(
+  families: readonly WorkerFamily[],
+  modes: BindingModes = bindingModes.BINDING_MODES,
+): Binding[] {
+  const bindings = families.flatMap((family) => familyBindings(family, modes));
   const seen = new Set<string>();
   for (const { type } of bindings) {
     if (seen.has(type)) throw new Error(`action type ${type} is bound twice`);

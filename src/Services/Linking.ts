@@ -3,19 +3,11 @@ import { lookup } from '../ModuleRegistry';
 import DeviceInfo from '../Platform/DeviceInfo';
 import InAppBrowser from '../Platform/InAppBrowser';
 import Linking from '../Platform/Linking';
+import { refusedSchemeOf } from '../Platform/Linking/types';
 
 const Config = lookup('Config');
 const showAlert = lookup('Helpers/Alert');
 const log = lookup('Helpers/log', null);
-
-// Schemes whose addresses run code or read the device; such links open nothing.
-const REFUSED_SCHEMES = ['javascript', 'data', 'file'];
-
-/** The scheme of an address the way a browser reads it (leading blanks, tabs and line feeds ignored). */
-function schemeOf(address: string): string | undefined {
-  const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
-}
 
 const isAbsolute = (address: string): boolean => /^https?:\/\//i.test(address);
 
@@ -37,8 +29,9 @@ export async function openLinkInApp(url: string, modal = true): Promise<void> {
   try {
     if (typeof url !== 'string' || url.trim() === '') throw new TypeError('no address to open');
     const address = url.trim();
-    const scheme = schemeOf(address);
-    if (scheme && REFUSED_SCHEMES.includes(scheme)) {
+    // Addresses that run code or read the device open nothing.
+    const scheme = refusedSchemeOf(address);
+    if (scheme) {
       console.log(`openLinkInApp: refused to open a ${scheme}: link`);
       return;
     }

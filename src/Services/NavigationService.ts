@@ -9,6 +9,9 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { lookup } from '../ModuleRegistry';
+
+const log = lookup('Helpers/log', null);
 
 export const ROUTES = {
   AuthForgotPassword: 'AuthForgotPassword',
@@ -58,7 +61,7 @@ function navigate(routeName: string | undefined, params?: unknown): void {
   const nav = ready();
   if (!nav || !routeName) return;
   if (!ownerOf(nav.getRootState(), routeName)) {
-    console.log(`navigate ${routeName}: no navigator on show has this route`);
+    console.log(`navigate ${log.clip(routeName)}: no navigator on show has this route`);
     return;
   }
   nav.dispatch(CommonActions.navigate(routeName, { params }));

@@ -15,6 +15,12 @@ const log = lookup('Helpers/log', null);
 // Android 14: the first API level whose full-screen notifications need the overlay permission.
 const OVERLAY_API_LEVEL = 34;
 
+/** The warning of a failed permission request: the failure's message, on one line. */
+function warnPermissionFailure(failure: unknown): void {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  console.warn(`requestNotificationPermission error: ${message.replace(/\s*[\r\n]+\s*/g, ' ')}`);
+}
+
 /** Android: the notification permission, then the overlay permission when it is granted. */
 async function requestNotificationPermission(): Promise<void> {
   try {
@@ -25,11 +31,11 @@ async function requestNotificationPermission(): Promise<void> {
       try {
         if (!granted) Permissions.requestOverlayPermission();
       } catch (failure) {
-        log.logFailure('requestNotificationPermission error', failure);
+        warnPermissionFailure(failure);
       }
     });
   } catch (failure) {
-    log.logFailure('requestNotificationPermission error', failure);
+    warnPermissionFailure(failure);
   }
 }
 

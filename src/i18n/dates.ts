@@ -1,6 +1,7 @@
 // The app's date library: dayjs with time zones, UTC, parsing by format, and the Spanish
 // (Mexico) locale beside its built-in English one. Month and day names follow the global
-// locale, which follows the app's language.
+// locale, which follows the app's language. This is the one module that configures dayjs;
+// every other module takes dayjs from here.
 import dayjs from 'dayjs';
 import 'dayjs/locale/es-mx';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -18,6 +19,25 @@ export const dateLocaleOf = (language: string): 'en' | 'es-mx' =>
 /** Sets the global date locale for the language; the translator calls it on every change. */
 export function setDateLocale(language: string): void {
   dayjs.locale(dateLocaleOf(language));
+}
+
+// "…Z", "…+00:00", "…-0600" at the end of an ISO date-time text.
+const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T.*(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
+
+type DateInput = string | number | Date | null | undefined;
+
+/**
+ * A date read with `inputFormat`. An ISO date-time text that carries its UTC offset, given
+ * without a format, is read at that offset, so that its day and time are the ones the text
+ * carries whatever the device's time zone ("2026-03-01T00:00:00Z" stays 1 March).
+ */
+export function parseDate(date: DateInput, inputFormat?: string): dayjs.Dayjs {
+  const text = typeof date === 'string' ? date.trim() : '';
+  const offset = inputFormat === undefined ? ISO_WITH_OFFSET.exec(text) : null;
+  if (!offset) return dayjs(date, inputFormat);
+  const [, zulu, sign, hours, minutes] = offset;
+  const total = zulu ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  return dayjs.utc(text).utcOffset(total);
 }
 
 export default dayjs;

@@ -27,6 +27,17 @@ const enUS: TextTable = {
     agree: 'Agree',
     disagree: 'Disagree',
   },
+  StartupLoader: {
+    loading: 'Loading',
+  },
+  StartupFailure: {
+    restoreTitle: 'The app could not start',
+    restoreMessage: 'Your saved information is taking too long to load.',
+    retry: 'Try again',
+    renderTitle: 'Something went wrong',
+    renderMessage: 'This screen could not be shown.',
+    startAgain: 'Start again',
+  },
 };
 
 export default enUS;

@@ -27,6 +27,17 @@ const esMX: TextTable = {
     agree: 'Sí',
     disagree: 'No',
   },
+  StartupLoader: {
+    loading: 'Cargando',
+  },
+  StartupFailure: {
+    restoreTitle: 'No se pudo iniciar la aplicación',
+    restoreMessage: 'Su información guardada está tardando demasiado en cargarse.',
+    retry: 'Intentar de nuevo',
+    renderTitle: 'Algo salió mal',
+    renderMessage: 'No se pudo mostrar esta pantalla.',
+    startAgain: 'Empezar de nuevo',
+  },
 };
 
 export default esMX;

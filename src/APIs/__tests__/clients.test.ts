@@ -134,6 +134,45 @@ describe('vexalReq', () => {
   });
 });
 
+describe('the 30 s time limit of every client', () => {
+  /** A transport that never answers; it only gives up when axios aborts the request. */
+  const neverAnswers = jest.fn(
+    (input: string | URL | Request, init?: RequestInit): Promise<Response> =>
+      new Promise<never>((_resolve, reject) => {
+        const signal = input instanceof Request ? input.signal : init?.signal;
+        signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  );
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['vexalReq', () => vexalReq],
+    ['mulesoftReq', () => mulesoftReq(`${origin}/idp`)],
+    ['oktaOauthReq', () => oktaOauthReq(`${origin}/idp`)],
+  ])('%s fails with an HttpError once 30 s pass without a reply', async (_name, make) => {
+    jest.useFakeTimers();
+    const client = make();
+    expect(client.defaults.timeout).toBe(30000);
+    let settled = false;
+    const outcome = failureOf(
+      client.get('/slow', { adapter: 'fetch', env: { fetch: neverAnswers } }),
+    ).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure.code).toBe('ETIMEDOUT');
+    expect(failure.message).toBe('timeout of 30000ms exceeded');
+    expect(failure.response).toBeUndefined();
+    expect(neverAnswers).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('identity-provider clients', () => {
   it.each([
     ['mulesoftReq', mulesoftReq],

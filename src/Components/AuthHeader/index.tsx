@@ -1,7 +1,7 @@
 // The header of the form and CMS screens: a back control, a title and a close control. It is
 // also the component of the CMS "breadcrumb" paragraph, whose fields become its props. While
 // its screen has focus it sets a dark-content status bar on its background.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';

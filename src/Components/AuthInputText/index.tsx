@@ -2,7 +2,7 @@
 // the field's value comes in through `value` and every change goes out through
 // `onChangeText(name, text)`; validation is the caller's, shown through `error`,
 // `fieldError` and `validationIcon`.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   type NativeSyntheticEvent,

@@ -2,7 +2,7 @@
 // shows while the caller's `visible` or its own `open` flag is set; every button clears its own
 // flag before calling the caller, so a dialog shown through `visible` stays until the caller
 // clears that flag. Touches outside it and the back button do not close it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Modal,

@@ -1,7 +1,7 @@
 // A modal sheet that slides up from the bottom with two heights. It opens each time the
 // caller's `openPopup` turns true and reports through `onDismiss` when it is gone, however it
 // was dismissed; the caller then sets its flag back to false so the next true opens it again.
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,

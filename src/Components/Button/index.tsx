@@ -1,6 +1,6 @@
 // The app-wide call-to-action button. The CMS component table draws call-to-action paragraphs
 // with it (its props are then the paragraph's fields); screens give it their own handler.
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,7 +23,8 @@ const ConstantUtils = lookup('Constant/Utils', null);
 const NavigationService = lookup('Services/NavigationService');
 const LinkingService = lookup('Services/Linking', null);
 const log = lookup('Helpers/log', null);
-const CmsFace = lookup('Components/Spacer/CmsFace');
+const InternalLinks = lookup('Helpers/internalLinks', null);
+const CmsFace = lookup('Components/CmsFace');
 
 export { getButtonClassNames };
 export type { ButtonClassName };
@@ -73,12 +74,8 @@ export function followCmsLink(uri: unknown): void {
   // Screens handle these themselves, through their own `onPress`.
   if (uri.includes('translation') || uri.includes('internal:#modal')) return;
   if (uri.includes('internal:')) {
-    const start = uri.indexOf(':/');
-    if (start < 0) return;
-    const rest = uri.slice(start + 2);
-    const end = rest.indexOf(':/');
-    const route = end < 0 ? rest : rest.slice(0, end);
-    if (route !== '') NavigationService.navigate(route);
+    const route = InternalLinks.internalRouteOf(uri);
+    if (route) NavigationService.navigate(route);
     return;
   }
   void LinkingService.openLinkInApp(uri);

@@ -12,6 +12,7 @@ import { combineTagStyles, sheet, systemFonts, type StyleSheetRecord } from './s
 const NavigationService = lookup('Services/NavigationService');
 const LinkingService = lookup('Services/Linking', null);
 const log = lookup('Helpers/log', null);
+const InternalLinks = lookup('Helpers/internalLinks', null);
 
 /** A CMS rich-text field: its HTML is in `value` or `processed`. */
 export interface CmsRichText {
@@ -46,16 +47,6 @@ export interface DynamicContentProps {
   exclusiveModalClose?: () => void;
 }
 
-/** The route of an "internal:/Route" link: the text after the first ":/" up to the next ":/". */
-export function internalRouteOf(href: string): string | undefined {
-  const start = href.indexOf(':/');
-  if (start < 0) return undefined;
-  const rest = href.slice(start + 2);
-  const end = rest.indexOf(':/');
-  const route = end < 0 ? rest : rest.slice(0, end);
-  return route === '' ? undefined : route;
-}
-
 function phoneNumberOf(href: string): string {
   const number = href.slice('tel:'.length);
   try {
@@ -74,7 +65,7 @@ export function openRichTextLink(
   const link = href.trim();
   if (link.startsWith('/')) {
     // "/Rewards/history?x=1" opens Rewards: the rest of the path and the query are dropped.
-    const route = link.slice(1).split(/[/?#]/)[0];
+    const route = InternalLinks.pathRouteOf(link);
     if (route) NavigationService.navigate(route);
     return;
   }
@@ -87,7 +78,7 @@ export function openRichTextLink(
   }
   // App routes and phone numbers are handled here, never sent to the web app.
   if (lower.startsWith('internal:')) {
-    const route = internalRouteOf(link);
+    const route = InternalLinks.internalRouteOf(link);
     if (route) NavigationService.navigate(route);
     return;
   }

@@ -8,7 +8,7 @@ import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
 const Button = lookup('Components/Button');
-const CmsFace = lookup('Components/Spacer/CmsFace');
+const CmsFace = lookup('Components/CmsFace');
 
 export type SliderItem = Pick<
   ButtonProps,

@@ -1,7 +1,7 @@
 // The labelled drop-down field of the app's forms, drawn like the sign-in text fields with its
 // label on the top border. It shows the label of the item whose value is `value`, or the
 // donor's last pick, and reports each pick's value through `onSelect`.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';

@@ -5,7 +5,7 @@ import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
-const CmsFace = lookup('Components/Spacer/CmsFace');
+const CmsFace = lookup('Components/CmsFace');
 
 export interface SeparatorProps {
   /** The line type: "DOTTED LINE" is dashed, anything else solid. */

@@ -1,10 +1,10 @@
 // The CMS "row" block: a vertical gap of a CMS colour. With a second colour, a band of that
 // colour fills the gap with its two lower corners rounded, so the gap ends in a curve.
 import { lookup } from '../../ModuleRegistry';
-import CmsFace from './CmsFace';
 import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
+const CmsFace = lookup('Components/CmsFace');
 
 export interface SpacerProps {
   /** Height of the gap, in points. */

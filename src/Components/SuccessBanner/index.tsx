@@ -1,7 +1,7 @@
 // The orange header of the success screens: a gradient band with a dotted picture, a close
 // icon and a check mark that straddles the band's lower edge. While its screen has focus it
 // lays the status bar over the band with light content.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StatusBar, View } from 'react-native';

@@ -8,7 +8,7 @@ import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);
-const CmsFace = lookup('Components/Spacer/CmsFace');
+const CmsFace = lookup('Components/CmsFace');
 
 export interface TextComponentProps {
   field_component_title?: CmsRichText | string | null;

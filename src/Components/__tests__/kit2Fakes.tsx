@@ -24,10 +24,10 @@ function iconSet(family: string) {
   };
 }
 
-export const fakeIcons = {
-  MaterialCommunityIcons: iconSet('MaterialCommunityIcons'),
-  AntDesign: iconSet('AntDesign'),
-};
+/** The module of one icon set (`@expo/vector-icons/<family>`), for `jest.mock`. */
+export function fakeIconSet(family: string) {
+  return { __esModule: true, default: iconSet(family) };
+}
 
 /** A screen's navigation object whose focus the test controls. */
 export function screenFocus(initiallyFocused = true) {

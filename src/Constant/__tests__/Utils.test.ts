@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es-mx';
+import dayjs from '../../i18n/dates';
 
 import { memoryDeviceInfo } from '../../Platform/DeviceInfo/memory';
 import Colors from '../../Theme/Colors';
@@ -134,6 +133,19 @@ describe('history dates', () => {
     dayjs.locale(locale);
     expect(formatDate(date, inputFormat)).toBe(full);
     expect(formatDateByMonthAndYear(date, inputFormat)).toBe(monthYear);
+  });
+
+  // Run in zones ahead of and behind UTC (npm run jest:tz): the day shown is the text's own.
+  it.each<[string, string, string]>([
+    ['2026-03-01T00:00:00Z', 'March 01, 2026', 'March 2026'],
+    ['2026-03-01T00:00:00.000+00:00', 'March 01, 2026', 'March 2026'],
+    ['2026-02-28T23:30:00.000+00:00', 'February 28, 2026', 'February 2026'],
+    ['2026-03-31T23:30:00-05:00', 'March 31, 2026', 'March 2026'],
+    ['2026-03-01T00:15:00+0900', 'March 01, 2026', 'March 2026'],
+    ['2026-03-01', 'March 01, 2026', 'March 2026'],
+  ])('%s is shown on the day its text carries', (date, full, monthYear) => {
+    expect(formatDate(date)).toBe(full);
+    expect(formatDateByMonthAndYear(date)).toBe(monthYear);
   });
 });
 

@@ -11,6 +11,7 @@ const NavigationService = lookup('NavigationService', null);
 const Linking = lookup('Services/Linking', null);
 const ChangeLanguage = lookup('Helpers/changeLanguage', null);
 const log = lookup('Helpers/log', null);
+const InternalLinks = lookup('Helpers/internalLinks', null);
 
 /** Query pairs of a link: name to value. */
 export type QueryPairs = Record<string, string>;
@@ -179,7 +180,8 @@ export function handleRedirection(item?: MenuLink | null, fromMoreoptions = fals
   if (href.includes('translation') || href.includes('internal:#modal')) return;
 
   if (href.includes('internal:')) {
-    NavigationService.navigate(href.split(':/')[1]);
+    const route = InternalLinks.internalRouteOf(href);
+    if (route) NavigationService.navigate(route);
     return;
   }
   if (href.startsWith('/')) {

@@ -1,12 +1,7 @@
 // Number, text and opening-hours formatting shared by the screens.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
 import { lookup } from '../../ModuleRegistry';
 
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-
+const dayjs = lookup('i18n/dates');
 const emptiness = lookup('Helpers/isEmpty', null);
 const i18n = lookup('i18n');
 

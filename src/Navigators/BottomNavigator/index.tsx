@@ -9,6 +9,7 @@ import BottomTabBar from './BottomTabBar';
 import { TAB_ROUTES } from './routes';
 
 const Utils = lookup('Helpers/Utils', null);
+const Loader = lookup('Components/Loader');
 
 const Tab = createBottomTabNavigator();
 
@@ -42,6 +43,9 @@ export default function BottomNavigator() {
     (props: BottomTabBarProps) => <BottomTabBar {...props} unreadCount={unreadCount} />,
     [unreadCount],
   );
+  // A tab navigator cannot be drawn without routes: until the first signed-in screen lands,
+  // the kit's loader stands in for the tabs.
+  if (screens.length === 0) return <Loader />;
   return (
     <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }} tabBar={tabBar}>
       {screens.map(({ name, component, frozen }) => (

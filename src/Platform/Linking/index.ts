@@ -7,8 +7,23 @@ const APP_PATH = '/app/';
 
 const hasPage = (): boolean => typeof window !== 'undefined' && window.location !== undefined;
 
-// The page's address when the script started: the web's launch link.
+/**
+ * Takes a link out of the address bar once the app has read it: the query and the fragment
+ * that carried it (an authorization code, a state, anything else) are dropped and the path
+ * stays, so that neither a reload nor the history hands the same link over again. Only an
+ * address that is an app link is changed.
+ */
+function clearReadLink(): void {
+  if (!hasPage() || !toAppLink(window.location.href)) return;
+  const { pathname, search, hash } = window.location;
+  if (search === '' && hash === '') return;
+  window.history.replaceState(window.history.state, '', pathname);
+}
+
+// The page's address when the script started: the web's launch link, read here once and so
+// taken out of the address bar at once.
 const launchAddress = hasPage() ? window.location.href : null;
+clearReadLink();
 
 /** The app-scheme form of an address of this origin whose path starts with /app/, else null. */
 export function toAppLink(address: string): string | null {
@@ -32,7 +47,9 @@ function deliver(link: string): void {
 // Back and forward between the app's addresses are incoming links too.
 function onPopState(): void {
   const link = toAppLink(window.location.href);
-  if (link) deliver(link);
+  if (!link) return;
+  clearReadLink();
+  deliver(link);
 }
 
 export const impl = {
@@ -55,8 +72,9 @@ export const impl = {
     }
     const link = toAppLink(url);
     if (link) {
-      // An address of the app itself: no new page, the listeners route it.
-      window.history.pushState(null, '', new URL(url, window.location.href).href);
+      // An address of the app itself: no new page, the listeners route it. The address bar
+      // shows its path alone, as it does for a link read from the address.
+      window.history.pushState(null, '', new URL(url, window.location.href).pathname);
       deliver(link);
       return;
     }

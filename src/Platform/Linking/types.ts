@@ -19,17 +19,34 @@ export interface LinkingApi {
 
 export const APP_SCHEME = 'ormund';
 
-// Addresses whose opening would run code or read local files instead of showing a page.
-const REFUSED_PROTOCOLS = new Set(['javascript:', 'data:', 'file:']);
+/** Schemes whose addresses run code or read local files instead of showing a page. */
+export const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'file']);
 
 /**
- * Whether an address must not be opened: a "javascript:", "data:" or "file:" address (after
- * the URL parser's clean-up of blanks and letter case), or one that does not parse at all.
- * Relative addresses are read against `base`.
+ * The scheme of an address the way a URL parser reads it (leading blanks and control
+ * characters and every tab or line feed ignored, letter case folded), or undefined for an
+ * address without one (a relative address).
+ */
+export function schemeOf(address: string): string | undefined {
+  const cleaned = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
+}
+
+/** The scheme of an address that must not be opened ("javascript", "data", "file"), if any. */
+export function refusedSchemeOf(address: string): string | undefined {
+  const scheme = schemeOf(address);
+  return scheme !== undefined && REFUSED_SCHEMES.has(scheme) ? scheme : undefined;
+}
+
+/**
+ * Whether the page must not open an address: one of a refused scheme, or one that does not
+ * parse at all. Relative addresses are read against `base`.
  */
 export function isRefusedAddress(url: string, base?: string): boolean {
+  if (refusedSchemeOf(url) !== undefined) return true;
   try {
-    return REFUSED_PROTOCOLS.has(new URL(url, base).protocol);
+    new URL(url, base);
+    return false;
   } catch {
     return true;
   }

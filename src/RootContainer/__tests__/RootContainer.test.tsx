@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { combineReducers } from 'redux';
 import { Provider } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
+import CreateStore from '../../Stores/CreateStore';
+import { createReducer } from '../../Stores/factories';
 import i18n from '../../i18n';
 import { memoryAnalytics } from '../../Platform/Analytics/memory';
 import RootContainer from '..';
@@ -41,6 +44,28 @@ describe('root container', () => {
       types.indexOf('INITIALIZE_APP'),
     );
   });
+
+  test.each([[{ id: 1 }], [{}]])(
+    'a stored user %j draws the signed-in branch; clearing it brings the stack back',
+    async (user) => {
+      const users = createReducer<{ user: object | null }>(
+        { user },
+        { SIGNED_OUT: (state) => ({ ...state, user: null }) },
+      );
+      const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
+      const { store } = CreateStore(combineReducers({ users, deepLink }), function* root() {});
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      render(
+        <Provider store={store}>
+          <RootContainer />
+        </Provider>,
+      );
+      expect(await screen.findByTestId('loader')).toBeTruthy();
+      expect(screen.queryByTestId('app-auth-loading')).toBeNull();
+      act(() => void store.dispatch({ type: 'SIGNED_OUT' }));
+      expect(await screen.findByTestId('app-auth-loading')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['Settings', 'settings-app'],

@@ -1,10 +1,18 @@
-// The link listener against the real store: each test is a new process (fresh modules), with
-// the start-up run starting the listener and the in-memory platform links driving it.
+// The link listener against the real store and the local services: each test is a new
+// process (fresh modules), with the start-up run starting the listener and the in-memory
+// platform links driving it.
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
+import type { AxiosAdapter } from 'axios';
+import { withLocalServices } from '../../../services/testing/appServices';
 
-// Routes that the fake top-level navigator has on show.
-const ROUTE_NAMES = ['Welcome', 'SignIn', 'SignInAuth', 'SomeRoute', 'WaysToEarn', 'SignUp'];
+const services = withLocalServices();
+
+// Routes that the fake top-level navigator has on show: more than the link route table has.
+const ROUTE_NAMES = ['Welcome', 'AppAuthLoading', 'SignIn', 'SignInAuth', 'WaysToEarn', 'SignUp'];
+
+// A row as a later feature adds it, for the parameter rules: the identity provider's return.
+const FIXTURE_ROWS = { SignInAuth: { code: {}, state: { maxLength: 16 } } };
 
 interface Opened {
   name: string;
@@ -18,6 +26,8 @@ interface Process {
   linkingImpl: typeof import('../../Platform/Linking/memory').impl;
   /** Routes opened through the navigation service, Welcome of the start-up run left out. */
   opened: Opened[];
+  /** How often the start-up run opened Welcome. */
+  welcomes(): number;
   startUp(): void;
   param(): Record<string, string> | null;
 }
@@ -25,21 +35,33 @@ interface Process {
 const running: Persistor[] = [];
 
 /** A new process: fresh modules and store, with a navigator registered. */
-function newProcess(): Process {
+function newProcess({ fixtureRows = false } = {}): Process {
   jest.resetModules();
+  if (fixtureRows) {
+    jest.doMock('../linkRoutes', () => {
+      const actual = jest.requireActual('../linkRoutes');
+      return { ...actual, LINK_ROUTES: { ...actual.LINK_ROUTES, ...FIXTURE_ROWS } };
+    });
+  }
+  // The fresh HTTP client talks to the local services through Node's http adapter.
+  const http: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  require('../../APIs').vexalReq.defaults.adapter = http;
   const { memoryLinking, impl } = require('../../Platform/Linking/memory');
+  memoryLinking.reset();
   const NavigationService = require('../../Services/NavigationService').default;
   const createAppStore = require('../../Stores').default;
   const StartupActions = require('../../Stores/Startup/Actions').default;
 
   const opened: Opened[] = [];
+  let welcomes = 0;
   NavigationService.setTopLevelNavigator({
     isReady: () => true,
     getRootState: () => ({ routeNames: ROUTE_NAMES, routes: [] }),
     getCurrentRoute: () => undefined,
     canGoBack: () => false,
     dispatch: (action: { payload: Opened }) => {
-      if (action.payload.name !== 'Welcome') opened.push(action.payload);
+      if (action.payload.name === 'Welcome') welcomes += 1;
+      else opened.push(action.payload);
     },
   });
   const { store, persistor } = createAppStore();
@@ -50,6 +72,7 @@ function newProcess(): Process {
     links: memoryLinking,
     linkingImpl: impl,
     opened,
+    welcomes: () => welcomes,
     startUp: () => store.dispatch(StartupActions.initializeApp()),
     param: () => store.getState().deepLink.deepLinkParam,
   };
@@ -65,17 +88,21 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-/** A process whose start-up run has its link listener up. */
-async function listening(launchLink: string | null = null): Promise<Process> {
-  const app = newProcess();
+/** A process whose start-up run has chosen the first screen, so links flow. */
+async function listening(
+  launchLink: string | null = null,
+  options: { fixtureRows?: boolean } = {},
+): Promise<Process> {
+  const app = newProcess(options);
   app.links.setInitialURL(launchLink);
   app.startUp();
-  await until(() => app.links.listenerCount() === 1, 'the link listener');
+  await until(() => app.welcomes() === 1, 'the first screen');
   await settle();
   return app;
 }
 
 let logs: string[];
+const ignoredLines = () => logs.filter((line) => / ignored$/.test(line));
 
 beforeEach(() => {
   logs = [];
@@ -90,84 +117,95 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe('links through the listener', () => {
-  test('the return link opens SignInAuth with code and state, and neither is stored or saved', async () => {
-    const app = await listening();
-    app.links.emit('ormund://app/SignInAuth?code=abc&state=xyz');
+describe('links of the route table', () => {
+  test('a route row hands over its parameters alone; only gclickid is kept, and saved', async () => {
+    const app = await listening(null, { fixtureRows: true });
+    app.links.emit('ormund://app/SignInAuth?code=abc&state=xyz&gclickid=G-1&next=/x&lng=es-MX');
     await settle();
 
     expect(app.opened).toEqual([
       { name: 'SignInAuth', params: { params: { code: 'abc', state: 'xyz' } } },
     ]);
-    expect(app.param()).toEqual({});
+    expect(app.param()).toEqual({ gclickid: 'G-1' });
 
     await app.persistor.flush();
     const KeyValueStorage = require('../../Platform/KeyValueStorage').default;
     const root = String(await KeyValueStorage.getItem('persist:root'));
-    expect(root).toContain('deepLinkParam');
-    expect(root).not.toMatch(/abc|xyz|"code"|"state"/);
-    expect(logs.join('\n')).not.toMatch(/abc|xyz/);
-  });
-
-  test('code and state are kept out of the slice on any route; other pairs are stored', async () => {
-    const app = await listening();
-    app.links.emit('ormund://app/sign-up?gclickid=G-1&code=c1&state=s1');
-    await settle();
-    expect(app.param()).toEqual({ gclickid: 'G-1' });
-    expect(app.opened).toEqual([
-      { name: 'SignUp', params: { params: { gclickid: 'G-1', code: 'c1', state: 's1' } } },
-    ]);
+    expect(root).toContain('G-1');
+    expect(root).not.toMatch(/abc|xyz|"code"|"state"|next|lng/);
+    expect(logs).toContain('deep link to SignInAuth');
+    expect(logs.join('\n')).not.toMatch(/abc|xyz|G-1/);
   });
 
   const huge = 'x'.repeat(100_000);
   test.each([
+    ['extra parameters', '?code=c&scope=openid&__proto__=p', { code: 'c' }],
+    ['a double-encoded value, decoded once', '?code=%252f', { code: '%2f' }],
     [
-      'a hyphenated route',
-      'ormund://app/some-route?a=1&b=x%3Dy',
-      'SomeRoute',
-      { a: '1', b: 'x=y' },
+      'a javascript: value, kept as text',
+      '?code=javascript:alert(1)',
+      { code: 'javascript:alert(1)' },
     ],
-    ['no query', 'ormund://app/ways-to-earn', 'WaysToEarn', {}],
-    ['a double-encoded value, decoded once', 'ormund://app/SignIn?p=%252f', 'SignIn', { p: '%2f' }],
-    ['a fragment', 'ormund://app/SignIn?a=1&b=two#b=three', 'SignIn', { a: '1', b: 'two' }],
+    ['a huge value, dropped', `?code=${huge}&state=s`, { state: 's' }],
+    ['a value over its row limit, dropped', '?code=c&state=12345678901234567', { code: 'c' }],
+    ['a fragment', '?code=c#state=s', { code: 'c' }],
+  ])('%s', async (_case, query, params) => {
+    const app = await listening(null, { fixtureRows: true });
+    app.links.emit(`ormund://app/SignInAuth${query}`);
+    await settle();
+    expect(app.opened).toEqual([{ name: 'SignInAuth', params: { params } }]);
+    expect(Object.getPrototypeOf(app.opened[0]!.params)).toBe(Object.prototype);
+    expect(app.param()).toEqual({});
+    // A value is only ever handed over, never opened.
+    expect(app.links.state.opened).toEqual([]);
+  });
+
+  test('the first screen takes no parameters; a huge gclickid is not kept', async () => {
+    const app = await listening();
+    app.links.emit('ormund://app/app-auth-loading?gclickid=G-1&code=c1');
+    await settle();
+    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
+    expect(app.param()).toEqual({ gclickid: 'G-1' });
+
+    app.links.emit(`ormund://app/AppAuthLoading?gclickid=${huge}`);
+    await settle();
+    expect(app.param()).toEqual({});
+  });
+
+  const longRoute = 'A'.repeat(100_000);
+  test.each([
+    ['a route the navigator has but the table lacks', 'ormund://app/SignIn?gclickid=g', 'SignIn'],
+    ['another', 'ormund://app/ways-to-earn', 'WaysToEarn'],
+    ['a javascript: link', 'javascript:alert(1)', 'Javascript:alert(1)'],
     [
-      'plus signs and a repeated name',
-      'ormund://app/SignIn?q=a+b&q=c+d%20e',
-      'SignIn',
-      { q: 'c d e' },
+      'a javascript: link to a table route',
+      'javascript://app/AppAuthLoading?gclickid=g',
+      'AppAuthLoading',
     ],
-    [
-      'a javascript: value',
-      'ormund://app/SignIn?next=javascript:alert(1)',
-      'SignIn',
-      { next: 'javascript:alert(1)' },
-    ],
-    [
-      'a web address as a value',
-      'ormund://app/SignIn?next=https://www.vantrel.com/x?y=1',
-      'SignIn',
-      { next: 'https://www.vantrel.com/x?y=1' },
-    ],
-    ['a huge value', `ormund://app/SignIn?gclickid=${huge}`, 'SignIn', { gclickid: huge }],
-  ])('a link with %s opens its route and stores its pairs', async (_case, url, route, pairs) => {
+    ['a data: link to a table route', ' Data://app/AppAuthLoading', 'AppAuthLoading'],
+    ['a double-encoded route', 'ormund://app/AppAuth%252fLoading', 'AppAuth%252fLoading'],
+    ['an encoded route', 'ormund://app/%41ppAuthLoading', '%41ppAuthLoading'],
+    ['an inherited name', 'ormund://app/__proto__', '__proto__'],
+    ['a web address', 'https://www.vantrel.com/app/AppAuthLoading', 'Www.vantrel.com'],
+    ['a huge route', `ormund://app/${longRoute}?gclickid=g`, `${'A'.repeat(80)}…`],
+  ])('%s opens nothing and stores nothing', async (_case, url, loggedRoute) => {
     const app = await listening();
     app.links.emit(url);
     await settle();
-    expect(app.opened).toEqual([{ name: route, params: { params: pairs } }]);
-    expect(app.param()).toEqual(pairs);
-    // A value is only ever stored and handed over, never opened.
+    expect(app.opened).toEqual([]);
+    expect(app.param()).toBeNull();
     expect(app.links.state.opened).toEqual([]);
-    expect(logs.some((line) => line.includes(huge))).toBe(false);
+    expect(ignoredLines()).toEqual([`deep link to ${loggedRoute} ignored`]);
   });
 
   test.each([
     ['no route segment', 'ormund://app'],
     ['an empty route segment', 'ormund://app/?a=1'],
-    ['a malformed escape', 'ormund://app/SignIn?a=1&b=%E0%A4%A'],
-    ['a stray percent sign', 'ormund://app/SignIn?discount=100%'],
+    ['a malformed escape', 'ormund://app/AppAuthLoading?a=1&b=%E0%A4%A'],
+    ['a stray percent sign', 'ormund://app/AppAuthLoading?discount=100%'],
   ])('a link with %s is logged and changes nothing', async (_case, url) => {
     const app = await listening();
-    app.links.emit('ormund://app/SignIn?before=1');
+    app.links.emit('ormund://app/AppAuthLoading?gclickid=before');
     await settle();
     const before = app.param();
 
@@ -176,35 +214,35 @@ describe('links through the listener', () => {
     expect(app.param()).toBe(before);
     expect(app.opened).toHaveLength(1);
     expect(logs.filter((line) => line.startsWith('deep link error'))).toHaveLength(1);
-    expect(logs.join('\n')).not.toContain('before=1');
+    expect(logs.join('\n')).not.toContain('before');
 
     // The listener goes on with the next link.
-    app.links.emit('ormund://app/SignUp?after=2');
+    app.links.emit('ormund://app/AppAuthLoading?gclickid=after');
     await settle();
-    expect(app.param()).toEqual({ after: '2' });
+    expect(app.param()).toEqual({ gclickid: 'after' });
   });
 });
 
 describe('the launch link', () => {
   test('is opened once per process, not again by the start-up run after sign-in', async () => {
-    const app = await listening('ormund://app/SignInAuth?code=abc&state=xyz');
-    expect(app.opened).toEqual([
-      { name: 'SignInAuth', params: { params: { code: 'abc', state: 'xyz' } } },
-    ]);
+    const app = await listening('ormund://app/AppAuthLoading?gclickid=G-0');
+    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
+    expect(app.param()).toEqual({ gclickid: 'G-0' });
 
     // Sign-in ends with another start-up run, which replaces the listener.
-    app.store.dispatch({ type: 'SET_DEEP_LINK_PARAM', param: { gclickid: 'G-1' } });
     app.startUp();
-    expect(app.links.listenerCount()).toBe(0);
-    await until(() => app.links.listenerCount() === 1, 'the second listener');
+    // The new listener replaces the old one at once, and clears the kept pairs.
+    expect(app.links.listenerCount()).toBe(1);
+    expect(app.param()).toBeNull();
+    await until(() => app.welcomes() === 2, 'the second run');
     await settle();
     expect(app.opened).toHaveLength(1);
-    expect(app.param()).toBeNull();
 
     // The new listener, and only it, delivers new links.
-    app.links.emit('ormund://app/ways-to-earn');
+    app.links.emit('ormund://app/AppAuthLoading?gclickid=G-1');
     await settle();
-    expect(app.opened.map((entry) => entry.name)).toEqual(['SignInAuth', 'WaysToEarn']);
+    expect(app.opened).toHaveLength(2);
+    expect(app.param()).toEqual({ gclickid: 'G-1' });
   });
 
   test('a run cancelled before the platform answers leaves the launch link to the next run', async () => {
@@ -219,10 +257,36 @@ describe('the launch link', () => {
     app.startUp();
     await until(() => app.links.listenerCount() === 1, 'the second listener');
 
-    answer('ormund://app/ways-to-earn?lng=es-MX');
+    answer('ormund://app/app-auth-loading?gclickid=G-2');
+    await until(() => app.welcomes() === 1, 'the first screen');
     await settle();
-    expect(app.opened).toEqual([{ name: 'WaysToEarn', params: { params: { lng: 'es-MX' } } }]);
+    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
+    expect(app.param()).toEqual({ gclickid: 'G-2' });
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  test('held while the configuration loads, it is opened once after the first screen, before later links', async () => {
+    const release = services.current.holdConfig();
+    const app = newProcess();
+    app.links.setInitialURL('ormund://app/AppAuthLoading?gclickid=launch');
+    app.startUp();
+    await until(() => services.current.heldConfigRequests() === 1, 'the held configuration');
+    await settle();
+    app.links.emit('ormund://app/AppAuthLoading?gclickid=later');
+    await settle();
+    expect(app.opened).toEqual([]);
+    expect(app.param()).toBeNull();
+
+    // Sign-in's start-up run cancels this one while it holds both links: the next run opens them.
+    app.startUp();
+    await until(() => services.current.heldConfigRequests() === 2, 'the second run');
+    release();
+    await until(() => app.welcomes() === 1, 'the first screen');
+    await settle();
+    expect(app.opened).toHaveLength(2);
+    expect(app.param()).toEqual({ gclickid: 'later' });
+    const opened = logs.filter((line) => line.startsWith('deep link to'));
+    expect(opened).toEqual(['deep link to AppAuthLoading', 'deep link to AppAuthLoading']);
   });
 });
 

@@ -3,6 +3,12 @@ import type { Action } from '../../Stores/factories';
 import { createActions } from '../../Stores/factories';
 import CreateStore from '../../Stores/CreateStore';
 import { bindAll, familyBindings, tableBindings, type WorkerFamily } from '../bindings';
+import {
+  EVERY_ACTION_TYPES,
+  TAKE_LEADING_TYPES,
+  type BindingModes,
+} from '../Constants/bindingModes';
+import { families } from '../CustomSdkSagas';
 import { ignoreFailure, logoutOnUnauthorized } from '../sharedFailures';
 
 /** Replies that a test releases by hand, one per request. */
@@ -55,10 +61,12 @@ function storeRunning(root: () => Generator) {
   return { ...CreateStore(reducer, root), seen };
 }
 
-const storeWith = (families: WorkerFamily[]) =>
+const storeWith = (table: WorkerFamily[], modes?: BindingModes) =>
   storeRunning(function* root() {
-    yield bindAll(tableBindings(families));
+    yield bindAll(tableBindings(table, modes));
   });
+
+const noModes: BindingModes = { every: new Set(), leading: new Set() };
 
 describe('root worker table', () => {
   test('op, opSuccess and opFailure start on the plain, _SUCCESS and _FAILURE types', () => {
@@ -139,9 +147,34 @@ describe('root worker table', () => {
     expect(ran).toEqual(['main', 'success a done']);
   });
 
-  test('every action of the every-action types runs its own worker', async () => {
+  test('each type of the mode tables takes its mode; every other type stays latest-wins', () => {
+    const f = family('DEMO_', 'save');
+    const modes = { every: new Set([f.Types.SAVE_SUCCESS!]), leading: new Set([f.Types.SAVE!]) };
+    expect(tableBindings([f.spec], modes).map(({ type, mode }) => [type, mode])).toEqual([
+      ['DEMO_SAVE', 'leading'],
+      ['DEMO_SAVE_SUCCESS', 'every'],
+      ['DEMO_SAVE_FAILURE', 'latest'],
+    ]);
+    expect(tableBindings([f.spec], noModes).map(({ mode }) => mode)).toEqual([
+      'latest',
+      'latest',
+      'latest',
+    ]);
+  });
+
+  test('every type of the mode tables is one that a family of the table binds', () => {
+    const bound = new Set(tableBindings(families).map(({ type }) => type));
+    const named = [...EVERY_ACTION_TYPES, ...TAKE_LEADING_TYPES];
+    expect(named.filter((type) => !bound.has(type))).toEqual([]);
+    expect([...EVERY_ACTION_TYPES].filter((type) => TAKE_LEADING_TYPES.has(type))).toEqual([]);
+  });
+
+  test('every action of an every-action type runs its own worker', async () => {
     const f = family('PUBLIC_CONTENT_', 'drupalMenuFetch');
-    const { store } = storeWith([f.spec]);
+    const { store } = storeWith([f.spec], {
+      ...noModes,
+      every: new Set([f.Types.DRUPAL_MENU_FETCH!]),
+    });
     store.dispatch(f.creators.drupalMenuFetch!('main-menu'));
     store.dispatch(f.creators.drupalMenuFetch!('footer'));
     f.replies.pending.forEach(({ n, resolve }) => resolve(n));
@@ -151,7 +184,8 @@ describe('root worker table', () => {
 
   test('take-leading: a second booking while the first is in flight is ignored, the first reply kept', async () => {
     const f = family('APPOINTMENTS_', 'createNewAppointment');
-    const { store } = storeWith([f.spec]);
+    const leading = new Set([f.Types.CREATE_NEW_APPOINTMENT!]);
+    const { store } = storeWith([f.spec], { ...noModes, leading });
     store.dispatch(f.creators.createNewAppointment!('tap-1'));
     store.dispatch(f.creators.createNewAppointment!('tap-2'));
     expect(f.replies.pending).toHaveLength(1);

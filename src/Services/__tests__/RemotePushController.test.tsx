@@ -75,10 +75,13 @@ describe('RemotePushController', () => {
     },
   );
 
-  test('a failed permission request is logged and the push service is configured anyway', async () => {
-    memoryPermissions.set({ requestFailure: new Error('activity gone') });
+  test('a failed permission request is warned and the push service is configured anyway', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('activity gone'), { code: 'E_NO_ACTIVITY' });
+    memoryPermissions.set({ requestFailure: failure });
     await mountOn('android', 34);
-    expect(lines()).toContain('requestNotificationPermission error: activity gone');
+    expect(warn.mock.calls).toEqual([['requestNotificationPermission error: activity gone']]);
+    warn.mockRestore();
     expect(memoryPermissions.state.calls).toEqual(['requestNotificationPermission']);
     expect(memoryPushNotifications.state.configurations).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-/** Query pairs of the last link the link listener handled. */
+/** The pairs of the last link the link listener opened that later screens read (`gclickid`). */
 export type DeepLinkParam = Record<string, string>;
 
 export interface DeepLinkState {

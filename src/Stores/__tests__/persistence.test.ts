@@ -5,6 +5,28 @@ import { SECURE_CREDENTIALS_KEY } from '../persistence';
 import { memorySecureStore } from '../../Platform/SecureStore/memory';
 import { Demo, Users, demoInitial, testRootReducer, usersInitial } from './testSlices';
 
+// The demo slice is saved in "root" like any slice of the app: it gets its rows in the table.
+jest.mock('../persistedFields', () => {
+  const actual = jest.requireActual('../persistedFields');
+  return {
+    ...actual,
+    PERSISTED_FIELDS: {
+      ...actual.PERSISTED_FIELDS,
+      demo: {
+        record: 'root',
+        fields: {
+          items: 'saved',
+          fetchItemsLoading: 'transient',
+          fetchItemsSuccess: 'saved',
+          fetchItemsFailure: 'transient',
+          // A mistaken row: loading flags stay out of the records all the same.
+          fastLoading: 'saved',
+        },
+      },
+    },
+  };
+});
+
 function* idle() {}
 
 function restored(persistor: Persistor): Promise<void> {
@@ -128,8 +150,9 @@ describe('saved state', () => {
   test.each([
     ['a corrupted "root" record', 'persist:root', '{not json', 'root'],
     ['a corrupted "users" record', 'persist:users', '{"user":', 'users'],
+    ['a "users" record that is a list', 'persist:users', '[1,2]', 'users'],
   ])(
-    '%s: its slices start fresh, one line says so, start-up goes on',
+    '%s: its slices start fresh, one line says so, the next save replaces it',
     async (_, key, text, record) => {
       const first = await launch();
       first.store.dispatch(Users.Creators.signIn({ id: 'u1' }, tokens, 'Bearer id.jwt'));
@@ -137,28 +160,36 @@ describe('saved state', () => {
       await saved(first.persistor);
       await AsyncStorage.setItem(key, text);
 
-      const { store } = await launch();
+      const { store, persistor } = await launch();
       const lines = (console.warn as jest.Mock).mock.calls.map(([line]) => String(line));
       expect(lines).toEqual([
-        `saved record "${record}" could not be read; starting from the initial state`,
+        `saved record "${record}" could not be parsed; starting from the initial state`,
       ]);
+      const after = await saved(persistor);
       if (record === 'root') {
         expect(store.getState().demo).toEqual(demoInitial);
         expect(store.getState().users.user).toEqual({ id: 'u1' });
+        expect(JSON.parse(after.root?.demo ?? 'null')).toEqual({
+          items: [],
+          fetchItemsSuccess: null,
+        });
       } else {
         expect(store.getState().users).toMatchObject(usersInitial);
         expect(store.getState().demo.items).toEqual(['a']);
+        expect(after.users).toMatchObject({ user: null });
+        expect(after.secret).toBeUndefined();
       }
     },
   );
 
-  test('unreadable stored credentials leave the users slice signed out', async () => {
+  test('stored credentials that do not parse leave the users slice signed out and are discarded', async () => {
     const first = await launch();
     first.store.dispatch(Users.Creators.signIn({ id: 'u1' }, tokens, 'Bearer id.jwt'));
     await saved(first.persistor);
     memorySecureStore.values.set(SECURE_CREDENTIALS_KEY, 'garbage');
-    const { store } = await launch();
+    const { store, persistor } = await launch();
     expect(store.getState().users).toMatchObject(usersInitial);
+    expect((await saved(persistor)).secret).toBeUndefined();
   });
 
   test('a saved user whose credentials are gone is not restored', async () => {

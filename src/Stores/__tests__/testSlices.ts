@@ -31,7 +31,8 @@ export const usersInitial = {
 };
 type UsersState = typeof usersInitial;
 
-const usersReducer = createReducer<UsersState>(usersInitial, {
+/** A users slice wired as the real one: its record "users", credentials in the secure store. */
+export const testUsersReducer = createReducer<UsersState>(usersInitial, {
   [Users.Types.SIGN_IN]: (state, { user, tokens, token }) => ({
     ...state,
     user,
@@ -79,5 +80,9 @@ const demoReducer = createReducer<DemoState>(demoInitial, {
 });
 
 export function testRootReducer() {
-  return combineReducers({ users: persistUsersReducer(usersReducer), demo: demoReducer, deepLink });
+  return combineReducers({
+    users: persistUsersReducer(testUsersReducer),
+    demo: demoReducer,
+    deepLink,
+  });
 }

@@ -7,7 +7,9 @@ import { lookup } from '../../../ModuleRegistry';
 import KeyValueStorage from '../../../Platform/KeyValueStorage';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 const NavigationService = lookup('Services/NavigationService');
 

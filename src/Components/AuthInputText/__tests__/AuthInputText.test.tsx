@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import AuthInputText, { type AuthInputTextProps } from '..';
 import { lookup } from '../../../ModuleRegistry';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 const Colors = lookup('Theme/Colors');
 

@@ -5,7 +5,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import AuthModal, { type AuthModalProps } from '..';
 import { lookup } from '../../../ModuleRegistry';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 const i18n = lookup('i18n');
 

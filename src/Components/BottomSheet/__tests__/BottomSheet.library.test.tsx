@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import BottomSheet from '..';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('AntDesign'),
+);
 
 test('the library presents the content with its close row', async () => {
   render(

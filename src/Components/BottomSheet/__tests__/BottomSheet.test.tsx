@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import BottomSheet from '..';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('AntDesign'),
+);
 
 // The sheet library needs the native animation runtime; this stand-in keeps its contract:
 // present() shows the content, dismiss() hides it and then reports onDismiss.

@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import CustomModal from '..';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 function renderModal(props: Partial<Parameters<typeof CustomModal>[0]> = {}) {
   const onClose = jest.fn();

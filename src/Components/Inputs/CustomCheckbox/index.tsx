@@ -1,6 +1,6 @@
 // A check box whose label is CMS rich text. It keeps its own checked mark, starting from
 // `value`, and reports each press with the new value to the form field and to `onChange`.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import SelectDropDown from '..';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 const states = [
   { label: 'Texas', value: 'TX' },

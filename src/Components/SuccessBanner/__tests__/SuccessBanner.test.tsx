@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 import SuccessBanner from '..';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 
-jest.mock('@expo/vector-icons', () => require('../../__tests__/kit2Fakes').fakeIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
 
 function renderBanner(props: { showDarkStatusBar?: boolean } = {}, focused = true) {
   const focus = screenFocus(focused);

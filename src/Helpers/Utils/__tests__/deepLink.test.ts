@@ -181,6 +181,10 @@ describe('getParams', () => {
     ['ormund://app/SignIn?', {}],
     ['ormund://app/SignIn?flag&a=1&', { flag: '', a: '1' }],
     ['ormund://app/SignIn?a=x=y&b=%3D', { a: 'x=y', b: '=' }],
+    [
+      'ormund://app/SignIn?utm_campaign=Spring+Promo&a%2Bb=1%2B2',
+      { utm_campaign: 'Spring Promo', 'a+b': '1+2' },
+    ],
     ['ormund://app/SignIn#frag?a=1', {}],
     ['ormund://app/SignIn?__proto__=x', { ['__proto__']: 'x' }],
   ])('%s gives %j', (url, pairs) => {

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es-mx';
+import dayjs from '../../../i18n/dates';
 
 import i18n from '../../../i18n';
 import {

@@ -46,17 +46,30 @@ describe('web links', () => {
     expect(loadAt('/').toAppLink(address)).toBe(expected);
   });
 
+  const shown = () => window.location.pathname + window.location.search + window.location.hash;
+
   test.each([
-    ['/app/SignInAuth?code=abc&state=s1', 'ormund://app/SignInAuth?code=abc&state=s1'],
-    ['/', null],
-    ['/web/page?x=1', null],
-  ])('launched at %s, the initial link is %p', async (address, expected) => {
-    const { impl } = loadAt(address);
-    expect(await impl.getInitialURL()).toBe(expected);
-    // The launch link stays the same for every later listener run.
-    window.history.replaceState(null, '', '/app/Other');
-    expect(await impl.getInitialURL()).toBe(expected);
-  });
+    [
+      '/app/SignInAuth?code=abc&state=s1',
+      'ormund://app/SignInAuth?code=abc&state=s1',
+      '/app/SignInAuth',
+    ],
+    ['/app/SignInAuth#code=abc', 'ormund://app/SignInAuth#code=abc', '/app/SignInAuth'],
+    ['/app/Rewards', 'ormund://app/Rewards', '/app/Rewards'],
+    ['/', null, '/'],
+    ['/web/page?x=1#top', null, '/web/page?x=1#top'],
+  ])(
+    'launched at %s, the initial link is %p and the address bar shows %s',
+    async (address, expected, after) => {
+      const { impl } = loadAt(address);
+      // A reload or the history finds the address without the link's query.
+      expect(shown()).toBe(after);
+      expect(await impl.getInitialURL()).toBe(expected);
+      // The launch link stays the same for every later listener run.
+      window.history.replaceState(null, '', '/app/Other');
+      expect(await impl.getInitialURL()).toBe(expected);
+    },
+  );
 
   test('back and forward between app addresses reach the listeners in the scheme form', () => {
     const { impl } = loadAt('/');
@@ -64,14 +77,19 @@ describe('web links', () => {
     const subscription = impl.addURLListener((url) => seen.push(url));
 
     window.history.pushState(null, '', '/app/Rewards?tab=1');
-    window.history.pushState(null, '', '/web/page');
+    window.history.pushState(null, '', '/web/page?x=1');
     window.dispatchEvent(new PopStateEvent('popstate'));
-    window.history.replaceState(null, '', '/app/Rewards?tab=1');
+    expect(shown()).toBe('/web/page?x=1');
+    window.history.replaceState({ kept: true }, '', '/app/Rewards?tab=1#top');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    // Read once: the entry now holds the path alone, and the page's own state stays.
+    expect(shown()).toBe('/app/Rewards');
+    expect(window.history.state).toEqual({ kept: true });
     window.dispatchEvent(new PopStateEvent('popstate'));
     subscription.remove();
     window.dispatchEvent(new PopStateEvent('popstate'));
 
-    expect(seen).toEqual(['ormund://app/Rewards?tab=1']);
+    expect(seen).toEqual(['ormund://app/Rewards?tab=1#top', 'ormund://app/Rewards']);
   });
 
   test('an app address opened by the app is routed in the page, other addresses in a new tab', async () => {
@@ -81,7 +99,7 @@ describe('web links', () => {
 
     await impl.openURL('/app/SignInAuth?code=y');
     expect(seen).toEqual(['ormund://app/SignInAuth?code=y']);
-    expect(window.location.pathname + window.location.search).toBe('/app/SignInAuth?code=y');
+    expect(shown()).toBe('/app/SignInAuth');
     expect(open).not.toHaveBeenCalled();
 
     await impl.openURL('https://example.com/page');

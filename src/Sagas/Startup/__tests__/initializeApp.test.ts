@@ -4,6 +4,7 @@ import CreateStore from '../../../Stores/CreateStore';
 import { createReducer, type Action } from '../../../Stores/factories';
 import { setAppOpenedViaDeepLink } from '../../../DeepLinkFlag';
 import { memoryAppState } from '../../../Platform/AppState/memory';
+import { memoryLinking } from '../../../Platform/Linking/memory';
 import { withLocalServices } from '../../../../services/testing/appServices';
 
 const services = withLocalServices();
@@ -133,5 +134,86 @@ describe('start-up run', () => {
     expect(lines).toContain('initializeAppFailure');
     // The table keeps serving: a new run works.
     await runStartup(app);
+  });
+});
+
+describe('links during start-up', () => {
+  const opened = (app: ReturnType<typeof launch>) =>
+    app.seen.filter(({ type }) => type === 'OPEN_URL').map(({ url }) => url);
+  const kept = (app: ReturnType<typeof launch>) =>
+    app.seen.filter(({ type }) => type === 'SET_DEEP_LINK_PARAM').map(({ param }) => param);
+
+  /** Starts a run whose configuration reply is held back, and sends three links meanwhile. */
+  async function linksWhileConfigLoads(app: ReturnType<typeof launch>) {
+    const release = services.current.holdConfig();
+    app.store.dispatch(StartupActions.initializeApp());
+    await until(() => services.current.heldConfigRequests() === 1);
+    memoryLinking.emit('ormund://app/AppAuthLoading?gclickid=g1');
+    memoryLinking.emit('ormund://app/SignIn?gclickid=no');
+    memoryLinking.emit('ormund://app/app-auth-loading?gclickid=g2');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened(app)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    release();
+  }
+
+  const LINKS = [
+    'ormund://app/AppAuthLoading?gclickid=g1',
+    'ormund://app/SignIn?gclickid=no',
+    'ormund://app/app-auth-loading?gclickid=g2',
+  ];
+
+  // Links of earlier tests' runs go nowhere.
+  beforeEach(() => memoryLinking.reset());
+
+  test('signed out: held links are opened once, in order, after Welcome', async () => {
+    const app = launch();
+    await linksWhileConfigLoads(app);
+    await until(() => count(VERSIONS) > 0);
+    await new Promise((r) => setTimeout(r, 20));
+
+    expect(opened(app)).toEqual(LINKS);
+    expect(kept(app)).toEqual([{ gclickid: 'g1' }, { gclickid: 'g2' }]);
+    expect(navigate.mock.calls).toEqual([
+      ['Welcome'],
+      ['AppAuthLoading', {}],
+      ['AppAuthLoading', {}],
+    ]);
+  });
+
+  test('signed in: held links are opened once the upcoming appointments were asked for', async () => {
+    const app = launch({ sfid: 'donor-1', id: 'u1' });
+    await linksWhileConfigLoads(app);
+    await until(() => count(VERSIONS) > 0);
+    await new Promise((r) => setTimeout(r, 20));
+
+    expect(opened(app)).toEqual(LINKS);
+    const types = app.types();
+    expect(types.indexOf('APPOINTMENTS_GET_UPCOMING_APPOINTMENTS')).toBeGreaterThan(-1);
+    expect(types.indexOf('APPOINTMENTS_GET_UPCOMING_APPOINTMENTS')).toBeLessThan(
+      types.indexOf('OPEN_URL'),
+    );
+    expect(navigate.mock.calls).toEqual([
+      ['AppAuthLoading', {}],
+      ['AppAuthLoading', {}],
+    ]);
+  });
+
+  test('a failed run still opens its held links once, and its listener goes on', async () => {
+    const Analytics = jest.requireActual('../../../Platform/Analytics/memory').default;
+    jest.spyOn(Analytics, 'setAnalyticsCollectionEnabled').mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    const app = launch();
+    await linksWhileConfigLoads(app);
+    await until(() => app.types().includes('INITIALIZE_APP_FAILURE'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened(app)).toEqual(LINKS);
+    expect(navigate).toHaveBeenCalledTimes(2);
+
+    memoryLinking.emit('ormund://app/AppAuthLoading?gclickid=g3');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(kept(app)).toEqual([{ gclickid: 'g1' }, { gclickid: 'g2' }, { gclickid: 'g3' }]);
+    expect(navigate).toHaveBeenCalledTimes(3);
   });
 });

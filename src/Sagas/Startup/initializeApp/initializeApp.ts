@@ -1,5 +1,5 @@
-// One start-up run, at launch and after every sign-in: remote configuration, shared content,
-// the version gate, the link listener and the first screen.
+// One start-up run, at launch and after every sign-in: the link listener, remote
+// configuration, shared content, the version gate and the first screen.
 import { call, fork, getContext, put, select, spawn } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import Analytics from '../../../Platform/Analytics';
@@ -41,12 +41,19 @@ export function* restoreConfirmationScreen() {
   }
 }
 
+/**
+ * The link listener starts first, so that no link is missed while the configuration loads;
+ * the links it takes meanwhile are held and opened, in the order they came, once the run has
+ * chosen the first screen. A run that fails lets them through too: its listener lives on
+ * until the next run replaces it, and would otherwise hold them for good.
+ */
 export default function* initializeApp() {
+  const heldLinks = LinkingSaga.linkGate();
   try {
+    yield fork(LinkingSaga.detectURLs, heldLinks);
     yield call(fetchRemoteConfig);
     yield put(StartupActions.initializeAppSuccess());
     yield call(installVersionGate);
-    yield fork(LinkingSaga.detectURLs);
 
     const user: unknown = yield select(later.selectStoredUser);
     const firebase: AnalyticsRegistry = yield getContext('firebase');
@@ -60,9 +67,11 @@ export default function* initializeApp() {
     } else if (!getAppOpenedViaDeepLink()) {
       NavigationService.navigate('Welcome');
     }
+    heldLinks.open();
 
     yield call(runVersionGate);
   } catch (failure) {
+    heldLinks.open();
     yield put(StartupActions.initializeAppFailure(failure));
   }
 }

@@ -19,11 +19,18 @@ export const isSignedIn = (user: unknown): boolean =>
   typeof user === 'object' && user !== null && Object.keys(user).length > 0;
 
 export function* runVersionGate() {
+  // The app's own version comes from app.json; a build without a readable one cannot be
+  // compared, and is never treated as version 0.
+  const appVersion = Config.APP_VERSION_NAME;
+  if (!versions.parseVersion(appVersion)) {
+    console.log('version gate skipped: no readable app version');
+    return;
+  }
   try {
     const reply: HttpReply<MobileVersions> = yield call(PublicApi.getAppLatestVersion);
     const minimum = reply.data?.minMobileVersion;
-    if (minimum === undefined || minimum === null || minimum === '') return;
-    if (!versions.isOlderThan(Config.APP_VERSION_NAME, minimum)) return;
+    if (!versions.parseVersion(minimum)) return;
+    if (!versions.isOlderThan(appVersion, minimum)) return;
     const user: unknown = yield select(later.selectStoredUser);
     NavigationService.navigate(isSignedIn(user) ? 'SignOut' : 'Welcome', { forceLogout: true });
   } catch {

@@ -1,0 +1,61 @@
+// What an incoming link may open: the routes a link can name and, per route, the query
+// parameters it hands over. A feature whose screen takes links adds one row here; a link to
+// any other route opens nothing.
+
+/** One query parameter a route accepts from a link. */
+export interface LinkParam {
+  /** Longest value accepted; a longer value is dropped. Defaults to `DEFAULT_MAX_LENGTH`. */
+  maxLength?: number;
+}
+
+/** The parameters a route accepts from a link, by name. */
+export type LinkParams = Readonly<Record<string, LinkParam>>;
+
+/** Longest parameter value a link hands over unless its row says otherwise. */
+export const DEFAULT_MAX_LENGTH = 512;
+
+/**
+ * The routes a link may open, each with the parameters it accepts. The first screen of the
+ * signed-out stack takes no parameters; a link to it only carries pairs to keep
+ * (`SAVED_LINK_PAIRS`).
+ */
+export const LINK_ROUTES = {
+  AppAuthLoading: {},
+} as const satisfies Readonly<Record<string, LinkParams>>;
+
+export type LinkRoute = keyof typeof LINK_ROUTES;
+
+/**
+ * The pairs of a link that the deepLink slice keeps for later readers, whatever the route:
+ * the registration form reads `gclickid`.
+ */
+export const SAVED_LINK_PAIRS = {
+  gclickid: {},
+} as const satisfies LinkParams;
+
+/** The row of `route` in a table of link routes; only the table's own rows count. */
+export function rowOf(
+  table: Readonly<Record<string, LinkParams>>,
+  route: string,
+): LinkParams | undefined {
+  return Object.prototype.hasOwnProperty.call(table, route) ? table[route] : undefined;
+}
+
+/**
+ * The pairs that `allowed` names, each a text no longer than its limit; every other pair,
+ * and any value that is too long, is left out.
+ */
+export function pick(
+  pairs: Readonly<Record<string, string>>,
+  allowed: LinkParams,
+): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [name, rule] of Object.entries(allowed)) {
+    if (!Object.prototype.hasOwnProperty.call(pairs, name)) continue;
+    const value = pairs[name];
+    if (typeof value !== 'string') continue;
+    if (value.length > (rule.maxLength ?? DEFAULT_MAX_LENGTH)) continue;
+    picked[name] = value;
+  }
+  return picked;
+}
