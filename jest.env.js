@@ -2,7 +2,9 @@
 // port of this Jest worker so that test files can start the local services there.
 const { readStandInEnv } = require('./services/standInEnv.js');
 
-const port = 18700 + Number(process.env.JEST_WORKER_ID || 1);
+// SERVICES_TEST_PORT_BASE moves the range, so that two Jest runs on one machine do not clash.
+const base = Number(process.env.SERVICES_TEST_PORT_BASE || 18700);
+const port = base + Number(process.env.JEST_WORKER_ID || 1);
 process.env.SERVICES_TEST_PORT = String(port);
 const origin = `http://127.0.0.1:${port}`;
 for (const [key, value] of Object.entries(readStandInEnv())) {
