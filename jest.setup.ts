@@ -26,3 +26,8 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The drawer animates with reanimated on its worklet runtime and reacts to gestures; Jest has
+// neither native part, so both libraries run on their own test stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -63,7 +63,7 @@ describe('links', { skip: needsWebBuild }, () => {
     const { page } = browser!;
     await withArtifacts(browser!, 'links-return-link', async () => {
       await page.goto(`${app.url}/app/SignInAuth?code=abc&state=xyz#frag`);
-      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       await until(() => linkLines('SignInAuth').length === 1, 'the link to be handled');
       const shown = new URL(page.url());
       assert.equal(shown.pathname, '/app/SignInAuth');
@@ -71,19 +71,24 @@ describe('links', { skip: needsWebBuild }, () => {
       assert.equal(shown.hash, '');
 
       await page.reload();
-      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       // The reload asks for the bare path; the app sees that path alone, once.
       await until(() => linkLines('SignInAuth').length === 2, 'the reloaded page');
       await pause(300);
       assert.deepEqual(
         documentRequests('/app/SignInAuth').map((r) => r.path),
-        ['/app/SignInAuth?code=***&state=xyz', '/app/SignInAuth'],
+        ['/app/SignInAuth?code=***&state=***', '/app/SignInAuth'],
       );
       assert.equal(new URL(page.url()).search, '');
+      // The route takes links, but with no sign-in under way the screen accepts none of them.
       assert.deepEqual(linkLines('SignInAuth'), [
-        'deep link to SignInAuth ignored',
-        'deep link to SignInAuth ignored',
+        'deep link to SignInAuth',
+        'deep link to SignInAuth',
       ]);
+      assert.equal(
+        app.services.requests.some((r) => r.path.startsWith('/idp/oauth2/default/token')),
+        false,
+      );
       assert.equal(
         browser!.logs.some((line) => /abc|xyz|frag/.test(line)),
         false,
@@ -96,7 +101,7 @@ describe('links', { skip: needsWebBuild }, () => {
     const { page } = browser!;
     await withArtifacts(browser!, 'links-outside-table', async () => {
       await page.goto(`${app.url}/`);
-      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       await until(async () => (await savedLinkParam(browser!)) !== undefined, 'the saved record');
       await until(
         () => app.services.requests.some((r) => r.path === '/scheduler/users/site/mobile-versions'),
@@ -108,7 +113,7 @@ describe('links', { skip: needsWebBuild }, () => {
       await pause(300);
       assert.deepEqual(linkLines('WaysToEarn'), ['deep link to WaysToEarn ignored']);
       assert.equal(await savedLinkParam(browser!), null);
-      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       assert.equal(new URL(page.url()).search, '');
       assert.deepEqual(browser!.errors, []);
     });

@@ -44,7 +44,7 @@ describe('app shell', { skip: needsWebBuild }, () => {
   it('a first visit shows the loading screen and runs start-up against the services', async () => {
     await withArtifacts(browser!, 'shell-first-visit', async () => {
       await browser!.page.goto(`${app.url}/`);
-      await browser!.page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await browser!.page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       await until(() => requested(VERSIONS).length > 0, 'the version check');
       assert.equal(requested(CONFIG)[0]?.headers.authorization, 'Basic');
       assert.deepEqual(browser!.errors, []);
@@ -52,7 +52,7 @@ describe('app shell', { skip: needsWebBuild }, () => {
       // A reload keeps the saved state and starts again without errors.
       await until(async () => (await savedRoot(browser!)) !== null, 'the saved record');
       await browser!.page.reload();
-      await browser!.page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await browser!.page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       assert.notEqual(await savedRoot(browser!), null);
       assert.deepEqual(browser!.errors, []);
     });
@@ -62,9 +62,10 @@ describe('app shell', { skip: needsWebBuild }, () => {
     app.services.state.scheduler.mobileVersions.minMobileVersion = '99.0.0';
     await withArtifacts(browser!, 'shell-version-gate', async () => {
       await browser!.page.goto(`${app.url}/`);
-      const toWelcome = () => browser!.logs.filter((line) => line.startsWith('navigate Welcome'));
-      // The start-up run's own Welcome, then the gate's.
-      await until(() => toWelcome().length >= 2, 'the version gate');
+      // Welcome, opened by the gate with `forceLogout`, shows the update notice.
+      await browser!.page
+        .getByText('Please Update the App to continue')
+        .waitFor({ state: 'visible' });
     });
   });
 

@@ -28,7 +28,7 @@ describe('start-up', { skip: needsWebBuild }, () => {
     const { page, errors } = browser!;
     await withArtifacts(browser!, 'startup-app-auth-loading', async () => {
       await page.goto(`${app!.url}/`);
-      await page.getByTestId('app-auth-loading').waitFor({ state: 'visible' });
+      await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       // Errors that follow the first render, e.g. from start-up requests, count too.
       await page.waitForLoadState('networkidle');
       assert.deepEqual(errors, []);

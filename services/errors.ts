@@ -3,14 +3,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface ServiceError {
   code: string;
-  message: string;
+  /** A text, or a list of texts for the app to show together. */
+  message: string | string[];
 }
 
 export function sendError(
   reply: FastifyReply,
   status: number,
   code: string,
-  message: string,
+  message: string | string[],
 ): FastifyReply {
   const body: ServiceError = { code, message };
   return reply.code(status).type('application/json; charset=utf-8').send(body);

@@ -152,7 +152,7 @@ describe('stand-in services', () => {
       },
       {
         method: 'GET',
-        path: '/app/SignInAuth?code=***&state=s1',
+        path: '/app/SignInAuth?code=***&state=***',
         headers: { authorization: 'Other', 'accept-language': null },
       },
     ];

@@ -5,7 +5,10 @@
 // Test tooling, on loopback only and not part of any real service:
 //   GET  /__services/requests  the request log (see requestLog.ts), oldest first
 //   POST /__services/reset     puts the state back to the fixtures and empties the log
-// and, in-process only, `holdConfig()`, which holds back the "/config" replies.
+//   GET  /__services/outbox    the sms and e-mail messages the stand-ins "sent", with their
+//                              one-time codes, oldest first (also `outbox()` in-process)
+// and, in-process only, `holdConfig()`, which holds back the "/config" replies, and `replies`,
+// which delays or replaces the replies of the requests a test names (see replyControl.ts).
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -18,7 +21,9 @@ import { notFoundJson } from './errors';
 import graphql from './graphql';
 import idp from './idp';
 import push from './push';
-import { logEntry, type RequestLogEntry } from './requestLog';
+import { ReplyControl } from './replyControl';
+import type { OutboxMessage } from './idp/types';
+import { logEntry, recordBody, type RequestLogEntry } from './requestLog';
 import scheduler, { ReplyGate } from './scheduler';
 import { readStandInEnv } from './standInEnv.js';
 import { freshState, resetState, type ServicesState } from './state';
@@ -48,6 +53,10 @@ export interface Services {
   holdConfig(): () => void;
   /** The number of "/config" requests waiting for a release. */
   heldConfigRequests(): number;
+  /** The messages (with one-time codes) the stand-ins "sent" since the last reset, oldest first. */
+  outbox(): readonly OutboxMessage[];
+  /** Test control: delays or replaces the replies of chosen requests; reset clears its rules. */
+  replies: ReplyControl;
   close(): Promise<void>;
 }
 
@@ -77,9 +86,11 @@ export function buildServer(options: ServerOptions = {}): Services {
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
   const configGate = new ReplyGate();
+  const replies = new ReplyControl();
 
   const reset = () => {
     configGate.release();
+    replies.clear();
     resetState(state);
     requests.length = 0;
   };
@@ -87,15 +98,18 @@ export function buildServer(options: ServerOptions = {}): Services {
   app.addHook('onRequest', async (request) => {
     if (!isUnder(pathOf(request.url), TOOLING_PREFIX)) requests.push(logEntry(request));
   });
+  app.addHook('preValidation', async (request) => recordBody(request));
+  app.addHook('preHandler', (request, reply) => replies.apply(request, reply));
 
   app.register(scheduler, { prefix: '/scheduler', state, env, configGate });
-  app.register(idp, { prefix: '/idp', state });
+  app.register(idp, { prefix: '/idp', state, env });
   app.register(graphql, { prefix: '/graphql', state });
   app.register(cms, { prefix: '/cms', state, env });
   app.register(push, { prefix: '/push', state });
   app.register(
     async (tooling) => {
       tooling.get('/requests', async () => requests);
+      tooling.get('/outbox', async () => state.idp.outbox);
       tooling.post('/reset', async (_request, reply) => {
         reset();
         return reply.code(204).send();
@@ -140,8 +154,11 @@ export function buildServer(options: ServerOptions = {}): Services {
       return () => configGate.release();
     },
     heldConfigRequests: () => configGate.waitingCount,
+    outbox: () => state.idp.outbox,
+    replies,
     close: () => {
       configGate.release();
+      replies.clear();
       return app.close();
     },
   };

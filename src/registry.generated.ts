@@ -3,7 +3,22 @@
 
 export const table: Record<string, () => unknown> = {
   'APIs': () => require('./APIs/index'),
+  'APIs/auth': () => require('./APIs/auth/index'),
+  'APIs/auth/authorization': () => require('./APIs/auth/authorization'),
+  'APIs/auth/mulesoft': () => require('./APIs/auth/mulesoft'),
+  'APIs/auth/okta': () => require('./APIs/auth/okta'),
+  'APIs/auth/pkce': () => require('./APIs/auth/pkce'),
+  'APIs/auth/settings': () => require('./APIs/auth/settings'),
+  'APIs/auth/vexal/authenticateMfaCode': () => require('./APIs/auth/vexal/authenticateMfaCode'),
+  'APIs/auth/vexal/enrollMfa': () => require('./APIs/auth/vexal/enrollMfa'),
+  'APIs/auth/vexal/getEnrolledMfaList': () => require('./APIs/auth/vexal/getEnrolledMfaList'),
+  'APIs/auth/vexal/sendMfaCode': () => require('./APIs/auth/vexal/sendMfaCode'),
+  'APIs/auth/vexal/verifyMfaCode': () => require('./APIs/auth/vexal/verifyMfaCode'),
+  'APIs/centers': () => require('./APIs/centers'),
+  'APIs/donors': () => require('./APIs/donors'),
+  'APIs/loyalty': () => require('./APIs/loyalty'),
   'APIs/public': () => require('./APIs/public'),
+  'APIs/users': () => require('./APIs/users'),
   'AppRoot': () => require('./AppRoot'),
   'CMSToolkit': () => require('./CMSToolkit/index'),
   'CMSToolkit/config': () => require('./CMSToolkit/config'),
@@ -19,6 +34,8 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthInputText/FieldLabel': () => require('./Components/AuthInputText/FieldLabel'),
   'Components/AuthInputText/masks': () => require('./Components/AuthInputText/masks'),
   'Components/AuthModal': () => require('./Components/AuthModal/index'),
+  'Components/BiometricsAuthInputText': () => require('./Components/BiometricsAuthInputText/index'),
+  'Components/BiometricsAuthInputText/biometryName': () => require('./Components/BiometricsAuthInputText/biometryName'),
   'Components/BottomSheet': () => require('./Components/BottomSheet/index'),
   'Components/Button': () => require('./Components/Button/index'),
   'Components/Button/ArrowIcons': () => require('./Components/Button/ArrowIcons'),
@@ -28,15 +45,28 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/pillLayout': () => require('./Components/Buttons/pillLayout'),
   'Components/CarouselComponent': () => require('./Components/CarouselComponent/index'),
   'Components/CmsFace': () => require('./Components/CmsFace/index'),
+  'Components/CmsScreenPage': () => require('./Components/CmsScreenPage/index'),
+  'Components/CmsScreenPage/CmsPageView': () => require('./Components/CmsScreenPage/CmsPageView'),
   'Components/CustomCarousel': () => require('./Components/CustomCarousel/index'),
   'Components/CustomModal': () => require('./Components/CustomModal/index'),
   'Components/CustomModal/TextCTAModal': () => require('./Components/CustomModal/TextCTAModal/index'),
   'Components/DynamicContent': () => require('./Components/DynamicContent/index'),
+  'Components/Forms/LoginForm': () => require('./Components/Forms/LoginForm/index'),
+  'Components/Forms/LoginForm/formItems': () => require('./Components/Forms/LoginForm/formItems'),
+  'Components/Forms/LoginForm/migrationLinks': () => require('./Components/Forms/LoginForm/migrationLinks'),
+  'Components/Forms/LoginForm/validation': () => require('./Components/Forms/LoginForm/validation'),
+  'Components/GraphicTileComponent/GraphicTileTemplateOne': () => require('./Components/GraphicTileComponent/GraphicTileTemplateOne/index'),
+  'Components/GraphicTileComponent/GraphicTileTemplateThree': () => require('./Components/GraphicTileComponent/GraphicTileTemplateThree/index'),
+  'Components/GraphicTileComponent/GraphicTileTemplateTwo': () => require('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index'),
+  'Components/GraphicTileComponent/tileLabel': () => require('./Components/GraphicTileComponent/tileLabel'),
+  'Components/GraphicTileComponent/tileLinks': () => require('./Components/GraphicTileComponent/tileLinks'),
   'Components/HorizontalSlider': () => require('./Components/HorizontalSlider/index'),
   'Components/ImageComponent': () => require('./Components/ImageComponent/index'),
   'Components/Inputs/CustomCheckbox': () => require('./Components/Inputs/CustomCheckbox/index'),
   'Components/ListComponent': () => require('./Components/ListComponent/index'),
   'Components/Loader': () => require('./Components/Loader/index'),
+  'Components/OnboardingExperience': () => require('./Components/OnboardingExperience/index'),
+  'Components/OnboardingExperience/Slide': () => require('./Components/OnboardingExperience/Slide'),
   'Components/SelectDropDown': () => require('./Components/SelectDropDown/index'),
   'Components/Separator': () => require('./Components/Separator/index'),
   'Components/SessionTracker': () => require('./Components/SessionTracker/index'),
@@ -49,11 +79,30 @@ export const table: Record<string, () => unknown> = {
   'Components/Switch': () => require('./Components/Switch/index'),
   'Components/TextBanner': () => require('./Components/TextBanner/index'),
   'Components/TextComponent': () => require('./Components/TextComponent/index'),
+  'Components/ToggleSwitch': () => require('./Components/ToggleSwitch/index'),
   'Config': () => require('./Config/index'),
   'Constant/CMSToolkitContentConfig': () => require('./Constant/CMSToolkitContentConfig'),
   'Constant/Utils': () => require('./Constant/Utils'),
+  'Constant/renderDrupalComponent': () => require('./Constant/renderDrupalComponent'),
   'Containers/AppAuthLoading': () => require('./Containers/AppAuthLoading/index'),
+  'Containers/ChooseFactor': () => require('./Containers/ChooseFactor/index'),
+  'Containers/ChooseFactor/CustomActivityIndicator': () => require('./Containers/ChooseFactor/CustomActivityIndicator'),
+  'Containers/ChooseFactor/FactorRow': () => require('./Containers/ChooseFactor/FactorRow'),
+  'Containers/ChooseFactor/failureMessage': () => require('./Containers/ChooseFactor/failureMessage'),
+  'Containers/Discover': () => require('./Containers/Discover/index'),
+  'Containers/FAQ': () => require('./Containers/FAQ/index'),
   'Containers/LoyaltyDashboardTabs': () => require('./Containers/LoyaltyDashboardTabs/index'),
+  'Containers/SignIn': () => require('./Containers/SignIn/index'),
+  'Containers/SignInAuth': () => require('./Containers/SignInAuth/index'),
+  'Containers/SignOut': () => require('./Containers/SignOut/index'),
+  'Containers/VerifyFactor': () => require('./Containers/VerifyFactor/index'),
+  'Containers/VerifyFactor/CodeInput': () => require('./Containers/VerifyFactor/CodeInput'),
+  'Containers/VerifyFactor/HiddenAuthorization': () => require('./Containers/VerifyFactor/HiddenAuthorization'),
+  'Containers/Welcome': () => require('./Containers/Welcome/index'),
+  'Containers/Welcome/PrivacyNotice': () => require('./Containers/Welcome/PrivacyNotice'),
+  'Containers/Welcome/TermsAndConditions': () => require('./Containers/Welcome/TermsAndConditions'),
+  'Containers/Welcome/WelcomePage': () => require('./Containers/Welcome/WelcomePage'),
+  'Containers/Welcome/storeListing': () => require('./Containers/Welcome/storeListing'),
   'DeepLinkFlag': () => require('./DeepLinkFlag'),
   'GraphQL/Queries': () => require('./GraphQL/Queries/index'),
   'GraphQL/Queries/getAllStates': () => require('./GraphQL/Queries/getAllStates'),
@@ -81,7 +130,10 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/passwords': () => require('./Helpers/Utils/passwords'),
   'Helpers/base64': () => require('./Helpers/base64'),
   'Helpers/changeLanguage': () => require('./Helpers/changeLanguage'),
+  'Helpers/drupalComponentGrouper': () => require('./Helpers/drupalComponentGrouper'),
   'Helpers/getActiveRouteName': () => require('./Helpers/getActiveRouteName'),
+  'Helpers/getDonorAgeGroup': () => require('./Helpers/getDonorAgeGroup'),
+  'Helpers/httpRecords': () => require('./Helpers/httpRecords'),
   'Helpers/internalLinks': () => require('./Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('./Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('./Helpers/isValidEmail'),
@@ -165,10 +217,22 @@ export const table: Record<string, () => unknown> = {
   'Navigators/BottomNavigator': () => require('./Navigators/BottomNavigator/index'),
   'Navigators/BottomNavigator/BottomTabBar': () => require('./Navigators/BottomNavigator/BottomTabBar'),
   'Navigators/BottomNavigator/routes': () => require('./Navigators/BottomNavigator/routes'),
+  'Navigators/DrawerNavigator': () => require('./Navigators/DrawerNavigator/index'),
+  'Navigators/DrawerNavigator/DrawerFooterItem': () => require('./Navigators/DrawerNavigator/DrawerFooterItem'),
+  'Navigators/DrawerNavigator/DrawerHeader': () => require('./Navigators/DrawerNavigator/DrawerHeader'),
+  'Navigators/DrawerNavigator/DrawerMenu': () => require('./Navigators/DrawerNavigator/DrawerMenu'),
+  'Navigators/DrawerNavigator/DrawerMenuItem': () => require('./Navigators/DrawerNavigator/DrawerMenuItem'),
+  'Navigators/DrawerNavigator/PhysicalDates': () => require('./Navigators/DrawerNavigator/PhysicalDates'),
+  'Navigators/DrawerNavigator/menu': () => require('./Navigators/DrawerNavigator/menu'),
+  'Navigators/DrawerNavigator/physicalDates': () => require('./Navigators/DrawerNavigator/physicalDates'),
   'Navigators/unmountOnBlur': () => require('./Navigators/unmountOnBlur'),
   'Platform/Alert': () => require('./Platform/Alert/index'),
   'Platform/Analytics': () => require('./Platform/Analytics/index'),
   'Platform/AppState': () => require('./Platform/AppState/index'),
+  'Platform/AuthWebView': () => require('./Platform/AuthWebView/index'),
+  'Platform/Biometrics': () => require('./Platform/Biometrics/index'),
+  'Platform/Cookies': () => require('./Platform/Cookies/index'),
+  'Platform/Crypto': () => require('./Platform/Crypto/index'),
   'Platform/DeviceInfo': () => require('./Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('./Platform/InAppBrowser/index'),
   'Platform/KeyValueStorage': () => require('./Platform/KeyValueStorage/index'),
@@ -179,32 +243,205 @@ export const table: Record<string, () => unknown> = {
   'Platform/PushSdk': () => require('./Platform/PushSdk/index'),
   'Platform/SecureStore': () => require('./Platform/SecureStore/index'),
   'Platform/SplashScreen': () => require('./Platform/SplashScreen/index'),
+  'Platform/TagManager': () => require('./Platform/TagManager/index'),
   'RootContainer': () => require('./RootContainer/index'),
   'RootContainer/routes': () => require('./RootContainer/routes'),
   'RootContainer/screenViews': () => require('./RootContainer/screenViews'),
+  'Sagas/AuthCustom': () => require('./Sagas/AuthCustom/index'),
+  'Sagas/AuthCustom/changePassword/failure': () => require('./Sagas/AuthCustom/changePassword/failure'),
+  'Sagas/AuthCustom/changePassword/main': () => require('./Sagas/AuthCustom/changePassword/main'),
+  'Sagas/AuthCustom/changePassword/success': () => require('./Sagas/AuthCustom/changePassword/success'),
+  'Sagas/Centers': () => require('./Sagas/Centers/index'),
+  'Sagas/Centers/registerGetCenters/failure': () => require('./Sagas/Centers/registerGetCenters/failure'),
+  'Sagas/Centers/registerGetCenters/main': () => require('./Sagas/Centers/registerGetCenters/main'),
+  'Sagas/Centers/registerGetCenters/success': () => require('./Sagas/Centers/registerGetCenters/success'),
   'Sagas/Constants/bindingModes': () => require('./Sagas/Constants/bindingModes'),
   'Sagas/Constants/drupalConstants': () => require('./Sagas/Constants/drupalConstants'),
   'Sagas/CustomSdkSagas': () => require('./Sagas/CustomSdkSagas'),
+  'Sagas/Donors': () => require('./Sagas/Donors/index'),
+  'Sagas/Donors/getDonorApcStatus/failure': () => require('./Sagas/Donors/getDonorApcStatus/failure'),
+  'Sagas/Donors/getDonorApcStatus/main': () => require('./Sagas/Donors/getDonorApcStatus/main'),
+  'Sagas/Donors/getDonorApcStatus/success': () => require('./Sagas/Donors/getDonorApcStatus/success'),
+  'Sagas/Donors/getDonorLifetimeImpact/failure': () => require('./Sagas/Donors/getDonorLifetimeImpact/failure'),
+  'Sagas/Donors/getDonorLifetimeImpact/main': () => require('./Sagas/Donors/getDonorLifetimeImpact/main'),
+  'Sagas/Donors/getDonorLifetimeImpact/success': () => require('./Sagas/Donors/getDonorLifetimeImpact/success'),
+  'Sagas/Donors/getDonorReferEarnedAmount/failure': () => require('./Sagas/Donors/getDonorReferEarnedAmount/failure'),
+  'Sagas/Donors/getDonorReferEarnedAmount/main': () => require('./Sagas/Donors/getDonorReferEarnedAmount/main'),
+  'Sagas/Donors/getDonorReferEarnedAmount/success': () => require('./Sagas/Donors/getDonorReferEarnedAmount/success'),
+  'Sagas/Donors/getDonors/failure': () => require('./Sagas/Donors/getDonors/failure'),
+  'Sagas/Donors/getDonors/main': () => require('./Sagas/Donors/getDonors/main'),
+  'Sagas/Donors/getDonors/success': () => require('./Sagas/Donors/getDonors/success'),
+  'Sagas/Donors/getDonorsPreferences/failure': () => require('./Sagas/Donors/getDonorsPreferences/failure'),
+  'Sagas/Donors/getDonorsPreferences/main': () => require('./Sagas/Donors/getDonorsPreferences/main'),
+  'Sagas/Donors/getDonorsPreferences/success': () => require('./Sagas/Donors/getDonorsPreferences/success'),
+  'Sagas/Donors/inquiryDonor/failure': () => require('./Sagas/Donors/inquiryDonor/failure'),
+  'Sagas/Donors/inquiryDonor/main': () => require('./Sagas/Donors/inquiryDonor/main'),
+  'Sagas/Donors/inquiryDonor/success': () => require('./Sagas/Donors/inquiryDonor/success'),
+  'Sagas/Donors/registerDonor/failure': () => require('./Sagas/Donors/registerDonor/failure'),
+  'Sagas/Donors/registerDonor/main': () => require('./Sagas/Donors/registerDonor/main'),
+  'Sagas/Donors/registerDonor/success': () => require('./Sagas/Donors/registerDonor/success'),
+  'Sagas/Donors/storedProfileId': () => require('./Sagas/Donors/storedProfileId'),
+  'Sagas/Donors/updateDonor/failure': () => require('./Sagas/Donors/updateDonor/failure'),
+  'Sagas/Donors/updateDonor/main': () => require('./Sagas/Donors/updateDonor/main'),
+  'Sagas/Donors/updateDonor/success': () => require('./Sagas/Donors/updateDonor/success'),
+  'Sagas/Donors/updateDonorsPreferences/failure': () => require('./Sagas/Donors/updateDonorsPreferences/failure'),
+  'Sagas/Donors/updateDonorsPreferences/main': () => require('./Sagas/Donors/updateDonorsPreferences/main'),
+  'Sagas/Donors/updateDonorsPreferences/success': () => require('./Sagas/Donors/updateDonorsPreferences/success'),
   'Sagas/LinkingSaga': () => require('./Sagas/LinkingSaga'),
+  'Sagas/PublicContent': () => require('./Sagas/PublicContent/index'),
+  'Sagas/PublicContent/cmsPages': () => require('./Sagas/PublicContent/cmsPages'),
+  'Sagas/PublicContent/failures': () => require('./Sagas/PublicContent/failures'),
+  'Sagas/PublicContent/getAllStates/failure': () => require('./Sagas/PublicContent/getAllStates/failure'),
+  'Sagas/PublicContent/getAllStates/main': () => require('./Sagas/PublicContent/getAllStates/main'),
+  'Sagas/PublicContent/getAllStates/success': () => require('./Sagas/PublicContent/getAllStates/success'),
+  'Sagas/PublicContent/getCenters/failure': () => require('./Sagas/PublicContent/getCenters/failure'),
+  'Sagas/PublicContent/getCenters/main': () => require('./Sagas/PublicContent/getCenters/main'),
+  'Sagas/PublicContent/getCenters/success': () => require('./Sagas/PublicContent/getCenters/success'),
+  'Sagas/PublicContent/getCentersForMobile/failure': () => require('./Sagas/PublicContent/getCentersForMobile/failure'),
+  'Sagas/PublicContent/getCentersForMobile/main': () => require('./Sagas/PublicContent/getCentersForMobile/main'),
+  'Sagas/PublicContent/getCentersForMobile/success': () => require('./Sagas/PublicContent/getCentersForMobile/success'),
+  'Sagas/PublicContent/getCountries/failure': () => require('./Sagas/PublicContent/getCountries/failure'),
+  'Sagas/PublicContent/getCountries/main': () => require('./Sagas/PublicContent/getCountries/main'),
+  'Sagas/PublicContent/getCountries/success': () => require('./Sagas/PublicContent/getCountries/success'),
+  'Sagas/PublicContent/getDrupalNavigation/failure': () => require('./Sagas/PublicContent/getDrupalNavigation/failure'),
+  'Sagas/PublicContent/getDrupalNavigation/main': () => require('./Sagas/PublicContent/getDrupalNavigation/main'),
+  'Sagas/PublicContent/getDrupalNavigation/success': () => require('./Sagas/PublicContent/getDrupalNavigation/success'),
+  'Sagas/PublicContent/getEthnicityOptions/failure': () => require('./Sagas/PublicContent/getEthnicityOptions/failure'),
+  'Sagas/PublicContent/getEthnicityOptions/main': () => require('./Sagas/PublicContent/getEthnicityOptions/main'),
+  'Sagas/PublicContent/getEthnicityOptions/success': () => require('./Sagas/PublicContent/getEthnicityOptions/success'),
+  'Sagas/PublicContent/getGenders/failure': () => require('./Sagas/PublicContent/getGenders/failure'),
+  'Sagas/PublicContent/getGenders/main': () => require('./Sagas/PublicContent/getGenders/main'),
+  'Sagas/PublicContent/getGenders/success': () => require('./Sagas/PublicContent/getGenders/success'),
+  'Sagas/PublicContent/getLanguages/failure': () => require('./Sagas/PublicContent/getLanguages/failure'),
+  'Sagas/PublicContent/getLanguages/main': () => require('./Sagas/PublicContent/getLanguages/main'),
+  'Sagas/PublicContent/getLanguages/success': () => require('./Sagas/PublicContent/getLanguages/success'),
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/failure': () => require('./Sagas/PublicContent/getLoyaltyAchievementBadges/failure'),
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/main': () => require('./Sagas/PublicContent/getLoyaltyAchievementBadges/main'),
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/success': () => require('./Sagas/PublicContent/getLoyaltyAchievementBadges/success'),
+  'Sagas/PublicContent/getLoyaltyMilestones/failure': () => require('./Sagas/PublicContent/getLoyaltyMilestones/failure'),
+  'Sagas/PublicContent/getLoyaltyMilestones/main': () => require('./Sagas/PublicContent/getLoyaltyMilestones/main'),
+  'Sagas/PublicContent/getLoyaltyMilestones/success': () => require('./Sagas/PublicContent/getLoyaltyMilestones/success'),
+  'Sagas/PublicContent/getMessages/failure': () => require('./Sagas/PublicContent/getMessages/failure'),
+  'Sagas/PublicContent/getMessages/main': () => require('./Sagas/PublicContent/getMessages/main'),
+  'Sagas/PublicContent/getMessages/success': () => require('./Sagas/PublicContent/getMessages/success'),
+  'Sagas/PublicContent/getMobileScreenData/failure': () => require('./Sagas/PublicContent/getMobileScreenData/failure'),
+  'Sagas/PublicContent/getMobileScreenData/main': () => require('./Sagas/PublicContent/getMobileScreenData/main'),
+  'Sagas/PublicContent/getMobileScreenData/success': () => require('./Sagas/PublicContent/getMobileScreenData/success'),
+  'Sagas/PublicContent/getOnboardingScreenData/failure': () => require('./Sagas/PublicContent/getOnboardingScreenData/failure'),
+  'Sagas/PublicContent/getOnboardingScreenData/main': () => require('./Sagas/PublicContent/getOnboardingScreenData/main'),
+  'Sagas/PublicContent/getOnboardingScreenData/success': () => require('./Sagas/PublicContent/getOnboardingScreenData/success'),
+  'Sagas/PublicContent/getPhoneTypes/failure': () => require('./Sagas/PublicContent/getPhoneTypes/failure'),
+  'Sagas/PublicContent/getPhoneTypes/main': () => require('./Sagas/PublicContent/getPhoneTypes/main'),
+  'Sagas/PublicContent/getPhoneTypes/success': () => require('./Sagas/PublicContent/getPhoneTypes/success'),
+  'Sagas/PublicContent/getRedeemPaused/failure': () => require('./Sagas/PublicContent/getRedeemPaused/failure'),
+  'Sagas/PublicContent/getRedeemPaused/main': () => require('./Sagas/PublicContent/getRedeemPaused/main'),
+  'Sagas/PublicContent/getRedeemPaused/success': () => require('./Sagas/PublicContent/getRedeemPaused/success'),
+  'Sagas/PublicContent/getVendorRedeemPaused/failure': () => require('./Sagas/PublicContent/getVendorRedeemPaused/failure'),
+  'Sagas/PublicContent/getVendorRedeemPaused/main': () => require('./Sagas/PublicContent/getVendorRedeemPaused/main'),
+  'Sagas/PublicContent/getVendorRedeemPaused/success': () => require('./Sagas/PublicContent/getVendorRedeemPaused/success'),
+  'Sagas/PublicContent/masterData': () => require('./Sagas/PublicContent/masterData'),
+  'Sagas/PublicContent/noFollowUp': () => require('./Sagas/PublicContent/noFollowUp'),
   'Sagas/Startup': () => require('./Sagas/Startup/index'),
   'Sagas/Startup/initializeApp/initializeApp': () => require('./Sagas/Startup/initializeApp/initializeApp'),
   'Sagas/Startup/initializeApp/initializeAppFailure': () => require('./Sagas/Startup/initializeApp/initializeAppFailure'),
   'Sagas/Startup/initializeApp/initializeAppSuccess': () => require('./Sagas/Startup/initializeApp/initializeAppSuccess'),
   'Sagas/Startup/initializeApp/versionGate': () => require('./Sagas/Startup/initializeApp/versionGate'),
+  'Sagas/Users': () => require('./Sagas/Users/index'),
+  'Sagas/Users/authenticateMfaCode/failure': () => require('./Sagas/Users/authenticateMfaCode/failure'),
+  'Sagas/Users/authenticateMfaCode/main': () => require('./Sagas/Users/authenticateMfaCode/main'),
+  'Sagas/Users/authenticateMfaCode/success': () => require('./Sagas/Users/authenticateMfaCode/success'),
+  'Sagas/Users/cleanDonorResults': () => require('./Sagas/Users/cleanDonorResults'),
+  'Sagas/Users/enrollMfa/failure': () => require('./Sagas/Users/enrollMfa/failure'),
+  'Sagas/Users/enrollMfa/main': () => require('./Sagas/Users/enrollMfa/main'),
+  'Sagas/Users/enrollMfa/success': () => require('./Sagas/Users/enrollMfa/success'),
+  'Sagas/Users/getEnrolledMfaList/failure': () => require('./Sagas/Users/getEnrolledMfaList/failure'),
+  'Sagas/Users/getEnrolledMfaList/main': () => require('./Sagas/Users/getEnrolledMfaList/main'),
+  'Sagas/Users/getEnrolledMfaList/success': () => require('./Sagas/Users/getEnrolledMfaList/success'),
+  'Sagas/Users/login/failure': () => require('./Sagas/Users/login/failure'),
+  'Sagas/Users/login/main': () => require('./Sagas/Users/login/main'),
+  'Sagas/Users/login/success': () => require('./Sagas/Users/login/success'),
+  'Sagas/Users/loginAuth/failure': () => require('./Sagas/Users/loginAuth/failure'),
+  'Sagas/Users/loginAuth/main': () => require('./Sagas/Users/loginAuth/main'),
+  'Sagas/Users/loginAuth/success': () => require('./Sagas/Users/loginAuth/success'),
+  'Sagas/Users/loginHeroku/failure': () => require('./Sagas/Users/loginHeroku/failure'),
+  'Sagas/Users/loginHeroku/main': () => require('./Sagas/Users/loginHeroku/main'),
+  'Sagas/Users/loginHeroku/success': () => require('./Sagas/Users/loginHeroku/success'),
+  'Sagas/Users/loginTokenExchange/failure': () => require('./Sagas/Users/loginTokenExchange/failure'),
+  'Sagas/Users/loginTokenExchange/main': () => require('./Sagas/Users/loginTokenExchange/main'),
+  'Sagas/Users/loginTokenExchange/success': () => require('./Sagas/Users/loginTokenExchange/success'),
+  'Sagas/Users/loginWithProxyPdn/failure': () => require('./Sagas/Users/loginWithProxyPdn/failure'),
+  'Sagas/Users/loginWithProxyPdn/main': () => require('./Sagas/Users/loginWithProxyPdn/main'),
+  'Sagas/Users/loginWithProxyPdn/request': () => require('./Sagas/Users/loginWithProxyPdn/request'),
+  'Sagas/Users/loginWithProxyPdn/success': () => require('./Sagas/Users/loginWithProxyPdn/success'),
+  'Sagas/Users/loginWithToken/failure': () => require('./Sagas/Users/loginWithToken/failure'),
+  'Sagas/Users/loginWithToken/main': () => require('./Sagas/Users/loginWithToken/main'),
+  'Sagas/Users/loginWithToken/success': () => require('./Sagas/Users/loginWithToken/success'),
+  'Sagas/Users/logout/failure': () => require('./Sagas/Users/logout/failure'),
+  'Sagas/Users/logout/main': () => require('./Sagas/Users/logout/main'),
+  'Sagas/Users/logout/success': () => require('./Sagas/Users/logout/success'),
+  'Sagas/Users/refreshToken': () => require('./Sagas/Users/refreshToken'),
+  'Sagas/Users/register/failure': () => require('./Sagas/Users/register/failure'),
+  'Sagas/Users/register/main': () => require('./Sagas/Users/register/main'),
+  'Sagas/Users/register/success': () => require('./Sagas/Users/register/success'),
+  'Sagas/Users/resendEnrollMfaCode/failure': () => require('./Sagas/Users/resendEnrollMfaCode/failure'),
+  'Sagas/Users/resendEnrollMfaCode/main': () => require('./Sagas/Users/resendEnrollMfaCode/main'),
+  'Sagas/Users/resendEnrollMfaCode/success': () => require('./Sagas/Users/resendEnrollMfaCode/success'),
+  'Sagas/Users/resetPassword/failure': () => require('./Sagas/Users/resetPassword/failure'),
+  'Sagas/Users/resetPassword/main': () => require('./Sagas/Users/resetPassword/main'),
+  'Sagas/Users/resetPassword/success': () => require('./Sagas/Users/resetPassword/success'),
+  'Sagas/Users/secondFactor': () => require('./Sagas/Users/secondFactor'),
+  'Sagas/Users/sendMfaCode/failure': () => require('./Sagas/Users/sendMfaCode/failure'),
+  'Sagas/Users/sendMfaCode/main': () => require('./Sagas/Users/sendMfaCode/main'),
+  'Sagas/Users/sendMfaCode/success': () => require('./Sagas/Users/sendMfaCode/success'),
+  'Sagas/Users/sessionRefresh/failure': () => require('./Sagas/Users/sessionRefresh/failure'),
+  'Sagas/Users/sessionRefresh/main': () => require('./Sagas/Users/sessionRefresh/main'),
+  'Sagas/Users/sessionRefresh/success': () => require('./Sagas/Users/sessionRefresh/success'),
+  'Sagas/Users/signInAlerts': () => require('./Sagas/Users/signInAlerts'),
+  'Sagas/Users/signOut': () => require('./Sagas/Users/signOut'),
+  'Sagas/Users/tokenRecord': () => require('./Sagas/Users/tokenRecord'),
+  'Sagas/Users/updateAccountSetting/failure': () => require('./Sagas/Users/updateAccountSetting/failure'),
+  'Sagas/Users/updateAccountSetting/main': () => require('./Sagas/Users/updateAccountSetting/main'),
+  'Sagas/Users/updateAccountSetting/success': () => require('./Sagas/Users/updateAccountSetting/success'),
+  'Sagas/Users/verifyMfaCode/failure': () => require('./Sagas/Users/verifyMfaCode/failure'),
+  'Sagas/Users/verifyMfaCode/main': () => require('./Sagas/Users/verifyMfaCode/main'),
+  'Sagas/Users/verifyMfaCode/success': () => require('./Sagas/Users/verifyMfaCode/success'),
+  'Sagas/Users/verifyOktaAccount/failure': () => require('./Sagas/Users/verifyOktaAccount/failure'),
+  'Sagas/Users/verifyOktaAccount/main': () => require('./Sagas/Users/verifyOktaAccount/main'),
+  'Sagas/Users/verifyOktaAccount/success': () => require('./Sagas/Users/verifyOktaAccount/success'),
   'Sagas/bindings': () => require('./Sagas/bindings'),
   'Sagas/custom': () => require('./Sagas/custom'),
   'Sagas/linkRoutes': () => require('./Sagas/linkRoutes'),
+  'Sagas/noFollowUp': () => require('./Sagas/noFollowUp'),
+  'Sagas/serviceOperation': () => require('./Sagas/serviceOperation'),
   'Sagas/sharedFailures': () => require('./Sagas/sharedFailures'),
   'Services/Linking': () => require('./Services/Linking'),
   'Services/NavigationService': () => require('./Services/NavigationService'),
   'Services/RemotePushController': () => require('./Services/RemotePushController'),
   'Stores': () => require('./Stores/index'),
+  'Stores/AuthCustom/Actions': () => require('./Stores/AuthCustom/Actions'),
+  'Stores/AuthCustom/InitialState': () => require('./Stores/AuthCustom/InitialState'),
+  'Stores/AuthCustom/Reducers': () => require('./Stores/AuthCustom/Reducers'),
+  'Stores/Centers/Actions': () => require('./Stores/Centers/Actions'),
+  'Stores/Centers/InitialState': () => require('./Stores/Centers/InitialState'),
+  'Stores/Centers/Reducers': () => require('./Stores/Centers/Reducers'),
   'Stores/CreateStore': () => require('./Stores/CreateStore'),
   'Stores/CustomSDKReducers': () => require('./Stores/CustomSDKReducers'),
   'Stores/DeepLink/Actions': () => require('./Stores/DeepLink/Actions'),
   'Stores/DeepLink/InitialState': () => require('./Stores/DeepLink/InitialState'),
   'Stores/DeepLink/Reducers': () => require('./Stores/DeepLink/Reducers'),
+  'Stores/Donors/Actions': () => require('./Stores/Donors/Actions'),
+  'Stores/Donors/InitialState': () => require('./Stores/Donors/InitialState'),
+  'Stores/Donors/Reducers': () => require('./Stores/Donors/Reducers'),
+  'Stores/Donors/Select': () => require('./Stores/Donors/Select'),
+  'Stores/PublicContent/Actions': () => require('./Stores/PublicContent/Actions'),
+  'Stores/PublicContent/InitialState': () => require('./Stores/PublicContent/InitialState'),
+  'Stores/PublicContent/Reducers': () => require('./Stores/PublicContent/Reducers'),
+  'Stores/PublicContent/Select': () => require('./Stores/PublicContent/Select'),
   'Stores/Startup/Actions': () => require('./Stores/Startup/Actions'),
+  'Stores/Users/Actions': () => require('./Stores/Users/Actions'),
+  'Stores/Users/InitialState': () => require('./Stores/Users/InitialState'),
+  'Stores/Users/Reducers': () => require('./Stores/Users/Reducers'),
+  'Stores/Users/Select': () => require('./Stores/Users/Select'),
   'Stores/factories': () => require('./Stores/factories'),
   'Stores/laterSliceActions': () => require('./Stores/laterSliceActions'),
   'Stores/persistedFields': () => require('./Stores/persistedFields'),
@@ -310,7 +547,22 @@ export const table: Record<string, () => unknown> = {
 
 export interface ModuleMap {
   'APIs': typeof import('./APIs/index');
+  'APIs/auth': typeof import('./APIs/auth/index');
+  'APIs/auth/authorization': typeof import('./APIs/auth/authorization');
+  'APIs/auth/mulesoft': typeof import('./APIs/auth/mulesoft');
+  'APIs/auth/okta': typeof import('./APIs/auth/okta');
+  'APIs/auth/pkce': typeof import('./APIs/auth/pkce');
+  'APIs/auth/settings': typeof import('./APIs/auth/settings');
+  'APIs/auth/vexal/authenticateMfaCode': typeof import('./APIs/auth/vexal/authenticateMfaCode');
+  'APIs/auth/vexal/enrollMfa': typeof import('./APIs/auth/vexal/enrollMfa');
+  'APIs/auth/vexal/getEnrolledMfaList': typeof import('./APIs/auth/vexal/getEnrolledMfaList');
+  'APIs/auth/vexal/sendMfaCode': typeof import('./APIs/auth/vexal/sendMfaCode');
+  'APIs/auth/vexal/verifyMfaCode': typeof import('./APIs/auth/vexal/verifyMfaCode');
+  'APIs/centers': typeof import('./APIs/centers');
+  'APIs/donors': typeof import('./APIs/donors');
+  'APIs/loyalty': typeof import('./APIs/loyalty');
   'APIs/public': typeof import('./APIs/public');
+  'APIs/users': typeof import('./APIs/users');
   'AppRoot': typeof import('./AppRoot');
   'CMSToolkit': typeof import('./CMSToolkit/index');
   'CMSToolkit/config': typeof import('./CMSToolkit/config');
@@ -326,6 +578,8 @@ export interface ModuleMap {
   'Components/AuthInputText/FieldLabel': typeof import('./Components/AuthInputText/FieldLabel');
   'Components/AuthInputText/masks': typeof import('./Components/AuthInputText/masks');
   'Components/AuthModal': typeof import('./Components/AuthModal/index');
+  'Components/BiometricsAuthInputText': typeof import('./Components/BiometricsAuthInputText/index');
+  'Components/BiometricsAuthInputText/biometryName': typeof import('./Components/BiometricsAuthInputText/biometryName');
   'Components/BottomSheet': typeof import('./Components/BottomSheet/index');
   'Components/Button': typeof import('./Components/Button/index');
   'Components/Button/ArrowIcons': typeof import('./Components/Button/ArrowIcons');
@@ -335,15 +589,28 @@ export interface ModuleMap {
   'Components/Buttons/pillLayout': typeof import('./Components/Buttons/pillLayout');
   'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
   'Components/CmsFace': typeof import('./Components/CmsFace/index');
+  'Components/CmsScreenPage': typeof import('./Components/CmsScreenPage/index');
+  'Components/CmsScreenPage/CmsPageView': typeof import('./Components/CmsScreenPage/CmsPageView');
   'Components/CustomCarousel': typeof import('./Components/CustomCarousel/index');
   'Components/CustomModal': typeof import('./Components/CustomModal/index');
   'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
   'Components/DynamicContent': typeof import('./Components/DynamicContent/index');
+  'Components/Forms/LoginForm': typeof import('./Components/Forms/LoginForm/index');
+  'Components/Forms/LoginForm/formItems': typeof import('./Components/Forms/LoginForm/formItems');
+  'Components/Forms/LoginForm/migrationLinks': typeof import('./Components/Forms/LoginForm/migrationLinks');
+  'Components/Forms/LoginForm/validation': typeof import('./Components/Forms/LoginForm/validation');
+  'Components/GraphicTileComponent/GraphicTileTemplateOne': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateOne/index');
+  'Components/GraphicTileComponent/GraphicTileTemplateThree': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/index');
+  'Components/GraphicTileComponent/GraphicTileTemplateTwo': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index');
+  'Components/GraphicTileComponent/tileLabel': typeof import('./Components/GraphicTileComponent/tileLabel');
+  'Components/GraphicTileComponent/tileLinks': typeof import('./Components/GraphicTileComponent/tileLinks');
   'Components/HorizontalSlider': typeof import('./Components/HorizontalSlider/index');
   'Components/ImageComponent': typeof import('./Components/ImageComponent/index');
   'Components/Inputs/CustomCheckbox': typeof import('./Components/Inputs/CustomCheckbox/index');
   'Components/ListComponent': typeof import('./Components/ListComponent/index');
   'Components/Loader': typeof import('./Components/Loader/index');
+  'Components/OnboardingExperience': typeof import('./Components/OnboardingExperience/index');
+  'Components/OnboardingExperience/Slide': typeof import('./Components/OnboardingExperience/Slide');
   'Components/SelectDropDown': typeof import('./Components/SelectDropDown/index');
   'Components/Separator': typeof import('./Components/Separator/index');
   'Components/SessionTracker': typeof import('./Components/SessionTracker/index');
@@ -356,11 +623,30 @@ export interface ModuleMap {
   'Components/Switch': typeof import('./Components/Switch/index');
   'Components/TextBanner': typeof import('./Components/TextBanner/index');
   'Components/TextComponent': typeof import('./Components/TextComponent/index');
+  'Components/ToggleSwitch': typeof import('./Components/ToggleSwitch/index');
   'Config': typeof import('./Config/index');
   'Constant/CMSToolkitContentConfig': typeof import('./Constant/CMSToolkitContentConfig');
   'Constant/Utils': typeof import('./Constant/Utils');
+  'Constant/renderDrupalComponent': typeof import('./Constant/renderDrupalComponent');
   'Containers/AppAuthLoading': typeof import('./Containers/AppAuthLoading/index');
+  'Containers/ChooseFactor': typeof import('./Containers/ChooseFactor/index');
+  'Containers/ChooseFactor/CustomActivityIndicator': typeof import('./Containers/ChooseFactor/CustomActivityIndicator');
+  'Containers/ChooseFactor/FactorRow': typeof import('./Containers/ChooseFactor/FactorRow');
+  'Containers/ChooseFactor/failureMessage': typeof import('./Containers/ChooseFactor/failureMessage');
+  'Containers/Discover': typeof import('./Containers/Discover/index');
+  'Containers/FAQ': typeof import('./Containers/FAQ/index');
   'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
+  'Containers/SignIn': typeof import('./Containers/SignIn/index');
+  'Containers/SignInAuth': typeof import('./Containers/SignInAuth/index');
+  'Containers/SignOut': typeof import('./Containers/SignOut/index');
+  'Containers/VerifyFactor': typeof import('./Containers/VerifyFactor/index');
+  'Containers/VerifyFactor/CodeInput': typeof import('./Containers/VerifyFactor/CodeInput');
+  'Containers/VerifyFactor/HiddenAuthorization': typeof import('./Containers/VerifyFactor/HiddenAuthorization');
+  'Containers/Welcome': typeof import('./Containers/Welcome/index');
+  'Containers/Welcome/PrivacyNotice': typeof import('./Containers/Welcome/PrivacyNotice');
+  'Containers/Welcome/TermsAndConditions': typeof import('./Containers/Welcome/TermsAndConditions');
+  'Containers/Welcome/WelcomePage': typeof import('./Containers/Welcome/WelcomePage');
+  'Containers/Welcome/storeListing': typeof import('./Containers/Welcome/storeListing');
   'DeepLinkFlag': typeof import('./DeepLinkFlag');
   'GraphQL/Queries': typeof import('./GraphQL/Queries/index');
   'GraphQL/Queries/getAllStates': typeof import('./GraphQL/Queries/getAllStates');
@@ -388,7 +674,10 @@ export interface ModuleMap {
   'Helpers/Utils/passwords': typeof import('./Helpers/Utils/passwords');
   'Helpers/base64': typeof import('./Helpers/base64');
   'Helpers/changeLanguage': typeof import('./Helpers/changeLanguage');
+  'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
+  'Helpers/getDonorAgeGroup': typeof import('./Helpers/getDonorAgeGroup');
+  'Helpers/httpRecords': typeof import('./Helpers/httpRecords');
   'Helpers/internalLinks': typeof import('./Helpers/internalLinks');
   'Helpers/isEmpty': typeof import('./Helpers/isEmpty');
   'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
@@ -472,10 +761,22 @@ export interface ModuleMap {
   'Navigators/BottomNavigator': typeof import('./Navigators/BottomNavigator/index');
   'Navigators/BottomNavigator/BottomTabBar': typeof import('./Navigators/BottomNavigator/BottomTabBar');
   'Navigators/BottomNavigator/routes': typeof import('./Navigators/BottomNavigator/routes');
+  'Navigators/DrawerNavigator': typeof import('./Navigators/DrawerNavigator/index');
+  'Navigators/DrawerNavigator/DrawerFooterItem': typeof import('./Navigators/DrawerNavigator/DrawerFooterItem');
+  'Navigators/DrawerNavigator/DrawerHeader': typeof import('./Navigators/DrawerNavigator/DrawerHeader');
+  'Navigators/DrawerNavigator/DrawerMenu': typeof import('./Navigators/DrawerNavigator/DrawerMenu');
+  'Navigators/DrawerNavigator/DrawerMenuItem': typeof import('./Navigators/DrawerNavigator/DrawerMenuItem');
+  'Navigators/DrawerNavigator/PhysicalDates': typeof import('./Navigators/DrawerNavigator/PhysicalDates');
+  'Navigators/DrawerNavigator/menu': typeof import('./Navigators/DrawerNavigator/menu');
+  'Navigators/DrawerNavigator/physicalDates': typeof import('./Navigators/DrawerNavigator/physicalDates');
   'Navigators/unmountOnBlur': typeof import('./Navigators/unmountOnBlur');
   'Platform/Alert': typeof import('./Platform/Alert/index');
   'Platform/Analytics': typeof import('./Platform/Analytics/index');
   'Platform/AppState': typeof import('./Platform/AppState/index');
+  'Platform/AuthWebView': typeof import('./Platform/AuthWebView/index');
+  'Platform/Biometrics': typeof import('./Platform/Biometrics/index');
+  'Platform/Cookies': typeof import('./Platform/Cookies/index');
+  'Platform/Crypto': typeof import('./Platform/Crypto/index');
   'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
   'Platform/InAppBrowser': typeof import('./Platform/InAppBrowser/index');
   'Platform/KeyValueStorage': typeof import('./Platform/KeyValueStorage/index');
@@ -486,32 +787,205 @@ export interface ModuleMap {
   'Platform/PushSdk': typeof import('./Platform/PushSdk/index');
   'Platform/SecureStore': typeof import('./Platform/SecureStore/index');
   'Platform/SplashScreen': typeof import('./Platform/SplashScreen/index');
+  'Platform/TagManager': typeof import('./Platform/TagManager/index');
   'RootContainer': typeof import('./RootContainer/index');
   'RootContainer/routes': typeof import('./RootContainer/routes');
   'RootContainer/screenViews': typeof import('./RootContainer/screenViews');
+  'Sagas/AuthCustom': typeof import('./Sagas/AuthCustom/index');
+  'Sagas/AuthCustom/changePassword/failure': typeof import('./Sagas/AuthCustom/changePassword/failure');
+  'Sagas/AuthCustom/changePassword/main': typeof import('./Sagas/AuthCustom/changePassword/main');
+  'Sagas/AuthCustom/changePassword/success': typeof import('./Sagas/AuthCustom/changePassword/success');
+  'Sagas/Centers': typeof import('./Sagas/Centers/index');
+  'Sagas/Centers/registerGetCenters/failure': typeof import('./Sagas/Centers/registerGetCenters/failure');
+  'Sagas/Centers/registerGetCenters/main': typeof import('./Sagas/Centers/registerGetCenters/main');
+  'Sagas/Centers/registerGetCenters/success': typeof import('./Sagas/Centers/registerGetCenters/success');
   'Sagas/Constants/bindingModes': typeof import('./Sagas/Constants/bindingModes');
   'Sagas/Constants/drupalConstants': typeof import('./Sagas/Constants/drupalConstants');
   'Sagas/CustomSdkSagas': typeof import('./Sagas/CustomSdkSagas');
+  'Sagas/Donors': typeof import('./Sagas/Donors/index');
+  'Sagas/Donors/getDonorApcStatus/failure': typeof import('./Sagas/Donors/getDonorApcStatus/failure');
+  'Sagas/Donors/getDonorApcStatus/main': typeof import('./Sagas/Donors/getDonorApcStatus/main');
+  'Sagas/Donors/getDonorApcStatus/success': typeof import('./Sagas/Donors/getDonorApcStatus/success');
+  'Sagas/Donors/getDonorLifetimeImpact/failure': typeof import('./Sagas/Donors/getDonorLifetimeImpact/failure');
+  'Sagas/Donors/getDonorLifetimeImpact/main': typeof import('./Sagas/Donors/getDonorLifetimeImpact/main');
+  'Sagas/Donors/getDonorLifetimeImpact/success': typeof import('./Sagas/Donors/getDonorLifetimeImpact/success');
+  'Sagas/Donors/getDonorReferEarnedAmount/failure': typeof import('./Sagas/Donors/getDonorReferEarnedAmount/failure');
+  'Sagas/Donors/getDonorReferEarnedAmount/main': typeof import('./Sagas/Donors/getDonorReferEarnedAmount/main');
+  'Sagas/Donors/getDonorReferEarnedAmount/success': typeof import('./Sagas/Donors/getDonorReferEarnedAmount/success');
+  'Sagas/Donors/getDonors/failure': typeof import('./Sagas/Donors/getDonors/failure');
+  'Sagas/Donors/getDonors/main': typeof import('./Sagas/Donors/getDonors/main');
+  'Sagas/Donors/getDonors/success': typeof import('./Sagas/Donors/getDonors/success');
+  'Sagas/Donors/getDonorsPreferences/failure': typeof import('./Sagas/Donors/getDonorsPreferences/failure');
+  'Sagas/Donors/getDonorsPreferences/main': typeof import('./Sagas/Donors/getDonorsPreferences/main');
+  'Sagas/Donors/getDonorsPreferences/success': typeof import('./Sagas/Donors/getDonorsPreferences/success');
+  'Sagas/Donors/inquiryDonor/failure': typeof import('./Sagas/Donors/inquiryDonor/failure');
+  'Sagas/Donors/inquiryDonor/main': typeof import('./Sagas/Donors/inquiryDonor/main');
+  'Sagas/Donors/inquiryDonor/success': typeof import('./Sagas/Donors/inquiryDonor/success');
+  'Sagas/Donors/registerDonor/failure': typeof import('./Sagas/Donors/registerDonor/failure');
+  'Sagas/Donors/registerDonor/main': typeof import('./Sagas/Donors/registerDonor/main');
+  'Sagas/Donors/registerDonor/success': typeof import('./Sagas/Donors/registerDonor/success');
+  'Sagas/Donors/storedProfileId': typeof import('./Sagas/Donors/storedProfileId');
+  'Sagas/Donors/updateDonor/failure': typeof import('./Sagas/Donors/updateDonor/failure');
+  'Sagas/Donors/updateDonor/main': typeof import('./Sagas/Donors/updateDonor/main');
+  'Sagas/Donors/updateDonor/success': typeof import('./Sagas/Donors/updateDonor/success');
+  'Sagas/Donors/updateDonorsPreferences/failure': typeof import('./Sagas/Donors/updateDonorsPreferences/failure');
+  'Sagas/Donors/updateDonorsPreferences/main': typeof import('./Sagas/Donors/updateDonorsPreferences/main');
+  'Sagas/Donors/updateDonorsPreferences/success': typeof import('./Sagas/Donors/updateDonorsPreferences/success');
   'Sagas/LinkingSaga': typeof import('./Sagas/LinkingSaga');
+  'Sagas/PublicContent': typeof import('./Sagas/PublicContent/index');
+  'Sagas/PublicContent/cmsPages': typeof import('./Sagas/PublicContent/cmsPages');
+  'Sagas/PublicContent/failures': typeof import('./Sagas/PublicContent/failures');
+  'Sagas/PublicContent/getAllStates/failure': typeof import('./Sagas/PublicContent/getAllStates/failure');
+  'Sagas/PublicContent/getAllStates/main': typeof import('./Sagas/PublicContent/getAllStates/main');
+  'Sagas/PublicContent/getAllStates/success': typeof import('./Sagas/PublicContent/getAllStates/success');
+  'Sagas/PublicContent/getCenters/failure': typeof import('./Sagas/PublicContent/getCenters/failure');
+  'Sagas/PublicContent/getCenters/main': typeof import('./Sagas/PublicContent/getCenters/main');
+  'Sagas/PublicContent/getCenters/success': typeof import('./Sagas/PublicContent/getCenters/success');
+  'Sagas/PublicContent/getCentersForMobile/failure': typeof import('./Sagas/PublicContent/getCentersForMobile/failure');
+  'Sagas/PublicContent/getCentersForMobile/main': typeof import('./Sagas/PublicContent/getCentersForMobile/main');
+  'Sagas/PublicContent/getCentersForMobile/success': typeof import('./Sagas/PublicContent/getCentersForMobile/success');
+  'Sagas/PublicContent/getCountries/failure': typeof import('./Sagas/PublicContent/getCountries/failure');
+  'Sagas/PublicContent/getCountries/main': typeof import('./Sagas/PublicContent/getCountries/main');
+  'Sagas/PublicContent/getCountries/success': typeof import('./Sagas/PublicContent/getCountries/success');
+  'Sagas/PublicContent/getDrupalNavigation/failure': typeof import('./Sagas/PublicContent/getDrupalNavigation/failure');
+  'Sagas/PublicContent/getDrupalNavigation/main': typeof import('./Sagas/PublicContent/getDrupalNavigation/main');
+  'Sagas/PublicContent/getDrupalNavigation/success': typeof import('./Sagas/PublicContent/getDrupalNavigation/success');
+  'Sagas/PublicContent/getEthnicityOptions/failure': typeof import('./Sagas/PublicContent/getEthnicityOptions/failure');
+  'Sagas/PublicContent/getEthnicityOptions/main': typeof import('./Sagas/PublicContent/getEthnicityOptions/main');
+  'Sagas/PublicContent/getEthnicityOptions/success': typeof import('./Sagas/PublicContent/getEthnicityOptions/success');
+  'Sagas/PublicContent/getGenders/failure': typeof import('./Sagas/PublicContent/getGenders/failure');
+  'Sagas/PublicContent/getGenders/main': typeof import('./Sagas/PublicContent/getGenders/main');
+  'Sagas/PublicContent/getGenders/success': typeof import('./Sagas/PublicContent/getGenders/success');
+  'Sagas/PublicContent/getLanguages/failure': typeof import('./Sagas/PublicContent/getLanguages/failure');
+  'Sagas/PublicContent/getLanguages/main': typeof import('./Sagas/PublicContent/getLanguages/main');
+  'Sagas/PublicContent/getLanguages/success': typeof import('./Sagas/PublicContent/getLanguages/success');
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/failure': typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/failure');
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/main': typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/main');
+  'Sagas/PublicContent/getLoyaltyAchievementBadges/success': typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/success');
+  'Sagas/PublicContent/getLoyaltyMilestones/failure': typeof import('./Sagas/PublicContent/getLoyaltyMilestones/failure');
+  'Sagas/PublicContent/getLoyaltyMilestones/main': typeof import('./Sagas/PublicContent/getLoyaltyMilestones/main');
+  'Sagas/PublicContent/getLoyaltyMilestones/success': typeof import('./Sagas/PublicContent/getLoyaltyMilestones/success');
+  'Sagas/PublicContent/getMessages/failure': typeof import('./Sagas/PublicContent/getMessages/failure');
+  'Sagas/PublicContent/getMessages/main': typeof import('./Sagas/PublicContent/getMessages/main');
+  'Sagas/PublicContent/getMessages/success': typeof import('./Sagas/PublicContent/getMessages/success');
+  'Sagas/PublicContent/getMobileScreenData/failure': typeof import('./Sagas/PublicContent/getMobileScreenData/failure');
+  'Sagas/PublicContent/getMobileScreenData/main': typeof import('./Sagas/PublicContent/getMobileScreenData/main');
+  'Sagas/PublicContent/getMobileScreenData/success': typeof import('./Sagas/PublicContent/getMobileScreenData/success');
+  'Sagas/PublicContent/getOnboardingScreenData/failure': typeof import('./Sagas/PublicContent/getOnboardingScreenData/failure');
+  'Sagas/PublicContent/getOnboardingScreenData/main': typeof import('./Sagas/PublicContent/getOnboardingScreenData/main');
+  'Sagas/PublicContent/getOnboardingScreenData/success': typeof import('./Sagas/PublicContent/getOnboardingScreenData/success');
+  'Sagas/PublicContent/getPhoneTypes/failure': typeof import('./Sagas/PublicContent/getPhoneTypes/failure');
+  'Sagas/PublicContent/getPhoneTypes/main': typeof import('./Sagas/PublicContent/getPhoneTypes/main');
+  'Sagas/PublicContent/getPhoneTypes/success': typeof import('./Sagas/PublicContent/getPhoneTypes/success');
+  'Sagas/PublicContent/getRedeemPaused/failure': typeof import('./Sagas/PublicContent/getRedeemPaused/failure');
+  'Sagas/PublicContent/getRedeemPaused/main': typeof import('./Sagas/PublicContent/getRedeemPaused/main');
+  'Sagas/PublicContent/getRedeemPaused/success': typeof import('./Sagas/PublicContent/getRedeemPaused/success');
+  'Sagas/PublicContent/getVendorRedeemPaused/failure': typeof import('./Sagas/PublicContent/getVendorRedeemPaused/failure');
+  'Sagas/PublicContent/getVendorRedeemPaused/main': typeof import('./Sagas/PublicContent/getVendorRedeemPaused/main');
+  'Sagas/PublicContent/getVendorRedeemPaused/success': typeof import('./Sagas/PublicContent/getVendorRedeemPaused/success');
+  'Sagas/PublicContent/masterData': typeof import('./Sagas/PublicContent/masterData');
+  'Sagas/PublicContent/noFollowUp': typeof import('./Sagas/PublicContent/noFollowUp');
   'Sagas/Startup': typeof import('./Sagas/Startup/index');
   'Sagas/Startup/initializeApp/initializeApp': typeof import('./Sagas/Startup/initializeApp/initializeApp');
   'Sagas/Startup/initializeApp/initializeAppFailure': typeof import('./Sagas/Startup/initializeApp/initializeAppFailure');
   'Sagas/Startup/initializeApp/initializeAppSuccess': typeof import('./Sagas/Startup/initializeApp/initializeAppSuccess');
   'Sagas/Startup/initializeApp/versionGate': typeof import('./Sagas/Startup/initializeApp/versionGate');
+  'Sagas/Users': typeof import('./Sagas/Users/index');
+  'Sagas/Users/authenticateMfaCode/failure': typeof import('./Sagas/Users/authenticateMfaCode/failure');
+  'Sagas/Users/authenticateMfaCode/main': typeof import('./Sagas/Users/authenticateMfaCode/main');
+  'Sagas/Users/authenticateMfaCode/success': typeof import('./Sagas/Users/authenticateMfaCode/success');
+  'Sagas/Users/cleanDonorResults': typeof import('./Sagas/Users/cleanDonorResults');
+  'Sagas/Users/enrollMfa/failure': typeof import('./Sagas/Users/enrollMfa/failure');
+  'Sagas/Users/enrollMfa/main': typeof import('./Sagas/Users/enrollMfa/main');
+  'Sagas/Users/enrollMfa/success': typeof import('./Sagas/Users/enrollMfa/success');
+  'Sagas/Users/getEnrolledMfaList/failure': typeof import('./Sagas/Users/getEnrolledMfaList/failure');
+  'Sagas/Users/getEnrolledMfaList/main': typeof import('./Sagas/Users/getEnrolledMfaList/main');
+  'Sagas/Users/getEnrolledMfaList/success': typeof import('./Sagas/Users/getEnrolledMfaList/success');
+  'Sagas/Users/login/failure': typeof import('./Sagas/Users/login/failure');
+  'Sagas/Users/login/main': typeof import('./Sagas/Users/login/main');
+  'Sagas/Users/login/success': typeof import('./Sagas/Users/login/success');
+  'Sagas/Users/loginAuth/failure': typeof import('./Sagas/Users/loginAuth/failure');
+  'Sagas/Users/loginAuth/main': typeof import('./Sagas/Users/loginAuth/main');
+  'Sagas/Users/loginAuth/success': typeof import('./Sagas/Users/loginAuth/success');
+  'Sagas/Users/loginHeroku/failure': typeof import('./Sagas/Users/loginHeroku/failure');
+  'Sagas/Users/loginHeroku/main': typeof import('./Sagas/Users/loginHeroku/main');
+  'Sagas/Users/loginHeroku/success': typeof import('./Sagas/Users/loginHeroku/success');
+  'Sagas/Users/loginTokenExchange/failure': typeof import('./Sagas/Users/loginTokenExchange/failure');
+  'Sagas/Users/loginTokenExchange/main': typeof import('./Sagas/Users/loginTokenExchange/main');
+  'Sagas/Users/loginTokenExchange/success': typeof import('./Sagas/Users/loginTokenExchange/success');
+  'Sagas/Users/loginWithProxyPdn/failure': typeof import('./Sagas/Users/loginWithProxyPdn/failure');
+  'Sagas/Users/loginWithProxyPdn/main': typeof import('./Sagas/Users/loginWithProxyPdn/main');
+  'Sagas/Users/loginWithProxyPdn/request': typeof import('./Sagas/Users/loginWithProxyPdn/request');
+  'Sagas/Users/loginWithProxyPdn/success': typeof import('./Sagas/Users/loginWithProxyPdn/success');
+  'Sagas/Users/loginWithToken/failure': typeof import('./Sagas/Users/loginWithToken/failure');
+  'Sagas/Users/loginWithToken/main': typeof import('./Sagas/Users/loginWithToken/main');
+  'Sagas/Users/loginWithToken/success': typeof import('./Sagas/Users/loginWithToken/success');
+  'Sagas/Users/logout/failure': typeof import('./Sagas/Users/logout/failure');
+  'Sagas/Users/logout/main': typeof import('./Sagas/Users/logout/main');
+  'Sagas/Users/logout/success': typeof import('./Sagas/Users/logout/success');
+  'Sagas/Users/refreshToken': typeof import('./Sagas/Users/refreshToken');
+  'Sagas/Users/register/failure': typeof import('./Sagas/Users/register/failure');
+  'Sagas/Users/register/main': typeof import('./Sagas/Users/register/main');
+  'Sagas/Users/register/success': typeof import('./Sagas/Users/register/success');
+  'Sagas/Users/resendEnrollMfaCode/failure': typeof import('./Sagas/Users/resendEnrollMfaCode/failure');
+  'Sagas/Users/resendEnrollMfaCode/main': typeof import('./Sagas/Users/resendEnrollMfaCode/main');
+  'Sagas/Users/resendEnrollMfaCode/success': typeof import('./Sagas/Users/resendEnrollMfaCode/success');
+  'Sagas/Users/resetPassword/failure': typeof import('./Sagas/Users/resetPassword/failure');
+  'Sagas/Users/resetPassword/main': typeof import('./Sagas/Users/resetPassword/main');
+  'Sagas/Users/resetPassword/success': typeof import('./Sagas/Users/resetPassword/success');
+  'Sagas/Users/secondFactor': typeof import('./Sagas/Users/secondFactor');
+  'Sagas/Users/sendMfaCode/failure': typeof import('./Sagas/Users/sendMfaCode/failure');
+  'Sagas/Users/sendMfaCode/main': typeof import('./Sagas/Users/sendMfaCode/main');
+  'Sagas/Users/sendMfaCode/success': typeof import('./Sagas/Users/sendMfaCode/success');
+  'Sagas/Users/sessionRefresh/failure': typeof import('./Sagas/Users/sessionRefresh/failure');
+  'Sagas/Users/sessionRefresh/main': typeof import('./Sagas/Users/sessionRefresh/main');
+  'Sagas/Users/sessionRefresh/success': typeof import('./Sagas/Users/sessionRefresh/success');
+  'Sagas/Users/signInAlerts': typeof import('./Sagas/Users/signInAlerts');
+  'Sagas/Users/signOut': typeof import('./Sagas/Users/signOut');
+  'Sagas/Users/tokenRecord': typeof import('./Sagas/Users/tokenRecord');
+  'Sagas/Users/updateAccountSetting/failure': typeof import('./Sagas/Users/updateAccountSetting/failure');
+  'Sagas/Users/updateAccountSetting/main': typeof import('./Sagas/Users/updateAccountSetting/main');
+  'Sagas/Users/updateAccountSetting/success': typeof import('./Sagas/Users/updateAccountSetting/success');
+  'Sagas/Users/verifyMfaCode/failure': typeof import('./Sagas/Users/verifyMfaCode/failure');
+  'Sagas/Users/verifyMfaCode/main': typeof import('./Sagas/Users/verifyMfaCode/main');
+  'Sagas/Users/verifyMfaCode/success': typeof import('./Sagas/Users/verifyMfaCode/success');
+  'Sagas/Users/verifyOktaAccount/failure': typeof import('./Sagas/Users/verifyOktaAccount/failure');
+  'Sagas/Users/verifyOktaAccount/main': typeof import('./Sagas/Users/verifyOktaAccount/main');
+  'Sagas/Users/verifyOktaAccount/success': typeof import('./Sagas/Users/verifyOktaAccount/success');
   'Sagas/bindings': typeof import('./Sagas/bindings');
   'Sagas/custom': typeof import('./Sagas/custom');
   'Sagas/linkRoutes': typeof import('./Sagas/linkRoutes');
+  'Sagas/noFollowUp': typeof import('./Sagas/noFollowUp');
+  'Sagas/serviceOperation': typeof import('./Sagas/serviceOperation');
   'Sagas/sharedFailures': typeof import('./Sagas/sharedFailures');
   'Services/Linking': typeof import('./Services/Linking');
   'Services/NavigationService': typeof import('./Services/NavigationService');
   'Services/RemotePushController': typeof import('./Services/RemotePushController');
   'Stores': typeof import('./Stores/index');
+  'Stores/AuthCustom/Actions': typeof import('./Stores/AuthCustom/Actions');
+  'Stores/AuthCustom/InitialState': typeof import('./Stores/AuthCustom/InitialState');
+  'Stores/AuthCustom/Reducers': typeof import('./Stores/AuthCustom/Reducers');
+  'Stores/Centers/Actions': typeof import('./Stores/Centers/Actions');
+  'Stores/Centers/InitialState': typeof import('./Stores/Centers/InitialState');
+  'Stores/Centers/Reducers': typeof import('./Stores/Centers/Reducers');
   'Stores/CreateStore': typeof import('./Stores/CreateStore');
   'Stores/CustomSDKReducers': typeof import('./Stores/CustomSDKReducers');
   'Stores/DeepLink/Actions': typeof import('./Stores/DeepLink/Actions');
   'Stores/DeepLink/InitialState': typeof import('./Stores/DeepLink/InitialState');
   'Stores/DeepLink/Reducers': typeof import('./Stores/DeepLink/Reducers');
+  'Stores/Donors/Actions': typeof import('./Stores/Donors/Actions');
+  'Stores/Donors/InitialState': typeof import('./Stores/Donors/InitialState');
+  'Stores/Donors/Reducers': typeof import('./Stores/Donors/Reducers');
+  'Stores/Donors/Select': typeof import('./Stores/Donors/Select');
+  'Stores/PublicContent/Actions': typeof import('./Stores/PublicContent/Actions');
+  'Stores/PublicContent/InitialState': typeof import('./Stores/PublicContent/InitialState');
+  'Stores/PublicContent/Reducers': typeof import('./Stores/PublicContent/Reducers');
+  'Stores/PublicContent/Select': typeof import('./Stores/PublicContent/Select');
   'Stores/Startup/Actions': typeof import('./Stores/Startup/Actions');
+  'Stores/Users/Actions': typeof import('./Stores/Users/Actions');
+  'Stores/Users/InitialState': typeof import('./Stores/Users/InitialState');
+  'Stores/Users/Reducers': typeof import('./Stores/Users/Reducers');
+  'Stores/Users/Select': typeof import('./Stores/Users/Select');
   'Stores/factories': typeof import('./Stores/factories');
   'Stores/laterSliceActions': typeof import('./Stores/laterSliceActions');
   'Stores/persistedFields': typeof import('./Stores/persistedFields');
@@ -620,9 +1094,54 @@ export interface TypedLookup {
   (path: 'APIs'): Default<typeof import('./APIs/index')>;
   (path: 'APIs', name: null): typeof import('./APIs/index');
   (path: 'APIs', name: keyof typeof import('./APIs/index') & string): unknown;
+  (path: 'APIs/auth'): Default<typeof import('./APIs/auth/index')>;
+  (path: 'APIs/auth', name: null): typeof import('./APIs/auth/index');
+  (path: 'APIs/auth', name: keyof typeof import('./APIs/auth/index') & string): unknown;
+  (path: 'APIs/auth/authorization'): Default<typeof import('./APIs/auth/authorization')>;
+  (path: 'APIs/auth/authorization', name: null): typeof import('./APIs/auth/authorization');
+  (path: 'APIs/auth/authorization', name: keyof typeof import('./APIs/auth/authorization') & string): unknown;
+  (path: 'APIs/auth/mulesoft'): Default<typeof import('./APIs/auth/mulesoft')>;
+  (path: 'APIs/auth/mulesoft', name: null): typeof import('./APIs/auth/mulesoft');
+  (path: 'APIs/auth/mulesoft', name: keyof typeof import('./APIs/auth/mulesoft') & string): unknown;
+  (path: 'APIs/auth/okta'): Default<typeof import('./APIs/auth/okta')>;
+  (path: 'APIs/auth/okta', name: null): typeof import('./APIs/auth/okta');
+  (path: 'APIs/auth/okta', name: keyof typeof import('./APIs/auth/okta') & string): unknown;
+  (path: 'APIs/auth/pkce'): Default<typeof import('./APIs/auth/pkce')>;
+  (path: 'APIs/auth/pkce', name: null): typeof import('./APIs/auth/pkce');
+  (path: 'APIs/auth/pkce', name: keyof typeof import('./APIs/auth/pkce') & string): unknown;
+  (path: 'APIs/auth/settings'): Default<typeof import('./APIs/auth/settings')>;
+  (path: 'APIs/auth/settings', name: null): typeof import('./APIs/auth/settings');
+  (path: 'APIs/auth/settings', name: keyof typeof import('./APIs/auth/settings') & string): unknown;
+  (path: 'APIs/auth/vexal/authenticateMfaCode'): Default<typeof import('./APIs/auth/vexal/authenticateMfaCode')>;
+  (path: 'APIs/auth/vexal/authenticateMfaCode', name: null): typeof import('./APIs/auth/vexal/authenticateMfaCode');
+  (path: 'APIs/auth/vexal/authenticateMfaCode', name: keyof typeof import('./APIs/auth/vexal/authenticateMfaCode') & string): unknown;
+  (path: 'APIs/auth/vexal/enrollMfa'): Default<typeof import('./APIs/auth/vexal/enrollMfa')>;
+  (path: 'APIs/auth/vexal/enrollMfa', name: null): typeof import('./APIs/auth/vexal/enrollMfa');
+  (path: 'APIs/auth/vexal/enrollMfa', name: keyof typeof import('./APIs/auth/vexal/enrollMfa') & string): unknown;
+  (path: 'APIs/auth/vexal/getEnrolledMfaList'): Default<typeof import('./APIs/auth/vexal/getEnrolledMfaList')>;
+  (path: 'APIs/auth/vexal/getEnrolledMfaList', name: null): typeof import('./APIs/auth/vexal/getEnrolledMfaList');
+  (path: 'APIs/auth/vexal/getEnrolledMfaList', name: keyof typeof import('./APIs/auth/vexal/getEnrolledMfaList') & string): unknown;
+  (path: 'APIs/auth/vexal/sendMfaCode'): Default<typeof import('./APIs/auth/vexal/sendMfaCode')>;
+  (path: 'APIs/auth/vexal/sendMfaCode', name: null): typeof import('./APIs/auth/vexal/sendMfaCode');
+  (path: 'APIs/auth/vexal/sendMfaCode', name: keyof typeof import('./APIs/auth/vexal/sendMfaCode') & string): unknown;
+  (path: 'APIs/auth/vexal/verifyMfaCode'): Default<typeof import('./APIs/auth/vexal/verifyMfaCode')>;
+  (path: 'APIs/auth/vexal/verifyMfaCode', name: null): typeof import('./APIs/auth/vexal/verifyMfaCode');
+  (path: 'APIs/auth/vexal/verifyMfaCode', name: keyof typeof import('./APIs/auth/vexal/verifyMfaCode') & string): unknown;
+  (path: 'APIs/centers'): Default<typeof import('./APIs/centers')>;
+  (path: 'APIs/centers', name: null): typeof import('./APIs/centers');
+  (path: 'APIs/centers', name: keyof typeof import('./APIs/centers') & string): unknown;
+  (path: 'APIs/donors'): Default<typeof import('./APIs/donors')>;
+  (path: 'APIs/donors', name: null): typeof import('./APIs/donors');
+  (path: 'APIs/donors', name: keyof typeof import('./APIs/donors') & string): unknown;
+  (path: 'APIs/loyalty'): Default<typeof import('./APIs/loyalty')>;
+  (path: 'APIs/loyalty', name: null): typeof import('./APIs/loyalty');
+  (path: 'APIs/loyalty', name: keyof typeof import('./APIs/loyalty') & string): unknown;
   (path: 'APIs/public'): Default<typeof import('./APIs/public')>;
   (path: 'APIs/public', name: null): typeof import('./APIs/public');
   (path: 'APIs/public', name: keyof typeof import('./APIs/public') & string): unknown;
+  (path: 'APIs/users'): Default<typeof import('./APIs/users')>;
+  (path: 'APIs/users', name: null): typeof import('./APIs/users');
+  (path: 'APIs/users', name: keyof typeof import('./APIs/users') & string): unknown;
   (path: 'AppRoot'): Default<typeof import('./AppRoot')>;
   (path: 'AppRoot', name: null): typeof import('./AppRoot');
   (path: 'AppRoot', name: keyof typeof import('./AppRoot') & string): unknown;
@@ -668,6 +1187,12 @@ export interface TypedLookup {
   (path: 'Components/AuthModal'): Default<typeof import('./Components/AuthModal/index')>;
   (path: 'Components/AuthModal', name: null): typeof import('./Components/AuthModal/index');
   (path: 'Components/AuthModal', name: keyof typeof import('./Components/AuthModal/index') & string): unknown;
+  (path: 'Components/BiometricsAuthInputText'): Default<typeof import('./Components/BiometricsAuthInputText/index')>;
+  (path: 'Components/BiometricsAuthInputText', name: null): typeof import('./Components/BiometricsAuthInputText/index');
+  (path: 'Components/BiometricsAuthInputText', name: keyof typeof import('./Components/BiometricsAuthInputText/index') & string): unknown;
+  (path: 'Components/BiometricsAuthInputText/biometryName'): Default<typeof import('./Components/BiometricsAuthInputText/biometryName')>;
+  (path: 'Components/BiometricsAuthInputText/biometryName', name: null): typeof import('./Components/BiometricsAuthInputText/biometryName');
+  (path: 'Components/BiometricsAuthInputText/biometryName', name: keyof typeof import('./Components/BiometricsAuthInputText/biometryName') & string): unknown;
   (path: 'Components/BottomSheet'): Default<typeof import('./Components/BottomSheet/index')>;
   (path: 'Components/BottomSheet', name: null): typeof import('./Components/BottomSheet/index');
   (path: 'Components/BottomSheet', name: keyof typeof import('./Components/BottomSheet/index') & string): unknown;
@@ -695,6 +1220,12 @@ export interface TypedLookup {
   (path: 'Components/CmsFace'): Default<typeof import('./Components/CmsFace/index')>;
   (path: 'Components/CmsFace', name: null): typeof import('./Components/CmsFace/index');
   (path: 'Components/CmsFace', name: keyof typeof import('./Components/CmsFace/index') & string): unknown;
+  (path: 'Components/CmsScreenPage'): Default<typeof import('./Components/CmsScreenPage/index')>;
+  (path: 'Components/CmsScreenPage', name: null): typeof import('./Components/CmsScreenPage/index');
+  (path: 'Components/CmsScreenPage', name: keyof typeof import('./Components/CmsScreenPage/index') & string): unknown;
+  (path: 'Components/CmsScreenPage/CmsPageView'): Default<typeof import('./Components/CmsScreenPage/CmsPageView')>;
+  (path: 'Components/CmsScreenPage/CmsPageView', name: null): typeof import('./Components/CmsScreenPage/CmsPageView');
+  (path: 'Components/CmsScreenPage/CmsPageView', name: keyof typeof import('./Components/CmsScreenPage/CmsPageView') & string): unknown;
   (path: 'Components/CustomCarousel'): Default<typeof import('./Components/CustomCarousel/index')>;
   (path: 'Components/CustomCarousel', name: null): typeof import('./Components/CustomCarousel/index');
   (path: 'Components/CustomCarousel', name: keyof typeof import('./Components/CustomCarousel/index') & string): unknown;
@@ -707,6 +1238,33 @@ export interface TypedLookup {
   (path: 'Components/DynamicContent'): Default<typeof import('./Components/DynamicContent/index')>;
   (path: 'Components/DynamicContent', name: null): typeof import('./Components/DynamicContent/index');
   (path: 'Components/DynamicContent', name: keyof typeof import('./Components/DynamicContent/index') & string): unknown;
+  (path: 'Components/Forms/LoginForm'): Default<typeof import('./Components/Forms/LoginForm/index')>;
+  (path: 'Components/Forms/LoginForm', name: null): typeof import('./Components/Forms/LoginForm/index');
+  (path: 'Components/Forms/LoginForm', name: keyof typeof import('./Components/Forms/LoginForm/index') & string): unknown;
+  (path: 'Components/Forms/LoginForm/formItems'): Default<typeof import('./Components/Forms/LoginForm/formItems')>;
+  (path: 'Components/Forms/LoginForm/formItems', name: null): typeof import('./Components/Forms/LoginForm/formItems');
+  (path: 'Components/Forms/LoginForm/formItems', name: keyof typeof import('./Components/Forms/LoginForm/formItems') & string): unknown;
+  (path: 'Components/Forms/LoginForm/migrationLinks'): Default<typeof import('./Components/Forms/LoginForm/migrationLinks')>;
+  (path: 'Components/Forms/LoginForm/migrationLinks', name: null): typeof import('./Components/Forms/LoginForm/migrationLinks');
+  (path: 'Components/Forms/LoginForm/migrationLinks', name: keyof typeof import('./Components/Forms/LoginForm/migrationLinks') & string): unknown;
+  (path: 'Components/Forms/LoginForm/validation'): Default<typeof import('./Components/Forms/LoginForm/validation')>;
+  (path: 'Components/Forms/LoginForm/validation', name: null): typeof import('./Components/Forms/LoginForm/validation');
+  (path: 'Components/Forms/LoginForm/validation', name: keyof typeof import('./Components/Forms/LoginForm/validation') & string): unknown;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateOne'): Default<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateOne/index')>;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateOne', name: null): typeof import('./Components/GraphicTileComponent/GraphicTileTemplateOne/index');
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateOne', name: keyof typeof import('./Components/GraphicTileComponent/GraphicTileTemplateOne/index') & string): unknown;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateThree'): Default<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/index')>;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateThree', name: null): typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/index');
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateThree', name: keyof typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/index') & string): unknown;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo'): Default<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index')>;
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo', name: null): typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index');
+  (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo', name: keyof typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index') & string): unknown;
+  (path: 'Components/GraphicTileComponent/tileLabel'): Default<typeof import('./Components/GraphicTileComponent/tileLabel')>;
+  (path: 'Components/GraphicTileComponent/tileLabel', name: null): typeof import('./Components/GraphicTileComponent/tileLabel');
+  (path: 'Components/GraphicTileComponent/tileLabel', name: keyof typeof import('./Components/GraphicTileComponent/tileLabel') & string): unknown;
+  (path: 'Components/GraphicTileComponent/tileLinks'): Default<typeof import('./Components/GraphicTileComponent/tileLinks')>;
+  (path: 'Components/GraphicTileComponent/tileLinks', name: null): typeof import('./Components/GraphicTileComponent/tileLinks');
+  (path: 'Components/GraphicTileComponent/tileLinks', name: keyof typeof import('./Components/GraphicTileComponent/tileLinks') & string): unknown;
   (path: 'Components/HorizontalSlider'): Default<typeof import('./Components/HorizontalSlider/index')>;
   (path: 'Components/HorizontalSlider', name: null): typeof import('./Components/HorizontalSlider/index');
   (path: 'Components/HorizontalSlider', name: keyof typeof import('./Components/HorizontalSlider/index') & string): unknown;
@@ -722,6 +1280,12 @@ export interface TypedLookup {
   (path: 'Components/Loader'): Default<typeof import('./Components/Loader/index')>;
   (path: 'Components/Loader', name: null): typeof import('./Components/Loader/index');
   (path: 'Components/Loader', name: keyof typeof import('./Components/Loader/index') & string): unknown;
+  (path: 'Components/OnboardingExperience'): Default<typeof import('./Components/OnboardingExperience/index')>;
+  (path: 'Components/OnboardingExperience', name: null): typeof import('./Components/OnboardingExperience/index');
+  (path: 'Components/OnboardingExperience', name: keyof typeof import('./Components/OnboardingExperience/index') & string): unknown;
+  (path: 'Components/OnboardingExperience/Slide'): Default<typeof import('./Components/OnboardingExperience/Slide')>;
+  (path: 'Components/OnboardingExperience/Slide', name: null): typeof import('./Components/OnboardingExperience/Slide');
+  (path: 'Components/OnboardingExperience/Slide', name: keyof typeof import('./Components/OnboardingExperience/Slide') & string): unknown;
   (path: 'Components/SelectDropDown'): Default<typeof import('./Components/SelectDropDown/index')>;
   (path: 'Components/SelectDropDown', name: null): typeof import('./Components/SelectDropDown/index');
   (path: 'Components/SelectDropDown', name: keyof typeof import('./Components/SelectDropDown/index') & string): unknown;
@@ -758,6 +1322,9 @@ export interface TypedLookup {
   (path: 'Components/TextComponent'): Default<typeof import('./Components/TextComponent/index')>;
   (path: 'Components/TextComponent', name: null): typeof import('./Components/TextComponent/index');
   (path: 'Components/TextComponent', name: keyof typeof import('./Components/TextComponent/index') & string): unknown;
+  (path: 'Components/ToggleSwitch'): Default<typeof import('./Components/ToggleSwitch/index')>;
+  (path: 'Components/ToggleSwitch', name: null): typeof import('./Components/ToggleSwitch/index');
+  (path: 'Components/ToggleSwitch', name: keyof typeof import('./Components/ToggleSwitch/index') & string): unknown;
   (path: 'Config'): Default<typeof import('./Config/index')>;
   (path: 'Config', name: null): typeof import('./Config/index');
   (path: 'Config', name: keyof typeof import('./Config/index') & string): unknown;
@@ -767,12 +1334,66 @@ export interface TypedLookup {
   (path: 'Constant/Utils'): Default<typeof import('./Constant/Utils')>;
   (path: 'Constant/Utils', name: null): typeof import('./Constant/Utils');
   (path: 'Constant/Utils', name: keyof typeof import('./Constant/Utils') & string): unknown;
+  (path: 'Constant/renderDrupalComponent'): Default<typeof import('./Constant/renderDrupalComponent')>;
+  (path: 'Constant/renderDrupalComponent', name: null): typeof import('./Constant/renderDrupalComponent');
+  (path: 'Constant/renderDrupalComponent', name: keyof typeof import('./Constant/renderDrupalComponent') & string): unknown;
   (path: 'Containers/AppAuthLoading'): Default<typeof import('./Containers/AppAuthLoading/index')>;
   (path: 'Containers/AppAuthLoading', name: null): typeof import('./Containers/AppAuthLoading/index');
   (path: 'Containers/AppAuthLoading', name: keyof typeof import('./Containers/AppAuthLoading/index') & string): unknown;
+  (path: 'Containers/ChooseFactor'): Default<typeof import('./Containers/ChooseFactor/index')>;
+  (path: 'Containers/ChooseFactor', name: null): typeof import('./Containers/ChooseFactor/index');
+  (path: 'Containers/ChooseFactor', name: keyof typeof import('./Containers/ChooseFactor/index') & string): unknown;
+  (path: 'Containers/ChooseFactor/CustomActivityIndicator'): Default<typeof import('./Containers/ChooseFactor/CustomActivityIndicator')>;
+  (path: 'Containers/ChooseFactor/CustomActivityIndicator', name: null): typeof import('./Containers/ChooseFactor/CustomActivityIndicator');
+  (path: 'Containers/ChooseFactor/CustomActivityIndicator', name: keyof typeof import('./Containers/ChooseFactor/CustomActivityIndicator') & string): unknown;
+  (path: 'Containers/ChooseFactor/FactorRow'): Default<typeof import('./Containers/ChooseFactor/FactorRow')>;
+  (path: 'Containers/ChooseFactor/FactorRow', name: null): typeof import('./Containers/ChooseFactor/FactorRow');
+  (path: 'Containers/ChooseFactor/FactorRow', name: keyof typeof import('./Containers/ChooseFactor/FactorRow') & string): unknown;
+  (path: 'Containers/ChooseFactor/failureMessage'): Default<typeof import('./Containers/ChooseFactor/failureMessage')>;
+  (path: 'Containers/ChooseFactor/failureMessage', name: null): typeof import('./Containers/ChooseFactor/failureMessage');
+  (path: 'Containers/ChooseFactor/failureMessage', name: keyof typeof import('./Containers/ChooseFactor/failureMessage') & string): unknown;
+  (path: 'Containers/Discover'): Default<typeof import('./Containers/Discover/index')>;
+  (path: 'Containers/Discover', name: null): typeof import('./Containers/Discover/index');
+  (path: 'Containers/Discover', name: keyof typeof import('./Containers/Discover/index') & string): unknown;
+  (path: 'Containers/FAQ'): Default<typeof import('./Containers/FAQ/index')>;
+  (path: 'Containers/FAQ', name: null): typeof import('./Containers/FAQ/index');
+  (path: 'Containers/FAQ', name: keyof typeof import('./Containers/FAQ/index') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs'): Default<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
   (path: 'Containers/LoyaltyDashboardTabs', name: null): typeof import('./Containers/LoyaltyDashboardTabs/index');
   (path: 'Containers/LoyaltyDashboardTabs', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/index') & string): unknown;
+  (path: 'Containers/SignIn'): Default<typeof import('./Containers/SignIn/index')>;
+  (path: 'Containers/SignIn', name: null): typeof import('./Containers/SignIn/index');
+  (path: 'Containers/SignIn', name: keyof typeof import('./Containers/SignIn/index') & string): unknown;
+  (path: 'Containers/SignInAuth'): Default<typeof import('./Containers/SignInAuth/index')>;
+  (path: 'Containers/SignInAuth', name: null): typeof import('./Containers/SignInAuth/index');
+  (path: 'Containers/SignInAuth', name: keyof typeof import('./Containers/SignInAuth/index') & string): unknown;
+  (path: 'Containers/SignOut'): Default<typeof import('./Containers/SignOut/index')>;
+  (path: 'Containers/SignOut', name: null): typeof import('./Containers/SignOut/index');
+  (path: 'Containers/SignOut', name: keyof typeof import('./Containers/SignOut/index') & string): unknown;
+  (path: 'Containers/VerifyFactor'): Default<typeof import('./Containers/VerifyFactor/index')>;
+  (path: 'Containers/VerifyFactor', name: null): typeof import('./Containers/VerifyFactor/index');
+  (path: 'Containers/VerifyFactor', name: keyof typeof import('./Containers/VerifyFactor/index') & string): unknown;
+  (path: 'Containers/VerifyFactor/CodeInput'): Default<typeof import('./Containers/VerifyFactor/CodeInput')>;
+  (path: 'Containers/VerifyFactor/CodeInput', name: null): typeof import('./Containers/VerifyFactor/CodeInput');
+  (path: 'Containers/VerifyFactor/CodeInput', name: keyof typeof import('./Containers/VerifyFactor/CodeInput') & string): unknown;
+  (path: 'Containers/VerifyFactor/HiddenAuthorization'): Default<typeof import('./Containers/VerifyFactor/HiddenAuthorization')>;
+  (path: 'Containers/VerifyFactor/HiddenAuthorization', name: null): typeof import('./Containers/VerifyFactor/HiddenAuthorization');
+  (path: 'Containers/VerifyFactor/HiddenAuthorization', name: keyof typeof import('./Containers/VerifyFactor/HiddenAuthorization') & string): unknown;
+  (path: 'Containers/Welcome'): Default<typeof import('./Containers/Welcome/index')>;
+  (path: 'Containers/Welcome', name: null): typeof import('./Containers/Welcome/index');
+  (path: 'Containers/Welcome', name: keyof typeof import('./Containers/Welcome/index') & string): unknown;
+  (path: 'Containers/Welcome/PrivacyNotice'): Default<typeof import('./Containers/Welcome/PrivacyNotice')>;
+  (path: 'Containers/Welcome/PrivacyNotice', name: null): typeof import('./Containers/Welcome/PrivacyNotice');
+  (path: 'Containers/Welcome/PrivacyNotice', name: keyof typeof import('./Containers/Welcome/PrivacyNotice') & string): unknown;
+  (path: 'Containers/Welcome/TermsAndConditions'): Default<typeof import('./Containers/Welcome/TermsAndConditions')>;
+  (path: 'Containers/Welcome/TermsAndConditions', name: null): typeof import('./Containers/Welcome/TermsAndConditions');
+  (path: 'Containers/Welcome/TermsAndConditions', name: keyof typeof import('./Containers/Welcome/TermsAndConditions') & string): unknown;
+  (path: 'Containers/Welcome/WelcomePage'): Default<typeof import('./Containers/Welcome/WelcomePage')>;
+  (path: 'Containers/Welcome/WelcomePage', name: null): typeof import('./Containers/Welcome/WelcomePage');
+  (path: 'Containers/Welcome/WelcomePage', name: keyof typeof import('./Containers/Welcome/WelcomePage') & string): unknown;
+  (path: 'Containers/Welcome/storeListing'): Default<typeof import('./Containers/Welcome/storeListing')>;
+  (path: 'Containers/Welcome/storeListing', name: null): typeof import('./Containers/Welcome/storeListing');
+  (path: 'Containers/Welcome/storeListing', name: keyof typeof import('./Containers/Welcome/storeListing') & string): unknown;
   (path: 'DeepLinkFlag'): Default<typeof import('./DeepLinkFlag')>;
   (path: 'DeepLinkFlag', name: null): typeof import('./DeepLinkFlag');
   (path: 'DeepLinkFlag', name: keyof typeof import('./DeepLinkFlag') & string): unknown;
@@ -854,9 +1475,18 @@ export interface TypedLookup {
   (path: 'Helpers/changeLanguage'): Default<typeof import('./Helpers/changeLanguage')>;
   (path: 'Helpers/changeLanguage', name: null): typeof import('./Helpers/changeLanguage');
   (path: 'Helpers/changeLanguage', name: keyof typeof import('./Helpers/changeLanguage') & string): unknown;
+  (path: 'Helpers/drupalComponentGrouper'): Default<typeof import('./Helpers/drupalComponentGrouper')>;
+  (path: 'Helpers/drupalComponentGrouper', name: null): typeof import('./Helpers/drupalComponentGrouper');
+  (path: 'Helpers/drupalComponentGrouper', name: keyof typeof import('./Helpers/drupalComponentGrouper') & string): unknown;
   (path: 'Helpers/getActiveRouteName'): Default<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getActiveRouteName', name: null): typeof import('./Helpers/getActiveRouteName');
   (path: 'Helpers/getActiveRouteName', name: keyof typeof import('./Helpers/getActiveRouteName') & string): unknown;
+  (path: 'Helpers/getDonorAgeGroup'): Default<typeof import('./Helpers/getDonorAgeGroup')>;
+  (path: 'Helpers/getDonorAgeGroup', name: null): typeof import('./Helpers/getDonorAgeGroup');
+  (path: 'Helpers/getDonorAgeGroup', name: keyof typeof import('./Helpers/getDonorAgeGroup') & string): unknown;
+  (path: 'Helpers/httpRecords'): Default<typeof import('./Helpers/httpRecords')>;
+  (path: 'Helpers/httpRecords', name: null): typeof import('./Helpers/httpRecords');
+  (path: 'Helpers/httpRecords', name: keyof typeof import('./Helpers/httpRecords') & string): unknown;
   (path: 'Helpers/internalLinks'): Default<typeof import('./Helpers/internalLinks')>;
   (path: 'Helpers/internalLinks', name: null): typeof import('./Helpers/internalLinks');
   (path: 'Helpers/internalLinks', name: keyof typeof import('./Helpers/internalLinks') & string): unknown;
@@ -1106,6 +1736,30 @@ export interface TypedLookup {
   (path: 'Navigators/BottomNavigator/routes'): Default<typeof import('./Navigators/BottomNavigator/routes')>;
   (path: 'Navigators/BottomNavigator/routes', name: null): typeof import('./Navigators/BottomNavigator/routes');
   (path: 'Navigators/BottomNavigator/routes', name: keyof typeof import('./Navigators/BottomNavigator/routes') & string): unknown;
+  (path: 'Navigators/DrawerNavigator'): Default<typeof import('./Navigators/DrawerNavigator/index')>;
+  (path: 'Navigators/DrawerNavigator', name: null): typeof import('./Navigators/DrawerNavigator/index');
+  (path: 'Navigators/DrawerNavigator', name: keyof typeof import('./Navigators/DrawerNavigator/index') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/DrawerFooterItem'): Default<typeof import('./Navigators/DrawerNavigator/DrawerFooterItem')>;
+  (path: 'Navigators/DrawerNavigator/DrawerFooterItem', name: null): typeof import('./Navigators/DrawerNavigator/DrawerFooterItem');
+  (path: 'Navigators/DrawerNavigator/DrawerFooterItem', name: keyof typeof import('./Navigators/DrawerNavigator/DrawerFooterItem') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/DrawerHeader'): Default<typeof import('./Navigators/DrawerNavigator/DrawerHeader')>;
+  (path: 'Navigators/DrawerNavigator/DrawerHeader', name: null): typeof import('./Navigators/DrawerNavigator/DrawerHeader');
+  (path: 'Navigators/DrawerNavigator/DrawerHeader', name: keyof typeof import('./Navigators/DrawerNavigator/DrawerHeader') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/DrawerMenu'): Default<typeof import('./Navigators/DrawerNavigator/DrawerMenu')>;
+  (path: 'Navigators/DrawerNavigator/DrawerMenu', name: null): typeof import('./Navigators/DrawerNavigator/DrawerMenu');
+  (path: 'Navigators/DrawerNavigator/DrawerMenu', name: keyof typeof import('./Navigators/DrawerNavigator/DrawerMenu') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/DrawerMenuItem'): Default<typeof import('./Navigators/DrawerNavigator/DrawerMenuItem')>;
+  (path: 'Navigators/DrawerNavigator/DrawerMenuItem', name: null): typeof import('./Navigators/DrawerNavigator/DrawerMenuItem');
+  (path: 'Navigators/DrawerNavigator/DrawerMenuItem', name: keyof typeof import('./Navigators/DrawerNavigator/DrawerMenuItem') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/PhysicalDates'): Default<typeof import('./Navigators/DrawerNavigator/PhysicalDates')>;
+  (path: 'Navigators/DrawerNavigator/PhysicalDates', name: null): typeof import('./Navigators/DrawerNavigator/PhysicalDates');
+  (path: 'Navigators/DrawerNavigator/PhysicalDates', name: keyof typeof import('./Navigators/DrawerNavigator/PhysicalDates') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/menu'): Default<typeof import('./Navigators/DrawerNavigator/menu')>;
+  (path: 'Navigators/DrawerNavigator/menu', name: null): typeof import('./Navigators/DrawerNavigator/menu');
+  (path: 'Navigators/DrawerNavigator/menu', name: keyof typeof import('./Navigators/DrawerNavigator/menu') & string): unknown;
+  (path: 'Navigators/DrawerNavigator/physicalDates'): Default<typeof import('./Navigators/DrawerNavigator/physicalDates')>;
+  (path: 'Navigators/DrawerNavigator/physicalDates', name: null): typeof import('./Navigators/DrawerNavigator/physicalDates');
+  (path: 'Navigators/DrawerNavigator/physicalDates', name: keyof typeof import('./Navigators/DrawerNavigator/physicalDates') & string): unknown;
   (path: 'Navigators/unmountOnBlur'): Default<typeof import('./Navigators/unmountOnBlur')>;
   (path: 'Navigators/unmountOnBlur', name: null): typeof import('./Navigators/unmountOnBlur');
   (path: 'Navigators/unmountOnBlur', name: keyof typeof import('./Navigators/unmountOnBlur') & string): unknown;
@@ -1118,6 +1772,18 @@ export interface TypedLookup {
   (path: 'Platform/AppState'): Default<typeof import('./Platform/AppState/index')>;
   (path: 'Platform/AppState', name: null): typeof import('./Platform/AppState/index');
   (path: 'Platform/AppState', name: keyof typeof import('./Platform/AppState/index') & string): unknown;
+  (path: 'Platform/AuthWebView'): Default<typeof import('./Platform/AuthWebView/index')>;
+  (path: 'Platform/AuthWebView', name: null): typeof import('./Platform/AuthWebView/index');
+  (path: 'Platform/AuthWebView', name: keyof typeof import('./Platform/AuthWebView/index') & string): unknown;
+  (path: 'Platform/Biometrics'): Default<typeof import('./Platform/Biometrics/index')>;
+  (path: 'Platform/Biometrics', name: null): typeof import('./Platform/Biometrics/index');
+  (path: 'Platform/Biometrics', name: keyof typeof import('./Platform/Biometrics/index') & string): unknown;
+  (path: 'Platform/Cookies'): Default<typeof import('./Platform/Cookies/index')>;
+  (path: 'Platform/Cookies', name: null): typeof import('./Platform/Cookies/index');
+  (path: 'Platform/Cookies', name: keyof typeof import('./Platform/Cookies/index') & string): unknown;
+  (path: 'Platform/Crypto'): Default<typeof import('./Platform/Crypto/index')>;
+  (path: 'Platform/Crypto', name: null): typeof import('./Platform/Crypto/index');
+  (path: 'Platform/Crypto', name: keyof typeof import('./Platform/Crypto/index') & string): unknown;
   (path: 'Platform/DeviceInfo'): Default<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/DeviceInfo', name: null): typeof import('./Platform/DeviceInfo/index');
   (path: 'Platform/DeviceInfo', name: keyof typeof import('./Platform/DeviceInfo/index') & string): unknown;
@@ -1148,6 +1814,9 @@ export interface TypedLookup {
   (path: 'Platform/SplashScreen'): Default<typeof import('./Platform/SplashScreen/index')>;
   (path: 'Platform/SplashScreen', name: null): typeof import('./Platform/SplashScreen/index');
   (path: 'Platform/SplashScreen', name: keyof typeof import('./Platform/SplashScreen/index') & string): unknown;
+  (path: 'Platform/TagManager'): Default<typeof import('./Platform/TagManager/index')>;
+  (path: 'Platform/TagManager', name: null): typeof import('./Platform/TagManager/index');
+  (path: 'Platform/TagManager', name: keyof typeof import('./Platform/TagManager/index') & string): unknown;
   (path: 'RootContainer'): Default<typeof import('./RootContainer/index')>;
   (path: 'RootContainer', name: null): typeof import('./RootContainer/index');
   (path: 'RootContainer', name: keyof typeof import('./RootContainer/index') & string): unknown;
@@ -1157,6 +1826,30 @@ export interface TypedLookup {
   (path: 'RootContainer/screenViews'): Default<typeof import('./RootContainer/screenViews')>;
   (path: 'RootContainer/screenViews', name: null): typeof import('./RootContainer/screenViews');
   (path: 'RootContainer/screenViews', name: keyof typeof import('./RootContainer/screenViews') & string): unknown;
+  (path: 'Sagas/AuthCustom'): Default<typeof import('./Sagas/AuthCustom/index')>;
+  (path: 'Sagas/AuthCustom', name: null): typeof import('./Sagas/AuthCustom/index');
+  (path: 'Sagas/AuthCustom', name: keyof typeof import('./Sagas/AuthCustom/index') & string): unknown;
+  (path: 'Sagas/AuthCustom/changePassword/failure'): Default<typeof import('./Sagas/AuthCustom/changePassword/failure')>;
+  (path: 'Sagas/AuthCustom/changePassword/failure', name: null): typeof import('./Sagas/AuthCustom/changePassword/failure');
+  (path: 'Sagas/AuthCustom/changePassword/failure', name: keyof typeof import('./Sagas/AuthCustom/changePassword/failure') & string): unknown;
+  (path: 'Sagas/AuthCustom/changePassword/main'): Default<typeof import('./Sagas/AuthCustom/changePassword/main')>;
+  (path: 'Sagas/AuthCustom/changePassword/main', name: null): typeof import('./Sagas/AuthCustom/changePassword/main');
+  (path: 'Sagas/AuthCustom/changePassword/main', name: keyof typeof import('./Sagas/AuthCustom/changePassword/main') & string): unknown;
+  (path: 'Sagas/AuthCustom/changePassword/success'): Default<typeof import('./Sagas/AuthCustom/changePassword/success')>;
+  (path: 'Sagas/AuthCustom/changePassword/success', name: null): typeof import('./Sagas/AuthCustom/changePassword/success');
+  (path: 'Sagas/AuthCustom/changePassword/success', name: keyof typeof import('./Sagas/AuthCustom/changePassword/success') & string): unknown;
+  (path: 'Sagas/Centers'): Default<typeof import('./Sagas/Centers/index')>;
+  (path: 'Sagas/Centers', name: null): typeof import('./Sagas/Centers/index');
+  (path: 'Sagas/Centers', name: keyof typeof import('./Sagas/Centers/index') & string): unknown;
+  (path: 'Sagas/Centers/registerGetCenters/failure'): Default<typeof import('./Sagas/Centers/registerGetCenters/failure')>;
+  (path: 'Sagas/Centers/registerGetCenters/failure', name: null): typeof import('./Sagas/Centers/registerGetCenters/failure');
+  (path: 'Sagas/Centers/registerGetCenters/failure', name: keyof typeof import('./Sagas/Centers/registerGetCenters/failure') & string): unknown;
+  (path: 'Sagas/Centers/registerGetCenters/main'): Default<typeof import('./Sagas/Centers/registerGetCenters/main')>;
+  (path: 'Sagas/Centers/registerGetCenters/main', name: null): typeof import('./Sagas/Centers/registerGetCenters/main');
+  (path: 'Sagas/Centers/registerGetCenters/main', name: keyof typeof import('./Sagas/Centers/registerGetCenters/main') & string): unknown;
+  (path: 'Sagas/Centers/registerGetCenters/success'): Default<typeof import('./Sagas/Centers/registerGetCenters/success')>;
+  (path: 'Sagas/Centers/registerGetCenters/success', name: null): typeof import('./Sagas/Centers/registerGetCenters/success');
+  (path: 'Sagas/Centers/registerGetCenters/success', name: keyof typeof import('./Sagas/Centers/registerGetCenters/success') & string): unknown;
   (path: 'Sagas/Constants/bindingModes'): Default<typeof import('./Sagas/Constants/bindingModes')>;
   (path: 'Sagas/Constants/bindingModes', name: null): typeof import('./Sagas/Constants/bindingModes');
   (path: 'Sagas/Constants/bindingModes', name: keyof typeof import('./Sagas/Constants/bindingModes') & string): unknown;
@@ -1166,9 +1859,255 @@ export interface TypedLookup {
   (path: 'Sagas/CustomSdkSagas'): Default<typeof import('./Sagas/CustomSdkSagas')>;
   (path: 'Sagas/CustomSdkSagas', name: null): typeof import('./Sagas/CustomSdkSagas');
   (path: 'Sagas/CustomSdkSagas', name: keyof typeof import('./Sagas/CustomSdkSagas') & string): unknown;
+  (path: 'Sagas/Donors'): Default<typeof import('./Sagas/Donors/index')>;
+  (path: 'Sagas/Donors', name: null): typeof import('./Sagas/Donors/index');
+  (path: 'Sagas/Donors', name: keyof typeof import('./Sagas/Donors/index') & string): unknown;
+  (path: 'Sagas/Donors/getDonorApcStatus/failure'): Default<typeof import('./Sagas/Donors/getDonorApcStatus/failure')>;
+  (path: 'Sagas/Donors/getDonorApcStatus/failure', name: null): typeof import('./Sagas/Donors/getDonorApcStatus/failure');
+  (path: 'Sagas/Donors/getDonorApcStatus/failure', name: keyof typeof import('./Sagas/Donors/getDonorApcStatus/failure') & string): unknown;
+  (path: 'Sagas/Donors/getDonorApcStatus/main'): Default<typeof import('./Sagas/Donors/getDonorApcStatus/main')>;
+  (path: 'Sagas/Donors/getDonorApcStatus/main', name: null): typeof import('./Sagas/Donors/getDonorApcStatus/main');
+  (path: 'Sagas/Donors/getDonorApcStatus/main', name: keyof typeof import('./Sagas/Donors/getDonorApcStatus/main') & string): unknown;
+  (path: 'Sagas/Donors/getDonorApcStatus/success'): Default<typeof import('./Sagas/Donors/getDonorApcStatus/success')>;
+  (path: 'Sagas/Donors/getDonorApcStatus/success', name: null): typeof import('./Sagas/Donors/getDonorApcStatus/success');
+  (path: 'Sagas/Donors/getDonorApcStatus/success', name: keyof typeof import('./Sagas/Donors/getDonorApcStatus/success') & string): unknown;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/failure'): Default<typeof import('./Sagas/Donors/getDonorLifetimeImpact/failure')>;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/failure', name: null): typeof import('./Sagas/Donors/getDonorLifetimeImpact/failure');
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/failure', name: keyof typeof import('./Sagas/Donors/getDonorLifetimeImpact/failure') & string): unknown;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/main'): Default<typeof import('./Sagas/Donors/getDonorLifetimeImpact/main')>;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/main', name: null): typeof import('./Sagas/Donors/getDonorLifetimeImpact/main');
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/main', name: keyof typeof import('./Sagas/Donors/getDonorLifetimeImpact/main') & string): unknown;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/success'): Default<typeof import('./Sagas/Donors/getDonorLifetimeImpact/success')>;
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/success', name: null): typeof import('./Sagas/Donors/getDonorLifetimeImpact/success');
+  (path: 'Sagas/Donors/getDonorLifetimeImpact/success', name: keyof typeof import('./Sagas/Donors/getDonorLifetimeImpact/success') & string): unknown;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/failure'): Default<typeof import('./Sagas/Donors/getDonorReferEarnedAmount/failure')>;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/failure', name: null): typeof import('./Sagas/Donors/getDonorReferEarnedAmount/failure');
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/failure', name: keyof typeof import('./Sagas/Donors/getDonorReferEarnedAmount/failure') & string): unknown;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/main'): Default<typeof import('./Sagas/Donors/getDonorReferEarnedAmount/main')>;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/main', name: null): typeof import('./Sagas/Donors/getDonorReferEarnedAmount/main');
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/main', name: keyof typeof import('./Sagas/Donors/getDonorReferEarnedAmount/main') & string): unknown;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/success'): Default<typeof import('./Sagas/Donors/getDonorReferEarnedAmount/success')>;
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/success', name: null): typeof import('./Sagas/Donors/getDonorReferEarnedAmount/success');
+  (path: 'Sagas/Donors/getDonorReferEarnedAmount/success', name: keyof typeof import('./Sagas/Donors/getDonorReferEarnedAmount/success') & string): unknown;
+  (path: 'Sagas/Donors/getDonors/failure'): Default<typeof import('./Sagas/Donors/getDonors/failure')>;
+  (path: 'Sagas/Donors/getDonors/failure', name: null): typeof import('./Sagas/Donors/getDonors/failure');
+  (path: 'Sagas/Donors/getDonors/failure', name: keyof typeof import('./Sagas/Donors/getDonors/failure') & string): unknown;
+  (path: 'Sagas/Donors/getDonors/main'): Default<typeof import('./Sagas/Donors/getDonors/main')>;
+  (path: 'Sagas/Donors/getDonors/main', name: null): typeof import('./Sagas/Donors/getDonors/main');
+  (path: 'Sagas/Donors/getDonors/main', name: keyof typeof import('./Sagas/Donors/getDonors/main') & string): unknown;
+  (path: 'Sagas/Donors/getDonors/success'): Default<typeof import('./Sagas/Donors/getDonors/success')>;
+  (path: 'Sagas/Donors/getDonors/success', name: null): typeof import('./Sagas/Donors/getDonors/success');
+  (path: 'Sagas/Donors/getDonors/success', name: keyof typeof import('./Sagas/Donors/getDonors/success') & string): unknown;
+  (path: 'Sagas/Donors/getDonorsPreferences/failure'): Default<typeof import('./Sagas/Donors/getDonorsPreferences/failure')>;
+  (path: 'Sagas/Donors/getDonorsPreferences/failure', name: null): typeof import('./Sagas/Donors/getDonorsPreferences/failure');
+  (path: 'Sagas/Donors/getDonorsPreferences/failure', name: keyof typeof import('./Sagas/Donors/getDonorsPreferences/failure') & string): unknown;
+  (path: 'Sagas/Donors/getDonorsPreferences/main'): Default<typeof import('./Sagas/Donors/getDonorsPreferences/main')>;
+  (path: 'Sagas/Donors/getDonorsPreferences/main', name: null): typeof import('./Sagas/Donors/getDonorsPreferences/main');
+  (path: 'Sagas/Donors/getDonorsPreferences/main', name: keyof typeof import('./Sagas/Donors/getDonorsPreferences/main') & string): unknown;
+  (path: 'Sagas/Donors/getDonorsPreferences/success'): Default<typeof import('./Sagas/Donors/getDonorsPreferences/success')>;
+  (path: 'Sagas/Donors/getDonorsPreferences/success', name: null): typeof import('./Sagas/Donors/getDonorsPreferences/success');
+  (path: 'Sagas/Donors/getDonorsPreferences/success', name: keyof typeof import('./Sagas/Donors/getDonorsPreferences/success') & string): unknown;
+  (path: 'Sagas/Donors/inquiryDonor/failure'): Default<typeof import('./Sagas/Donors/inquiryDonor/failure')>;
+  (path: 'Sagas/Donors/inquiryDonor/failure', name: null): typeof import('./Sagas/Donors/inquiryDonor/failure');
+  (path: 'Sagas/Donors/inquiryDonor/failure', name: keyof typeof import('./Sagas/Donors/inquiryDonor/failure') & string): unknown;
+  (path: 'Sagas/Donors/inquiryDonor/main'): Default<typeof import('./Sagas/Donors/inquiryDonor/main')>;
+  (path: 'Sagas/Donors/inquiryDonor/main', name: null): typeof import('./Sagas/Donors/inquiryDonor/main');
+  (path: 'Sagas/Donors/inquiryDonor/main', name: keyof typeof import('./Sagas/Donors/inquiryDonor/main') & string): unknown;
+  (path: 'Sagas/Donors/inquiryDonor/success'): Default<typeof import('./Sagas/Donors/inquiryDonor/success')>;
+  (path: 'Sagas/Donors/inquiryDonor/success', name: null): typeof import('./Sagas/Donors/inquiryDonor/success');
+  (path: 'Sagas/Donors/inquiryDonor/success', name: keyof typeof import('./Sagas/Donors/inquiryDonor/success') & string): unknown;
+  (path: 'Sagas/Donors/registerDonor/failure'): Default<typeof import('./Sagas/Donors/registerDonor/failure')>;
+  (path: 'Sagas/Donors/registerDonor/failure', name: null): typeof import('./Sagas/Donors/registerDonor/failure');
+  (path: 'Sagas/Donors/registerDonor/failure', name: keyof typeof import('./Sagas/Donors/registerDonor/failure') & string): unknown;
+  (path: 'Sagas/Donors/registerDonor/main'): Default<typeof import('./Sagas/Donors/registerDonor/main')>;
+  (path: 'Sagas/Donors/registerDonor/main', name: null): typeof import('./Sagas/Donors/registerDonor/main');
+  (path: 'Sagas/Donors/registerDonor/main', name: keyof typeof import('./Sagas/Donors/registerDonor/main') & string): unknown;
+  (path: 'Sagas/Donors/registerDonor/success'): Default<typeof import('./Sagas/Donors/registerDonor/success')>;
+  (path: 'Sagas/Donors/registerDonor/success', name: null): typeof import('./Sagas/Donors/registerDonor/success');
+  (path: 'Sagas/Donors/registerDonor/success', name: keyof typeof import('./Sagas/Donors/registerDonor/success') & string): unknown;
+  (path: 'Sagas/Donors/storedProfileId'): Default<typeof import('./Sagas/Donors/storedProfileId')>;
+  (path: 'Sagas/Donors/storedProfileId', name: null): typeof import('./Sagas/Donors/storedProfileId');
+  (path: 'Sagas/Donors/storedProfileId', name: keyof typeof import('./Sagas/Donors/storedProfileId') & string): unknown;
+  (path: 'Sagas/Donors/updateDonor/failure'): Default<typeof import('./Sagas/Donors/updateDonor/failure')>;
+  (path: 'Sagas/Donors/updateDonor/failure', name: null): typeof import('./Sagas/Donors/updateDonor/failure');
+  (path: 'Sagas/Donors/updateDonor/failure', name: keyof typeof import('./Sagas/Donors/updateDonor/failure') & string): unknown;
+  (path: 'Sagas/Donors/updateDonor/main'): Default<typeof import('./Sagas/Donors/updateDonor/main')>;
+  (path: 'Sagas/Donors/updateDonor/main', name: null): typeof import('./Sagas/Donors/updateDonor/main');
+  (path: 'Sagas/Donors/updateDonor/main', name: keyof typeof import('./Sagas/Donors/updateDonor/main') & string): unknown;
+  (path: 'Sagas/Donors/updateDonor/success'): Default<typeof import('./Sagas/Donors/updateDonor/success')>;
+  (path: 'Sagas/Donors/updateDonor/success', name: null): typeof import('./Sagas/Donors/updateDonor/success');
+  (path: 'Sagas/Donors/updateDonor/success', name: keyof typeof import('./Sagas/Donors/updateDonor/success') & string): unknown;
+  (path: 'Sagas/Donors/updateDonorsPreferences/failure'): Default<typeof import('./Sagas/Donors/updateDonorsPreferences/failure')>;
+  (path: 'Sagas/Donors/updateDonorsPreferences/failure', name: null): typeof import('./Sagas/Donors/updateDonorsPreferences/failure');
+  (path: 'Sagas/Donors/updateDonorsPreferences/failure', name: keyof typeof import('./Sagas/Donors/updateDonorsPreferences/failure') & string): unknown;
+  (path: 'Sagas/Donors/updateDonorsPreferences/main'): Default<typeof import('./Sagas/Donors/updateDonorsPreferences/main')>;
+  (path: 'Sagas/Donors/updateDonorsPreferences/main', name: null): typeof import('./Sagas/Donors/updateDonorsPreferences/main');
+  (path: 'Sagas/Donors/updateDonorsPreferences/main', name: keyof typeof import('./Sagas/Donors/updateDonorsPreferences/main') & string): unknown;
+  (path: 'Sagas/Donors/updateDonorsPreferences/success'): Default<typeof import('./Sagas/Donors/updateDonorsPreferences/success')>;
+  (path: 'Sagas/Donors/updateDonorsPreferences/success', name: null): typeof import('./Sagas/Donors/updateDonorsPreferences/success');
+  (path: 'Sagas/Donors/updateDonorsPreferences/success', name: keyof typeof import('./Sagas/Donors/updateDonorsPreferences/success') & string): unknown;
   (path: 'Sagas/LinkingSaga'): Default<typeof import('./Sagas/LinkingSaga')>;
   (path: 'Sagas/LinkingSaga', name: null): typeof import('./Sagas/LinkingSaga');
   (path: 'Sagas/LinkingSaga', name: keyof typeof import('./Sagas/LinkingSaga') & string): unknown;
+  (path: 'Sagas/PublicContent'): Default<typeof import('./Sagas/PublicContent/index')>;
+  (path: 'Sagas/PublicContent', name: null): typeof import('./Sagas/PublicContent/index');
+  (path: 'Sagas/PublicContent', name: keyof typeof import('./Sagas/PublicContent/index') & string): unknown;
+  (path: 'Sagas/PublicContent/cmsPages'): Default<typeof import('./Sagas/PublicContent/cmsPages')>;
+  (path: 'Sagas/PublicContent/cmsPages', name: null): typeof import('./Sagas/PublicContent/cmsPages');
+  (path: 'Sagas/PublicContent/cmsPages', name: keyof typeof import('./Sagas/PublicContent/cmsPages') & string): unknown;
+  (path: 'Sagas/PublicContent/failures'): Default<typeof import('./Sagas/PublicContent/failures')>;
+  (path: 'Sagas/PublicContent/failures', name: null): typeof import('./Sagas/PublicContent/failures');
+  (path: 'Sagas/PublicContent/failures', name: keyof typeof import('./Sagas/PublicContent/failures') & string): unknown;
+  (path: 'Sagas/PublicContent/getAllStates/failure'): Default<typeof import('./Sagas/PublicContent/getAllStates/failure')>;
+  (path: 'Sagas/PublicContent/getAllStates/failure', name: null): typeof import('./Sagas/PublicContent/getAllStates/failure');
+  (path: 'Sagas/PublicContent/getAllStates/failure', name: keyof typeof import('./Sagas/PublicContent/getAllStates/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getAllStates/main'): Default<typeof import('./Sagas/PublicContent/getAllStates/main')>;
+  (path: 'Sagas/PublicContent/getAllStates/main', name: null): typeof import('./Sagas/PublicContent/getAllStates/main');
+  (path: 'Sagas/PublicContent/getAllStates/main', name: keyof typeof import('./Sagas/PublicContent/getAllStates/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getAllStates/success'): Default<typeof import('./Sagas/PublicContent/getAllStates/success')>;
+  (path: 'Sagas/PublicContent/getAllStates/success', name: null): typeof import('./Sagas/PublicContent/getAllStates/success');
+  (path: 'Sagas/PublicContent/getAllStates/success', name: keyof typeof import('./Sagas/PublicContent/getAllStates/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getCenters/failure'): Default<typeof import('./Sagas/PublicContent/getCenters/failure')>;
+  (path: 'Sagas/PublicContent/getCenters/failure', name: null): typeof import('./Sagas/PublicContent/getCenters/failure');
+  (path: 'Sagas/PublicContent/getCenters/failure', name: keyof typeof import('./Sagas/PublicContent/getCenters/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getCenters/main'): Default<typeof import('./Sagas/PublicContent/getCenters/main')>;
+  (path: 'Sagas/PublicContent/getCenters/main', name: null): typeof import('./Sagas/PublicContent/getCenters/main');
+  (path: 'Sagas/PublicContent/getCenters/main', name: keyof typeof import('./Sagas/PublicContent/getCenters/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getCenters/success'): Default<typeof import('./Sagas/PublicContent/getCenters/success')>;
+  (path: 'Sagas/PublicContent/getCenters/success', name: null): typeof import('./Sagas/PublicContent/getCenters/success');
+  (path: 'Sagas/PublicContent/getCenters/success', name: keyof typeof import('./Sagas/PublicContent/getCenters/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getCentersForMobile/failure'): Default<typeof import('./Sagas/PublicContent/getCentersForMobile/failure')>;
+  (path: 'Sagas/PublicContent/getCentersForMobile/failure', name: null): typeof import('./Sagas/PublicContent/getCentersForMobile/failure');
+  (path: 'Sagas/PublicContent/getCentersForMobile/failure', name: keyof typeof import('./Sagas/PublicContent/getCentersForMobile/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getCentersForMobile/main'): Default<typeof import('./Sagas/PublicContent/getCentersForMobile/main')>;
+  (path: 'Sagas/PublicContent/getCentersForMobile/main', name: null): typeof import('./Sagas/PublicContent/getCentersForMobile/main');
+  (path: 'Sagas/PublicContent/getCentersForMobile/main', name: keyof typeof import('./Sagas/PublicContent/getCentersForMobile/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getCentersForMobile/success'): Default<typeof import('./Sagas/PublicContent/getCentersForMobile/success')>;
+  (path: 'Sagas/PublicContent/getCentersForMobile/success', name: null): typeof import('./Sagas/PublicContent/getCentersForMobile/success');
+  (path: 'Sagas/PublicContent/getCentersForMobile/success', name: keyof typeof import('./Sagas/PublicContent/getCentersForMobile/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getCountries/failure'): Default<typeof import('./Sagas/PublicContent/getCountries/failure')>;
+  (path: 'Sagas/PublicContent/getCountries/failure', name: null): typeof import('./Sagas/PublicContent/getCountries/failure');
+  (path: 'Sagas/PublicContent/getCountries/failure', name: keyof typeof import('./Sagas/PublicContent/getCountries/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getCountries/main'): Default<typeof import('./Sagas/PublicContent/getCountries/main')>;
+  (path: 'Sagas/PublicContent/getCountries/main', name: null): typeof import('./Sagas/PublicContent/getCountries/main');
+  (path: 'Sagas/PublicContent/getCountries/main', name: keyof typeof import('./Sagas/PublicContent/getCountries/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getCountries/success'): Default<typeof import('./Sagas/PublicContent/getCountries/success')>;
+  (path: 'Sagas/PublicContent/getCountries/success', name: null): typeof import('./Sagas/PublicContent/getCountries/success');
+  (path: 'Sagas/PublicContent/getCountries/success', name: keyof typeof import('./Sagas/PublicContent/getCountries/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/failure'): Default<typeof import('./Sagas/PublicContent/getDrupalNavigation/failure')>;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/failure', name: null): typeof import('./Sagas/PublicContent/getDrupalNavigation/failure');
+  (path: 'Sagas/PublicContent/getDrupalNavigation/failure', name: keyof typeof import('./Sagas/PublicContent/getDrupalNavigation/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/main'): Default<typeof import('./Sagas/PublicContent/getDrupalNavigation/main')>;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/main', name: null): typeof import('./Sagas/PublicContent/getDrupalNavigation/main');
+  (path: 'Sagas/PublicContent/getDrupalNavigation/main', name: keyof typeof import('./Sagas/PublicContent/getDrupalNavigation/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/success'): Default<typeof import('./Sagas/PublicContent/getDrupalNavigation/success')>;
+  (path: 'Sagas/PublicContent/getDrupalNavigation/success', name: null): typeof import('./Sagas/PublicContent/getDrupalNavigation/success');
+  (path: 'Sagas/PublicContent/getDrupalNavigation/success', name: keyof typeof import('./Sagas/PublicContent/getDrupalNavigation/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/failure'): Default<typeof import('./Sagas/PublicContent/getEthnicityOptions/failure')>;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/failure', name: null): typeof import('./Sagas/PublicContent/getEthnicityOptions/failure');
+  (path: 'Sagas/PublicContent/getEthnicityOptions/failure', name: keyof typeof import('./Sagas/PublicContent/getEthnicityOptions/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/main'): Default<typeof import('./Sagas/PublicContent/getEthnicityOptions/main')>;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/main', name: null): typeof import('./Sagas/PublicContent/getEthnicityOptions/main');
+  (path: 'Sagas/PublicContent/getEthnicityOptions/main', name: keyof typeof import('./Sagas/PublicContent/getEthnicityOptions/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/success'): Default<typeof import('./Sagas/PublicContent/getEthnicityOptions/success')>;
+  (path: 'Sagas/PublicContent/getEthnicityOptions/success', name: null): typeof import('./Sagas/PublicContent/getEthnicityOptions/success');
+  (path: 'Sagas/PublicContent/getEthnicityOptions/success', name: keyof typeof import('./Sagas/PublicContent/getEthnicityOptions/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getGenders/failure'): Default<typeof import('./Sagas/PublicContent/getGenders/failure')>;
+  (path: 'Sagas/PublicContent/getGenders/failure', name: null): typeof import('./Sagas/PublicContent/getGenders/failure');
+  (path: 'Sagas/PublicContent/getGenders/failure', name: keyof typeof import('./Sagas/PublicContent/getGenders/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getGenders/main'): Default<typeof import('./Sagas/PublicContent/getGenders/main')>;
+  (path: 'Sagas/PublicContent/getGenders/main', name: null): typeof import('./Sagas/PublicContent/getGenders/main');
+  (path: 'Sagas/PublicContent/getGenders/main', name: keyof typeof import('./Sagas/PublicContent/getGenders/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getGenders/success'): Default<typeof import('./Sagas/PublicContent/getGenders/success')>;
+  (path: 'Sagas/PublicContent/getGenders/success', name: null): typeof import('./Sagas/PublicContent/getGenders/success');
+  (path: 'Sagas/PublicContent/getGenders/success', name: keyof typeof import('./Sagas/PublicContent/getGenders/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getLanguages/failure'): Default<typeof import('./Sagas/PublicContent/getLanguages/failure')>;
+  (path: 'Sagas/PublicContent/getLanguages/failure', name: null): typeof import('./Sagas/PublicContent/getLanguages/failure');
+  (path: 'Sagas/PublicContent/getLanguages/failure', name: keyof typeof import('./Sagas/PublicContent/getLanguages/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getLanguages/main'): Default<typeof import('./Sagas/PublicContent/getLanguages/main')>;
+  (path: 'Sagas/PublicContent/getLanguages/main', name: null): typeof import('./Sagas/PublicContent/getLanguages/main');
+  (path: 'Sagas/PublicContent/getLanguages/main', name: keyof typeof import('./Sagas/PublicContent/getLanguages/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getLanguages/success'): Default<typeof import('./Sagas/PublicContent/getLanguages/success')>;
+  (path: 'Sagas/PublicContent/getLanguages/success', name: null): typeof import('./Sagas/PublicContent/getLanguages/success');
+  (path: 'Sagas/PublicContent/getLanguages/success', name: keyof typeof import('./Sagas/PublicContent/getLanguages/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/failure'): Default<typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/failure')>;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/failure', name: null): typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/failure');
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/failure', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/main'): Default<typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/main')>;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/main', name: null): typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/main');
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/main', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/success'): Default<typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/success')>;
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/success', name: null): typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/success');
+  (path: 'Sagas/PublicContent/getLoyaltyAchievementBadges/success', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyAchievementBadges/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/failure'): Default<typeof import('./Sagas/PublicContent/getLoyaltyMilestones/failure')>;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/failure', name: null): typeof import('./Sagas/PublicContent/getLoyaltyMilestones/failure');
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/failure', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyMilestones/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/main'): Default<typeof import('./Sagas/PublicContent/getLoyaltyMilestones/main')>;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/main', name: null): typeof import('./Sagas/PublicContent/getLoyaltyMilestones/main');
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/main', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyMilestones/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/success'): Default<typeof import('./Sagas/PublicContent/getLoyaltyMilestones/success')>;
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/success', name: null): typeof import('./Sagas/PublicContent/getLoyaltyMilestones/success');
+  (path: 'Sagas/PublicContent/getLoyaltyMilestones/success', name: keyof typeof import('./Sagas/PublicContent/getLoyaltyMilestones/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getMessages/failure'): Default<typeof import('./Sagas/PublicContent/getMessages/failure')>;
+  (path: 'Sagas/PublicContent/getMessages/failure', name: null): typeof import('./Sagas/PublicContent/getMessages/failure');
+  (path: 'Sagas/PublicContent/getMessages/failure', name: keyof typeof import('./Sagas/PublicContent/getMessages/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getMessages/main'): Default<typeof import('./Sagas/PublicContent/getMessages/main')>;
+  (path: 'Sagas/PublicContent/getMessages/main', name: null): typeof import('./Sagas/PublicContent/getMessages/main');
+  (path: 'Sagas/PublicContent/getMessages/main', name: keyof typeof import('./Sagas/PublicContent/getMessages/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getMessages/success'): Default<typeof import('./Sagas/PublicContent/getMessages/success')>;
+  (path: 'Sagas/PublicContent/getMessages/success', name: null): typeof import('./Sagas/PublicContent/getMessages/success');
+  (path: 'Sagas/PublicContent/getMessages/success', name: keyof typeof import('./Sagas/PublicContent/getMessages/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getMobileScreenData/failure'): Default<typeof import('./Sagas/PublicContent/getMobileScreenData/failure')>;
+  (path: 'Sagas/PublicContent/getMobileScreenData/failure', name: null): typeof import('./Sagas/PublicContent/getMobileScreenData/failure');
+  (path: 'Sagas/PublicContent/getMobileScreenData/failure', name: keyof typeof import('./Sagas/PublicContent/getMobileScreenData/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getMobileScreenData/main'): Default<typeof import('./Sagas/PublicContent/getMobileScreenData/main')>;
+  (path: 'Sagas/PublicContent/getMobileScreenData/main', name: null): typeof import('./Sagas/PublicContent/getMobileScreenData/main');
+  (path: 'Sagas/PublicContent/getMobileScreenData/main', name: keyof typeof import('./Sagas/PublicContent/getMobileScreenData/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getMobileScreenData/success'): Default<typeof import('./Sagas/PublicContent/getMobileScreenData/success')>;
+  (path: 'Sagas/PublicContent/getMobileScreenData/success', name: null): typeof import('./Sagas/PublicContent/getMobileScreenData/success');
+  (path: 'Sagas/PublicContent/getMobileScreenData/success', name: keyof typeof import('./Sagas/PublicContent/getMobileScreenData/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/failure'): Default<typeof import('./Sagas/PublicContent/getOnboardingScreenData/failure')>;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/failure', name: null): typeof import('./Sagas/PublicContent/getOnboardingScreenData/failure');
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/failure', name: keyof typeof import('./Sagas/PublicContent/getOnboardingScreenData/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/main'): Default<typeof import('./Sagas/PublicContent/getOnboardingScreenData/main')>;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/main', name: null): typeof import('./Sagas/PublicContent/getOnboardingScreenData/main');
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/main', name: keyof typeof import('./Sagas/PublicContent/getOnboardingScreenData/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/success'): Default<typeof import('./Sagas/PublicContent/getOnboardingScreenData/success')>;
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/success', name: null): typeof import('./Sagas/PublicContent/getOnboardingScreenData/success');
+  (path: 'Sagas/PublicContent/getOnboardingScreenData/success', name: keyof typeof import('./Sagas/PublicContent/getOnboardingScreenData/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getPhoneTypes/failure'): Default<typeof import('./Sagas/PublicContent/getPhoneTypes/failure')>;
+  (path: 'Sagas/PublicContent/getPhoneTypes/failure', name: null): typeof import('./Sagas/PublicContent/getPhoneTypes/failure');
+  (path: 'Sagas/PublicContent/getPhoneTypes/failure', name: keyof typeof import('./Sagas/PublicContent/getPhoneTypes/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getPhoneTypes/main'): Default<typeof import('./Sagas/PublicContent/getPhoneTypes/main')>;
+  (path: 'Sagas/PublicContent/getPhoneTypes/main', name: null): typeof import('./Sagas/PublicContent/getPhoneTypes/main');
+  (path: 'Sagas/PublicContent/getPhoneTypes/main', name: keyof typeof import('./Sagas/PublicContent/getPhoneTypes/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getPhoneTypes/success'): Default<typeof import('./Sagas/PublicContent/getPhoneTypes/success')>;
+  (path: 'Sagas/PublicContent/getPhoneTypes/success', name: null): typeof import('./Sagas/PublicContent/getPhoneTypes/success');
+  (path: 'Sagas/PublicContent/getPhoneTypes/success', name: keyof typeof import('./Sagas/PublicContent/getPhoneTypes/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getRedeemPaused/failure'): Default<typeof import('./Sagas/PublicContent/getRedeemPaused/failure')>;
+  (path: 'Sagas/PublicContent/getRedeemPaused/failure', name: null): typeof import('./Sagas/PublicContent/getRedeemPaused/failure');
+  (path: 'Sagas/PublicContent/getRedeemPaused/failure', name: keyof typeof import('./Sagas/PublicContent/getRedeemPaused/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getRedeemPaused/main'): Default<typeof import('./Sagas/PublicContent/getRedeemPaused/main')>;
+  (path: 'Sagas/PublicContent/getRedeemPaused/main', name: null): typeof import('./Sagas/PublicContent/getRedeemPaused/main');
+  (path: 'Sagas/PublicContent/getRedeemPaused/main', name: keyof typeof import('./Sagas/PublicContent/getRedeemPaused/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getRedeemPaused/success'): Default<typeof import('./Sagas/PublicContent/getRedeemPaused/success')>;
+  (path: 'Sagas/PublicContent/getRedeemPaused/success', name: null): typeof import('./Sagas/PublicContent/getRedeemPaused/success');
+  (path: 'Sagas/PublicContent/getRedeemPaused/success', name: keyof typeof import('./Sagas/PublicContent/getRedeemPaused/success') & string): unknown;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/failure'): Default<typeof import('./Sagas/PublicContent/getVendorRedeemPaused/failure')>;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/failure', name: null): typeof import('./Sagas/PublicContent/getVendorRedeemPaused/failure');
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/failure', name: keyof typeof import('./Sagas/PublicContent/getVendorRedeemPaused/failure') & string): unknown;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/main'): Default<typeof import('./Sagas/PublicContent/getVendorRedeemPaused/main')>;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/main', name: null): typeof import('./Sagas/PublicContent/getVendorRedeemPaused/main');
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/main', name: keyof typeof import('./Sagas/PublicContent/getVendorRedeemPaused/main') & string): unknown;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/success'): Default<typeof import('./Sagas/PublicContent/getVendorRedeemPaused/success')>;
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/success', name: null): typeof import('./Sagas/PublicContent/getVendorRedeemPaused/success');
+  (path: 'Sagas/PublicContent/getVendorRedeemPaused/success', name: keyof typeof import('./Sagas/PublicContent/getVendorRedeemPaused/success') & string): unknown;
+  (path: 'Sagas/PublicContent/masterData'): Default<typeof import('./Sagas/PublicContent/masterData')>;
+  (path: 'Sagas/PublicContent/masterData', name: null): typeof import('./Sagas/PublicContent/masterData');
+  (path: 'Sagas/PublicContent/masterData', name: keyof typeof import('./Sagas/PublicContent/masterData') & string): unknown;
+  (path: 'Sagas/PublicContent/noFollowUp'): Default<typeof import('./Sagas/PublicContent/noFollowUp')>;
+  (path: 'Sagas/PublicContent/noFollowUp', name: null): typeof import('./Sagas/PublicContent/noFollowUp');
+  (path: 'Sagas/PublicContent/noFollowUp', name: keyof typeof import('./Sagas/PublicContent/noFollowUp') & string): unknown;
   (path: 'Sagas/Startup'): Default<typeof import('./Sagas/Startup/index')>;
   (path: 'Sagas/Startup', name: null): typeof import('./Sagas/Startup/index');
   (path: 'Sagas/Startup', name: keyof typeof import('./Sagas/Startup/index') & string): unknown;
@@ -1184,6 +2123,192 @@ export interface TypedLookup {
   (path: 'Sagas/Startup/initializeApp/versionGate'): Default<typeof import('./Sagas/Startup/initializeApp/versionGate')>;
   (path: 'Sagas/Startup/initializeApp/versionGate', name: null): typeof import('./Sagas/Startup/initializeApp/versionGate');
   (path: 'Sagas/Startup/initializeApp/versionGate', name: keyof typeof import('./Sagas/Startup/initializeApp/versionGate') & string): unknown;
+  (path: 'Sagas/Users'): Default<typeof import('./Sagas/Users/index')>;
+  (path: 'Sagas/Users', name: null): typeof import('./Sagas/Users/index');
+  (path: 'Sagas/Users', name: keyof typeof import('./Sagas/Users/index') & string): unknown;
+  (path: 'Sagas/Users/authenticateMfaCode/failure'): Default<typeof import('./Sagas/Users/authenticateMfaCode/failure')>;
+  (path: 'Sagas/Users/authenticateMfaCode/failure', name: null): typeof import('./Sagas/Users/authenticateMfaCode/failure');
+  (path: 'Sagas/Users/authenticateMfaCode/failure', name: keyof typeof import('./Sagas/Users/authenticateMfaCode/failure') & string): unknown;
+  (path: 'Sagas/Users/authenticateMfaCode/main'): Default<typeof import('./Sagas/Users/authenticateMfaCode/main')>;
+  (path: 'Sagas/Users/authenticateMfaCode/main', name: null): typeof import('./Sagas/Users/authenticateMfaCode/main');
+  (path: 'Sagas/Users/authenticateMfaCode/main', name: keyof typeof import('./Sagas/Users/authenticateMfaCode/main') & string): unknown;
+  (path: 'Sagas/Users/authenticateMfaCode/success'): Default<typeof import('./Sagas/Users/authenticateMfaCode/success')>;
+  (path: 'Sagas/Users/authenticateMfaCode/success', name: null): typeof import('./Sagas/Users/authenticateMfaCode/success');
+  (path: 'Sagas/Users/authenticateMfaCode/success', name: keyof typeof import('./Sagas/Users/authenticateMfaCode/success') & string): unknown;
+  (path: 'Sagas/Users/cleanDonorResults'): Default<typeof import('./Sagas/Users/cleanDonorResults')>;
+  (path: 'Sagas/Users/cleanDonorResults', name: null): typeof import('./Sagas/Users/cleanDonorResults');
+  (path: 'Sagas/Users/cleanDonorResults', name: keyof typeof import('./Sagas/Users/cleanDonorResults') & string): unknown;
+  (path: 'Sagas/Users/enrollMfa/failure'): Default<typeof import('./Sagas/Users/enrollMfa/failure')>;
+  (path: 'Sagas/Users/enrollMfa/failure', name: null): typeof import('./Sagas/Users/enrollMfa/failure');
+  (path: 'Sagas/Users/enrollMfa/failure', name: keyof typeof import('./Sagas/Users/enrollMfa/failure') & string): unknown;
+  (path: 'Sagas/Users/enrollMfa/main'): Default<typeof import('./Sagas/Users/enrollMfa/main')>;
+  (path: 'Sagas/Users/enrollMfa/main', name: null): typeof import('./Sagas/Users/enrollMfa/main');
+  (path: 'Sagas/Users/enrollMfa/main', name: keyof typeof import('./Sagas/Users/enrollMfa/main') & string): unknown;
+  (path: 'Sagas/Users/enrollMfa/success'): Default<typeof import('./Sagas/Users/enrollMfa/success')>;
+  (path: 'Sagas/Users/enrollMfa/success', name: null): typeof import('./Sagas/Users/enrollMfa/success');
+  (path: 'Sagas/Users/enrollMfa/success', name: keyof typeof import('./Sagas/Users/enrollMfa/success') & string): unknown;
+  (path: 'Sagas/Users/getEnrolledMfaList/failure'): Default<typeof import('./Sagas/Users/getEnrolledMfaList/failure')>;
+  (path: 'Sagas/Users/getEnrolledMfaList/failure', name: null): typeof import('./Sagas/Users/getEnrolledMfaList/failure');
+  (path: 'Sagas/Users/getEnrolledMfaList/failure', name: keyof typeof import('./Sagas/Users/getEnrolledMfaList/failure') & string): unknown;
+  (path: 'Sagas/Users/getEnrolledMfaList/main'): Default<typeof import('./Sagas/Users/getEnrolledMfaList/main')>;
+  (path: 'Sagas/Users/getEnrolledMfaList/main', name: null): typeof import('./Sagas/Users/getEnrolledMfaList/main');
+  (path: 'Sagas/Users/getEnrolledMfaList/main', name: keyof typeof import('./Sagas/Users/getEnrolledMfaList/main') & string): unknown;
+  (path: 'Sagas/Users/getEnrolledMfaList/success'): Default<typeof import('./Sagas/Users/getEnrolledMfaList/success')>;
+  (path: 'Sagas/Users/getEnrolledMfaList/success', name: null): typeof import('./Sagas/Users/getEnrolledMfaList/success');
+  (path: 'Sagas/Users/getEnrolledMfaList/success', name: keyof typeof import('./Sagas/Users/getEnrolledMfaList/success') & string): unknown;
+  (path: 'Sagas/Users/login/failure'): Default<typeof import('./Sagas/Users/login/failure')>;
+  (path: 'Sagas/Users/login/failure', name: null): typeof import('./Sagas/Users/login/failure');
+  (path: 'Sagas/Users/login/failure', name: keyof typeof import('./Sagas/Users/login/failure') & string): unknown;
+  (path: 'Sagas/Users/login/main'): Default<typeof import('./Sagas/Users/login/main')>;
+  (path: 'Sagas/Users/login/main', name: null): typeof import('./Sagas/Users/login/main');
+  (path: 'Sagas/Users/login/main', name: keyof typeof import('./Sagas/Users/login/main') & string): unknown;
+  (path: 'Sagas/Users/login/success'): Default<typeof import('./Sagas/Users/login/success')>;
+  (path: 'Sagas/Users/login/success', name: null): typeof import('./Sagas/Users/login/success');
+  (path: 'Sagas/Users/login/success', name: keyof typeof import('./Sagas/Users/login/success') & string): unknown;
+  (path: 'Sagas/Users/loginAuth/failure'): Default<typeof import('./Sagas/Users/loginAuth/failure')>;
+  (path: 'Sagas/Users/loginAuth/failure', name: null): typeof import('./Sagas/Users/loginAuth/failure');
+  (path: 'Sagas/Users/loginAuth/failure', name: keyof typeof import('./Sagas/Users/loginAuth/failure') & string): unknown;
+  (path: 'Sagas/Users/loginAuth/main'): Default<typeof import('./Sagas/Users/loginAuth/main')>;
+  (path: 'Sagas/Users/loginAuth/main', name: null): typeof import('./Sagas/Users/loginAuth/main');
+  (path: 'Sagas/Users/loginAuth/main', name: keyof typeof import('./Sagas/Users/loginAuth/main') & string): unknown;
+  (path: 'Sagas/Users/loginAuth/success'): Default<typeof import('./Sagas/Users/loginAuth/success')>;
+  (path: 'Sagas/Users/loginAuth/success', name: null): typeof import('./Sagas/Users/loginAuth/success');
+  (path: 'Sagas/Users/loginAuth/success', name: keyof typeof import('./Sagas/Users/loginAuth/success') & string): unknown;
+  (path: 'Sagas/Users/loginHeroku/failure'): Default<typeof import('./Sagas/Users/loginHeroku/failure')>;
+  (path: 'Sagas/Users/loginHeroku/failure', name: null): typeof import('./Sagas/Users/loginHeroku/failure');
+  (path: 'Sagas/Users/loginHeroku/failure', name: keyof typeof import('./Sagas/Users/loginHeroku/failure') & string): unknown;
+  (path: 'Sagas/Users/loginHeroku/main'): Default<typeof import('./Sagas/Users/loginHeroku/main')>;
+  (path: 'Sagas/Users/loginHeroku/main', name: null): typeof import('./Sagas/Users/loginHeroku/main');
+  (path: 'Sagas/Users/loginHeroku/main', name: keyof typeof import('./Sagas/Users/loginHeroku/main') & string): unknown;
+  (path: 'Sagas/Users/loginHeroku/success'): Default<typeof import('./Sagas/Users/loginHeroku/success')>;
+  (path: 'Sagas/Users/loginHeroku/success', name: null): typeof import('./Sagas/Users/loginHeroku/success');
+  (path: 'Sagas/Users/loginHeroku/success', name: keyof typeof import('./Sagas/Users/loginHeroku/success') & string): unknown;
+  (path: 'Sagas/Users/loginTokenExchange/failure'): Default<typeof import('./Sagas/Users/loginTokenExchange/failure')>;
+  (path: 'Sagas/Users/loginTokenExchange/failure', name: null): typeof import('./Sagas/Users/loginTokenExchange/failure');
+  (path: 'Sagas/Users/loginTokenExchange/failure', name: keyof typeof import('./Sagas/Users/loginTokenExchange/failure') & string): unknown;
+  (path: 'Sagas/Users/loginTokenExchange/main'): Default<typeof import('./Sagas/Users/loginTokenExchange/main')>;
+  (path: 'Sagas/Users/loginTokenExchange/main', name: null): typeof import('./Sagas/Users/loginTokenExchange/main');
+  (path: 'Sagas/Users/loginTokenExchange/main', name: keyof typeof import('./Sagas/Users/loginTokenExchange/main') & string): unknown;
+  (path: 'Sagas/Users/loginTokenExchange/success'): Default<typeof import('./Sagas/Users/loginTokenExchange/success')>;
+  (path: 'Sagas/Users/loginTokenExchange/success', name: null): typeof import('./Sagas/Users/loginTokenExchange/success');
+  (path: 'Sagas/Users/loginTokenExchange/success', name: keyof typeof import('./Sagas/Users/loginTokenExchange/success') & string): unknown;
+  (path: 'Sagas/Users/loginWithProxyPdn/failure'): Default<typeof import('./Sagas/Users/loginWithProxyPdn/failure')>;
+  (path: 'Sagas/Users/loginWithProxyPdn/failure', name: null): typeof import('./Sagas/Users/loginWithProxyPdn/failure');
+  (path: 'Sagas/Users/loginWithProxyPdn/failure', name: keyof typeof import('./Sagas/Users/loginWithProxyPdn/failure') & string): unknown;
+  (path: 'Sagas/Users/loginWithProxyPdn/main'): Default<typeof import('./Sagas/Users/loginWithProxyPdn/main')>;
+  (path: 'Sagas/Users/loginWithProxyPdn/main', name: null): typeof import('./Sagas/Users/loginWithProxyPdn/main');
+  (path: 'Sagas/Users/loginWithProxyPdn/main', name: keyof typeof import('./Sagas/Users/loginWithProxyPdn/main') & string): unknown;
+  (path: 'Sagas/Users/loginWithProxyPdn/request'): Default<typeof import('./Sagas/Users/loginWithProxyPdn/request')>;
+  (path: 'Sagas/Users/loginWithProxyPdn/request', name: null): typeof import('./Sagas/Users/loginWithProxyPdn/request');
+  (path: 'Sagas/Users/loginWithProxyPdn/request', name: keyof typeof import('./Sagas/Users/loginWithProxyPdn/request') & string): unknown;
+  (path: 'Sagas/Users/loginWithProxyPdn/success'): Default<typeof import('./Sagas/Users/loginWithProxyPdn/success')>;
+  (path: 'Sagas/Users/loginWithProxyPdn/success', name: null): typeof import('./Sagas/Users/loginWithProxyPdn/success');
+  (path: 'Sagas/Users/loginWithProxyPdn/success', name: keyof typeof import('./Sagas/Users/loginWithProxyPdn/success') & string): unknown;
+  (path: 'Sagas/Users/loginWithToken/failure'): Default<typeof import('./Sagas/Users/loginWithToken/failure')>;
+  (path: 'Sagas/Users/loginWithToken/failure', name: null): typeof import('./Sagas/Users/loginWithToken/failure');
+  (path: 'Sagas/Users/loginWithToken/failure', name: keyof typeof import('./Sagas/Users/loginWithToken/failure') & string): unknown;
+  (path: 'Sagas/Users/loginWithToken/main'): Default<typeof import('./Sagas/Users/loginWithToken/main')>;
+  (path: 'Sagas/Users/loginWithToken/main', name: null): typeof import('./Sagas/Users/loginWithToken/main');
+  (path: 'Sagas/Users/loginWithToken/main', name: keyof typeof import('./Sagas/Users/loginWithToken/main') & string): unknown;
+  (path: 'Sagas/Users/loginWithToken/success'): Default<typeof import('./Sagas/Users/loginWithToken/success')>;
+  (path: 'Sagas/Users/loginWithToken/success', name: null): typeof import('./Sagas/Users/loginWithToken/success');
+  (path: 'Sagas/Users/loginWithToken/success', name: keyof typeof import('./Sagas/Users/loginWithToken/success') & string): unknown;
+  (path: 'Sagas/Users/logout/failure'): Default<typeof import('./Sagas/Users/logout/failure')>;
+  (path: 'Sagas/Users/logout/failure', name: null): typeof import('./Sagas/Users/logout/failure');
+  (path: 'Sagas/Users/logout/failure', name: keyof typeof import('./Sagas/Users/logout/failure') & string): unknown;
+  (path: 'Sagas/Users/logout/main'): Default<typeof import('./Sagas/Users/logout/main')>;
+  (path: 'Sagas/Users/logout/main', name: null): typeof import('./Sagas/Users/logout/main');
+  (path: 'Sagas/Users/logout/main', name: keyof typeof import('./Sagas/Users/logout/main') & string): unknown;
+  (path: 'Sagas/Users/logout/success'): Default<typeof import('./Sagas/Users/logout/success')>;
+  (path: 'Sagas/Users/logout/success', name: null): typeof import('./Sagas/Users/logout/success');
+  (path: 'Sagas/Users/logout/success', name: keyof typeof import('./Sagas/Users/logout/success') & string): unknown;
+  (path: 'Sagas/Users/refreshToken'): Default<typeof import('./Sagas/Users/refreshToken')>;
+  (path: 'Sagas/Users/refreshToken', name: null): typeof import('./Sagas/Users/refreshToken');
+  (path: 'Sagas/Users/refreshToken', name: keyof typeof import('./Sagas/Users/refreshToken') & string): unknown;
+  (path: 'Sagas/Users/register/failure'): Default<typeof import('./Sagas/Users/register/failure')>;
+  (path: 'Sagas/Users/register/failure', name: null): typeof import('./Sagas/Users/register/failure');
+  (path: 'Sagas/Users/register/failure', name: keyof typeof import('./Sagas/Users/register/failure') & string): unknown;
+  (path: 'Sagas/Users/register/main'): Default<typeof import('./Sagas/Users/register/main')>;
+  (path: 'Sagas/Users/register/main', name: null): typeof import('./Sagas/Users/register/main');
+  (path: 'Sagas/Users/register/main', name: keyof typeof import('./Sagas/Users/register/main') & string): unknown;
+  (path: 'Sagas/Users/register/success'): Default<typeof import('./Sagas/Users/register/success')>;
+  (path: 'Sagas/Users/register/success', name: null): typeof import('./Sagas/Users/register/success');
+  (path: 'Sagas/Users/register/success', name: keyof typeof import('./Sagas/Users/register/success') & string): unknown;
+  (path: 'Sagas/Users/resendEnrollMfaCode/failure'): Default<typeof import('./Sagas/Users/resendEnrollMfaCode/failure')>;
+  (path: 'Sagas/Users/resendEnrollMfaCode/failure', name: null): typeof import('./Sagas/Users/resendEnrollMfaCode/failure');
+  (path: 'Sagas/Users/resendEnrollMfaCode/failure', name: keyof typeof import('./Sagas/Users/resendEnrollMfaCode/failure') & string): unknown;
+  (path: 'Sagas/Users/resendEnrollMfaCode/main'): Default<typeof import('./Sagas/Users/resendEnrollMfaCode/main')>;
+  (path: 'Sagas/Users/resendEnrollMfaCode/main', name: null): typeof import('./Sagas/Users/resendEnrollMfaCode/main');
+  (path: 'Sagas/Users/resendEnrollMfaCode/main', name: keyof typeof import('./Sagas/Users/resendEnrollMfaCode/main') & string): unknown;
+  (path: 'Sagas/Users/resendEnrollMfaCode/success'): Default<typeof import('./Sagas/Users/resendEnrollMfaCode/success')>;
+  (path: 'Sagas/Users/resendEnrollMfaCode/success', name: null): typeof import('./Sagas/Users/resendEnrollMfaCode/success');
+  (path: 'Sagas/Users/resendEnrollMfaCode/success', name: keyof typeof import('./Sagas/Users/resendEnrollMfaCode/success') & string): unknown;
+  (path: 'Sagas/Users/resetPassword/failure'): Default<typeof import('./Sagas/Users/resetPassword/failure')>;
+  (path: 'Sagas/Users/resetPassword/failure', name: null): typeof import('./Sagas/Users/resetPassword/failure');
+  (path: 'Sagas/Users/resetPassword/failure', name: keyof typeof import('./Sagas/Users/resetPassword/failure') & string): unknown;
+  (path: 'Sagas/Users/resetPassword/main'): Default<typeof import('./Sagas/Users/resetPassword/main')>;
+  (path: 'Sagas/Users/resetPassword/main', name: null): typeof import('./Sagas/Users/resetPassword/main');
+  (path: 'Sagas/Users/resetPassword/main', name: keyof typeof import('./Sagas/Users/resetPassword/main') & string): unknown;
+  (path: 'Sagas/Users/resetPassword/success'): Default<typeof import('./Sagas/Users/resetPassword/success')>;
+  (path: 'Sagas/Users/resetPassword/success', name: null): typeof import('./Sagas/Users/resetPassword/success');
+  (path: 'Sagas/Users/resetPassword/success', name: keyof typeof import('./Sagas/Users/resetPassword/success') & string): unknown;
+  (path: 'Sagas/Users/secondFactor'): Default<typeof import('./Sagas/Users/secondFactor')>;
+  (path: 'Sagas/Users/secondFactor', name: null): typeof import('./Sagas/Users/secondFactor');
+  (path: 'Sagas/Users/secondFactor', name: keyof typeof import('./Sagas/Users/secondFactor') & string): unknown;
+  (path: 'Sagas/Users/sendMfaCode/failure'): Default<typeof import('./Sagas/Users/sendMfaCode/failure')>;
+  (path: 'Sagas/Users/sendMfaCode/failure', name: null): typeof import('./Sagas/Users/sendMfaCode/failure');
+  (path: 'Sagas/Users/sendMfaCode/failure', name: keyof typeof import('./Sagas/Users/sendMfaCode/failure') & string): unknown;
+  (path: 'Sagas/Users/sendMfaCode/main'): Default<typeof import('./Sagas/Users/sendMfaCode/main')>;
+  (path: 'Sagas/Users/sendMfaCode/main', name: null): typeof import('./Sagas/Users/sendMfaCode/main');
+  (path: 'Sagas/Users/sendMfaCode/main', name: keyof typeof import('./Sagas/Users/sendMfaCode/main') & string): unknown;
+  (path: 'Sagas/Users/sendMfaCode/success'): Default<typeof import('./Sagas/Users/sendMfaCode/success')>;
+  (path: 'Sagas/Users/sendMfaCode/success', name: null): typeof import('./Sagas/Users/sendMfaCode/success');
+  (path: 'Sagas/Users/sendMfaCode/success', name: keyof typeof import('./Sagas/Users/sendMfaCode/success') & string): unknown;
+  (path: 'Sagas/Users/sessionRefresh/failure'): Default<typeof import('./Sagas/Users/sessionRefresh/failure')>;
+  (path: 'Sagas/Users/sessionRefresh/failure', name: null): typeof import('./Sagas/Users/sessionRefresh/failure');
+  (path: 'Sagas/Users/sessionRefresh/failure', name: keyof typeof import('./Sagas/Users/sessionRefresh/failure') & string): unknown;
+  (path: 'Sagas/Users/sessionRefresh/main'): Default<typeof import('./Sagas/Users/sessionRefresh/main')>;
+  (path: 'Sagas/Users/sessionRefresh/main', name: null): typeof import('./Sagas/Users/sessionRefresh/main');
+  (path: 'Sagas/Users/sessionRefresh/main', name: keyof typeof import('./Sagas/Users/sessionRefresh/main') & string): unknown;
+  (path: 'Sagas/Users/sessionRefresh/success'): Default<typeof import('./Sagas/Users/sessionRefresh/success')>;
+  (path: 'Sagas/Users/sessionRefresh/success', name: null): typeof import('./Sagas/Users/sessionRefresh/success');
+  (path: 'Sagas/Users/sessionRefresh/success', name: keyof typeof import('./Sagas/Users/sessionRefresh/success') & string): unknown;
+  (path: 'Sagas/Users/signInAlerts'): Default<typeof import('./Sagas/Users/signInAlerts')>;
+  (path: 'Sagas/Users/signInAlerts', name: null): typeof import('./Sagas/Users/signInAlerts');
+  (path: 'Sagas/Users/signInAlerts', name: keyof typeof import('./Sagas/Users/signInAlerts') & string): unknown;
+  (path: 'Sagas/Users/signOut'): Default<typeof import('./Sagas/Users/signOut')>;
+  (path: 'Sagas/Users/signOut', name: null): typeof import('./Sagas/Users/signOut');
+  (path: 'Sagas/Users/signOut', name: keyof typeof import('./Sagas/Users/signOut') & string): unknown;
+  (path: 'Sagas/Users/tokenRecord'): Default<typeof import('./Sagas/Users/tokenRecord')>;
+  (path: 'Sagas/Users/tokenRecord', name: null): typeof import('./Sagas/Users/tokenRecord');
+  (path: 'Sagas/Users/tokenRecord', name: keyof typeof import('./Sagas/Users/tokenRecord') & string): unknown;
+  (path: 'Sagas/Users/updateAccountSetting/failure'): Default<typeof import('./Sagas/Users/updateAccountSetting/failure')>;
+  (path: 'Sagas/Users/updateAccountSetting/failure', name: null): typeof import('./Sagas/Users/updateAccountSetting/failure');
+  (path: 'Sagas/Users/updateAccountSetting/failure', name: keyof typeof import('./Sagas/Users/updateAccountSetting/failure') & string): unknown;
+  (path: 'Sagas/Users/updateAccountSetting/main'): Default<typeof import('./Sagas/Users/updateAccountSetting/main')>;
+  (path: 'Sagas/Users/updateAccountSetting/main', name: null): typeof import('./Sagas/Users/updateAccountSetting/main');
+  (path: 'Sagas/Users/updateAccountSetting/main', name: keyof typeof import('./Sagas/Users/updateAccountSetting/main') & string): unknown;
+  (path: 'Sagas/Users/updateAccountSetting/success'): Default<typeof import('./Sagas/Users/updateAccountSetting/success')>;
+  (path: 'Sagas/Users/updateAccountSetting/success', name: null): typeof import('./Sagas/Users/updateAccountSetting/success');
+  (path: 'Sagas/Users/updateAccountSetting/success', name: keyof typeof import('./Sagas/Users/updateAccountSetting/success') & string): unknown;
+  (path: 'Sagas/Users/verifyMfaCode/failure'): Default<typeof import('./Sagas/Users/verifyMfaCode/failure')>;
+  (path: 'Sagas/Users/verifyMfaCode/failure', name: null): typeof import('./Sagas/Users/verifyMfaCode/failure');
+  (path: 'Sagas/Users/verifyMfaCode/failure', name: keyof typeof import('./Sagas/Users/verifyMfaCode/failure') & string): unknown;
+  (path: 'Sagas/Users/verifyMfaCode/main'): Default<typeof import('./Sagas/Users/verifyMfaCode/main')>;
+  (path: 'Sagas/Users/verifyMfaCode/main', name: null): typeof import('./Sagas/Users/verifyMfaCode/main');
+  (path: 'Sagas/Users/verifyMfaCode/main', name: keyof typeof import('./Sagas/Users/verifyMfaCode/main') & string): unknown;
+  (path: 'Sagas/Users/verifyMfaCode/success'): Default<typeof import('./Sagas/Users/verifyMfaCode/success')>;
+  (path: 'Sagas/Users/verifyMfaCode/success', name: null): typeof import('./Sagas/Users/verifyMfaCode/success');
+  (path: 'Sagas/Users/verifyMfaCode/success', name: keyof typeof import('./Sagas/Users/verifyMfaCode/success') & string): unknown;
+  (path: 'Sagas/Users/verifyOktaAccount/failure'): Default<typeof import('./Sagas/Users/verifyOktaAccount/failure')>;
+  (path: 'Sagas/Users/verifyOktaAccount/failure', name: null): typeof import('./Sagas/Users/verifyOktaAccount/failure');
+  (path: 'Sagas/Users/verifyOktaAccount/failure', name: keyof typeof import('./Sagas/Users/verifyOktaAccount/failure') & string): unknown;
+  (path: 'Sagas/Users/verifyOktaAccount/main'): Default<typeof import('./Sagas/Users/verifyOktaAccount/main')>;
+  (path: 'Sagas/Users/verifyOktaAccount/main', name: null): typeof import('./Sagas/Users/verifyOktaAccount/main');
+  (path: 'Sagas/Users/verifyOktaAccount/main', name: keyof typeof import('./Sagas/Users/verifyOktaAccount/main') & string): unknown;
+  (path: 'Sagas/Users/verifyOktaAccount/success'): Default<typeof import('./Sagas/Users/verifyOktaAccount/success')>;
+  (path: 'Sagas/Users/verifyOktaAccount/success', name: null): typeof import('./Sagas/Users/verifyOktaAccount/success');
+  (path: 'Sagas/Users/verifyOktaAccount/success', name: keyof typeof import('./Sagas/Users/verifyOktaAccount/success') & string): unknown;
   (path: 'Sagas/bindings'): Default<typeof import('./Sagas/bindings')>;
   (path: 'Sagas/bindings', name: null): typeof import('./Sagas/bindings');
   (path: 'Sagas/bindings', name: keyof typeof import('./Sagas/bindings') & string): unknown;
@@ -1193,6 +2318,12 @@ export interface TypedLookup {
   (path: 'Sagas/linkRoutes'): Default<typeof import('./Sagas/linkRoutes')>;
   (path: 'Sagas/linkRoutes', name: null): typeof import('./Sagas/linkRoutes');
   (path: 'Sagas/linkRoutes', name: keyof typeof import('./Sagas/linkRoutes') & string): unknown;
+  (path: 'Sagas/noFollowUp'): Default<typeof import('./Sagas/noFollowUp')>;
+  (path: 'Sagas/noFollowUp', name: null): typeof import('./Sagas/noFollowUp');
+  (path: 'Sagas/noFollowUp', name: keyof typeof import('./Sagas/noFollowUp') & string): unknown;
+  (path: 'Sagas/serviceOperation'): Default<typeof import('./Sagas/serviceOperation')>;
+  (path: 'Sagas/serviceOperation', name: null): typeof import('./Sagas/serviceOperation');
+  (path: 'Sagas/serviceOperation', name: keyof typeof import('./Sagas/serviceOperation') & string): unknown;
   (path: 'Sagas/sharedFailures'): Default<typeof import('./Sagas/sharedFailures')>;
   (path: 'Sagas/sharedFailures', name: null): typeof import('./Sagas/sharedFailures');
   (path: 'Sagas/sharedFailures', name: keyof typeof import('./Sagas/sharedFailures') & string): unknown;
@@ -1208,6 +2339,24 @@ export interface TypedLookup {
   (path: 'Stores'): Default<typeof import('./Stores/index')>;
   (path: 'Stores', name: null): typeof import('./Stores/index');
   (path: 'Stores', name: keyof typeof import('./Stores/index') & string): unknown;
+  (path: 'Stores/AuthCustom/Actions'): Default<typeof import('./Stores/AuthCustom/Actions')>;
+  (path: 'Stores/AuthCustom/Actions', name: null): typeof import('./Stores/AuthCustom/Actions');
+  (path: 'Stores/AuthCustom/Actions', name: keyof typeof import('./Stores/AuthCustom/Actions') & string): unknown;
+  (path: 'Stores/AuthCustom/InitialState'): Default<typeof import('./Stores/AuthCustom/InitialState')>;
+  (path: 'Stores/AuthCustom/InitialState', name: null): typeof import('./Stores/AuthCustom/InitialState');
+  (path: 'Stores/AuthCustom/InitialState', name: keyof typeof import('./Stores/AuthCustom/InitialState') & string): unknown;
+  (path: 'Stores/AuthCustom/Reducers'): Default<typeof import('./Stores/AuthCustom/Reducers')>;
+  (path: 'Stores/AuthCustom/Reducers', name: null): typeof import('./Stores/AuthCustom/Reducers');
+  (path: 'Stores/AuthCustom/Reducers', name: keyof typeof import('./Stores/AuthCustom/Reducers') & string): unknown;
+  (path: 'Stores/Centers/Actions'): Default<typeof import('./Stores/Centers/Actions')>;
+  (path: 'Stores/Centers/Actions', name: null): typeof import('./Stores/Centers/Actions');
+  (path: 'Stores/Centers/Actions', name: keyof typeof import('./Stores/Centers/Actions') & string): unknown;
+  (path: 'Stores/Centers/InitialState'): Default<typeof import('./Stores/Centers/InitialState')>;
+  (path: 'Stores/Centers/InitialState', name: null): typeof import('./Stores/Centers/InitialState');
+  (path: 'Stores/Centers/InitialState', name: keyof typeof import('./Stores/Centers/InitialState') & string): unknown;
+  (path: 'Stores/Centers/Reducers'): Default<typeof import('./Stores/Centers/Reducers')>;
+  (path: 'Stores/Centers/Reducers', name: null): typeof import('./Stores/Centers/Reducers');
+  (path: 'Stores/Centers/Reducers', name: keyof typeof import('./Stores/Centers/Reducers') & string): unknown;
   (path: 'Stores/CreateStore'): Default<typeof import('./Stores/CreateStore')>;
   (path: 'Stores/CreateStore', name: null): typeof import('./Stores/CreateStore');
   (path: 'Stores/CreateStore', name: keyof typeof import('./Stores/CreateStore') & string): unknown;
@@ -1223,9 +2372,45 @@ export interface TypedLookup {
   (path: 'Stores/DeepLink/Reducers'): Default<typeof import('./Stores/DeepLink/Reducers')>;
   (path: 'Stores/DeepLink/Reducers', name: null): typeof import('./Stores/DeepLink/Reducers');
   (path: 'Stores/DeepLink/Reducers', name: keyof typeof import('./Stores/DeepLink/Reducers') & string): unknown;
+  (path: 'Stores/Donors/Actions'): Default<typeof import('./Stores/Donors/Actions')>;
+  (path: 'Stores/Donors/Actions', name: null): typeof import('./Stores/Donors/Actions');
+  (path: 'Stores/Donors/Actions', name: keyof typeof import('./Stores/Donors/Actions') & string): unknown;
+  (path: 'Stores/Donors/InitialState'): Default<typeof import('./Stores/Donors/InitialState')>;
+  (path: 'Stores/Donors/InitialState', name: null): typeof import('./Stores/Donors/InitialState');
+  (path: 'Stores/Donors/InitialState', name: keyof typeof import('./Stores/Donors/InitialState') & string): unknown;
+  (path: 'Stores/Donors/Reducers'): Default<typeof import('./Stores/Donors/Reducers')>;
+  (path: 'Stores/Donors/Reducers', name: null): typeof import('./Stores/Donors/Reducers');
+  (path: 'Stores/Donors/Reducers', name: keyof typeof import('./Stores/Donors/Reducers') & string): unknown;
+  (path: 'Stores/Donors/Select'): Default<typeof import('./Stores/Donors/Select')>;
+  (path: 'Stores/Donors/Select', name: null): typeof import('./Stores/Donors/Select');
+  (path: 'Stores/Donors/Select', name: keyof typeof import('./Stores/Donors/Select') & string): unknown;
+  (path: 'Stores/PublicContent/Actions'): Default<typeof import('./Stores/PublicContent/Actions')>;
+  (path: 'Stores/PublicContent/Actions', name: null): typeof import('./Stores/PublicContent/Actions');
+  (path: 'Stores/PublicContent/Actions', name: keyof typeof import('./Stores/PublicContent/Actions') & string): unknown;
+  (path: 'Stores/PublicContent/InitialState'): Default<typeof import('./Stores/PublicContent/InitialState')>;
+  (path: 'Stores/PublicContent/InitialState', name: null): typeof import('./Stores/PublicContent/InitialState');
+  (path: 'Stores/PublicContent/InitialState', name: keyof typeof import('./Stores/PublicContent/InitialState') & string): unknown;
+  (path: 'Stores/PublicContent/Reducers'): Default<typeof import('./Stores/PublicContent/Reducers')>;
+  (path: 'Stores/PublicContent/Reducers', name: null): typeof import('./Stores/PublicContent/Reducers');
+  (path: 'Stores/PublicContent/Reducers', name: keyof typeof import('./Stores/PublicContent/Reducers') & string): unknown;
+  (path: 'Stores/PublicContent/Select'): Default<typeof import('./Stores/PublicContent/Select')>;
+  (path: 'Stores/PublicContent/Select', name: null): typeof import('./Stores/PublicContent/Select');
+  (path: 'Stores/PublicContent/Select', name: keyof typeof import('./Stores/PublicContent/Select') & string): unknown;
   (path: 'Stores/Startup/Actions'): Default<typeof import('./Stores/Startup/Actions')>;
   (path: 'Stores/Startup/Actions', name: null): typeof import('./Stores/Startup/Actions');
   (path: 'Stores/Startup/Actions', name: keyof typeof import('./Stores/Startup/Actions') & string): unknown;
+  (path: 'Stores/Users/Actions'): Default<typeof import('./Stores/Users/Actions')>;
+  (path: 'Stores/Users/Actions', name: null): typeof import('./Stores/Users/Actions');
+  (path: 'Stores/Users/Actions', name: keyof typeof import('./Stores/Users/Actions') & string): unknown;
+  (path: 'Stores/Users/InitialState'): Default<typeof import('./Stores/Users/InitialState')>;
+  (path: 'Stores/Users/InitialState', name: null): typeof import('./Stores/Users/InitialState');
+  (path: 'Stores/Users/InitialState', name: keyof typeof import('./Stores/Users/InitialState') & string): unknown;
+  (path: 'Stores/Users/Reducers'): Default<typeof import('./Stores/Users/Reducers')>;
+  (path: 'Stores/Users/Reducers', name: null): typeof import('./Stores/Users/Reducers');
+  (path: 'Stores/Users/Reducers', name: keyof typeof import('./Stores/Users/Reducers') & string): unknown;
+  (path: 'Stores/Users/Select'): Default<typeof import('./Stores/Users/Select')>;
+  (path: 'Stores/Users/Select', name: null): typeof import('./Stores/Users/Select');
+  (path: 'Stores/Users/Select', name: keyof typeof import('./Stores/Users/Select') & string): unknown;
   (path: 'Stores/factories'): Default<typeof import('./Stores/factories')>;
   (path: 'Stores/factories', name: null): typeof import('./Stores/factories');
   (path: 'Stores/factories', name: keyof typeof import('./Stores/factories') & string): unknown;

@@ -1,12 +1,17 @@
 // Stand-in for the scheduler service, registered under /scheduler: the app's start-up
-// configuration (behind the Basic credential the app is built with) and the supported
-// app versions.
-import { createHash, timingSafeEqual } from 'node:crypto';
-
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+// configuration (behind the Basic credential the app is built with), the supported app
+// versions, and the areas of their own modules: accounts and sessions (users.ts), the second
+// factor and the password (auth.ts), donor records (donors.ts) and center search (centers.ts).
+import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
+import { originOf } from '../origin';
 import type { ServicesState } from '../state';
+import auth from './auth';
+import centers from './centers';
+import donors from './donors';
+import { hasBasicCredential } from './guards';
+import users from './users';
 
 export interface SchedulerOptions {
   state: ServicesState;
@@ -53,25 +58,6 @@ export interface SignInConfig {
   OKTA_SCOPE: string;
 }
 
-// Both sides are hashed first so that timingSafeEqual always gets equal-length buffers and the
-// comparison time does not depend on where, or whether, the lengths differ.
-function sameSecret(given: string, expected: string): boolean {
-  const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
-}
-
-function hasBasicCredential(request: FastifyRequest, expected: string | undefined): boolean {
-  const header = request.headers.authorization;
-  if (!expected || !header) return false;
-  const match = /^Basic +(\S+)\s*$/i.exec(header);
-  return match?.[1] !== undefined && sameSecret(match[1], expected);
-}
-
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? `${request.socket.localAddress}:${request.socket.localPort}`;
-  return `http://${host}`;
-}
-
 const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env, configGate }) => {
   app.get<{ Querystring: { system?: string } }>('/config', async (request, reply) => {
     if (!hasBasicCredential(request, env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH)) {
@@ -94,6 +80,13 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   });
 
   app.get('/users/site/mobile-versions', async () => state.scheduler.mobileVersions);
+
+  const basicCredential = env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH;
+  const clientId = env.EXPO_PUBLIC_OKTA_CLIENT_ID ?? '';
+  await app.register(users, { state, clientId });
+  await app.register(auth, { state, basicCredential, clientId });
+  await app.register(donors, { state, basicCredential, clientId });
+  await app.register(centers, { state });
 };
 
 export default scheduler;

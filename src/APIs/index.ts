@@ -63,6 +63,16 @@ export function oktaOauthReq(baseURL: string | undefined): AxiosInstance {
   return bareClient(baseURL);
 }
 
+/** A new client for the token-verification and password-reset calls: no cookies. */
+export function mulesoftReqTwo(baseURL: string | undefined): AxiosInstance {
+  return bareClient(baseURL);
+}
+
+/** A new client for the identity provider's own API; its session cookie is sent and kept. */
+export function oktaReq(baseURL: string | undefined): AxiosInstance {
+  return newClient({ baseURL, withCredentials: true });
+}
+
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 

@@ -18,9 +18,10 @@ import { createScreenTracker } from './screenViews';
 const NavigationService = lookup('Services/NavigationService');
 const StartupActions = lookup('Stores/Startup/Actions');
 const later = lookup('Stores/laterSliceActions', null);
+const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const Utils = lookup('Helpers/Utils', null);
 const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
-const BottomNavigator = lookup('Navigators/BottomNavigator');
+const DrawerNavigator = lookup('Navigators/DrawerNavigator');
 
 const Stack = createNativeStackNavigator();
 
@@ -69,14 +70,6 @@ function SignedOutStack() {
   );
 }
 
-function SignedIn() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={BottomNavigator} />
-    </Stack.Navigator>
-  );
-}
-
 export default function RootContainer() {
   const dispatch = useDispatch();
   const user = useSelector(later.selectStoredUser);
@@ -87,7 +80,7 @@ export default function RootContainer() {
   useSplashValues();
 
   useEffect(() => {
-    dispatch(later.laterSliceActions.getDrupalNavigation());
+    dispatch(PublicContentActions.getDrupalNavigation());
     dispatch(StartupActions.initializeApp());
     Utils.configureKeyboardManager();
   }, [dispatch]);
@@ -98,7 +91,7 @@ export default function RootContainer() {
     const slug = current
       ? (drupalConstants.ROUTE_TO_SLUG_MAP as Record<string, string | undefined>)[current]
       : undefined;
-    if (slug) dispatch(later.laterSliceActions.getMobileScreenData(slug));
+    if (slug) dispatch(PublicContentActions.getMobileScreenData(slug));
   }, [dispatch, i18n.language]);
 
   const onReady = useCallback(() => {
@@ -108,7 +101,7 @@ export default function RootContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={screenViews.change}>
-      {user ? <SignedIn /> : <SignedOutStack />}
+      {user ? <DrawerNavigator /> : <SignedOutStack />}
     </NavigationContainer>
   );
 }

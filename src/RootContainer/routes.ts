@@ -10,4 +10,10 @@ export interface StackRoute {
 
 export const SIGNED_OUT_ROUTES: readonly StackRoute[] = [
   { name: 'AppAuthLoading', screen: lookup('Containers/AppAuthLoading') },
+  { name: 'Welcome', screen: lookup('Containers/Welcome') },
+  { name: 'SignIn', screen: lookup('Containers/SignIn') },
+  { name: 'AuthSignIn', screen: lookup('Containers/SignIn') },
+  { name: 'SignInAuth', screen: lookup('Containers/SignInAuth') },
+  { name: 'ChooseFactor', screen: lookup('Containers/ChooseFactor') },
+  { name: 'VerifyFactor', screen: lookup('Containers/VerifyFactor') },
 ];

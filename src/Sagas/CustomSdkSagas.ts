@@ -6,9 +6,24 @@ import type { WorkerFamily } from './bindings';
 const { bindAll, tableBindings } = lookup('Sagas/bindings', null);
 const { StartupTypes } = lookup('Stores/Startup/Actions', null);
 const Startup = lookup('Sagas/Startup');
+const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
+const PublicContent = lookup('Sagas/PublicContent');
+const { AuthCustomTypes } = lookup('Stores/AuthCustom/Actions', null);
+const AuthCustom = lookup('Sagas/AuthCustom');
+const { DonorTypes } = lookup('Stores/Donors/Actions', null);
+const Donors = lookup('Sagas/Donors');
+const { CentersTypes } = lookup('Stores/Centers/Actions', null);
+const Centers = lookup('Sagas/Centers');
+const { UsersTypes } = lookup('Stores/Users/Actions', null);
+const Users = lookup('Sagas/Users');
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
+  { name: 'PublicContent', types: PublicContentTypes, workers: PublicContent },
+  { name: 'AuthCustom', types: AuthCustomTypes, workers: AuthCustom },
+  { name: 'Donors', types: DonorTypes, workers: Donors },
+  { name: 'Centers', types: CentersTypes, workers: Centers },
+  { name: 'Users', types: UsersTypes, workers: Users },
 ];
 
 export default function* CustomSdkSagas() {

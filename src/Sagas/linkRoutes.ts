@@ -21,6 +21,9 @@ export const DEFAULT_MAX_LENGTH = 512;
  */
 export const LINK_ROUTES = {
   AppAuthLoading: {},
+  // The identity provider's return; the screen acts only on the state of the pending
+  // authorization. Sign-out and the proxy sign-in never open from a link.
+  SignInAuth: { code: {}, state: {} },
 } as const satisfies Readonly<Record<string, LinkParams>>;
 
 export type LinkRoute = keyof typeof LINK_ROUTES;

@@ -3,17 +3,15 @@ import { put } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
 
-const later = lookup('Stores/laterSliceActions', null);
+const UsersActions = lookup('Stores/Users/Actions');
+const { statusOf } = lookup('Helpers/httpRecords', null);
 
 /** Takes the failure action and does nothing. */
 export function* ignoreFailure(_action: Action) {}
 
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
-
 /** Signs the donor out when the failed request was answered with status 401. */
 export function* logoutOnUnauthorized(action: Action) {
   if (statusOf(action.error) === 401) {
-    yield put(later.laterSliceActions.logout());
+    yield put(UsersActions.logout());
   }
 }

@@ -1,24 +1,29 @@
 // Actions of slices that are not part of the app yet, dispatched by the start-up run and the
 // root container with the types those slices will bind. Each is replaced by its slice's own
 // creator when the slice lands.
+import { lookup } from '../ModuleRegistry';
+
+const UsersActions = lookup('Stores/Users/Actions');
+const UsersSelect = lookup('Stores/Users/Select', null);
+
 export const laterSliceActions = {
-  getDrupalNavigation: () => ({ type: 'PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION' }),
-  getMobileScreenData: (slug: string) => ({ type: 'PUBLIC_CONTENT_GET_MOBILE_SCREEN_DATA', slug }),
-  getMessages: () => ({ type: 'PUBLIC_CONTENT_GET_MESSAGES', sfid: undefined }),
-  getCenters: () => ({ type: 'PUBLIC_CONTENT_GET_CENTERS' }),
-  getAllStates: () => ({ type: 'PUBLIC_CONTENT_GET_ALL_STATES' }),
-  getGenders: () => ({ type: 'PUBLIC_CONTENT_GET_GENDERS' }),
-  getCountries: () => ({ type: 'PUBLIC_CONTENT_GET_COUNTRIES' }),
-  getEthnicityOptions: () => ({ type: 'PUBLIC_CONTENT_GET_ETHNICITY_OPTIONS' }),
-  getLoyaltyAchievementBadges: () => ({ type: 'PUBLIC_CONTENT_GET_LOYALTY_ACHIEVEMENT_BADGES' }),
   getUpcomingAppointments: (donorSfid: unknown) => ({
     type: 'APPOINTMENTS_GET_UPCOMING_APPOINTMENTS',
     donorSfid,
   }),
-  logout: () => ({ type: 'USERS_LOGOUT' }),
-  sessionRefresh: () => ({ type: 'USERS_SESSION_REFRESH' }),
+  // The users slice has landed: these two are its own creators, kept here for their callers.
+  logout: () => UsersActions.logout(),
+  sessionRefresh: () => UsersActions.sessionRefresh(),
+  // The clean-state actions of sign-in and sign-out.
+  cleanAppointmentState: () => ({ type: 'APPOINTMENTS_CLEAN_APPOINTMENT_STATE' }),
+  cleanPaymentState: () => ({ type: 'PAYMENTS_CLEAN_PAYMENT_STATE' }),
+  cleanWirecardState: () => ({ type: 'WIRECARD_CLEAN_WIRECARD_STATE' }),
+  cleanLoyaltyDetailsState: () => ({ type: 'LOYALTY_CLEAN_LOYALTY_DETAILS_STATE' }),
+  cleanLoyaltyPromotionsState: () => ({ type: 'LOYALTY_CLEAN_LOYALTY_PROMOTIONS_STATE' }),
 };
 
-/** The signed-in user of the users slice, when that slice holds one. */
+type UsersRoot = Parameters<typeof UsersSelect.user>[0];
+
+/** The signed-in user: the users slice's own selector (nothing for a state without the slice). */
 export const selectStoredUser = (state: unknown): Record<string, unknown> | null | undefined =>
-  (state as { users?: { user?: Record<string, unknown> | null } }).users?.user;
+  (state as Partial<UsersRoot>).users ? UsersSelect.user(state as UsersRoot) : undefined;

@@ -18,6 +18,8 @@ export interface PersistedSlice {
 
 const transient = (names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, 'transient' as const]));
+const saved = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, 'saved' as const]));
 
 /** Results of the users slice that a restart forgets. */
 const USERS_FORGOTTEN_RESULTS = [
@@ -50,11 +52,217 @@ const USERS_FORGOTTEN_RESULTS = [
   'authenticateMfaCodeFailure',
 ] as const;
 
-/** Results of the users slice that carry a credential: never saved anywhere. */
+/**
+ * Fields of the users slice that carry a credential or a password: never saved anywhere (the
+ * password step's reply and the authorize URL hold the one-time session token, the code
+ * exchange's result the token record, and registration step 2 its payload).
+ */
 const USERS_CREDENTIAL_RESULTS = [
   'loginTokenExchangeSuccess',
   'loginSuccess',
   'loginAuthSuccess',
+  'logoutSuccess',
+  'registerCreateProfile',
+] as const;
+
+/** Request flags of the users slice that the forgotten results do not name already. */
+const USERS_IN_FLIGHT = [
+  'loginLoading',
+  'loginAuthLoading',
+  'loginTokenExchangeLoading',
+  'loginHerokuLoading',
+  'loginWithTokenLoading',
+  'logoutLoading',
+  'registerLoading',
+  'sessionRefreshLoading',
+  'updateAccountSettingLoading',
+  'enrollMfaLoading',
+  'resendEnrollMfaCodeLoading',
+  'verifyMfaCodeLoading',
+  'sendMfaCodeLoading',
+  'getEnrolledMfaListLoading',
+  'authenticateMfaCodeLoading',
+] as const;
+
+/** Who is signed in, the registration step 1, the inbox and the account operations' results. */
+const USERS_SAVED = [
+  'user',
+  'session',
+  'userRole',
+  'loginTimeStamp',
+  'logoutTimeout',
+  'setupBiometricsConsent',
+  'registerSignUp',
+  'userNotifications',
+  'proxyPdn',
+  'loginHerokuSuccess',
+  'registerSuccess',
+  'sessionRefreshSuccess',
+  'updateAccountSettingSuccess',
+  'updateAccountSettingFailure',
+  'verifyOktaAccountSuccess',
+] as const;
+
+/** Content and master data of the public-content slice: they outlive a restart whole. */
+const PUBLIC_CONTENT_SAVED = [
+  'getLoyaltyMilestonesSuccess',
+  'getLoyaltyMilestonesFailure',
+  'getMessagesSuccess',
+  'getMessagesFailure',
+  'getCentersSuccess',
+  'getCentersFailure',
+  'getCentersForMobileSuccess',
+  'getCentersForMobileFailure',
+  'getGendersSuccess',
+  'getGendersFailure',
+  'getCountriesSuccess',
+  'getCountriesFailure',
+  'getAllStatesSuccess',
+  'getAllStatesFailure',
+  'getLanguagesSuccess',
+  'getLanguagesFailure',
+  'getLoyaltyAchievementBadgesSuccess',
+  'getLoyaltyAchievementBadgesFailure',
+  'getPhoneTypesSuccess',
+  'getPhoneTypesFailure',
+  'getEthnicityOptionsSuccess',
+  'getEthnicityOptionsFailure',
+  'getRedeemPausedSuccess',
+  'getRedeemPausedFailure',
+  'getVendorRedeemPausedSuccess',
+  'getVendorRedeemPausedFailure',
+  'drupalMenuSuccess',
+  'drupalMenuFailure',
+  'getDrupalHomepageSuccess',
+  'getDrupalHomepageFailure',
+  'getDrupalNavigationSuccess',
+  'getDrupalNavigationFailure',
+  'getPatientTestimonialsSuccess',
+  'getPatientTestimonialsFailure',
+  'getFormsPageSuccess',
+  'getFormsPageFailure',
+  'getCustomPageSuccess',
+  'getCustomPageFailure',
+  'getPromotionalBannerSuccess',
+  'getPromotionalBannerFailure',
+  'getRegistrationPageSuccess',
+  'getRegistrationPageFailure',
+  'getLocationsPageSuccess',
+  'getLocationsPageFailure',
+  'getCenterDetailsPageSuccess',
+  'getCenterDetailsPageFailure',
+  'getPostLoginPageSuccess',
+  'getPostLoginPageFailure',
+  'getMobileScreenDataSuccess',
+  'getMobileScreenDataFailure',
+  'getOnboardingScreenDataSuccess',
+  'getOnboardingScreenDataFailure',
+  'getBlogsPageSuccess',
+  'getBlogsPageFailure',
+  'getNewsPageSuccess',
+  'getNewsPageFailure',
+  'Centers',
+  'Genders',
+  'Countries',
+  'States',
+  'Languages',
+  'PhoneTypes',
+  'Ethnicity',
+  'messages',
+  'messagesFiltered',
+  'messagesClosed',
+  'BannerMessage',
+  'BannerOpen',
+  'BannerLastUpdate',
+  'parsedMenuItems',
+  'blogsCategoryList',
+  'getRedeemPaused',
+  'getVendorRedeemPaused',
+  'AppImages',
+  'WebVideos',
+  'Messages',
+  'WebArticles',
+  'getDrupalHomepage',
+  'getDrupalNavigation',
+  'getPatientTestimonials',
+  'getCustomPage',
+  'getPromotionalBanner',
+  'getLocationsPage',
+  'getCenterDetailsPage',
+  'getPostLoginPage',
+  'getMobileScreenData',
+  'getOnboardingScreenData',
+  'getBlogsPage',
+  'getNewsPage',
+] as const;
+
+/** Request flags of the public-content slice, and what a running load keeps aside. */
+const PUBLIC_CONTENT_IN_FLIGHT = [
+  'getLoyaltyMilestonesLoading',
+  'getMessagesLoading',
+  'getCentersLoading',
+  'getCentersForMobileLoading',
+  'getGendersLoading',
+  'getCountriesLoading',
+  'getAllStatesLoading',
+  'getLanguagesLoading',
+  'getLoyaltyAchievementBadgesLoading',
+  'getPhoneTypesLoading',
+  'getEthnicityOptionsLoading',
+  'saveContactFormLoading',
+  'getRedeemPausedLoading',
+  'getVendorRedeemPausedLoading',
+  'drupalMenuLoading',
+  'getDrupalHomepageLoading',
+  'getDrupalNavigationLoading',
+  'getPatientTestimonialsLoading',
+  'getFormsPageLoading',
+  'getCustomPageLoading',
+  'getPromotionalBannerLoading',
+  'getRegistrationPageLoading',
+  'getLocationsPageLoading',
+  'getCenterDetailsPageLoading',
+  'getPostLoginPageLoading',
+  'getMobileScreenDataLoading',
+  'getOnboardingScreenDataLoading',
+  'getBlogsPageLoading',
+  'getNewsPageLoading',
+  'getMobileScreenDataPrevious',
+  'getOnboardingScreenDataPrevious',
+  'getDrupalNavigationPrevious',
+] as const;
+
+/** The contact form's reply and error: one visit's results, which carry what was sent. */
+const PUBLIC_CONTENT_CONTACT_RESULTS = [
+  'saveContactFormSuccess',
+  'saveContactFormFailure',
+] as const;
+
+/** An operation whose outcome outlives a restart: its flag is transient, its results saved. */
+const savedOutcomes = (operations: readonly string[]) =>
+  Object.fromEntries(
+    operations.flatMap((op) => [
+      [`${op}Loading`, 'transient' as const],
+      [`${op}Success`, 'saved' as const],
+      [`${op}Failure`, 'saved' as const],
+    ]),
+  );
+
+/**
+ * The donor's records and the results of the donor operations: the last donor's are on hand
+ * at the next start until read again, and the clean-state action of sign-in and sign-out
+ * empties every one of them.
+ */
+const DONORS_OPERATIONS = [
+  'getDonors',
+  'registerDonor',
+  'updateDonor',
+  'inquiryDonor',
+  'getDonorsPreferences',
+  'updateDonorsPreferences',
+  'getDonorLifetimeImpact',
+  'getDonorApcStatus',
+  'getDonorReferEarnedAmount',
 ] as const;
 
 export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
@@ -62,20 +270,43 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
     record: 'root',
     fields: { deepLinkParam: 'saved' },
   },
-  // The users slice joins the root state with its feature; the fields it gains then get rows.
+  publicContent: {
+    record: 'root',
+    fields: {
+      ...saved(PUBLIC_CONTENT_SAVED),
+      ...transient(PUBLIC_CONTENT_IN_FLIGHT),
+      ...transient(PUBLIC_CONTENT_CONTACT_RESULTS),
+    },
+  },
   users: {
     record: 'users',
     fields: {
-      user: 'saved',
-      session: 'saved',
-      userRole: 'saved',
-      userNotifications: 'saved',
-      sessionRefreshSuccess: 'saved',
-      sessionRefreshLoading: 'transient',
+      ...saved(USERS_SAVED),
+      ...transient(USERS_IN_FLIGHT),
       ...transient(USERS_FORGOTTEN_RESULTS),
       ...transient(USERS_CREDENTIAL_RESULTS),
       tokens: 'secure',
       token: 'secure',
     },
+  },
+  donors: {
+    record: 'root',
+    fields: {
+      donors: 'saved',
+      donorSearch: 'saved',
+      Preferences: 'saved',
+      lastPreferencesUpdate: 'saved',
+      ...savedOutcomes(DONORS_OPERATIONS),
+    },
+  },
+  // The password change's outcome (the service's reply or the failure, never a password).
+  authCustom: {
+    record: 'root',
+    fields: savedOutcomes(['changePassword']),
+  },
+  // The sign-up zip-code check: the centers that serve a zip code.
+  centers: {
+    record: 'root',
+    fields: savedOutcomes(['registerGetCenters']),
   },
 };

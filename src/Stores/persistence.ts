@@ -12,6 +12,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 import KeyValueStorage from '../Platform/KeyValueStorage';
 import SecureStore from '../Platform/SecureStore';
+import { nullWhenMissing } from '../Platform/SecureStore/types';
 import { PERSISTED_FIELDS, type FieldClass, type SavedRecordName } from './persistedFields';
 
 export const SECURE_CREDENTIALS_KEY = 'persist.users.credentials';
@@ -294,7 +295,11 @@ export function createUsersStorage(): RecordStorage {
 
   return {
     getItem: (key) =>
-      Promise.all([KeyValueStorage.getItem(key), SecureStore.getItem(SECURE_CREDENTIALS_KEY)]),
+      Promise.all([
+        KeyValueStorage.getItem(key),
+        // No credentials saved yet: the absent key reads as null.
+        SecureStore.getItem(SECURE_CREDENTIALS_KEY).catch(nullWhenMissing),
+      ]),
     /** Writes run one after another, so the secure store sees credential changes in order. */
     setItem(key, state) {
       const snapshot = { ...(state as Fields) };

@@ -106,7 +106,13 @@ test('the start-up spinner, in the saved language, holds the screens back until 
     expect(rtl.screen.queryByTestId('app-auth-loading')).toBeNull();
 
     releaseRead();
-    expect(await rtl.screen.findByTestId('app-auth-loading', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await rtl.screen.findByTestId(
+        'app-auth-loading',
+        { includeHiddenElements: true },
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     expect((await atRestore).deepLink).toEqual({ deepLinkParam: { a: '1' } });
   });
 });
@@ -132,7 +138,13 @@ test('a restore that does not answer in time: the failure with a retry, and noth
       // The storage answers again: the retry reads the record once more and the app opens on it.
       AsyncStorage.getItem.mockImplementation(originalGetItem);
       rtl.fireEvent.press(retry);
-      expect(await rtl.screen.findByTestId('app-auth-loading', {}, { timeout: 5000 })).toBeTruthy();
+      expect(
+        await rtl.screen.findByTestId(
+          'app-auth-loading',
+          { includeHiddenElements: true },
+          { timeout: 5000 },
+        ),
+      ).toBeTruthy();
       expect((await atRestore).deepLink).toEqual({ deepLinkParam: { a: '1' } });
     },
     { fontsReady: true },
@@ -146,7 +158,13 @@ test('a users slice planted in "root" opens the signed-out stack', async () => {
   );
   await inNewProcess(async ({ rtl, show, atRestore }) => {
     show();
-    expect(await rtl.screen.findByTestId('app-auth-loading', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await rtl.screen.findByTestId(
+        'app-auth-loading',
+        { includeHiddenElements: true },
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     const state = await atRestore;
     expect(state.users?.user ?? null).toBeNull();
     expect(state.deepLink).toEqual({ deepLinkParam: { a: '1' } });

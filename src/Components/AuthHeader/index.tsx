@@ -3,6 +3,7 @@
 // its screen has focus it sets a dark-content status bar on its background.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import BackArrow from './BackArrow';
 import styles from './styles';
 
 const Colors = lookup('Theme/Colors');
+const i18n = lookup('i18n');
 const NavigationService = lookup('Services/NavigationService');
 const log = lookup('Helpers/log', null);
 
@@ -53,6 +55,7 @@ export default function AuthHeader({
   const uri = field_column_1_url?.uri;
   const backEnabled = typeof uri === 'string' && uri.includes('button') && !showCloseIcon;
 
+  const { t } = useTranslation('common', { i18n });
   const goBack = () => {
     if (customRoute === 'MyDebit') {
       // The Rewards screen reads this flag to open on its debit tab; the write is queued
@@ -83,7 +86,7 @@ export default function AuthHeader({
           disabled={!backEnabled}
           onPress={goBack}
           role="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           accessibilityState={{ disabled: !backEnabled }}
         >
           <BackArrow height={backEnabled ? 16 : 0} fill={Colors.grayMedium} />
@@ -95,7 +98,7 @@ export default function AuthHeader({
           disabled={!showCloseIcon}
           onPress={close}
           role="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           accessibilityState={{ disabled: !showCloseIcon }}
         >
           {showCloseIcon ? (

@@ -82,6 +82,7 @@ export default function AuthModal({
   contentStyle,
 }: AuthModalProps) {
   const { t } = useTranslation('AuthModal', { i18n });
+  const { t: common } = useTranslation('common', { i18n });
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(() => openAtMount === true);
 
@@ -112,7 +113,7 @@ export default function AuthModal({
                   testID="auth-modal-close"
                   onPress={then(onClose)}
                   role="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={common('close')}
                 >
                   <MaterialCommunityIcons name="close" size={22} color="#484848" />
                 </Pressable>

@@ -34,6 +34,8 @@ export interface CustomModalProps {
   closeStyle?: StyleProp<ViewStyle>;
   /** Laid over the close icon's style. */
   closeModal?: StyleProp<TextStyle>;
+  /** Accessibility label of the close icon and the backdrop, in the screen's language. */
+  closeLabel?: string;
 }
 
 export default function CustomModal({
@@ -47,6 +49,7 @@ export default function CustomModal({
   headerStyle,
   closeStyle,
   closeModal,
+  closeLabel = 'Close',
 }: CustomModalProps) {
   if (!isOpen) return null;
   const close = () => onClose?.();
@@ -66,7 +69,7 @@ export default function CustomModal({
           style={StyleSheet.absoluteFill}
           onPress={close}
           role="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeLabel}
         />
         <View style={[styles.card, modalStyle]} testID="custom-modal-card">
           <View style={[styles.header, headerStyle]}>
@@ -75,7 +78,7 @@ export default function CustomModal({
               style={[styles.closeButton, closeStyle]}
               onPress={close}
               role="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={closeLabel}
             >
               <MaterialCommunityIcons
                 name="close"

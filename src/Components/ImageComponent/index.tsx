@@ -15,6 +15,7 @@ import styles from './styles';
 
 export interface CmsMedia {
   url?: string | null;
+  alt?: string | null;
   [member: string]: unknown;
 }
 
@@ -38,12 +39,23 @@ export default function ImageComponent({
   children,
 }: ImageComponentProps) {
   const { width } = useWindowDimensions();
-  const url = urlOf(field_component_image) ?? urlOf(field_column_1_icon);
+  const media = urlOf(field_component_image) ? field_component_image : field_column_1_icon;
+  const url = urlOf(media);
+  // A picture with a description is read out; one without is decoration.
+  const alt = typeof media?.alt === 'string' && media.alt.trim() !== '' ? media.alt : undefined;
   const box = [styles.image, { width }, customStyles];
   return (
     <View>
       {url ? (
-        <Image testID="cms-image" source={{ uri: url }} resizeMode="cover" style={box} />
+        <Image
+          testID="cms-image"
+          source={{ uri: url }}
+          resizeMode="cover"
+          style={box}
+          accessible={alt !== undefined}
+          accessibilityRole={alt !== undefined ? 'image' : undefined}
+          accessibilityLabel={alt}
+        />
       ) : (
         // Without an address the box keeps its place, empty.
         <View testID="cms-image-empty" style={StyleSheet.flatten(box) as ViewStyle} />

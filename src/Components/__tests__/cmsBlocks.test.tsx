@@ -138,6 +138,15 @@ describe('ImageComponent', () => {
     expect(screen.getByText('caption')).toBeTruthy();
   });
 
+  test('a picture with a description is read out; one without is decoration', () => {
+    render(<ImageComponent field_component_image={{ url: 'https://cms/a.png', alt: 'A donor' }} />);
+    expect(screen.getByLabelText('A donor')).toBeTruthy();
+    screen.rerender(
+      <ImageComponent field_component_image={{ url: 'https://cms/a.png', alt: '' }} />,
+    );
+    expect(screen.getByTestId('cms-image').props.accessible).toBe(false);
+  });
+
   test('falls back to the icon, and without any address keeps an empty box', () => {
     render(<ImageComponent field_column_1_icon={imageParagraph.field_column_1_icon} />);
     expect(screen.getByTestId('cms-image').props.source).toEqual({

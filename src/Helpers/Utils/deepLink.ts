@@ -67,6 +67,35 @@ export interface DeepLinkDonor {
 
 const UTM_PROPERTIES = ['utm_source', 'utm_medium', 'utm_campaign'] as const;
 
+/**
+ * The brand's own web hosts, besides the donor web app (`WEB_APP_URL`): a link that is not
+ * routed opens in the in-app browser only on one of these, over https.
+ */
+export const BRAND_WEB_HOSTS: readonly string[] = ['vantrel.com', 'www.vantrel.com'];
+
+/** The donor web app's origin; a relative `WEB_APP_URL` (the web build) is this page's. */
+function webAppOrigin(): string | undefined {
+  const base = Config.WEB_APP_URL;
+  if (!base) return undefined;
+  const page = typeof window !== 'undefined' ? window.location?.href : undefined;
+  try {
+    return new URL(base, page).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a link that no redirect routes may open in the in-app browser. */
+export function opensInApp(link: URL): boolean {
+  if (link.protocol === 'https:' && BRAND_WEB_HOSTS.includes(link.hostname)) return true;
+  const origin = webAppOrigin();
+  return origin !== undefined && origin !== 'null' && link.origin === origin;
+}
+
+/** A link as the log writes it: scheme, host and path, never its query or fragment. */
+const withoutQuery = (link: URL): string =>
+  log.clip(`${link.protocol}//${link.host}${link.pathname}`);
+
 /** A link that is not a URL at all; the message never carries the link itself. */
 function parseLink(url: string): URL {
   try {
@@ -129,7 +158,9 @@ async function targetOf(
 /**
  * Follows a link of the donor web site that Welcome, the sign-in form or the home dashboard
  * received. `routeName` names the calling screen and does not change the outcome; `donor` is
- * the signed-in donor's record, absent before sign-in. Never rejects.
+ * the signed-in donor's record, absent before sign-in. A link that no `redirectUri` routes
+ * opens in the in-app browser when it is a page of the web app or the brand's site
+ * (`opensInApp`), and is otherwise only logged. Never rejects.
  */
 export async function getDeepLink(
   url: string,
@@ -146,7 +177,10 @@ export async function getDeepLink(
 
     const redirect = DEEP_LINK_REDIRECTS.get(query.get('redirectUri') ?? '');
     if (!redirect) {
-      await Linking.openLinkInApp(url);
+      // Only pages of the donor web app and of the brand's own site open; the link's query
+      // may carry anything, so the log leaves it out.
+      if (opensInApp(link)) await Linking.openLinkInApp(url);
+      else console.log(`deep link not opened: ${withoutQuery(link)}`);
       return;
     }
     const requested = linkLanguage(query.get('lng'));
@@ -169,8 +203,8 @@ export interface MenuLink {
 }
 
 /**
- * Follows a CMS menu link: "internal:/Route" and "/Route/..." open the route, a web address
- * opens in the in-app browser in the current language. The drawer passes `fromMoreoptions`
+ * Follows a CMS menu link: "internal:/Route" and "/Route/..." open the route, a "mailto:"
+ * link opens the mail app, a web address opens in the in-app browser in the current language. The drawer passes `fromMoreoptions`
  * for the items of its menu list, whose route then receives the item.
  */
 export function handleRedirection(item?: MenuLink | null, fromMoreoptions = false): void {
@@ -179,6 +213,11 @@ export function handleRedirection(item?: MenuLink | null, fromMoreoptions = fals
   // The screen that shows these items handles them itself.
   if (href.includes('translation') || href.includes('internal:#modal')) return;
 
+  // A mail link opens the mail app as it stands: no language is added to it.
+  if (href.trim().toLowerCase().startsWith('mailto:')) {
+    void Linking.safeOpenUrl(href.trim());
+    return;
+  }
   if (href.includes('internal:')) {
     const route = InternalLinks.internalRouteOf(href);
     if (route) NavigationService.navigate(route);

@@ -1,6 +1,7 @@
 // The signed-in routes, in order. A feature adds its screens here as it lands; a route whose
 // screen does not exist yet is left out. Dashboard, when present, is the first route.
 import type { ComponentType } from 'react';
+import { lookup } from '../../ModuleRegistry';
 
 export interface TabRoute {
   name: string;
@@ -11,4 +12,7 @@ export interface TabRoute {
   frozen?: boolean;
 }
 
-export const TAB_ROUTES: readonly TabRoute[] = [];
+export const TAB_ROUTES: readonly TabRoute[] = [
+  { name: 'Discover', screen: lookup('Containers/Discover'), unmounted: true },
+  { name: 'FAQ', screen: lookup('Containers/FAQ'), unmounted: true },
+];

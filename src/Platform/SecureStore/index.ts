@@ -1,6 +1,11 @@
 // Web: values live in IndexedDB, encrypted with AES-GCM under a key that WebCrypto
 // generated as non-extractable, so the page's script can use it but never read it out.
-import { assertValidSecureKey, type SecureStoreApi } from './types';
+import {
+  assertValidSecureKey,
+  SecureKeyMissingError,
+  type SecureItemOptions,
+  type SecureStoreApi,
+} from './types';
 
 const DB_NAME = 'vantrel-secure-store';
 const VALUES = 'values';
@@ -65,11 +70,19 @@ function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** The page has no biometric check to keep a text behind, so it keeps no such text. */
+function refuseBiometricProtection(options?: SecureItemOptions): void {
+  if (options?.requireAuthentication) {
+    throw new Error('this device keeps no texts behind a biometric check');
+  }
+}
+
 export const impl = {
-  async getItem(key: string) {
+  async getItem(key: string, options?: SecureItemOptions) {
     assertValidSecureKey(key);
+    refuseBiometricProtection(options);
     const sealed = await inStore<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(key));
-    if (!sealed) return null;
+    if (!sealed) throw new SecureKeyMissingError();
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
       await masterKey(),
@@ -77,8 +90,9 @@ export const impl = {
     );
     return new TextDecoder().decode(plain);
   },
-  async setItem(key: string, value: string) {
+  async setItem(key: string, value: string, options?: SecureItemOptions) {
     assertValidSecureKey(key);
+    refuseBiometricProtection(options);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },

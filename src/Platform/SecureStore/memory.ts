@@ -1,31 +1,48 @@
 // In-memory secure store for tests; `failWrites` lets a test make the store refuse writes.
-import { assertValidSecureKey, type SecureStoreApi } from './types';
+// Texts kept behind the biometric check live in `protectedValues`, apart from the others, as
+// on the phone; the prompt itself is the biometric service's (Platform/Biometrics/memory).
+import {
+  assertValidSecureKey,
+  SecureKeyMissingError,
+  type SecureItemOptions,
+  type SecureStoreApi,
+} from './types';
 
 const values = new Map<string, string>();
+const protectedValues = new Map<string, string>();
+const mapFor = (options?: SecureItemOptions) =>
+  options?.requireAuthentication ? protectedValues : values;
 const control = { failWrites: false, failReads: false };
 
 export const impl = {
-  async getItem(key: string) {
+  async getItem(key: string, options?: SecureItemOptions) {
     assertValidSecureKey(key);
     if (control.failReads) throw new Error('secure store unavailable');
-    return values.get(key) ?? null;
+    const value = mapFor(options).get(key);
+    if (value === undefined) throw new SecureKeyMissingError();
+    return value;
   },
-  async setItem(key: string, value: string) {
+  async setItem(key: string, value: string, options?: SecureItemOptions) {
     assertValidSecureKey(key);
     if (control.failWrites) throw new Error('secure store unavailable');
-    values.set(key, value);
+    // A key holds one text: the other kind goes.
+    (options?.requireAuthentication ? values : protectedValues).delete(key);
+    mapFor(options).set(key, value);
   },
   async removeItem(key: string) {
     assertValidSecureKey(key);
     values.delete(key);
+    protectedValues.delete(key);
   },
 } satisfies SecureStoreApi;
 
 export const memorySecureStore = {
   values,
+  protectedValues,
   control,
   reset(): void {
     values.clear();
+    protectedValues.clear();
     control.failWrites = false;
     control.failReads = false;
   },

@@ -60,7 +60,7 @@ describe('root container', () => {
           <RootContainer />
         </Provider>,
       );
-      expect(await screen.findByTestId('loader')).toBeTruthy();
+      expect(await screen.findByTestId('bottom-tab-bar')).toBeTruthy();
       expect(screen.queryByTestId('app-auth-loading')).toBeNull();
       act(() => void store.dispatch({ type: 'SIGNED_OUT' }));
       expect(await screen.findByTestId('app-auth-loading')).toBeTruthy();

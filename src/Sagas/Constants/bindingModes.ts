@@ -3,6 +3,11 @@
 // the type constants of their slices' `Actions` modules (such as
 // `PublicContentTypes.DRUPAL_MENU_FETCH`); each slice adds its own as it lands, and every
 // entry must be a type that a worker family of the table binds.
+import { lookup } from '../../ModuleRegistry';
+
+const { DonorTypes } = lookup('Stores/Donors/Actions', null);
+const { AuthCustomTypes } = lookup('Stores/AuthCustom/Actions', null);
+const { UsersTypes } = lookup('Stores/Users/Actions', null);
 
 /** Types whose every action runs its own worker, so requests for different keys run side by side. */
 export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([]);
@@ -12,7 +17,22 @@ export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([]);
  * of its type is ignored, so a double tap neither sends twice nor drops the reply of a request
  * that the server carried out.
  */
-export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([]);
+export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
+  DonorTypes.UPDATE_DONOR,
+  DonorTypes.UPDATE_DONORS_PREFERENCES,
+  DonorTypes.REGISTER_DONOR,
+  AuthCustomTypes.CHANGE_PASSWORD,
+  // The sign-in steps and codes: each one-time value goes to the server once.
+  UsersTypes.LOGIN,
+  UsersTypes.LOGIN_TOKEN_EXCHANGE,
+  UsersTypes.LOGIN_WITH_TOKEN,
+  UsersTypes.VERIFY_MFA_CODE,
+  UsersTypes.AUTHENTICATE_MFA_CODE,
+  UsersTypes.SEND_MFA_CODE,
+  UsersTypes.RESEND_ENROLL_MFA_CODE,
+  UsersTypes.LOGIN_WITH_PROXY_PDN,
+  UsersTypes.VERIFY_OKTA_ACCOUNT,
+]);
 
 export type BindingMode = 'latest' | 'every' | 'leading';
 

@@ -131,3 +131,15 @@ test('while focused it sets a dark-content status bar on its background', () => 
   focus.setFocused(false);
   expect(bars()).toHaveLength(0);
 });
+
+test('the back and close controls are labelled in the screen language', async () => {
+  const i18n = lookup('i18n');
+  await i18n.changeLanguage('es-MX');
+  try {
+    renderHeader({ field_column_1_url: link('button'), showCloseIcon: true });
+    expect(screen.getByLabelText('Atrás')).toBeTruthy();
+    expect(screen.getByLabelText('Cerrar')).toBeTruthy();
+  } finally {
+    await i18n.changeLanguage('en-US');
+  }
+});

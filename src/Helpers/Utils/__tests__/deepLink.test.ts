@@ -127,6 +127,44 @@ describe('getDeepLink: other links', () => {
     expect(routes()).toEqual([]);
   });
 
+  test.each([
+    ['the web app', `${Config.WEB_APP_URL}/locations?lng=en-US`],
+    ['the brand site without www', 'https://vantrel.com/faq'],
+  ])('a page of %s opens in the in-app browser', async (_case, url) => {
+    await getDeepLink(url, 'Welcome');
+    expect(openLinkInApp.mock.calls).toEqual([[url]]);
+  });
+
+  test.each([
+    [
+      'another host',
+      'https://pages.example.net/offer?token=T0K3N',
+      'https://pages.example.net/offer',
+    ],
+    [
+      'a look-alike host',
+      'https://www.vantrel.com.example.net/?token=T0K3N',
+      'https://www.vantrel.com.example.net/',
+    ],
+    [
+      'a brand host in the user part',
+      'https://www.vantrel.com@example.net/x?token=T0K3N',
+      'https://example.net/x',
+    ],
+    [
+      'the brand site over http',
+      'http://www.vantrel.com/faq?token=T0K3N',
+      'http://www.vantrel.com/faq',
+    ],
+    ['the app scheme', 'ormund://app/Anything?token=T0K3N#T0K3N', 'ormund://app/Anything'],
+  ])('a link to %s is not opened, and is logged without its query', async (_case, url, logged) => {
+    await getDeepLink(url, 'Welcome');
+    expect(openLinkInApp).not.toHaveBeenCalled();
+    expect(routes()).toEqual([]);
+    expect(logs).toContain(`deep link not opened: ${logged}`);
+    expect(logs.join('\n')).not.toContain('T0K3N');
+  });
+
   test('the return link only records its UTM event and the flag', async () => {
     setAppOpenedViaDeepLink(false);
     await getDeepLink('ormund://app/SignInAuth?code=abc&state=xyz', 'SignIn');

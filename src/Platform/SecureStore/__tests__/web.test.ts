@@ -13,7 +13,7 @@ const { impl: store } = jest.requireActual<typeof import('../index')>('../index.
 
 describe('web secure store', () => {
   test('stores, reads back and removes texts', async () => {
-    expect(await store.getItem('persist.users.credentials')).toBeNull();
+    await expect(store.getItem('persist.users.credentials')).rejects.toMatchObject({ code: '404' });
     await store.setItem('persist.users.credentials', '{"token":"Bearer x"}');
     expect(await store.getItem('persist.users.credentials')).toBe('{"token":"Bearer x"}');
     // One key for the store, generated as non-extractable.
@@ -23,7 +23,7 @@ describe('web secure store', () => {
       'decrypt',
     ]);
     await store.removeItem('persist.users.credentials');
-    expect(await store.getItem('persist.users.credentials')).toBeNull();
+    await expect(store.getItem('persist.users.credentials')).rejects.toMatchObject({ code: '404' });
   });
 
   test('values are encrypted at rest', async () => {

@@ -64,7 +64,11 @@ describe('start-up run', () => {
     );
     const types = app.types();
     const after = types.slice(types.indexOf('INITIALIZE_APP_SUCCESS') + 1);
-    expect(after.filter((type) => type.startsWith('PUBLIC_CONTENT_'))).toEqual([
+    // The requests; their workers' loading and outcome actions come in between.
+    const requests = after.filter(
+      (type) => type.startsWith('PUBLIC_CONTENT_') && !/_(LOADING|SUCCESS|FAILURE)$/.test(type),
+    );
+    expect(requests).toEqual([
       'PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION',
       'PUBLIC_CONTENT_GET_MESSAGES',
       'PUBLIC_CONTENT_GET_CENTERS',

@@ -2,10 +2,9 @@
 import { put } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 
-const later = lookup('Stores/laterSliceActions', null);
+const actions = lookup('Stores/PublicContent/Actions');
 
 export default function* initializeAppSuccess() {
-  const actions = later.laterSliceActions;
   yield put(actions.getDrupalNavigation());
   yield put(actions.getMessages());
   yield put(actions.getCenters());

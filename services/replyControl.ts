@@ -1,0 +1,75 @@
+// Test control over the replies of chosen requests, in-process only: a rule names the
+// requests it applies to and either holds their replies back for a while or answers them
+// itself (a status, a content type and a body), so that a test can make one request slower
+// than another or have a service send a reply of the wrong shape.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export interface ControlledRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  /** The parsed query. */
+  query: Readonly<Record<string, unknown>>;
+  /** The parsed body. */
+  body: unknown;
+}
+
+export interface SubstituteReply {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+export interface ReplyRule {
+  when: (request: ControlledRequest) => boolean;
+  /** Milliseconds the reply waits before it is sent. */
+  delayMs?: number;
+  /** Sent in place of the service's own reply. */
+  reply?: SubstituteReply;
+}
+
+export class ReplyControl {
+  private rules: ReplyRule[] = [];
+  private delayed = 0;
+
+  /** Adds a rule; the returned function removes it. */
+  add(rule: ReplyRule): () => void {
+    this.rules.push(rule);
+    return () => {
+      this.rules = this.rules.filter((kept) => kept !== rule);
+    };
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The number of replies being held back right now. */
+  get delayedCount(): number {
+    return this.delayed;
+  }
+
+  /** Runs as a pre-handler hook: waits as the rules say, and answers if one has a reply. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    if (this.rules.length === 0) return undefined;
+    const seen: ControlledRequest = {
+      method: request.method,
+      path: request.url.split('?', 1)[0] ?? request.url,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      body: request.body,
+    };
+    const matching = this.rules.filter((rule) => rule.when(seen));
+    const delayMs = matching.reduce((total, rule) => total + (rule.delayMs ?? 0), 0);
+    if (delayMs > 0) {
+      this.delayed += 1;
+      try {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+      } finally {
+        this.delayed -= 1;
+      }
+    }
+    const substitute = matching.find((rule) => rule.reply)?.reply;
+    if (!substitute) return undefined;
+    return reply.code(substitute.status).type(substitute.contentType).send(substitute.body);
+  }
+}

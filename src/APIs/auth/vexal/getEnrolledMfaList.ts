@@ -1,0 +1,18 @@
+// The factors enrolled for an identity-provider user; before sign-in, so behind the Basic
+// credential.
+import { vexalReq, type HttpReply } from '../../index';
+import { basicCredentialOrWebFallback } from '../settings';
+import type { MfaFactor } from '../types';
+
+export interface GetEnrolledMfaListRequest {
+  userId: string;
+}
+
+export default function getEnrolledMfaList({
+  userId,
+}: GetEnrolledMfaListRequest): Promise<HttpReply<MfaFactor[]>> {
+  // The id is one path segment, whatever it holds.
+  return vexalReq.get<MfaFactor[]>(`/auth/factors/${encodeURIComponent(String(userId ?? ''))}`, {
+    headers: { Authorization: basicCredentialOrWebFallback() },
+  });
+}

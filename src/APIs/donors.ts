@@ -1,0 +1,104 @@
+// The donor endpoints of the scheduler service. Each function makes one request on the shared
+// client and returns its promise: the reply, or a failure for an error status or no reply.
+// Values from outside go into the query through the client's parameters and into a path as
+// one encoded segment, so they can never add a parameter or change the path.
+import { basicCredentialOrWebFallback as basicAuthorization } from './auth/settings';
+import { vexalReq, type HttpReply } from './index';
+import type {
+  DonorInquiry,
+  DonorLifetimeImpact,
+  DonorPreferences,
+  DonorProfile,
+  DonorUpdate,
+  ReferEarnedAmount,
+  RegisteredDonor,
+} from '../Stores/Donors/types';
+
+/** One path segment, encoded. */
+export const segment = (value: unknown): string => encodeURIComponent(String(value));
+
+const withAuthorization = (authorization: string) => ({
+  headers: { Authorization: authorization },
+});
+
+/** The donor's profile; it is read with the Basic credential, whatever the caller passes. */
+export function getDonors(id: unknown, _authorization?: string): Promise<HttpReply<DonorProfile>> {
+  return vexalReq.get<DonorProfile>(
+    `/donors/${segment(id)}/profile`,
+    withAuthorization(basicAuthorization()),
+  );
+}
+
+/** The first registration step: the sign-up record, without any credential. */
+export function registerDonor(donor: unknown): Promise<HttpReply<RegisteredDonor>> {
+  return vexalReq.post<RegisteredDonor>('/donors/register', donor);
+}
+
+/**
+ * Changes the profile with the fields of `donorDetails`. The home center's record is never
+ * sent back (the service keeps it from `donationCenter`); the caller's record is left as it is.
+ */
+export function updateDonor(
+  id: unknown,
+  donor: DonorUpdate,
+  authorization: string,
+): Promise<HttpReply<DonorProfile>> {
+  const { defaultCenter: _homeCenter, ...donorDetails } = donor?.donorDetails ?? {};
+  return vexalReq.put<DonorProfile>(
+    `/donors/${segment(id)}/profile`,
+    { ...donor, donorDetails },
+    withAuthorization(authorization),
+  );
+}
+
+export function inquiryDonor(
+  pdn: unknown,
+  authorization: string,
+): Promise<HttpReply<DonorInquiry>> {
+  return vexalReq.get<DonorInquiry>('/donors/inquiry', {
+    ...withAuthorization(authorization),
+    params: { pdn },
+  });
+}
+
+export function getDonorsPreferences(
+  id: unknown,
+  authorization: string,
+): Promise<HttpReply<DonorPreferences>> {
+  return vexalReq.get<DonorPreferences>(
+    `/donors/${segment(id)}/preferences`,
+    withAuthorization(authorization),
+  );
+}
+
+export function updateDonorsPreferences(
+  id: unknown,
+  preferences: DonorPreferences,
+  authorization: string,
+): Promise<HttpReply<DonorPreferences>> {
+  return vexalReq.put<DonorPreferences>(
+    `/donors/${segment(id)}/preferences`,
+    preferences,
+    withAuthorization(authorization),
+  );
+}
+
+/** The signed-in donor's donation count; the service finds the donor by the token. */
+export function getDonorLifetimeDonations(
+  authorization: string,
+): Promise<HttpReply<DonorLifetimeImpact>> {
+  return vexalReq.get<DonorLifetimeImpact>(
+    '/donors/lifetime-donations',
+    withAuthorization(authorization),
+  );
+}
+
+export function getDonorReferEarnedAmount(
+  pdn: unknown,
+  authorization: string,
+): Promise<HttpReply<ReferEarnedAmount>> {
+  return vexalReq.get<ReferEarnedAmount>('/donors/refer-earned-amount', {
+    ...withAuthorization(authorization),
+    params: { pdn },
+  });
+}

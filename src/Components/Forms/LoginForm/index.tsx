@@ -1,0 +1,527 @@
+// The sign-in form of the SignIn screen, built from the CMS page's form span. It takes the
+// e-mail and the password, dispatches `login`, and then decides where the donor goes: the
+// second factor, a token sign-in for a remembered device, the account-migration outcomes or
+// the pending-registration notice. It also holds the remember-me and biometric switches, the
+// language button, and follows the links that reach the app while it is shown.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Field, Form } from 'react-final-form';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { lookup } from '../../../ModuleRegistry';
+import type { UsersState } from '../../../Stores/Users/InitialState';
+import AppState from '../../../Platform/AppState';
+import type { AppStateStatus } from '../../../Platform/AppState/types';
+import Biometrics from '../../../Platform/Biometrics';
+import Linking from '../../../Platform/Linking';
+import SecureStore from '../../../Platform/SecureStore';
+import {
+  buildFormItems,
+  GROUPED_RADIO,
+  type LoginFormItem,
+  type SwitchGroupItem,
+} from './formItems';
+import { changePasswordUrl, loginWithEmailUrl } from './migrationLinks';
+import { EMAIL_FIELD, PASSWORD_FIELD, validateLogin, type LoginValues } from './validation';
+import styles from './styles';
+
+const UsersActions = lookup('Stores/Users/Actions');
+const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const NavigationService = lookup('Services/NavigationService');
+const LinkingService = lookup('Services/Linking', null);
+const Utils = lookup('Helpers/Utils', null);
+const changeLanguage = lookup('Helpers/changeLanguage');
+const log = lookup('Helpers/log', null);
+const Config = lookup('Config');
+const { okta } = lookup('APIs/auth', null);
+const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
+const { BIOMETRIC_OPTIONS } = lookup('Components/BiometricsAuthInputText', null);
+const AuthInputText = lookup('Components/AuthInputText');
+const Button = lookup('Components/Button');
+const Separator = lookup('Components/Separator');
+const Spacer = lookup('Components/Spacer');
+const CustomModal = lookup('Components/CustomModal');
+const ToggleSwitch = lookup('Components/ToggleSwitch');
+
+type Users = Pick<
+  UsersState,
+  | 'loginFailure'
+  | 'loginSuccess'
+  | 'loginLoading'
+  | 'loginWithTokenLoading'
+  | 'loginHerokuLoading'
+  | 'verifyOktaAccountLoading'
+  | 'verifyOktaAccountSuccess'
+  | 'verifyOktaAccountFailure'
+>;
+type RootState = { users: Users };
+
+/** The screen's own navigator: ChooseFactor reads its parameters unwrapped. */
+export interface FormNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface LoginFormProps {
+  uniqueFormData?: readonly LoginFormItem[] | null;
+  navigation?: FormNavigation;
+}
+
+interface ServerMessage {
+  code?: unknown;
+  message?: unknown;
+}
+
+const dataOf = (failure: { response?: { data?: unknown } } | null | undefined) =>
+  (failure?.response?.data ?? undefined) as ServerMessage | undefined;
+
+/** A server message for the screen: a text, or the texts of a list joined. */
+function messageText(message: unknown): string {
+  if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join(' ');
+  return typeof message === 'string' ? message : '';
+}
+
+function forget(key: string): void {
+  SecureStore.removeItem(key).catch((failure: unknown) =>
+    log.logFailure(`${key} not removed`, failure),
+  );
+}
+
+/** The JSON value kept under `key`; fails like the read when the key is absent. */
+async function readJson(key: string): Promise<unknown> {
+  return JSON.parse(await SecureStore.getItem(key));
+}
+
+/** A token as the switch hands it: decoded when it is JSON text, else as it is. */
+function decodeToken(token: string): unknown {
+  try {
+    return JSON.parse(token);
+  } catch {
+    return token;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Calls `onChange` with each new value of `select` (compared by identity) as the store
+ * changes, from the form's mount on: a value already there at mount is not a change.
+ */
+function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T) => void) {
+  const store = useStore<RootState>();
+  const handler = useRef(onChange);
+  useEffect(() => {
+    handler.current = onChange;
+  });
+  useEffect(() => {
+    let last = select(store.getState());
+    return store.subscribe(() => {
+      const next = select(store.getState());
+      if (next === last) return;
+      last = next;
+      handler.current(next);
+    });
+  }, [store, select]);
+}
+
+const selectLoginSuccess = (state: RootState) => state.users.loginSuccess;
+const selectLoginFailure = (state: RootState) => state.users.loginFailure;
+const selectMigrationSuccess = (state: RootState) => state.users.verifyOktaAccountSuccess;
+const selectMigrationFailure = (state: RootState) => state.users.verifyOktaAccountFailure;
+
+/** A state value with a ref beside it, for the handlers that run after an await. */
+function useStateRef<T>(initial: T) {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+}
+
+export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps) {
+  const { t, i18n } = useTranslation('SignIn');
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const users = useSelector((state: RootState) => state.users);
+  const {
+    loginFailure: loginError,
+    loginLoading,
+    loginWithTokenLoading: fastLoginLoading,
+    loginHerokuLoading,
+    verifyOktaAccountLoading: migrateDonorLoading,
+    verifyOktaAccountSuccess: migrateDonorSuccess,
+    verifyOktaAccountFailure: migrateDonorError,
+  } = users;
+
+  const submitted = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const kept = useRef({ email: '', password: '' });
+  const [inProgress, setInProgress, inProgressRef] = useStateRef(false);
+  const [deviceSettingEnabled, setDeviceSettingEnabled] = useState(false);
+  const [migrationError, setMigrationError] = useState(false);
+  const [biometricConsent, setBiometricConsent, consentRef] = useStateRef(false);
+  const [savedEmail, setSavedEmail] = useState('');
+  const [isToggleEnabled, setToggleEnabled, rememberRef] = useStateRef(false);
+  // The pending-registration pop-up, with the server's message (null while closed).
+  const [pendingMessage, setPendingMessage] = useState<string | null>(null);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState());
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  const formItems = useMemo(() => buildFormItems(uniqueFormData), [uniqueFormData]);
+
+  const clearFailures = useCallback(() => {
+    dispatch(UsersActions.verifyOktaAccountFailure(null));
+    dispatch(UsersActions.loginFailure(null));
+  }, [dispatch]);
+
+  // Mount.
+  useEffect(() => {
+    let live = true;
+    const links = Linking.addURLListener((url) => void Utils.getDeepLink(url, 'SignIn'));
+
+    // A biometric token is no use on a device without biometrics.
+    Biometrics.isSupported().catch(async () => {
+      if (await holdsTrue(SECURE_KEYS.isBioMetricToken)) forget(SECURE_KEYS.refreshToken);
+    });
+
+    readJson(SECURE_KEYS.userCreds)
+      .then((creds) => {
+        if (!isRecord(creds) || typeof creds.email !== 'string') throw new Error('no e-mail');
+        if (!live) return;
+        setSavedEmail(creds.email);
+        setToggleEnabled(true);
+      })
+      .catch(() => forget(SECURE_KEYS.userCreds));
+
+    readJson(SECURE_KEYS.refreshTokenExpiry)
+      .then((expiry) => {
+        const time = new Date(String(expiry)).getTime();
+        if (time < Date.now()) forget(SECURE_KEYS.refreshToken);
+      })
+      .catch(() => undefined);
+
+    clearFailures();
+
+    const appState = AppState.addListener((next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      if (next !== 'active' || (previous !== 'inactive' && previous !== 'background')) return;
+      clearFailures();
+      Biometrics.isSupported(BIOMETRIC_OPTIONS).then(
+        () => live && setDeviceSettingEnabled(true),
+        () => live && setDeviceSettingEnabled(false),
+      );
+    });
+
+    return () => {
+      live = false;
+      links.remove();
+      appState.remove();
+    };
+  }, [clearFailures, setToggleEnabled]);
+
+  const prompt = t('BiometricsAuthInputText:vantrelFingerprintRequest');
+
+  /** The stored refresh token when this device is remembered for the donor `userId`. */
+  const rememberedToken = useCallback(
+    async (userId: unknown): Promise<unknown> => {
+      try {
+        if ((await readJson(SECURE_KEYS.refreshTokenUserID)) !== userId) return undefined;
+        if (!rememberRef.current) return undefined;
+        const forBiometrics = await readJson(SECURE_KEYS.isBioMetricToken);
+        let text: string;
+        if (forBiometrics === true) {
+          await SecureStore.getItem(SECURE_KEYS.toggleEnabled);
+          // Kept behind the biometric check: the donor passes it, or takes the second factor.
+          text = await Biometrics.unlockSecret(SECURE_KEYS.refreshToken, prompt);
+        } else if (forBiometrics === false) {
+          text = await SecureStore.getItem(SECURE_KEYS.refreshToken);
+        } else {
+          return undefined;
+        }
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    },
+    [prompt, rememberRef],
+  );
+
+  // After a password check submitted here.
+  const afterPasswordCheck = useRef(0);
+  useStoreChange(selectLoginSuccess, (success) => {
+    const reply = success?.data;
+    const sessionToken = reply?.sessionToken;
+    if (!submitted.current || !sessionToken) return;
+    const userId = reply?._embedded?.user?.id;
+    // Only the latest password check goes on.
+    const check = ++afterPasswordCheck.current;
+    void (async () => {
+      const refreshToken = await rememberedToken(userId);
+      if (check !== afterPasswordCheck.current || !mounted.current) return;
+      if (typeof refreshToken === 'string' && refreshToken !== '') {
+        setInProgress(true);
+        dispatch(UsersActions.loginWithToken(refreshToken));
+        return;
+      }
+      let authorizeUrl: string | undefined;
+      try {
+        authorizeUrl = okta.loginCallTwoUrl({ sessionToken });
+      } catch (failure) {
+        log.logFailure('authorize URL not built', failure);
+      }
+      if (authorizeUrl && userId) {
+        navigationRef.current?.navigate('ChooseFactor', {
+          redirectAuthUrl: authorizeUrl,
+          oktaUserId: userId,
+        });
+      }
+    })();
+  });
+
+  // After a refused password check (the login worker shows its own alerts).
+  useStoreChange(selectLoginFailure, (failure) => {
+    const data = dataOf(failure);
+    if (!data || !inProgressRef.current) return;
+    if (data.code === 'DonorNotMigrated') {
+      dispatch(UsersActions.verifyOktaAccount(kept.current.email, kept.current.password));
+    } else if (data.code === 'RegistrationPending') {
+      setPendingMessage(messageText(data.message));
+    }
+  });
+
+  const handleMigrationCode = (code: unknown) => {
+    setInProgress(false);
+    const { email, password } = kept.current;
+    if (code === 'MigrationSuccessful') {
+      NavigationService.navigate('AccountSetupSuccess');
+    } else if (code === 'NonOktaStandardPassword') {
+      void LinkingService.openLinkInApp(changePasswordUrl(Config.WEB_APP_URL, email));
+    } else if (code === 'NonOktaStandardLoginId') {
+      void LinkingService.openLinkInApp(loginWithEmailUrl(Config.WEB_APP_URL, email, password));
+    }
+  };
+
+  useStoreChange(selectMigrationFailure, (failure) => {
+    const data = dataOf(failure);
+    if (!data) return;
+    setMigrationError(true);
+    handleMigrationCode(data.code);
+  });
+
+  useStoreChange(selectMigrationSuccess, (success) => {
+    const data = success?.data;
+    if (!data || !inProgressRef.current) return;
+    handleMigrationCode(data.code);
+  });
+
+  const busy = (state: Users) =>
+    state.verifyOktaAccountLoading ||
+    state.loginLoading ||
+    state.loginWithTokenLoading ||
+    state.loginHerokuLoading;
+
+  const onSubmit = (values: LoginValues) => {
+    // A sign-in under way takes no second press.
+    if (inProgressRef.current && busy(store.getState().users)) return;
+    dispatch(UsersActions.verifyOktaAccountFailure(null));
+    const email = String(values[EMAIL_FIELD] ?? '').replace(/\s/g, '');
+    const password = String(values[PASSWORD_FIELD] ?? '');
+    kept.current = { email, password };
+    setInProgress(true);
+    const consent = consentRef.current;
+    SecureStore.getItem(SECURE_KEYS.toggleEnabled).then(
+      () => dispatch(UsersActions.setupBiometricsConsent(consent)),
+      () => dispatch(UsersActions.setupBiometricsConsent(false)),
+    );
+    if (rememberRef.current) {
+      SecureStore.setItem(SECURE_KEYS.userCreds, JSON.stringify({ email })).catch(
+        (failure: unknown) => log.logFailure(`${SECURE_KEYS.userCreds} not stored`, failure),
+      );
+    } else {
+      forget(SECURE_KEYS.userCreds);
+    }
+    dispatch(UsersActions.login(email, password));
+    submitted.current = true;
+  };
+
+  const biometricSignIn = useCallback(
+    (token: string) => {
+      if (store.getState().users.loginWithTokenLoading) return;
+      setInProgress(true);
+      dispatch(UsersActions.loginWithToken(decodeToken(token)));
+    },
+    [dispatch, setInProgress, store],
+  );
+
+  const toggleRememberMe = useCallback(() => {
+    forget(SECURE_KEYS.refreshToken);
+    if (rememberRef.current) forget(SECURE_KEYS.userCreds);
+    setToggleEnabled(!rememberRef.current);
+  }, [rememberRef, setToggleEnabled]);
+
+  const switchLanguage = () => {
+    changeLanguage(i18n.language === 'en-US' ? 'es-MX' : 'en-US');
+    dispatch(PublicContentActions.getGenders());
+    dispatch(PublicContentActions.getEthnicityOptions());
+    dispatch(PublicContentActions.getMessages());
+  };
+
+  const closePending = () => {
+    setInProgress(false);
+    setPendingMessage(null);
+  };
+
+  /** Every keystroke first clears the failures on show. */
+  const beforeKeystroke = () => {
+    if (migrationError) dispatch(UsersActions.verifyOktaAccountFailure(null));
+    if (store.getState().users.loginFailure) dispatch(UsersActions.loginFailure(null));
+  };
+
+  const loginCode = dataOf(loginError)?.code;
+  const migrationHeld = Boolean(migrateDonorError || migrateDonorSuccess || migrateDonorLoading);
+  let failureLine: string | undefined;
+  if (inProgress && loginError && loginCode !== 'RegistrationPending' && !migrationHeld) {
+    failureLine =
+      loginCode === 'TryAfterSomeTime'
+        ? messageText(dataOf(loginError)?.message)
+        : t('logInUnsuccessFul');
+  }
+  const migrationMessage =
+    migrationError && dataOf(migrateDonorError)
+      ? messageText(dataOf(migrateDonorError)?.message)
+      : '';
+  const signingIn =
+    inProgress &&
+    Boolean(migrateDonorLoading || loginLoading || fastLoginLoading || loginHerokuLoading);
+
+  const initialValues = useMemo(
+    () => ({ [EMAIL_FIELD]: savedEmail, [PASSWORD_FIELD]: '' }),
+    [savedEmail],
+  );
+
+  const renderField = (item: LoginFormItem, index: number) => {
+    const name = String(item.field_component_title_1 ?? '');
+    const isPassword = item.field_input_type === 'password';
+    const required = item.field_status === true;
+    const label = (item.field_component_title as { value?: string } | null)?.value;
+    return (
+      <Field key={`field-${name}-${index}`} name={name}>
+        {({ input, meta }) => {
+          const value = typeof input.value === 'string' ? input.value : '';
+          const invalid = Boolean(meta.error);
+          const shown = Boolean(meta.touched) || value !== '';
+          return (
+            <View style={styles.field}>
+              <AuthInputText
+                name={name}
+                value={value}
+                onChangeText={(_name, text) => {
+                  beforeKeystroke();
+                  input.onChange(text);
+                }}
+                onBlur={() => input.onBlur()}
+                onFocus={() => input.onFocus()}
+                label={label}
+                placeholder={String(item.field_component_title_2 ?? '')}
+                required={required}
+                asterisk="*"
+                secureTextEntry={isPassword}
+                autoCapitalize="none"
+                keyboardType={name === EMAIL_FIELD ? 'email-address' : 'default'}
+                isActive={name === EMAIL_FIELD && savedEmail !== '' ? true : undefined}
+                validationIcon={!isPassword && shown}
+                error={isPassword ? invalid && Boolean(meta.touched) : invalid && shown}
+                fieldError={required && meta.touched && invalid ? t(String(meta.error)) : undefined}
+              />
+            </View>
+          );
+        }}
+      </Field>
+    );
+  };
+
+  const renderItem = (item: LoginFormItem | SwitchGroupItem, index: number, submit: () => void) => {
+    if (item.type === 'form_field_component') {
+      if (item.field_input_type === GROUPED_RADIO) {
+        return (
+          <ToggleSwitch
+            key={`switches-${index}`}
+            switchData={(item as SwitchGroupItem).switchData}
+            onPress={toggleRememberMe}
+            isToggleEnabled={isToggleEnabled}
+            onSetupConsent={setBiometricConsent}
+            biometricSignIn={biometricSignIn}
+            deviceSettingEnabled={deviceSettingEnabled}
+          />
+        );
+      }
+      return renderField(item, index);
+    }
+    if (item.type === 'form_cta_component') {
+      const uri = String((item.field_cta_1 as { uri?: unknown } | null)?.uri ?? '');
+      if (uri.includes('Dashboard')) {
+        return (
+          <View key={`sign-in-${index}`} style={styles.signIn} testID="sign-in-block">
+            {failureLine ? <Text style={styles.failure}>{failureLine}</Text> : null}
+            {inProgress && migrateDonorLoading ? (
+              <Text style={styles.registering}>{t('registering')}</Text>
+            ) : null}
+            {migrationMessage ? <Text style={styles.failure}>{migrationMessage}</Text> : null}
+            <Button {...item} onPress={submit} loading={signingIn} />
+          </View>
+        );
+      }
+      if (uri.includes('#translation')) {
+        return <Button key={`language-${index}`} {...item} onPress={switchLanguage} />;
+      }
+      return <Button key={`cta-${index}`} {...item} />;
+    }
+    if (item.type === 'separator_component') return <Separator key={`sep-${index}`} {...item} />;
+    if (item.type === 'row') return <Spacer key={`row-${index}`} {...item} />;
+    return null;
+  };
+
+  return (
+    <View style={styles.form} testID="login-form">
+      {biometricConsent && !inProgress ? (
+        <Text style={styles.notice}>{t('pleaseLogin')}</Text>
+      ) : null}
+      <Form<LoginValues>
+        onSubmit={onSubmit}
+        initialValues={initialValues}
+        keepDirtyOnReinitialize
+        validate={validateLogin}
+        render={({ handleSubmit }) => (
+          <View>
+            {formItems.map((item, index) => renderItem(item, index, () => handleSubmit()))}
+          </View>
+        )}
+      />
+      <CustomModal
+        isOpen={pendingMessage !== null}
+        onClose={closePending}
+        closeLabel={t('PendingRegistration:close')}
+      >
+        <View style={styles.modalContent} testID="pending-registration">
+          <Text style={styles.modalTitle} role="heading">
+            {t('PendingRegistration:modalHeader')}
+          </Text>
+          <Text style={styles.modalBody}>{pendingMessage}</Text>
+        </View>
+      </CustomModal>
+    </View>
+  );
+}

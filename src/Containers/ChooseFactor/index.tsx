@@ -1,0 +1,183 @@
+// The second factor's first step: the donor picks one of the factors enrolled with the identity
+// provider (a phone for text messages or an e-mail address) and the app has a one-time code
+// sent to it, then opens VerifyFactor. The opener reaches this screen on its own navigator, so
+// the parameters are read directly (not one level down).
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { lookup } from '../../ModuleRegistry';
+import type { MfaFactor } from '../../APIs/auth/types';
+import type { UsersState } from '../../Stores/Users/InitialState';
+import CustomActivityIndicator from './CustomActivityIndicator';
+import FactorRow from './FactorRow';
+import { failureText } from './failureMessage';
+import styles from './styles';
+
+export { CustomActivityIndicator };
+
+const i18n = lookup('i18n');
+const Colors = lookup('Theme/Colors');
+const UsersActions = lookup('Stores/Users/Actions');
+const AuthHeader = lookup('Components/AuthHeader');
+
+type UsersRoot = { users: UsersState };
+
+/** The factor the donor picked: its type and the text shown for it. */
+export interface ChosenFactor {
+  factorType: string;
+  factorValue: string;
+}
+
+export interface ChooseFactorParams {
+  redirectAuthUrl?: string;
+  oktaUserId?: string;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function paramsOf(routeParams: unknown): ChooseFactorParams {
+  const params = (routeParams ?? {}) as Record<string, unknown>;
+  return { redirectAuthUrl: textOf(params.redirectAuthUrl), oktaUserId: textOf(params.oktaUserId) };
+}
+
+/** The rows the screen offers: text-message and e-mail factors only, in the list's order. */
+export function shownFactors(
+  list: readonly MfaFactor[] | null | undefined,
+  labels: { phone: string; email: string },
+): { key: string; label: string; chosen: ChosenFactor }[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((factor, index) => {
+    const value = factor.factorValue ?? '';
+    if (factor.factorType === 'sms') {
+      const shown = `${factor.isd ?? ''} ${value}`.trim();
+      return [
+        {
+          key: `sms-${index}`,
+          label: labels.phone,
+          chosen: { factorType: 'sms', factorValue: shown },
+        },
+      ];
+    }
+    if (factor.factorType === 'email') {
+      return [
+        {
+          key: `email-${index}`,
+          label: labels.email,
+          chosen: { factorType: 'email', factorValue: value },
+        },
+      ];
+    }
+    return [];
+  });
+}
+
+export default function ChooseFactor() {
+  const { t } = useTranslation('ChooseFactor', { i18n });
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { redirectAuthUrl, oktaUserId } = paramsOf(route.params);
+
+  const listLoading = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListLoading);
+  const list = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListSuccess);
+  const listFailure = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListFailure);
+  const sendLoading = useSelector((s: UsersRoot) => s.users.sendMfaCodeLoading);
+  const sendSuccess = useSelector((s: UsersRoot) => s.users.sendMfaCodeSuccess);
+  const sendFailure = useSelector((s: UsersRoot) => s.users.sendMfaCodeFailure);
+
+  const [chosen, setChosen] = useState<ChosenFactor>({ factorType: '', factorValue: '' });
+  // Set by a pick until its code has been sent or refused: one pick sends one code, and only
+  // the reply to this screen's own pick opens VerifyFactor.
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (oktaUserId) dispatch(UsersActions.getEnrolledMfaList(oktaUserId));
+  }, [dispatch, oktaUserId]);
+
+  const lastSendSuccess = useRef(sendSuccess);
+  useEffect(() => {
+    if (sendSuccess === lastSendSuccess.current) return;
+    lastSendSuccess.current = sendSuccess;
+    if (!sendSuccess || !requested.current) return;
+    requested.current = false;
+    navigation.navigate('VerifyFactor', { redirectAuthUrl, factorData: chosen, oktaUserId });
+  }, [sendSuccess, chosen, navigation, redirectAuthUrl, oktaUserId]);
+
+  const lastSendFailure = useRef(sendFailure);
+  useEffect(() => {
+    if (sendFailure === lastSendFailure.current) return;
+    lastSendFailure.current = sendFailure;
+    if (sendFailure) requested.current = false;
+  }, [sendFailure]);
+
+  const select = (factor: ChosenFactor) => {
+    if (requested.current || sendLoading) return;
+    setChosen(factor);
+    if (!oktaUserId || !factor.factorType) return;
+    requested.current = true;
+    dispatch(UsersActions.sendMfaCode(oktaUserId, factor.factorType));
+  };
+
+  const rows = shownFactors(list, { phone: t('phone'), email: t('email') });
+  const listShown = Array.isArray(list) && !listLoading;
+  const listError = failureText(listFailure, t('loadFailed'));
+  const sendError = failureText(sendFailure, t('requestFailed'));
+
+  return (
+    <SafeAreaView style={styles.screen} testID="choose-factor">
+      <AuthHeader field_column_1_url={{ title: t('screenHeader'), uri: 'button' }} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} role="heading">
+          {t('verifyItsYou')}
+        </Text>
+        {Array.isArray(list) && list.length > 1 ? (
+          <Text style={styles.subtitle}>{t('selectFromOptions')}</Text>
+        ) : null}
+        {listShown ? (
+          <View>
+            {rows.map((row) => (
+              <FactorRow
+                key={row.key}
+                label={row.label}
+                value={row.chosen.factorValue}
+                selectLabel={t('select')}
+                onSelect={() => select(row.chosen)}
+                disabled={sendLoading}
+              />
+            ))}
+          </View>
+        ) : listFailure ? null : (
+          // A failed load shows its message alone: nothing more is coming.
+          <ActivityIndicator
+            size="large"
+            color={Colors.darkOrange}
+            style={styles.spinner}
+            accessibilityLabel={t('loading')}
+            testID="factor-list-loading"
+          />
+        )}
+        {listError ? (
+          <Text style={styles.error} role="alert">
+            {listError}
+          </Text>
+        ) : null}
+        {sendError ? (
+          <Text style={styles.error} role="alert">
+            {sendError}
+          </Text>
+        ) : null}
+      </ScrollView>
+      {sendLoading ? <CustomActivityIndicator accessibilityLabel={t('loading')} /> : null}
+    </SafeAreaView>
+  );
+}

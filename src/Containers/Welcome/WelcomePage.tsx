@@ -1,0 +1,80 @@
+// What Welcome draws: the loader while its page loads; otherwise, on white, the push set-up,
+// the page's paragraphs and, after a forced sign-out, the update notice that cannot be
+// dismissed.
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookup } from '../../ModuleRegistry';
+import type { CmsParagraph } from '../../Components/CmsScreenPage';
+import styles from './styles';
+
+const Loader = lookup('Components/Loader');
+const AuthModal = lookup('Components/AuthModal');
+const RemotePushController = lookup('Services/RemotePushController');
+const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
+
+/** The update notice's one button: the same word in both languages. */
+export const UPDATE_LABEL = 'Update';
+
+export interface WelcomePageProps {
+  loading: boolean;
+  contents: readonly CmsParagraph[];
+  updateRequired: boolean;
+  onToggleLanguage: () => void;
+  onUpdate: () => void;
+}
+
+const linkOf = (paragraph: CmsParagraph): string => {
+  const uri = (paragraph.field_cta_1 as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' ? uri : '';
+};
+
+/**
+ * Copies of the paragraphs with Welcome's two additions: the hero image gets the white card
+ * edge below it, and the CMS language button switches the language.
+ */
+export function welcomeParagraphs(
+  contents: readonly CmsParagraph[],
+  onToggleLanguage: () => void,
+): CmsParagraph[] {
+  return contents.map((paragraph) => {
+    if (paragraph?.type === 'image_component') {
+      return {
+        ...paragraph,
+        children: <View style={styles.imageCard} testID="welcome-image-card" />,
+      };
+    }
+    if (paragraph?.type === 'form_cta_component' && linkOf(paragraph).includes('translation')) {
+      return { ...paragraph, onPress: onToggleLanguage };
+    }
+    return paragraph;
+  });
+}
+
+export default function WelcomePage({
+  loading,
+  contents,
+  updateRequired,
+  onToggleLanguage,
+  onUpdate,
+}: WelcomePageProps) {
+  if (loading) return <Loader />;
+  return (
+    <SafeAreaView style={styles.screen} testID="welcome">
+      <RemotePushController />
+      <ScrollView>
+        {welcomeParagraphs(contents, onToggleLanguage).map((paragraph, index) =>
+          renderDrupalComponent(paragraph, index),
+        )}
+      </ScrollView>
+      <AuthModal
+        visible={updateRequired}
+        header="pleaseUpdateTheAppTocontinue"
+        subHeader="yourAppVersionIsNoLongerSupported"
+        accept={onUpdate}
+        acceptLabel={UPDATE_LABEL}
+        dialogStyle={styles.updateDialog}
+      />
+    </SafeAreaView>
+  );
+}

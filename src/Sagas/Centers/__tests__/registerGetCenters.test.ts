@@ -1,0 +1,87 @@
+import { lookup } from '../../../ModuleRegistry';
+import { withLocalServices } from '../../../../services/testing/appServices';
+import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+
+const services = withLocalServices();
+const Actions = lookup('Stores/Centers/Actions');
+const { CentersTypes } = lookup('Stores/Centers/Actions', null);
+const { DonorTypes } = lookup('Stores/Donors/Actions', null);
+const NavigationService = lookup('Services/NavigationService');
+
+const SIGN_UP = {
+  donorDetails: {
+    firstName: 'Rosa',
+    lastName: 'Diaz',
+    email: 'rosa.diaz@example.com',
+    zipCode: '85016',
+    isEmailOptIn: true,
+    isMobileTermsAccepted: true,
+  },
+  loginId: 'rosa.diaz@example.com',
+};
+
+let app: DonorApp;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  app = await launch(services);
+});
+
+const centers = () => app.state().centers;
+const seenOf = (type: string) => app.seen.filter((action) => action.type === type);
+
+async function check(zipCode: string) {
+  app.store.dispatch(Actions.registerGetCenters(zipCode));
+  await until(
+    () =>
+      seenOf(CentersTypes.REGISTER_GET_CENTERS_FAILURE).length > 0 ||
+      seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length > 0,
+    'the end of the check',
+  );
+  await pause(20);
+}
+
+describe('sign-up zip-code check', () => {
+  test('a served zip code registers the saved sign-up record', async () => {
+    app.setUsers({ registerSignUp: SIGN_UP });
+    await check('85016');
+
+    const search = services.current.requests.filter((r) => r.path.includes('/centers/'));
+    expect(search.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/scheduler/centers/search-all?searchStr=85016', null],
+    ]);
+    expect(centers().registerGetCentersSuccess?.data.map((c) => c.zipcode?.slice(0, 3))).toContain(
+      '850',
+    );
+    expect(seenOf(DonorTypes.REGISTER_DONOR)).toEqual([
+      { type: DonorTypes.REGISTER_DONOR, donor: SIGN_UP },
+    ]);
+    expect(app.state().donors.registerDonorSuccess?.data.email).toBe('rosa.diaz@example.com');
+    expect(navigate.mock.calls).toEqual([['CreateProfile']]);
+  });
+
+  test.each([
+    ['no center serves the zip code', '99501', SIGN_UP, 'No centers'],
+    ['no sign-up record was saved', '85016', null, 'No centers'],
+    ['the check itself fails', '', SIGN_UP, 'Request failed with status code 400'],
+  ])('NoCenters opens when %s', async (_, zipCode, signUp, message) => {
+    app.setUsers({ registerSignUp: signUp });
+    await check(zipCode);
+    expect(centers().registerGetCentersFailure).toMatchObject({ message });
+    expect(centers().registerGetCentersLoading).toBe(false);
+    expect(seenOf(DonorTypes.REGISTER_DONOR)).toEqual([]);
+    expect(navigate.mock.calls).toEqual([['NoCenters']]);
+  });
+});
+
+describe('centers clean-state action', () => {
+  test('keeps the sign-up check, which is not the signed-in donor\u2019s', async () => {
+    app.setUsers({ registerSignUp: SIGN_UP });
+    await check('85016');
+    const before = centers();
+    app.store.dispatch(Actions.cleanCentersState());
+    expect(centers()).toEqual(before);
+  });
+});

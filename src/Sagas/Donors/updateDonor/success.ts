@@ -1,0 +1,14 @@
+// After a profile change the stored loyalty promotions are dropped (the screen that shows them
+// fetches them anew) and the profile is read again.
+import { call, put } from 'redux-saga/effects';
+import { lookup } from '../../../ModuleRegistry';
+
+const Actions = lookup('Stores/Donors/Actions');
+const later = lookup('Stores/laterSliceActions', null);
+const { storedProfileId } = lookup('Sagas/Donors/storedProfileId', null);
+
+export default function* updateDonorSuccess() {
+  yield put(later.laterSliceActions.cleanLoyaltyPromotionsState());
+  const id: unknown = yield call(storedProfileId);
+  if (id !== undefined) yield put(Actions.getDonors(id));
+}

@@ -1,0 +1,20 @@
+// Saves the whole preferences record; the success carries the record that was sent.
+import { lookup } from '../../../ModuleRegistry';
+import type { DonorPreferences } from '../../../Stores/Donors/types';
+
+const Actions = lookup('Stores/Donors/Actions');
+const Donors = lookup('APIs/donors', null);
+const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+
+export default serviceOperation({
+  loading: Actions.updateDonorsPreferencesLoading,
+  success: Actions.updateDonorsPreferencesSuccess,
+  failure: Actions.updateDonorsPreferencesFailure,
+  request: (action, authorization) =>
+    Donors.updateDonorsPreferences(
+      action.id,
+      action.preferences as DonorPreferences,
+      authorization!,
+    ),
+  result: (_reply, action) => action.preferences,
+});

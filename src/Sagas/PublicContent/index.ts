@@ -1,0 +1,61 @@
+// The public-content family's worker index: for each operation `op`, its main, success and
+// failure workers under `op`, `opSuccess` and `opFailure`. The CMS page operations that no
+// screen dispatches join it with their workers.
+import { lookup } from '../../ModuleRegistry';
+
+const PublicContent = {
+  getLoyaltyMilestones: lookup('Sagas/PublicContent/getLoyaltyMilestones/main'),
+  getLoyaltyMilestonesSuccess: lookup('Sagas/PublicContent/getLoyaltyMilestones/success'),
+  getLoyaltyMilestonesFailure: lookup('Sagas/PublicContent/getLoyaltyMilestones/failure'),
+  getMessages: lookup('Sagas/PublicContent/getMessages/main'),
+  getMessagesSuccess: lookup('Sagas/PublicContent/getMessages/success'),
+  getMessagesFailure: lookup('Sagas/PublicContent/getMessages/failure'),
+  getCenters: lookup('Sagas/PublicContent/getCenters/main'),
+  getCentersSuccess: lookup('Sagas/PublicContent/getCenters/success'),
+  getCentersFailure: lookup('Sagas/PublicContent/getCenters/failure'),
+  getCentersForMobile: lookup('Sagas/PublicContent/getCentersForMobile/main'),
+  getCentersForMobileSuccess: lookup('Sagas/PublicContent/getCentersForMobile/success'),
+  getCentersForMobileFailure: lookup('Sagas/PublicContent/getCentersForMobile/failure'),
+  getGenders: lookup('Sagas/PublicContent/getGenders/main'),
+  getGendersSuccess: lookup('Sagas/PublicContent/getGenders/success'),
+  getGendersFailure: lookup('Sagas/PublicContent/getGenders/failure'),
+  getCountries: lookup('Sagas/PublicContent/getCountries/main'),
+  getCountriesSuccess: lookup('Sagas/PublicContent/getCountries/success'),
+  getCountriesFailure: lookup('Sagas/PublicContent/getCountries/failure'),
+  getAllStates: lookup('Sagas/PublicContent/getAllStates/main'),
+  getAllStatesSuccess: lookup('Sagas/PublicContent/getAllStates/success'),
+  getAllStatesFailure: lookup('Sagas/PublicContent/getAllStates/failure'),
+  getLanguages: lookup('Sagas/PublicContent/getLanguages/main'),
+  getLanguagesSuccess: lookup('Sagas/PublicContent/getLanguages/success'),
+  getLanguagesFailure: lookup('Sagas/PublicContent/getLanguages/failure'),
+  getLoyaltyAchievementBadges: lookup('Sagas/PublicContent/getLoyaltyAchievementBadges/main'),
+  getLoyaltyAchievementBadgesSuccess: lookup(
+    'Sagas/PublicContent/getLoyaltyAchievementBadges/success',
+  ),
+  getLoyaltyAchievementBadgesFailure: lookup(
+    'Sagas/PublicContent/getLoyaltyAchievementBadges/failure',
+  ),
+  getPhoneTypes: lookup('Sagas/PublicContent/getPhoneTypes/main'),
+  getPhoneTypesSuccess: lookup('Sagas/PublicContent/getPhoneTypes/success'),
+  getPhoneTypesFailure: lookup('Sagas/PublicContent/getPhoneTypes/failure'),
+  getEthnicityOptions: lookup('Sagas/PublicContent/getEthnicityOptions/main'),
+  getEthnicityOptionsSuccess: lookup('Sagas/PublicContent/getEthnicityOptions/success'),
+  getEthnicityOptionsFailure: lookup('Sagas/PublicContent/getEthnicityOptions/failure'),
+  getRedeemPaused: lookup('Sagas/PublicContent/getRedeemPaused/main'),
+  getRedeemPausedSuccess: lookup('Sagas/PublicContent/getRedeemPaused/success'),
+  getRedeemPausedFailure: lookup('Sagas/PublicContent/getRedeemPaused/failure'),
+  getVendorRedeemPaused: lookup('Sagas/PublicContent/getVendorRedeemPaused/main'),
+  getVendorRedeemPausedSuccess: lookup('Sagas/PublicContent/getVendorRedeemPaused/success'),
+  getVendorRedeemPausedFailure: lookup('Sagas/PublicContent/getVendorRedeemPaused/failure'),
+  getDrupalNavigation: lookup('Sagas/PublicContent/getDrupalNavigation/main'),
+  getDrupalNavigationSuccess: lookup('Sagas/PublicContent/getDrupalNavigation/success'),
+  getDrupalNavigationFailure: lookup('Sagas/PublicContent/getDrupalNavigation/failure'),
+  getMobileScreenData: lookup('Sagas/PublicContent/getMobileScreenData/main'),
+  getMobileScreenDataSuccess: lookup('Sagas/PublicContent/getMobileScreenData/success'),
+  getMobileScreenDataFailure: lookup('Sagas/PublicContent/getMobileScreenData/failure'),
+  getOnboardingScreenData: lookup('Sagas/PublicContent/getOnboardingScreenData/main'),
+  getOnboardingScreenDataSuccess: lookup('Sagas/PublicContent/getOnboardingScreenData/success'),
+  getOnboardingScreenDataFailure: lookup('Sagas/PublicContent/getOnboardingScreenData/failure'),
+};
+
+export default PublicContent;

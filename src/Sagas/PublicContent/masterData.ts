@@ -1,0 +1,96 @@
+// The one shape of the master-data workers: the loading action, one query of GraphQL/Queries
+// through the worker context's client, the rows under one key of the reply's `data`, shaped
+// into the operation's records, then the success action, or the failure action with a plain
+// record of what went wrong.
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { call, getContext, put } from 'redux-saga/effects';
+import { lookup } from '../../ModuleRegistry';
+import type { QueryName } from '../../GraphQL/Queries';
+import type { Action } from '../../Stores/factories';
+import type { CenterRow, CenterStateGroup, OptionItem } from '../../Stores/PublicContent/types';
+
+const Actions = lookup('Stores/PublicContent/Actions');
+const Queries = lookup('GraphQL/Queries');
+const i18n = lookup('i18n');
+const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
+
+export type Row = Record<string, unknown>;
+
+export interface MasterDataOperation<Result> {
+  /** The operation, whose query has the same name. */
+  name: QueryName;
+  /** The query's variables; without it the query is sent with none at all. */
+  variables?: (context: { isSpanish: boolean; action: Action }) => Record<string, unknown>;
+  /** Set for a query that must always reach the endpoint. */
+  fetchPolicy?: 'network-only';
+  /** The key of the reply's `data` that holds the rows. */
+  rowsKey: string;
+  /** The rows as the success action carries them. */
+  shape: (rows: Row[]) => Result | Promise<Result>;
+}
+
+/** The queries with the Spanish switch send it alone. */
+export const spanishSwitch = ({ isSpanish }: { isSpanish: boolean }) => ({ isSpanish });
+
+/** For the queries sent with an empty variable set. */
+export const emptySet = () => ({});
+
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows under the key; a reply without them cannot be used. */
+export function rowsOf(data: unknown, key: string): Row[] {
+  const rows = isRow(data) ? data[key] : undefined;
+  if (!Array.isArray(rows) || !rows.every(isRow)) {
+    throw new UnusableReply(`The GraphQL reply has no ${key} rows`);
+  }
+  return rows;
+}
+
+/** `label` from the row's `description` (in the language the query chose), `value` its `code`. */
+export const optionItems = (rows: Row[]): OptionItem[] =>
+  rows.map((row) => ({ label: row.description as string | null, value: row.code as string }));
+
+type Creator = (...args: unknown[]) => Action;
+
+export function masterDataWorker<Result>(operation: MasterDataOperation<Result>) {
+  const creators = Actions as unknown as Record<string, Creator>;
+  const loading = creators[`${operation.name}Loading`]!;
+  const success = creators[`${operation.name}Success`]!;
+  const failure = creators[`${operation.name}Failure`]!;
+
+  return function* masterData(action: Action) {
+    const isSpanish = i18n.language === 'es-MX';
+    yield put(loading());
+    try {
+      const client: ApolloClient = yield getContext('client');
+      const result: { data?: unknown; error?: unknown } = yield call([client, client.query], {
+        query: Queries[operation.name] as DocumentNode,
+        ...(operation.variables ? { variables: operation.variables({ isSpanish, action }) } : {}),
+        ...(operation.fetchPolicy ? { fetchPolicy: operation.fetchPolicy } : {}),
+      });
+      if (result.error) throw result.error;
+      const shaped: Result = yield call(operation.shape, rowsOf(result.data, operation.rowsKey));
+      yield put(success(shaped));
+    } catch (error) {
+      yield put(failure(failureRecord(error)));
+    }
+  };
+}
+
+/**
+ * Centers grouped by `state__c` (exact comparison), groups sorted by state by character code,
+ * rows in reply order within their group.
+ */
+export function centerStateGroups(rows: Row[]): CenterStateGroup[] {
+  const groups = new Map<unknown, CenterStateGroup>();
+  for (const row of rows as unknown as CenterRow[]) {
+    const group = groups.get(row.state__c);
+    if (group) group.facilities.push(row);
+    else groups.set(row.state__c, { state: row.state__c, facilities: [row] });
+  }
+  const text = (state: string | null) => state ?? '';
+  return [...groups.values()].sort((a, b) =>
+    text(a.state) < text(b.state) ? -1 : text(a.state) > text(b.state) ? 1 : 0,
+  );
+}

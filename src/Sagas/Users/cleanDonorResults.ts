@@ -1,0 +1,17 @@
+// The previous donor's results in the other slices, dropped at the start of every sign-in and
+// at every sign-out, in this order.
+import { put } from 'redux-saga/effects';
+import { lookup } from '../../ModuleRegistry';
+
+const DonorsActions = lookup('Stores/Donors/Actions');
+const CentersActions = lookup('Stores/Centers/Actions');
+const later = lookup('Stores/laterSliceActions', null).laterSliceActions;
+
+export function* cleanDonorResults() {
+  yield put(later.cleanAppointmentState());
+  yield put(DonorsActions.cleanDonorsState());
+  yield put(CentersActions.cleanCentersState());
+  yield put(later.cleanPaymentState());
+  yield put(later.cleanWirecardState());
+  yield put(later.cleanLoyaltyDetailsState());
+}

@@ -1,0 +1,4 @@
+// Nothing follows the authorize URL: the sign-in form takes it from the slice.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/noFollowUp', null).noFollowUp;

@@ -1,0 +1,36 @@
+// Sign-out. The scheduler service is told with the Authorization value of the app session;
+// whatever it answers (a 401 of a session already gone, a 500, no reply), the donor's results
+// leave every slice, and a second later the sign-out ends as a success or, when the request
+// failed, as a failure; both end on SignIn. It needs no token record: a sign-out asked for
+// after another one still cleans up.
+import { call, delay, put, select } from 'redux-saga/effects';
+import { lookup } from '../../../ModuleRegistry';
+import type { Action } from '../../../Stores/factories';
+
+const Actions = lookup('Stores/Users/Actions');
+const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersApi = lookup('APIs/users', null);
+const { errorRecord } = lookup('Helpers/httpRecords', null);
+const { cleanDonorResults } = lookup('Sagas/Users/cleanDonorResults', null);
+
+/** The pause between the clean-up and the end of the sign-out. */
+export const SIGN_OUT_PAUSE_MS = 1000;
+
+export default function* logout({ forceLogout }: Action) {
+  const force = forceLogout === true;
+  const token: string | null = yield select(UsersSelect.GetToken);
+  yield put(Actions.logoutLoading());
+  let failure: unknown = null;
+  try {
+    yield call(UsersApi.logout, token);
+  } catch (error) {
+    failure = errorRecord(error);
+  }
+  yield put(Actions.cleanUserState());
+  yield call(cleanDonorResults);
+  yield delay(SIGN_OUT_PAUSE_MS);
+  // The end-session URL of the identity provider carries the ID token; it is opened by no one
+  // and so not kept: the success records only that the sign-out completed.
+  if (failure) yield put(Actions.logoutFailure(failure, force));
+  else yield put(Actions.logoutSuccess(true, force));
+}

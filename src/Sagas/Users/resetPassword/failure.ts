@@ -1,0 +1,4 @@
+// A failed reset request is recorded by the reducer; the form shows its message.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/sharedFailures', null).ignoreFailure;

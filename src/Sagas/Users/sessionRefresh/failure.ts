@@ -1,0 +1,4 @@
+// A session that the service no longer knows (status 401) signs the donor out.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/sharedFailures', null).logoutOnUnauthorized;

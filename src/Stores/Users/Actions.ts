@@ -1,0 +1,133 @@
+// The users slice's actions: per operation the request, its loading, success and failure, and
+// the single actions of the sign-in under way, registration and the push inbox.
+import { lookup } from '../../ModuleRegistry';
+
+const { createActions } = lookup('Stores/factories', null);
+
+/** The operations that keep `<op>Loading`, `<op>Success` and `<op>Failure` in the slice. */
+export const USERS_OPERATIONS = [
+  'login',
+  'loginAuth',
+  'loginTokenExchange',
+  'loginHeroku',
+  'logout',
+  'register',
+  'sessionRefresh',
+  'updateAccountSetting',
+  'resetPassword',
+  'verifyOktaAccount',
+  'enrollMfa',
+  'resendEnrollMfaCode',
+  'verifyMfaCode',
+  'sendMfaCode',
+  'getEnrolledMfaList',
+  'authenticateMfaCode',
+] as const;
+
+export type UsersOperation = (typeof USERS_OPERATIONS)[number];
+
+const { Types, Creators } = createActions(
+  {
+    login: ['username', 'password'],
+    loginLoading: null,
+    loginSuccess: ['res'],
+    loginFailure: ['error'],
+
+    loginAuth: ['sessionToken', 'userId'],
+    loginAuthLoading: null,
+    loginAuthSuccess: ['res'],
+    loginAuthFailure: ['error'],
+
+    loginTokenExchange: ['code'],
+    loginTokenExchangeLoading: null,
+    loginTokenExchangeSuccess: ['res'],
+    loginTokenExchangeFailure: ['error'],
+
+    // `id_token` is the whole Authorization value: token type, one blank, ID token.
+    loginHeroku: ['id_token'],
+    loginHerokuLoading: null,
+    loginHerokuSuccess: ['res'],
+    loginHerokuFailure: ['error'],
+
+    loginWithToken: ['refresh_token'],
+    loginWithTokenLoading: null,
+    loginWithTokenSuccess: ['res'],
+    loginWithTokenFailure: ['error'],
+
+    loginWithProxyPdn: ['proxyPdn'],
+    loginWithProxyPdnLoading: null,
+    loginWithProxyPdnSuccess: ['res'],
+    loginWithProxyPdnFailure: ['error'],
+
+    logout: ['authToken', 'forceLogout'],
+    logoutLoading: null,
+    logoutSuccess: ['res', 'forceLogout'],
+    logoutFailure: ['error', 'forceLogout'],
+
+    register: ['donor'],
+    registerLoading: null,
+    registerSuccess: ['res'],
+    registerFailure: ['error'],
+
+    sessionRefresh: null,
+    sessionRefreshLoading: null,
+    sessionRefreshSuccess: ['res'],
+    sessionRefreshFailure: ['error'],
+
+    updateAccountSetting: ['userAccountSettings'],
+    updateAccountSettingLoading: null,
+    updateAccountSettingSuccess: ['res'],
+    updateAccountSettingFailure: ['error'],
+
+    resetPassword: ['email'],
+    resetPasswordLoading: null,
+    resetPasswordSuccess: ['res'],
+    resetPasswordFailure: ['error'],
+
+    verifyOktaAccount: ['username', 'password'],
+    verifyOktaAccountLoading: null,
+    verifyOktaAccountSuccess: ['res'],
+    verifyOktaAccountFailure: ['error'],
+
+    enrollMfa: ['userId', 'mfaPayload'],
+    enrollMfaLoading: null,
+    enrollMfaSuccess: ['res'],
+    enrollMfaFailure: ['error'],
+
+    resendEnrollMfaCode: ['userId', 'mfaPayload'],
+    resendEnrollMfaCodeLoading: null,
+    resendEnrollMfaCodeSuccess: ['res'],
+    resendEnrollMfaCodeFailure: ['error'],
+
+    verifyMfaCode: ['userId', 'passCode', 'factorActivationId'],
+    verifyMfaCodeLoading: null,
+    verifyMfaCodeSuccess: ['res'],
+    verifyMfaCodeFailure: ['error'],
+
+    sendMfaCode: ['userId', 'factorType'],
+    sendMfaCodeLoading: null,
+    sendMfaCodeSuccess: ['res'],
+    sendMfaCodeFailure: ['error'],
+
+    getEnrolledMfaList: ['userId'],
+    getEnrolledMfaListLoading: null,
+    getEnrolledMfaListSuccess: ['res'],
+    getEnrolledMfaListFailure: ['error'],
+
+    authenticateMfaCode: ['userId', 'passCode', 'factorType'],
+    authenticateMfaCodeLoading: null,
+    authenticateMfaCodeSuccess: ['res'],
+    authenticateMfaCodeFailure: ['error'],
+
+    setupBiometricsConsent: ['res'],
+    saveSignUp: ['user'],
+    saveCreateProfile: ['profile'],
+    cleanUserState: null,
+    userNotifications: ['res'],
+    logoutTimeout: null,
+  },
+  { prefix: 'USERS_' },
+);
+
+export const UsersTypes = Types;
+export default Creators;

@@ -1,0 +1,23 @@
+// Selectors of the users slice, each a plain read of one field. Every authenticated worker
+// builds its Authorization value from `tokens`; the sign-out sends `GetToken`.
+import type { UsersState } from './InitialState';
+
+type RootState = { users: UsersState };
+
+export const user = (state: RootState): UsersState['user'] => state.users.user;
+export const session = (state: RootState): UsersState['session'] => state.users.session;
+export const tokens = (state: RootState): UsersState['tokens'] => state.users.tokens;
+/** The session-user read of an earlier sign-in; this slice holds no such result now. */
+export const sessionDetails = (state: RootState): unknown =>
+  (state.users as unknown as Record<string, unknown>).getSessionUserSuccess ?? null;
+export const GetToken = (state: RootState): UsersState['token'] => state.users.token;
+export const loginTimeStamp = (state: RootState): UsersState['loginTimeStamp'] =>
+  state.users.loginTimeStamp;
+export const saveSignUp = (state: RootState): UsersState['registerSignUp'] =>
+  state.users.registerSignUp;
+export const registerSignUp = saveSignUp;
+export const saveCreateProfile = (state: RootState): UsersState['registerCreateProfile'] =>
+  state.users.registerCreateProfile;
+export const registerCreateProfile = saveCreateProfile;
+export const setupBiometricsConsent = (state: RootState): UsersState['setupBiometricsConsent'] =>
+  state.users.setupBiometricsConsent;
