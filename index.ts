@@ -8,24 +8,13 @@ import { AppRegistry, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import AppRoot, { type AppRootProps } from './src/AppRoot';
-import { CMSToolkit } from './src/CMSToolkit';
-import { makeLaunchStamp } from './src/CMSToolkit/launchStamp';
-import { lookup } from './src/ModuleRegistry';
+import { configureCmsClient } from './src/CMSToolkit/configureFromSettings';
 import SplashScreen from './src/Platform/SplashScreen';
 
 SplashScreen.preventAutoHide();
 
 // Every CMS request of this process carries the key and one launch stamp.
-const Config = lookup('Config');
-const { contentConfigdata } = lookup('Constant/CMSToolkitContentConfig', null);
-CMSToolkit.configureAuth({
-  customAuth: {
-    'x-api-key': `Basic ${Config.DRUPAL_API_KEY ?? ''}`,
-    'x-cms-vantrel': makeLaunchStamp(),
-  },
-});
-CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-CMSToolkit.configureContent(contentConfigdata);
+configureCmsClient();
 
 enableScreens(true);
 LogBox.ignoreAllLogs(true);

@@ -22,6 +22,7 @@ export const table: Record<string, () => unknown> = {
   'AppRoot': () => require('./AppRoot'),
   'CMSToolkit': () => require('./CMSToolkit/index'),
   'CMSToolkit/config': () => require('./CMSToolkit/config'),
+  'CMSToolkit/configureFromSettings': () => require('./CMSToolkit/configureFromSettings'),
   'CMSToolkit/endpoints': () => require('./CMSToolkit/endpoints'),
   'CMSToolkit/errors': () => require('./CMSToolkit/errors'),
   'CMSToolkit/jsonApi': () => require('./CMSToolkit/jsonApi'),
@@ -566,6 +567,7 @@ export interface ModuleMap {
   'AppRoot': typeof import('./AppRoot');
   'CMSToolkit': typeof import('./CMSToolkit/index');
   'CMSToolkit/config': typeof import('./CMSToolkit/config');
+  'CMSToolkit/configureFromSettings': typeof import('./CMSToolkit/configureFromSettings');
   'CMSToolkit/endpoints': typeof import('./CMSToolkit/endpoints');
   'CMSToolkit/errors': typeof import('./CMSToolkit/errors');
   'CMSToolkit/jsonApi': typeof import('./CMSToolkit/jsonApi');
@@ -1151,6 +1153,9 @@ export interface TypedLookup {
   (path: 'CMSToolkit/config'): Default<typeof import('./CMSToolkit/config')>;
   (path: 'CMSToolkit/config', name: null): typeof import('./CMSToolkit/config');
   (path: 'CMSToolkit/config', name: keyof typeof import('./CMSToolkit/config') & string): unknown;
+  (path: 'CMSToolkit/configureFromSettings'): Default<typeof import('./CMSToolkit/configureFromSettings')>;
+  (path: 'CMSToolkit/configureFromSettings', name: null): typeof import('./CMSToolkit/configureFromSettings');
+  (path: 'CMSToolkit/configureFromSettings', name: keyof typeof import('./CMSToolkit/configureFromSettings') & string): unknown;
   (path: 'CMSToolkit/endpoints'): Default<typeof import('./CMSToolkit/endpoints')>;
   (path: 'CMSToolkit/endpoints', name: null): typeof import('./CMSToolkit/endpoints');
   (path: 'CMSToolkit/endpoints', name: keyof typeof import('./CMSToolkit/endpoints') & string): unknown;

@@ -1,9 +1,8 @@
-// Actions of slices that are not part of the app yet, dispatched by the start-up run and the
-// root container with the types those slices will bind. Each is replaced by its slice's own
-// creator when the slice lands.
+// Actions of slices that are not part of the app yet, dispatched with the types those slices
+// will bind (the start-up run's appointments load, the clean-state actions of sign-in and
+// sign-out). Each is replaced by its slice's own creator when the slice lands.
 import { lookup } from '../ModuleRegistry';
 
-const UsersActions = lookup('Stores/Users/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
 
 export const laterSliceActions = {
@@ -11,9 +10,6 @@ export const laterSliceActions = {
     type: 'APPOINTMENTS_GET_UPCOMING_APPOINTMENTS',
     donorSfid,
   }),
-  // The users slice has landed: these two are its own creators, kept here for their callers.
-  logout: () => UsersActions.logout(),
-  sessionRefresh: () => UsersActions.sessionRefresh(),
   // The clean-state actions of sign-in and sign-out.
   cleanAppointmentState: () => ({ type: 'APPOINTMENTS_CLEAN_APPOINTMENT_STATE' }),
   cleanPaymentState: () => ({ type: 'PAYMENTS_CLEAN_PAYMENT_STATE' }),

@@ -10,6 +10,7 @@ import type { AppStateStatus } from '../../Platform/AppState/types';
 
 const log = lookup('Helpers/log', null);
 const later = lookup('Stores/laterSliceActions', null);
+const UsersActions = lookup('Stores/Users/Actions');
 
 const cameToForeground = (last: AppStateStatus, next: AppStateStatus): boolean =>
   (last === 'inactive' || last === 'background') && next === 'active';
@@ -26,8 +27,7 @@ export default function SessionTracker() {
       log.logFailure('dashboard_loaded not logged', failure),
     );
     const subscription = AppState.addListener((next) => {
-      if (cameToForeground(lastState.current, next))
-        dispatch(later.laterSliceActions.sessionRefresh());
+      if (cameToForeground(lastState.current, next)) dispatch(UsersActions.sessionRefresh());
       lastState.current = next;
     });
     return () => subscription.remove();

@@ -1,4 +1,5 @@
 // The onboarding card against the real store, its workers and the local CMS.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
@@ -6,8 +7,6 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { CMSToolkit } from '../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../CMSToolkit/launchStamp';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import OnboardingExperience from '..';
@@ -19,19 +18,11 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 const services = withLocalServices();
 const createAppStore = lookup('Stores');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
-const Config = lookup('Config');
 
 const running: Persistor[] = [];
 
 beforeAll(() => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
 });
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,6 @@
 // Discover and FAQ reached through the signed-in navigator, against the real store, its
 // workers and the local CMS and GraphQL stand-ins.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -23,19 +24,11 @@ const NavigationService = lookup('Services/NavigationService');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const TextBanner = lookup('Components/TextBanner');
 const RootContainer = lookup('RootContainer');
-const Config = lookup('Config');
 
 const running: Persistor[] = [];
 
 beforeEach(() => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
 });
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,13 +1,12 @@
 // The SignIn screen in the signed-out stack, against the real store, its workers and the local
 // services.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { CMSToolkit } from '../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../CMSToolkit/launchStamp';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryBiometrics } from '../../../Platform/Biometrics/memory';
@@ -20,21 +19,13 @@ const services = withLocalServices();
 const createAppStore = lookup('Stores');
 const RootContainer = lookup('RootContainer');
 const NavigationService = lookup('Services/NavigationService');
-const Config = lookup('Config');
 
 const SITE = 'https://www.vantrel.com/app-link';
 const FLAGS = ['loggedOut', 'routeToLoyaltyDashboard', 'routeToWaysToEarn'];
 const running: Persistor[] = [];
 
 beforeEach(async () => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
   await AsyncStorage.clear();
   memorySecureStore.reset();
   memoryBiometrics.reset();

@@ -1,14 +1,13 @@
 // The app launched signed out for the sign-in screen tests: the real store, workers and
 // navigators against the local services, with the password step and the second factor driven
 // through the store as the sign-in screens would, up to the identity provider's return link.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import type { Services } from '../../../../services/server';
-import { CMSToolkit } from '../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../CMSToolkit/launchStamp';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryAlert } from '../../../Platform/Alert/memory';
@@ -26,7 +25,6 @@ import {
 const createAppStore = lookup('Stores');
 const RootContainer = lookup('RootContainer');
 const UsersActions = lookup('Stores/Users/Actions');
-const Config = lookup('Config');
 
 export { ACCOUNTS };
 
@@ -38,14 +36,7 @@ export const logs: string[] = [];
 /** Set-up and clean-up of each test; call once at the top of a test file. */
 export function setUpSignedOutApp(): void {
   beforeEach(async () => {
-    CMSToolkit.configureAuth({
-      customAuth: {
-        'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-        'x-cms-vantrel': makeLaunchStamp(),
-      },
-    });
-    CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-    CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+    configureCmsClient();
     await AsyncStorage.clear();
     memorySecureStore.reset();
     memoryAnalytics.reset();

@@ -1,5 +1,6 @@
 // Welcome in the signed-out stack, against the real store, its workers and the local CMS,
 // GraphQL and scheduler stand-ins.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -7,8 +8,6 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { CMSToolkit } from '../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../CMSToolkit/launchStamp';
 import { getAppOpenedViaDeepLink, setAppOpenedViaDeepLink } from '../../../DeepLinkFlag';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
@@ -23,20 +22,12 @@ const services = withLocalServices();
 const createAppStore = lookup('Stores');
 const RootContainer = lookup('RootContainer');
 const NavigationService = lookup('Services/NavigationService');
-const Config = lookup('Config');
 
 const SITE = 'https://www.vantrel.com/app-link';
 const running: Persistor[] = [];
 
 beforeEach(() => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
 });
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 // The signed-in drawer inside the root container, against the real slices: with the real
 // workers and the local CMS and GraphQL stand-ins for the menu loads, and with the workers
 // left out where a test lays its own menu into the slice.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -16,8 +17,6 @@ import { combineReducers, type Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { CMSToolkit } from '../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../CMSToolkit/launchStamp';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryInAppBrowser } from '../../../Platform/InAppBrowser/memory';
@@ -39,7 +38,6 @@ const UsersActions = lookup('Stores/Users/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const RootContainer = lookup('RootContainer');
-const Config = lookup('Config');
 
 const running: Persistor[] = [];
 
@@ -48,14 +46,7 @@ const running: Persistor[] = [];
 configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
 });
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,17 +1,15 @@
 // The real store (the app's slices, root worker and persistence) over the local services, for
 // the public-content tests: the CMS client configured as the entry does, the saved state of an
 // earlier test forgotten, and every dispatched action recorded.
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { CMSToolkit } from '../../../CMSToolkit';
 import { lookup } from '../../../ModuleRegistry';
 import type { Action } from '../../../Stores/factories';
 import type { PublicContentState } from '../../../Stores/PublicContent/InitialState';
 import i18n from '../../../i18n';
 
-const Config = lookup('Config');
-const { contentConfigdata } = lookup('Constant/CMSToolkitContentConfig', null);
 const CreateStore = lookup('Stores/CreateStore');
 
 export interface PublicContentApp {
@@ -27,14 +25,7 @@ export interface PublicContentApp {
 const running: Persistor[] = [];
 
 export function configureCms(): void {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY ?? ''}`,
-      'x-cms-vantrel': '1714000000000123',
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(contentConfigdata);
+  configureCmsClient();
 }
 
 export async function until(check: () => boolean, what = 'the condition'): Promise<void> {

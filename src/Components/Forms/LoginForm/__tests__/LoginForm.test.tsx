@@ -1,13 +1,12 @@
 // The sign-in form on the SignIn screen of the app launched signed out: the real store, its
 // workers and navigators against the local services, the CMS page "login-app" included.
+import { configureCmsClient } from '../../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../../services/testing/appServices';
-import { CMSToolkit } from '../../../../CMSToolkit';
-import { makeLaunchStamp } from '../../../../CMSToolkit/launchStamp';
 import i18n from '../../../../i18n';
 import { lookup } from '../../../../ModuleRegistry';
 import { memoryAlert } from '../../../../Platform/Alert/memory';
@@ -37,14 +36,7 @@ const MARIA = {
 const running: Persistor[] = [];
 
 beforeEach(async () => {
-  CMSToolkit.configureAuth({
-    customAuth: {
-      'x-api-key': `Basic ${Config.DRUPAL_API_KEY}`,
-      'x-cms-vantrel': makeLaunchStamp(),
-    },
-  });
-  CMSToolkit.configureServer({ DRUPAL_SERVER_URL: Config.DRUPAL_SERVER_URL });
-  CMSToolkit.configureContent(lookup('Constant/CMSToolkitContentConfig', null).contentConfigdata);
+  configureCmsClient();
   await AsyncStorage.clear();
   memorySecureStore.reset();
   memoryBiometrics.reset();
