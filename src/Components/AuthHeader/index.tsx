@@ -87,7 +87,7 @@ export default function AuthHeader({
           onPress={goBack}
           role="button"
           accessibilityLabel={t('back')}
-          accessibilityState={{ disabled: !backEnabled }}
+          aria-disabled={!backEnabled}
         >
           <BackArrow height={backEnabled ? 16 : 0} fill={Colors.grayMedium} />
         </Pressable>
@@ -99,7 +99,7 @@ export default function AuthHeader({
           onPress={close}
           role="button"
           accessibilityLabel={t('close')}
-          accessibilityState={{ disabled: !showCloseIcon }}
+          aria-disabled={!showCloseIcon}
         >
           {showCloseIcon ? (
             <MaterialCommunityIcons name="close" size={25} color={Colors.grayMedium} />

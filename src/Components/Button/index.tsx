@@ -222,7 +222,8 @@ export default function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       disabled={inactive}
       onPress={handlePress}
       style={faceStyle}

@@ -32,7 +32,8 @@ export default function Switch({ value, name, onValueChange, accessibilityLabel 
       testID={name ? `switch-${name}` : 'switch'}
       onPress={press}
       role="switch"
-      accessibilityState={{ checked: on }}
+      // The aria form of the state: react-native-web draws only this one.
+      aria-checked={on}
       accessibilityLabel={accessibilityLabel ?? name ?? 'Switch'}
       style={styles.bar}
     >

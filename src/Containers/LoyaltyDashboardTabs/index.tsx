@@ -20,7 +20,7 @@ function Half({ label, active, onPress }: { label: string; active: boolean; onPr
       onPress={onPress}
       role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       {active ? (
         <View style={styles.activePill}>

@@ -113,7 +113,7 @@ export default function BottomTabBar({
             key={button.key}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
             testID={`tab-${button.key}`}
             onPress={press[button.key]}
             style={[styles.button, { width: width / BUTTONS.length }]}

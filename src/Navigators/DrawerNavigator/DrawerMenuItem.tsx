@@ -23,7 +23,7 @@ export default function DrawerMenuItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={badge ? `${title}, ${unreadCount}` : title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.menuRow}
       testID="drawer-menu-item"

@@ -39,7 +39,8 @@ export default function OutlineButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: inactive, busy: loading }}
+          aria-disabled={inactive}
+          aria-busy={loading}
           disabled={inactive}
           onPress={() => {
             if (!inactive) onTap?.();

@@ -66,7 +66,8 @@ export default function PrimaryButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: inactive, busy: loading }}
+          aria-disabled={inactive}
+          aria-busy={loading}
           disabled={inactive}
           onPress={() => {
             if (!inactive) onTap?.();

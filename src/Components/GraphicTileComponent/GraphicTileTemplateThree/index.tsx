@@ -40,7 +40,7 @@ export default function GraphicTileTemplateThree(props: GraphicTileProps) {
       testID="graphic-tile-3"
       accessibilityRole="button"
       accessibilityLabel={TileLabel.tileLabelOf(props)}
-      accessibilityState={{ disabled: !uri }}
+      aria-disabled={!uri}
       disabled={!uri}
       onPress={onPress}
       style={[styles.outer, outerColor && !outerGradient ? { backgroundColor: outerColor } : null]}

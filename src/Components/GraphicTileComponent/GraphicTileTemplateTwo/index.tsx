@@ -52,7 +52,7 @@ export default function GraphicTileTemplateTwo(props: GraphicTileProps) {
           testID="graphic-tile-2-card"
           accessibilityRole="button"
           accessibilityLabel={TileLabel.tileLabelOf(props)}
-          accessibilityState={{ disabled: !uri }}
+          aria-disabled={!uri}
           disabled={!uri}
           onPress={onPress}
           style={styles.card}

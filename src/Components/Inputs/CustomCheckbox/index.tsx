@@ -72,7 +72,7 @@ export default function CustomCheckbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={plainText(html)}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={toggle}
         testID="custom-checkbox"
         style={[styles.box, checked ? styles.checked : styles.unchecked]}

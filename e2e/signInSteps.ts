@@ -1,0 +1,134 @@
+// The steps of the sign-in road in the browser, and what the tests watch on the way: every
+// secret the page sends or receives (so that a test can look for it where it must not be), and
+// the stand-ins' log of /token grants.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { App, Browser } from './harness';
+
+export const MARIA = {
+  id: '00u8q1rmlZ4bXk2tV5d7',
+  email: 'maria.lopez@example.com',
+  password: 'Plasma#2024',
+};
+
+export const TOKEN_PATH = '/idp/oauth2/default/token';
+
+export async function until(check: () => boolean | Promise<boolean>, what: string) {
+  for (let i = 0; i < 150; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** The grant types of the /token requests the stand-ins received, in order. */
+export const tokenGrants = (app: App) =>
+  app.services.requests
+    .filter((r) => r.method === 'POST' && r.path === TOKEN_PATH)
+    .map((r) => (r.body as { grant_type?: unknown } | undefined)?.grant_type);
+
+/**
+ * Collects the secret values the page exchanges: the session token, state, code and verifier
+ * of the authorization, and the tokens of every /token reply.
+ */
+export function watchSecrets(page: Page): Set<string> {
+  const secrets = new Set<string>();
+  const keep = (value: string | null | undefined) => {
+    if (value && value.length >= 6) secrets.add(value);
+  };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    for (const name of ['sessionToken', 'state', 'code']) keep(url.searchParams.get(name));
+    if (url.pathname === TOKEN_PATH) {
+      const form = new URLSearchParams(request.postData() ?? '');
+      for (const name of ['code', 'code_verifier', 'refresh_token']) keep(form.get(name));
+    }
+  });
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== TOKEN_PATH || response.status() !== 200) return;
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    for (const name of ['id_token', 'access_token', 'refresh_token']) {
+      const value = body[name];
+      if (typeof value === 'string') keep(value);
+    }
+  });
+  return secrets;
+}
+
+/** Every key and value of the page's localStorage and sessionStorage, as one text. */
+export const storageText = (page: Page) =>
+  page.evaluate(() =>
+    [window.localStorage, window.sessionStorage]
+      .flatMap((storage) =>
+        Array.from({ length: storage.length }, (_, i) => {
+          const key = storage.key(i) ?? '';
+          return `${key}=${storage.getItem(key) ?? ''}`;
+        }),
+      )
+      .join('\n'),
+  );
+
+/** Hands the page a link as the history does: a new entry, then popstate. */
+export const deliverThroughHistory = (page: Page, path: string) =>
+  page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+export async function openWelcome(browser: Browser, app: App) {
+  await browser.page.goto(`${app.url}/`);
+  await browser.page.getByTestId('welcome').waitFor({ state: 'visible' });
+}
+
+/** From Welcome to the sign-in form. */
+export async function welcomeToSignIn(page: Page) {
+  await page.getByTestId('welcome').getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByTestId('login-form').waitFor({ state: 'visible' });
+}
+
+/** Types the credentials into the sign-in form and presses its sign-in button. */
+export async function submitPassword(page: Page, email: string, password: string) {
+  await page.getByTestId('input-Email Address').fill(email);
+  await page.getByTestId('input-Password').fill(password);
+  await page.getByTestId('sign-in-block').getByRole('button').click();
+}
+
+/** On ChooseFactor: picks the row labelled `label` ("Phone", "Email"). */
+export async function chooseFactor(page: Page, label: string) {
+  const row = page.getByTestId('factor-row').filter({ hasText: label });
+  await row.getByRole('button', { name: 'Select' }).click();
+  await page.getByTestId('verify-factor').waitFor({ state: 'visible' });
+}
+
+/** The last sign-in code the stand-ins sent to `userId`, once one was sent. */
+export async function sentCode(app: App, userId: string, after = 0): Promise<string> {
+  const codes = () =>
+    app.services
+      .outbox()
+      .filter((m) => m.userId === userId && m.purpose === 'sign-in')
+      .map((m) => m.code ?? '');
+  await until(() => codes().length > after, 'the one-time code');
+  return codes().at(-1)!;
+}
+
+/** On VerifyFactor: types the code and presses Continue. */
+export async function enterCode(page: Page, code: string) {
+  await page.getByTestId('code-input').fill(code);
+  await page
+    .getByTestId('verify-factor')
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+}
+
+/** The signed-in app: its tab bar. */
+export const waitSignedIn = (page: Page) =>
+  page.getByTestId('bottom-tab-bar').waitFor({ state: 'visible' });
+
+/** Opens the drawer from the tab bar's "More" and presses its sign-out item. */
+export async function signOutFromDrawer(page: Page) {
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('drawer-footer-logout').click();
+  await page.getByTestId('login-form').waitFor({ state: 'visible' });
+}
