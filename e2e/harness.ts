@@ -5,6 +5,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type Services } from '../services/server';
@@ -151,4 +154,54 @@ export async function withArtifacts(
     await browser.saveArtifacts(name).catch(() => undefined);
     throw failure;
   }
+}
+
+/** Polls `check` every 100 ms until it holds, failing after `seconds`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  seconds = 15,
+): Promise<void> {
+  for (let i = 0; i < seconds * 10; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The saved "persist:root" record as the page stores it, or null before it is written. */
+export const savedRootRecord = (browser: Browser): Promise<string | null> =>
+  browser.page.evaluate(() => window.localStorage.getItem('persist:root'));
+
+export interface TestSession {
+  readonly app: App;
+  readonly browser: Browser;
+}
+
+/**
+ * For a test file's suite: one app server for the suite, and a fresh browser (new profile) with
+ * freshly reset services for every test.
+ */
+export function appWithFreshBrowserPerTest(): TestSession {
+  let app: App | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(async () => {
+    await browser?.close();
+    browser = await openBrowser();
+    app!.services.reset();
+  });
+  after(() => closeAll(browser, app));
+  return {
+    get app() {
+      return app!;
+    },
+    get browser() {
+      return browser!;
+    },
+  };
 }

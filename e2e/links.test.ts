@@ -1,31 +1,21 @@
 // Links that reach the web app through its address: what they open, what the app keeps of
 // them, and what the address bar and a reload keep.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  closeAll,
+  appWithFreshBrowserPerTest,
   needsWebBuild,
-  openBrowser,
-  startApp,
+  pause,
+  savedRootRecord,
+  until,
   withArtifacts,
-  type App,
   type Browser,
 } from './harness';
 
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The `deepLinkParam` of the saved "persist:root" record, or undefined before it is written. */
 async function savedLinkParam(browser: Browser): Promise<unknown> {
-  const root = await browser.page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const root = await savedRootRecord(browser);
   if (root === null) return undefined;
   const { deepLink } = JSON.parse(root) as { deepLink?: string };
   return deepLink === undefined
@@ -41,30 +31,19 @@ const deliverThroughHistory = (browser: Browser, path: string) =>
   }, path);
 
 describe('links', { skip: needsWebBuild }, () => {
-  let app: App;
-  let browser: Browser | undefined;
-
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(async () => {
-    await browser?.close();
-    browser = await openBrowser();
-    app.services.reset();
-  });
-  after(() => closeAll(browser, app));
+  const session = appWithFreshBrowserPerTest();
 
   const linkLines = (route: string) =>
-    browser!.logs.filter((line) => line.startsWith(`deep link to ${route}`));
+    session.browser.logs.filter((line) => line.startsWith(`deep link to ${route}`));
   const documentRequests = (path: string) =>
-    app.services.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
+    session.app.services.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
 
   it("the identity provider's return link leaves the address bar, and a reload does not bring it back", async () => {
-    const { page } = browser!;
-    await withArtifacts(browser!, 'links-return-link', async () => {
-      await page.goto(`${app.url}/app/SignInAuth?code=abc&state=xyz#frag`);
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'links-return-link', async () => {
+      await page.goto(`${session.app.url}/app/SignInAuth?code=abc&state=xyz#frag`);
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
-      await until(() => linkLines('SignInAuth').length === 1, 'the link to be handled');
+      await until(() => linkLines('SignInAuth').length === 1, 'the link to be handled', 10);
       const shown = new URL(page.url());
       assert.equal(shown.pathname, '/app/SignInAuth');
       assert.equal(shown.search, '');
@@ -73,7 +52,7 @@ describe('links', { skip: needsWebBuild }, () => {
       await page.reload();
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       // The reload asks for the bare path; the app sees that path alone, once.
-      await until(() => linkLines('SignInAuth').length === 2, 'the reloaded page');
+      await until(() => linkLines('SignInAuth').length === 2, 'the reloaded page', 10);
       await pause(300);
       assert.deepEqual(
         documentRequests('/app/SignInAuth').map((r) => r.path),
@@ -86,63 +65,80 @@ describe('links', { skip: needsWebBuild }, () => {
         'deep link to SignInAuth',
       ]);
       assert.equal(
-        app.services.requests.some((r) => r.path.startsWith('/idp/oauth2/default/token')),
+        session.app.services.requests.some((r) => r.path.startsWith('/idp/oauth2/default/token')),
         false,
       );
       assert.equal(
-        browser!.logs.some((line) => /abc|xyz|frag/.test(line)),
+        session.browser.logs.some((line) => /abc|xyz|frag/.test(line)),
         false,
       );
-      assert.deepEqual(browser!.errors, []);
+      assert.deepEqual(session.browser.errors, []);
     });
   });
 
   it('a link to a route outside the table changes nothing', async () => {
-    const { page } = browser!;
-    await withArtifacts(browser!, 'links-outside-table', async () => {
-      await page.goto(`${app.url}/`);
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'links-outside-table', async () => {
+      await page.goto(`${session.app.url}/`);
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
-      await until(async () => (await savedLinkParam(browser!)) !== undefined, 'the saved record');
       await until(
-        () => app.services.requests.some((r) => r.path === '/scheduler/users/site/mobile-versions'),
+        async () => (await savedLinkParam(session.browser)) !== undefined,
+        'the saved record',
+        10,
+      );
+      await until(
+        () =>
+          session.app.services.requests.some(
+            (r) => r.path === '/scheduler/users/site/mobile-versions',
+          ),
         'the end of start-up',
+        10,
       );
 
-      await deliverThroughHistory(browser!, '/app/ways-to-earn?gclickid=g9&code=c9');
-      await until(() => linkLines('WaysToEarn').length > 0, 'the link to be handled');
+      await deliverThroughHistory(session.browser, '/app/ways-to-earn?gclickid=g9&code=c9');
+      await until(() => linkLines('WaysToEarn').length > 0, 'the link to be handled', 10);
       await pause(300);
       assert.deepEqual(linkLines('WaysToEarn'), ['deep link to WaysToEarn ignored']);
-      assert.equal(await savedLinkParam(browser!), null);
+      assert.equal(await savedLinkParam(session.browser), null);
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       assert.equal(new URL(page.url()).search, '');
-      assert.deepEqual(browser!.errors, []);
+      assert.deepEqual(session.browser.errors, []);
     });
   });
 
   it('links that come while the configuration loads are handled once start-up ends, in order', async () => {
-    const { page } = browser!;
-    const release = app.services.holdConfig();
-    await withArtifacts(browser!, 'links-during-start-up', async () => {
-      await page.goto(`${app.url}/app/AppAuthLoading?gclickid=g1`);
-      await until(() => app.services.heldConfigRequests() === 1, 'the held configuration');
-      await deliverThroughHistory(browser!, '/app/app-auth-loading?gclickid=g2');
-      await until(async () => (await savedLinkParam(browser!)) !== undefined, 'the saved record');
+    const { page } = session.browser;
+    const release = session.app.services.holdConfig();
+    await withArtifacts(session.browser, 'links-during-start-up', async () => {
+      await page.goto(`${session.app.url}/app/AppAuthLoading?gclickid=g1`);
+      await until(
+        () => session.app.services.heldConfigRequests() === 1,
+        'the held configuration',
+        10,
+      );
+      await deliverThroughHistory(session.browser, '/app/app-auth-loading?gclickid=g2');
+      await until(
+        async () => (await savedLinkParam(session.browser)) !== undefined,
+        'the saved record',
+        10,
+      );
       await pause(500);
       assert.deepEqual(linkLines('AppAuthLoading'), []);
-      assert.equal(await savedLinkParam(browser!), null);
+      assert.equal(await savedLinkParam(session.browser), null);
 
       release();
-      await until(() => linkLines('AppAuthLoading').length === 2, 'the held links');
+      await until(() => linkLines('AppAuthLoading').length === 2, 'the held links', 10);
       await until(
-        async () => JSON.stringify(await savedLinkParam(browser!)) === '{"gclickid":"g2"}',
+        async () => JSON.stringify(await savedLinkParam(session.browser)) === '{"gclickid":"g2"}',
         'the saved pair of the later link',
+        10,
       );
       await pause(300);
       assert.deepEqual(linkLines('AppAuthLoading'), [
         'deep link to AppAuthLoading',
         'deep link to AppAuthLoading',
       ]);
-      assert.deepEqual(browser!.errors, []);
+      assert.deepEqual(session.browser.errors, []);
     });
   });
 });

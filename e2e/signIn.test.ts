@@ -2,17 +2,9 @@
 // from the stand-ins' outbox, the hidden authorization frame and the code exchange, the
 // signed-in app and its drawer, and sign-out; with what the browser keeps afterwards.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  closeAll,
-  needsWebBuild,
-  openBrowser,
-  startApp,
-  withArtifacts,
-  type App,
-  type Browser,
-} from './harness';
+import { appWithFreshBrowserPerTest, needsWebBuild, withArtifacts } from './harness';
 import {
   MARIA,
   chooseFactor,
@@ -33,27 +25,16 @@ import {
 const IGNORED_RETURN = 'SignInAuth: return link ignored, no matching authorization is pending';
 
 describe('sign-in', { skip: needsWebBuild }, () => {
-  let app: App;
-  let browser: Browser | undefined;
-
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(async () => {
-    await browser?.close();
-    browser = await openBrowser();
-    app.services.reset();
-  });
-  after(() => closeAll(browser, app));
+  const session = appWithFreshBrowserPerTest();
 
   const requested = (path: string) =>
-    app.services.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
+    session.app.services.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
 
   it('signs in with the password and a second factor, stays signed in on reload, and signs out leaving no secret behind', async () => {
-    const { page } = browser!;
+    const { page } = session.browser;
     const secrets = watchSecrets(page);
-    await withArtifacts(browser!, 'sign-in-road', async () => {
-      await openWelcome(browser!, app);
+    await withArtifacts(session.browser, 'sign-in-road', async () => {
+      await openWelcome(session.browser, session.app);
       await page
         .getByTestId('welcome')
         .getByText('Give plasma. Help patients. Get paid.')
@@ -70,7 +51,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await page.getByText('Please choose from the following options:').waitFor();
 
       await chooseFactor(page, 'Email');
-      const code = await sentCode(app, MARIA.id);
+      const code = await sentCode(session.app, MARIA.id);
       secrets.add(code);
       await enterCode(page, code);
 
@@ -81,8 +62,8 @@ describe('sign-in', { skip: needsWebBuild }, () => {
         requested('/app/SignInAuth').map((r) => r.path),
         ['/app/SignInAuth?code=***&state=***'],
       );
-      assert.ok(browser!.logs.includes('deep link to SignInAuth'));
-      assert.deepEqual(tokenGrants(app), ['authorization_code']);
+      assert.ok(session.browser.logs.includes('deep link to SignInAuth'));
+      assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
       assert.equal(await page.locator('iframe').count(), 0);
 
       // The drawer with the CMS menu, in the donor's language (es-MX).
@@ -103,19 +84,19 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.ok(secrets.size >= 6, `secrets seen: ${secrets.size}`);
       secrets.add(MARIA.password);
       const kept = await storageText(page);
-      const lines = browser!.logs.join('\n');
+      const lines = session.browser.logs.join('\n');
       for (const secret of secrets) {
         assert.equal(kept.includes(secret), false, 'a secret is left in the storage');
         assert.equal(lines.includes(secret), false, 'a secret reached the console');
       }
-      assert.deepEqual(browser!.errors, []);
+      assert.deepEqual(session.browser.errors, []);
     });
   });
 
   it('a wrong password shows the failure under the form and asks for no factor', async () => {
-    const { page } = browser!;
-    await withArtifacts(browser!, 'sign-in-wrong-password', async () => {
-      await openWelcome(browser!, app);
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'sign-in-wrong-password', async () => {
+      await openWelcome(session.browser, session.app);
       await welcomeToSignIn(page);
       await submitPassword(page, MARIA.email, 'Plasma#2025');
       await page
@@ -131,46 +112,46 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await page
         .getByText('Unsuccessful login attempt.', { exact: false })
         .waitFor({ state: 'detached' });
-      assert.equal(browser!.logs.join('\n').includes('Plasma#2025'), false);
+      assert.equal(session.browser.logs.join('\n').includes('Plasma#2025'), false);
     });
   });
 
   it('a return link with a foreign state changes nothing, with or without a sign-in under way', async () => {
-    const { page } = browser!;
+    const { page } = session.browser;
     const bogus = '/app/SignInAuth?code=bogus-code-1&state=wrong';
-    await withArtifacts(browser!, 'sign-in-foreign-return', async () => {
+    await withArtifacts(session.browser, 'sign-in-foreign-return', async () => {
       // No sign-in under way: Welcome stays.
-      await openWelcome(browser!, app);
+      await openWelcome(session.browser, session.app);
       await deliverThroughHistory(page, bogus);
-      await until(() => browser!.logs.includes(IGNORED_RETURN), 'the ignored link');
+      await until(() => session.browser.logs.includes(IGNORED_RETURN), 'the ignored link');
       await page.getByTestId('welcome').waitFor({ state: 'visible' });
-      assert.deepEqual(tokenGrants(app), []);
+      assert.deepEqual(tokenGrants(session.app), []);
 
       // A sign-in under way: VerifyFactor stays, and the real return still completes it.
       await welcomeToSignIn(page);
       await submitPassword(page, MARIA.email, MARIA.password);
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
       await chooseFactor(page, 'Phone');
-      const code = await sentCode(app, MARIA.id);
+      const code = await sentCode(session.app, MARIA.id);
       await deliverThroughHistory(page, bogus);
       await until(
-        () => browser!.logs.filter((line) => line === IGNORED_RETURN).length === 2,
+        () => session.browser.logs.filter((line) => line === IGNORED_RETURN).length === 2,
         'the second ignored link',
       );
       await page.getByTestId('verify-factor').waitFor({ state: 'visible' });
-      assert.deepEqual(tokenGrants(app), []);
+      assert.deepEqual(tokenGrants(session.app), []);
 
       await enterCode(page, code);
       await waitSignedIn(page);
-      assert.deepEqual(tokenGrants(app), ['authorization_code']);
-      assert.equal(browser!.logs.join('\n').includes('bogus-code-1'), false);
+      assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
+      assert.equal(session.browser.logs.join('\n').includes('bogus-code-1'), false);
     });
   });
 
   it('with remember-me, the next sign-in of the same donor uses the refresh grant without a second factor', async () => {
-    const { page } = browser!;
-    await withArtifacts(browser!, 'sign-in-remember-me', async () => {
-      await openWelcome(browser!, app);
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'sign-in-remember-me', async () => {
+      await openWelcome(session.browser, session.app);
       await welcomeToSignIn(page);
       const remember = page.getByTestId('switch-Remember Me');
       await remember.click();
@@ -181,13 +162,13 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await submitPassword(page, MARIA.email, MARIA.password);
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
       await chooseFactor(page, 'Email');
-      await enterCode(page, await sentCode(app, MARIA.id));
+      await enterCode(page, await sentCode(session.app, MARIA.id));
       await waitSignedIn(page);
-      assert.deepEqual(tokenGrants(app), ['authorization_code']);
+      assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
 
       await signOutFromDrawer(page);
       const factorLists = requested(`/scheduler/auth/factors/${MARIA.id}`).length;
-      const sent = app.services.outbox().length;
+      const sent = session.app.services.outbox().length;
       // The e-mail is kept and remember-me stays on.
       const email = page.getByTestId('input-Email Address');
       await until(async () => (await email.inputValue()) === MARIA.email, 'the saved e-mail');
@@ -199,17 +180,17 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await page.getByTestId('input-Password').fill(MARIA.password);
       await page.getByTestId('sign-in-block').getByRole('button').click();
       await waitSignedIn(page);
-      assert.deepEqual(tokenGrants(app), ['authorization_code', 'refresh_token']);
+      assert.deepEqual(tokenGrants(session.app), ['authorization_code', 'refresh_token']);
       assert.equal(requested(`/scheduler/auth/factors/${MARIA.id}`).length, factorLists);
-      assert.equal(app.services.outbox().length, sent);
+      assert.equal(session.app.services.outbox().length, sent);
       assert.equal(await page.getByTestId('choose-factor').count(), 0);
     });
   });
 
   it('"es-MX" on Welcome switches the page and the texts of the signed-out screens', async () => {
-    const { page } = browser!;
-    await withArtifacts(browser!, 'sign-in-es-mx', async () => {
-      await openWelcome(browser!, app);
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'sign-in-es-mx', async () => {
+      await openWelcome(session.browser, session.app);
       const welcome = page.getByTestId('welcome');
       await welcome.getByRole('button', { name: 'Para español haga clic aquí' }).click();
       await welcome

@@ -1,11 +1,12 @@
 // The steps of the sign-in road in the browser, and what the tests watch on the way: every
 // secret the page sends or receives (so that a test can look for it where it must not be), and
 // the stand-ins' log of /token grants.
-import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { App, Browser } from './harness';
+import { until, type App, type Browser } from './harness';
+
+export { until };
 
 export const MARIA = {
   id: '00u8q1rmlZ4bXk2tV5d7',
@@ -14,14 +15,6 @@ export const MARIA = {
 };
 
 export const TOKEN_PATH = '/idp/oauth2/default/token';
-
-export async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** The grant types of the /token requests the stand-ins received, in order. */
 export const tokenGrants = (app: App) =>

@@ -17,7 +17,7 @@ import { createScreenTracker } from './screenViews';
 
 const NavigationService = lookup('Services/NavigationService');
 const StartupActions = lookup('Stores/Startup/Actions');
-const later = lookup('Stores/laterSliceActions', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const Utils = lookup('Helpers/Utils', null);
 const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
@@ -72,7 +72,7 @@ function SignedOutStack() {
 
 export default function RootContainer() {
   const dispatch = useDispatch();
-  const user = useSelector(later.selectStoredUser);
+  const user = useSelector(UsersSelect.user);
   const { i18n } = useTranslation();
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [screenViews] = useState(createScreenTracker);

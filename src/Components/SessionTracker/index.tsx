@@ -9,14 +9,14 @@ import AppState from '../../Platform/AppState';
 import type { AppStateStatus } from '../../Platform/AppState/types';
 
 const log = lookup('Helpers/log', null);
-const later = lookup('Stores/laterSliceActions', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 const UsersActions = lookup('Stores/Users/Actions');
 
 const cameToForeground = (last: AppStateStatus, next: AppStateStatus): boolean =>
   (last === 'inactive' || last === 'background') && next === 'active';
 
 export default function SessionTracker() {
-  const user = useSelector(later.selectStoredUser);
+  const user = useSelector(UsersSelect.user);
   const dispatch = useDispatch();
   // The last app state seen, from the one current at mount.
   const lastState = useRef<AppStateStatus>(AppState.currentState());

@@ -1,57 +1,23 @@
 // The SignIn screen in the signed-out stack, against the real store, its workers and the local
 // services.
-import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
+import { launch, setUpSignedOutApp } from '../../SignInAuth/__tests__/signedOutApp';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
-import { memoryBiometrics } from '../../../Platform/Biometrics/memory';
 import { memoryLinking } from '../../../Platform/Linking/memory';
-import { memorySecureStore } from '../../../Platform/SecureStore/memory';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const services = withLocalServices();
-const createAppStore = lookup('Stores');
-const RootContainer = lookup('RootContainer');
 const NavigationService = lookup('Services/NavigationService');
 
 const SITE = 'https://www.vantrel.com/app-link';
 const FLAGS = ['loggedOut', 'routeToLoyaltyDashboard', 'routeToWaysToEarn'];
-const running: Persistor[] = [];
 
-beforeEach(async () => {
-  configureCmsClient();
-  await AsyncStorage.clear();
-  memorySecureStore.reset();
-  memoryBiometrics.reset();
-  memoryLinking.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  for (const persistor of running.splice(0)) persistor.pause();
-  await act(() => i18n.changeLanguage('en-US'));
-  jest.restoreAllMocks();
-});
-
-/** The app launched signed out, up to Welcome, which the start-up opens. */
-async function launch() {
-  const { store, persistor } = createAppStore();
-  running.push(persistor);
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  await screen.findByTestId('welcome', {}, { timeout: 5000 });
-  return store;
-}
+setUpSignedOutApp();
 
 const loginPageRequests = () =>
   services.current.requests.filter(

@@ -12,6 +12,9 @@ import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryAlert } from '../../../Platform/Alert/memory';
 import { memoryAnalytics } from '../../../Platform/Analytics/memory';
+import { memoryAppState } from '../../../Platform/AppState/memory';
+import { memoryBiometrics } from '../../../Platform/Biometrics/memory';
+import { memoryInAppBrowser } from '../../../Platform/InAppBrowser/memory';
 import { memoryLinking } from '../../../Platform/Linking/memory';
 import { memorySecureStore } from '../../../Platform/SecureStore/memory';
 import {
@@ -42,6 +45,9 @@ export function setUpSignedOutApp(): void {
     memoryAnalytics.reset();
     memoryAlert.reset();
     memoryLinking.reset();
+    memoryBiometrics.reset();
+    memoryInAppBrowser.reset();
+    memoryAppState.reset();
     logs.splice(0);
     jest
       .spyOn(console, 'log')
@@ -56,6 +62,9 @@ export function setUpSignedOutApp(): void {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** A store the test made itself; it stops saving when the test ends, as launched ones do. */
+export const trackPersistor = (persistor: Persistor): void => void running.push(persistor);
 
 /** The app launched signed out, up to Welcome with its page drawn. */
 export async function launch(): Promise<AppStore> {

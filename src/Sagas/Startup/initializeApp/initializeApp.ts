@@ -18,6 +18,7 @@ const LinkingSaga = lookup('Sagas/LinkingSaga', null);
 const base64 = lookup('Helpers/base64', null);
 const log = lookup('Helpers/log', null);
 const later = lookup('Stores/laterSliceActions', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 
 /** The remote configuration; without it the build-time values stay in force. */
 function* fetchRemoteConfig() {
@@ -55,7 +56,7 @@ export default function* initializeApp() {
     yield put(StartupActions.initializeAppSuccess());
     yield call(installVersionGate);
 
-    const user: unknown = yield select(later.selectStoredUser);
+    const user: unknown = yield select(UsersSelect.user);
     const firebase: AnalyticsRegistry = yield getContext('firebase');
     if (firebase.apps.length === 1) {
       yield call([Analytics, Analytics.setAnalyticsCollectionEnabled], true);

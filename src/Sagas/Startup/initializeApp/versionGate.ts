@@ -12,7 +12,7 @@ const Config = lookup('Config');
 const PublicApi = lookup('APIs/public', null);
 const NavigationService = lookup('Services/NavigationService');
 const versions = lookup('Helpers/versions', null);
-const later = lookup('Stores/laterSliceActions', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 
 /** Signed in, for the start-up run: a stored user with at least one field. */
 export const isSignedIn = (user: unknown): boolean =>
@@ -31,7 +31,7 @@ export function* runVersionGate() {
     const minimum = reply.data?.minMobileVersion;
     if (!versions.parseVersion(minimum)) return;
     if (!versions.isOlderThan(appVersion, minimum)) return;
-    const user: unknown = yield select(later.selectStoredUser);
+    const user: unknown = yield select(UsersSelect.user);
     NavigationService.navigate(isSignedIn(user) ? 'SignOut' : 'Welcome', { forceLogout: true });
   } catch {
     // A gate that cannot ask changes nothing.

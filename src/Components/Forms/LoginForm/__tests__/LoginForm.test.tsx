@@ -1,19 +1,19 @@
 // The sign-in form on the SignIn screen of the app launched signed out: the real store, its
 // workers and navigators against the local services, the CMS page "login-app" included.
-import { configureCmsClient } from '../../../../CMSToolkit/configureFromSettings';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../../services/testing/appServices';
-import i18n from '../../../../i18n';
+import {
+  launch,
+  setUpSignedOutApp,
+  trackPersistor,
+  type AppStore,
+} from '../../../../Containers/SignInAuth/__tests__/signedOutApp';
 import { lookup } from '../../../../ModuleRegistry';
-import { memoryAlert } from '../../../../Platform/Alert/memory';
 import { memoryAppState } from '../../../../Platform/AppState/memory';
 import { memoryBiometrics } from '../../../../Platform/Biometrics/memory';
 import { memoryInAppBrowser } from '../../../../Platform/InAppBrowser/memory';
-import { memoryLinking } from '../../../../Platform/Linking/memory';
 import { memorySecureStore } from '../../../../Platform/SecureStore/memory';
 import { buildFormItems } from '../formItems';
 import { base64OfUtf8 } from '../migrationLinks';
@@ -23,7 +23,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const services = withLocalServices();
 const createAppStore = lookup('Stores');
-const RootContainer = lookup('RootContainer');
 const NavigationService = lookup('Services/NavigationService');
 const LoginForm = lookup('Components/Forms/LoginForm');
 const Config = lookup('Config');
@@ -33,39 +32,12 @@ const MARIA = {
   password: 'Plasma#2024',
   id: '00u8q1rmlZ4bXk2tV5d7',
 };
-const running: Persistor[] = [];
 
-beforeEach(async () => {
-  configureCmsClient();
-  await AsyncStorage.clear();
-  memorySecureStore.reset();
-  memoryBiometrics.reset();
-  memoryInAppBrowser.reset();
-  memoryLinking.reset();
-  memoryAlert.reset();
-  memoryAppState.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  for (const persistor of running.splice(0)) persistor.pause();
-  await act(() => i18n.changeLanguage('en-US'));
-  jest.restoreAllMocks();
-});
-
-type AppStore = ReturnType<typeof createAppStore>['store'];
+setUpSignedOutApp();
 
 /** The app launched signed out, moved on to SignIn with its form drawn. */
 async function openSignIn(): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  running.push(persistor);
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  await screen.findByTestId('welcome', {}, { timeout: 5000 });
+  const store = await launch();
   await act(async () => NavigationService.navigate('SignIn'));
   await screen.findByTestId('login-form', {}, { timeout: 5000 });
   return store;
@@ -162,7 +134,7 @@ describe('form items', () => {
 
   test('items of other types are not drawn by the form', () => {
     const { store, persistor } = createAppStore();
-    running.push(persistor);
+    trackPersistor(persistor);
     render(
       <Provider store={store}>
         <LoginForm uniqueFormData={items} navigation={{ navigate: jest.fn() }} />
