@@ -77,6 +77,10 @@ const rootRecord = (slices: Record<string, unknown>) =>
 
 const savedLink = rootRecord({ deepLink: { deepLinkParam: { a: '1' } } });
 
+// The first launch of a run compiles the whole app, which on a machine without a transform
+// cache (a new CI machine) takes longer than the usual limit.
+jest.setTimeout(120000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
