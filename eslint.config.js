@@ -19,7 +19,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'src/registry.generated.ts'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'src/registry.generated.ts',
+      'src/registry.jest.generated.ts',
+      'src/registryGroups/*',
+    ],
   },
   {
     rules: {

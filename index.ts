@@ -5,10 +5,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
 import AppRoot, { type AppRootProps } from './src/AppRoot';
 import { configureCmsClient } from './src/CMSToolkit/configureFromSettings';
+import GestureRoot from './src/Platform/GestureRoot';
+import NativeScreens from './src/Platform/NativeScreens';
 import SplashScreen from './src/Platform/SplashScreen';
 
 SplashScreen.preventAutoHide();
@@ -16,15 +16,11 @@ SplashScreen.preventAutoHide();
 // Every CMS request of this process carries the key and one launch stamp.
 configureCmsClient();
 
-enableScreens(true);
+NativeScreens.enable();
 LogBox.ignoreAllLogs(true);
 
 function App(props: AppRootProps) {
-  return createElement(
-    GestureHandlerRootView,
-    { style: { flex: 1 } },
-    createElement(AppRoot, props),
-  );
+  return createElement(GestureRoot, null, createElement(AppRoot, props));
 }
 
 AppRegistry.registerComponent('mobileormundkvr', () => App);

@@ -7,6 +7,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@apollo/client|rxjs))',
   ],
+  // Tests read every module of the registry at once (the web export loads groups later).
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+registry\\.generated$': '<rootDir>/src/registry.jest.generated.ts',
+  },
   clearMocks: true,
   // Tests that load the whole app (store, root worker, registry) take a while on a busy machine.
   testTimeout: 20000,

@@ -51,10 +51,7 @@ interface SavedPublicContent {
 async function savedPublicContent(browser: Browser): Promise<SavedPublicContent | undefined> {
   const root = await savedRootRecord(browser);
   if (root === null) return undefined;
-  const { publicContent } = JSON.parse(root) as { publicContent?: string };
-  return publicContent === undefined
-    ? undefined
-    : (JSON.parse(publicContent) as SavedPublicContent);
+  return (JSON.parse(root) as { publicContent?: SavedPublicContent }).publicContent;
 }
 
 const savedNavigation = async (browser: Browser) =>

@@ -17,10 +17,8 @@ import {
 async function savedLinkParam(browser: Browser): Promise<unknown> {
   const root = await savedRootRecord(browser);
   if (root === null) return undefined;
-  const { deepLink } = JSON.parse(root) as { deepLink?: string };
-  return deepLink === undefined
-    ? undefined
-    : (JSON.parse(deepLink) as { deepLinkParam: unknown }).deepLinkParam;
+  const { deepLink } = JSON.parse(root) as { deepLink?: { deepLinkParam: unknown } };
+  return deepLink === undefined ? undefined : deepLink.deepLinkParam;
 }
 
 /** Hands the page a link as the history does: a new entry, then popstate. */

@@ -59,9 +59,11 @@ describe('app shell', { skip: needsWebBuild }, () => {
       );
       await until(async () => {
         const root = JSON.parse((await savedRootRecord(session.browser)) ?? '{}') as {
-          deepLink?: string;
+          deepLink?: unknown;
         };
-        return root.deepLink === JSON.stringify({ deepLinkParam: { gclickid: 'x=y' } });
+        return (
+          JSON.stringify(root.deepLink) === JSON.stringify({ deepLinkParam: { gclickid: 'x=y' } })
+        );
       }, 'the saved link parameters');
       assert.deepEqual(session.browser.errors, []);
     });

@@ -2,25 +2,42 @@
 // native host passes, if any), provides the store, and draws the root container once the
 // saved state has been restored (the start-up spinner until then). A failure while drawing
 // the screens shows the start-up failure instead of an empty page.
+//
+// Only the spinner, the store and the restore are part of the first load: the screens and the
+// workers load meanwhile (after the first paint on the web) and load the bundled faces, which
+// swap in when they arrive, so nothing of theirs holds the first paint back.
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { lookup } from './ModuleRegistry';
+import { lazyComponent } from './lazyComponent';
+import { loadModule, lookup, releaseLaterGroups, setLoadingPlaceholder } from './ModuleRegistry';
 import SplashScreen from './Platform/SplashScreen';
-import RootContainer from './RootContainer';
 
 lookup('i18n');
 const createAppStore = lookup('Stores');
+const { workersRunning } = lookup('Stores', null);
 const { restoreLanguage } = lookup('i18n/restoreLanguage', null);
-const FontAssets = lookup('Theme/fontAssets', null);
 const { retryUnsettledReads } = lookup('Stores/persistence', null);
 const StartupLoader = lookup('Components/StartupFailure/StartupLoader');
 const RestoreGate = lookup('Components/StartupFailure/RestoreGate');
 const RootErrorBoundary = lookup('Components/StartupFailure/RootErrorBoundary');
 
+// Screens whose code is still on its way draw the kit's loader.
+setLoadingPlaceholder(lookup('Components/Loader'));
+
 // The saved language, once the translator is set up; screens redraw when it arrives.
 void restoreLanguage();
 
 export const { store, persistor } = createAppStore();
+
+// The root container once it has loaded and the workers' bindings are in force, so that
+// nothing it dispatches at mount goes unanswered.
+const screensLoaded = Promise.all([loadModule('RootContainer'), workersRunning]).then(
+  ([module]) => module.default,
+);
+const RootContainer = lazyComponent(
+  () => screensLoaded,
+  () => <StartupLoader />,
+);
 
 const SPLASH_EXTRA_MS = 3000;
 
@@ -36,8 +53,26 @@ export interface AppRootProps {
   mTimeInMilliseconds?: number | string;
 }
 
+/** A frame after the first commit the first paint is on screen (a hidden page: a short wait). */
+const FIRST_PAINT_FALLBACK_MS = 250;
+
+function useLaterGroupsAfterFirstPaint() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(releaseLaterGroups, 0);
+    });
+    const fallback = setTimeout(releaseLaterGroups, FIRST_PAINT_FALLBACK_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, []);
+}
+
 export default function AppRoot({ mTimeInMilliseconds }: AppRootProps) {
-  const [fontsLoaded, fontError] = FontAssets.useAppFonts();
+  useLaterGroupsAfterFirstPaint();
   useEffect(() => {
     const delay = splashDelay(mTimeInMilliseconds);
     if (delay === 0) {
@@ -49,10 +84,6 @@ export default function AppRoot({ mTimeInMilliseconds }: AppRootProps) {
     // The launch property is read once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The first screen waits for the bundled faces (or their failure, which falls back to the
-  // system's).
-  if (!fontsLoaded && !fontError) return <StartupLoader />;
 
   return (
     <Provider store={store}>

@@ -1,9 +1,12 @@
 // 10,000 actions through the app's store (worker runner, persistence of both records) after
-// its restore, against plain redux over the same slice reducers with neither.
+// its restore, against plain redux over the same root reducer with neither. A third store, the
+// root reducer with the worker runner alone, tells the share of each: app / runner is what the
+// persistence adds.
 //
 //   dispatch          the synchronous dispatch loop alone
 //   dispatch + flush  the loop and the write of what it changed (the app's store only writes)
-import { combineReducers, createStore, type Action, type Store } from 'redux';
+import { applyMiddleware, createStore, type Action, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import { lookup } from '../../src/ModuleRegistry';
 import {
   createAppStore,
@@ -21,12 +24,9 @@ const ACTIONS = 10_000;
 const WARMUP_ROUNDS = 2;
 const ROUNDS = 9;
 
-const CustomSDKReducers = lookup('Stores/CustomSDKReducers');
-const { reducer: users } = lookup('Stores/Users/Reducers', null);
+const { rootReducer } = lookup('Stores', null);
+const rootSaga = lookup('Sagas/custom');
 const { DeepLinkTypes } = lookup('Stores/DeepLink/Actions', null);
-
-/** The app's slice reducers as they are, without the users slice's own persistence. */
-const plainReducers = { ...CustomSDKReducers, users };
 
 interface Workload {
   name: string;
@@ -75,47 +75,53 @@ async function timeAppStore(actions: readonly Action[]): Promise<Timing> {
 }
 
 function timePlainStore(actions: readonly Action[]): Timing {
-  const store = createStore(combineReducers(plainReducers));
+  const store = createStore(rootReducer);
   const dispatch = run(store, actions);
+  return { dispatch, total: dispatch };
+}
+
+function timeRunnerStore(actions: readonly Action[]): Timing {
+  const sagaMiddleware = createSagaMiddleware({ context: {} });
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  const task = sagaMiddleware.run(rootSaga);
+  const dispatch = run(store, actions);
+  task.cancel();
   return { dispatch, total: dispatch };
 }
 
 test('10,000 actions: the app store vs plain redux', async () => {
   const lines = [`store dispatch: ${ACTIONS} actions, medians of ${ROUNDS} interleaved rounds`];
+  const stores: [string, (actions: readonly Action[]) => Promise<Timing> | Timing][] = [
+    ['app', timeAppStore],
+    ['plain', timePlainStore],
+    ['runner', timeRunnerStore],
+  ];
   for (const workload of WORKLOADS) {
-    const app: Timing[] = [];
-    const plain: Timing[] = [];
+    const timings: Record<string, Timing[]> = { app: [], plain: [], runner: [] };
     for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round += 1) {
-      const keep = round >= WARMUP_ROUNDS;
-      // Fresh actions for each store, built outside the timed loop.
-      const appActions = workload.actions();
-      const plainActions = workload.actions();
-      if (round % 2 === 0) {
-        const a = await timeAppStore(appActions);
-        const p = timePlainStore(plainActions);
-        if (keep) {
-          app.push(a);
-          plain.push(p);
-        }
-      } else {
-        const p = timePlainStore(plainActions);
-        const a = await timeAppStore(appActions);
-        if (keep) {
-          app.push(a);
-          plain.push(p);
-        }
+      // Each round starts from a different store, with fresh actions built outside the timed
+      // loop.
+      for (let i = 0; i < stores.length; i += 1) {
+        const [name, time] = stores[(round + i) % stores.length]!;
+        const timing = await time(workload.actions());
+        if (round >= WARMUP_ROUNDS) timings[name]!.push(timing);
       }
     }
-    const appDispatch = median(app.map((t) => t.dispatch));
-    const appTotal = median(app.map((t) => t.total));
-    const plainDispatch = median(plain.map((t) => t.dispatch));
+    const dispatchOf = (name: string) => median(timings[name]!.map((t) => t.dispatch));
+    const appDispatch = dispatchOf('app');
+    const appTotal = median(timings.app!.map((t) => t.total));
+    const plainDispatch = dispatchOf('plain');
+    const runnerDispatch = dispatchOf('runner');
     lines.push(
       `  ${workload.name}`,
       `    app store, dispatch           ${ms(appDispatch)}`,
       `    app store, dispatch + flush   ${ms(appTotal)}`,
       `    plain redux, dispatch         ${ms(plainDispatch)}`,
+      `    worker runner only, dispatch  ${ms(runnerDispatch)}`,
       `    app / plain (dispatch)                ${ratio(appDispatch / plainDispatch)}`,
       `    app / plain (dispatch + flush)        ${ratio(appTotal / plainDispatch)}`,
+      `    runner only / plain (dispatch)        ${ratio(runnerDispatch / plainDispatch)}`,
+      `    app / runner only (the persistence)   ${ratio(appTotal / runnerDispatch)}`,
     );
   }
   print(lines);

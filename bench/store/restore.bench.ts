@@ -3,6 +3,10 @@
 //
 //   plain ratio     restore / JSON.parse
 //   overhead ratio  (restore - restore of an empty device) / JSON.parse
+//
+// The record is in the form the app writes (one JSON document); the same content in the form of
+// version 1 (one JSON text per slice, read once through its migration after the update) is
+// timed beside it.
 import { KEY_PREFIX } from 'redux-persist';
 import { lookup } from '../../src/ModuleRegistry';
 import { PERSISTED_FIELDS } from '../../src/Stores/persistedFields';
@@ -41,11 +45,13 @@ const entry = (field: string, index: number) => ({
   rank: index,
 });
 
+type Form = 'current' | 'version 1';
+
 /**
- * A "root" record as redux-persist writes it: every saved field of every slice the record
- * holds filled with a list, grown evenly until the whole text is about TARGET_BYTES.
+ * A "root" record: every saved field of every slice the record holds filled with a list, grown
+ * evenly until the whole text is about TARGET_BYTES.
  */
-function buildRootRecord(): string {
+function buildRootRecord(form: Form): string {
   const initial = rootReducer(undefined, { type: '@@bench/INIT' }) as Record<string, unknown>;
   const targets: [string, string][] = [];
   for (const [slice, { record, fields }] of Object.entries(PERSISTED_FIELDS)) {
@@ -61,9 +67,12 @@ function buildRootRecord(): string {
       const items = Array.from({ length: perField }, (_, i) => entry(field, i));
       (slices[slice] ??= {})[field] = { data: items };
     }
+    if (form === 'current') {
+      return JSON.stringify({ ...slices, _persist: { version: RECORD_VERSIONS.root } });
+    }
     const outer: Record<string, string> = {};
     for (const [slice, value] of Object.entries(slices)) outer[slice] = JSON.stringify(value);
-    outer._persist = JSON.stringify({ version: RECORD_VERSIONS.root, rehydrated: true });
+    outer._persist = JSON.stringify({ version: 1, rehydrated: true });
     return JSON.stringify(outer);
   };
   const perItem = encode(2).length - encode(1).length;
@@ -89,52 +98,68 @@ function timeParse(record: string): number {
   return elapsed;
 }
 
-test('restore of a 1 MB "root" record vs JSON.parse', async () => {
-  const record = buildRootRecord();
-  const restoreTimes: number[] = [];
-  const emptyTimes: number[] = [];
-  const parseTimes: number[] = [];
-
-  // Interleaved rounds, each starting from a different one of the three, so that drift of the
-  // machine and of the heap spreads evenly.
-  for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round += 1) {
-    const keep = round >= WARMUP_ROUNDS;
-    const steps = [
-      async () => {
-        const t = await timeRestore(record);
-        if (keep) restoreTimes.push(t);
-      },
-      async () => {
-        const t = await timeRestore(null);
-        if (keep) emptyTimes.push(t);
-      },
-      async () => {
-        const t = timeParse(record);
-        if (keep) parseTimes.push(t);
-      },
-    ];
-    for (let i = 0; i < steps.length; i += 1) await steps[(round + i) % steps.length]!();
-  }
-
-  // The restored state carries the saved lists.
+/** What the restore of `record` leaves in the state, in bytes of JSON. */
+async function restoredBytes(record: string): Promise<number> {
   await resetDevice();
   deviceStorage.__INTERNAL_MOCK_STORAGE__[ROOT_KEY] = record;
   const { store, persistor } = createAppStore();
   await restored(persistor);
-  const restoredBytes = JSON.stringify(store.getState()).length;
+  const bytes = JSON.stringify(store.getState()).length;
   await retire(persistor);
   await resetDevice();
-  expect(restoredBytes).toBeGreaterThan(record.length / 2);
+  return bytes;
+}
 
-  const restore = median(restoreTimes);
-  const empty = median(emptyTimes);
-  const parse = median(parseTimes);
+test('restore of a 1 MB "root" record vs JSON.parse', async () => {
+  const records: Record<Form, string> = {
+    current: buildRootRecord('current'),
+    'version 1': buildRootRecord('version 1'),
+  };
+  const times = {
+    current: [] as number[],
+    'version 1': [] as number[],
+    empty: [] as number[],
+    parseCurrent: [] as number[],
+    parseVersion1: [] as number[],
+  };
+
+  // Interleaved rounds, each starting from a different one of the steps, so that drift of the
+  // machine and of the heap spreads evenly.
+  const steps: [keyof typeof times, () => Promise<number> | number][] = [
+    ['current', () => timeRestore(records.current)],
+    ['version 1', () => timeRestore(records['version 1'])],
+    ['empty', () => timeRestore(null)],
+    ['parseCurrent', () => timeParse(records.current)],
+    ['parseVersion1', () => timeParse(records['version 1'])],
+  ];
+  for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round += 1) {
+    for (let i = 0; i < steps.length; i += 1) {
+      const [name, step] = steps[(round + i) % steps.length]!;
+      const elapsed = await step();
+      if (round >= WARMUP_ROUNDS) times[name].push(elapsed);
+    }
+  }
+
+  // The restored state carries the saved lists, from either form.
+  for (const record of Object.values(records)) {
+    expect(await restoredBytes(record)).toBeGreaterThan(record.length / 2);
+  }
+
+  const restore = median(times.current);
+  const restoreV1 = median(times['version 1']);
+  const empty = median(times.empty);
+  const parse = median(times.parseCurrent);
+  const parseV1 = median(times.parseVersion1);
   print([
-    `store restore: "root" record of ${(record.length / 1024).toFixed(0)} KiB, medians of ${ROUNDS} interleaved rounds`,
+    `store restore: "root" record of ${(records.current.length / 1024).toFixed(0)} KiB, medians of ${ROUNDS} interleaved rounds`,
     `  restore (1 MB record)      ${ms(restore)}`,
     `  restore (empty device)     ${ms(empty)}`,
     `  JSON.parse (same text)     ${ms(parse)}`,
     `  restore / JSON.parse                   ${ratio(restore / parse)}`,
     `  (restore - empty) / JSON.parse         ${ratio((restore - empty) / parse)}`,
+    `  the same content as a record of version 1, read once through its migration:`,
+    `    restore (1 MB record)    ${ms(restoreV1)}`,
+    `    JSON.parse (same text)   ${ms(parseV1)}`,
+    `    (restore - empty) / JSON.parse       ${ratio((restoreV1 - empty) / parseV1)}`,
   ]);
 });

@@ -90,7 +90,7 @@ export interface OutboxMessage {
   to: string;
   /** The identity-provider user id; null for an account of the older sign-in. */
   userId: string | null;
-  purpose: 'sign-in' | 'enrol' | 'password-reset';
+  purpose: 'sign-in' | 'enrol' | 'password-reset' | 'email-confirmation';
   /** The one-time code, for the messages that carry one. */
   code?: string;
   sentAt: string;

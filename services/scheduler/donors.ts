@@ -9,7 +9,8 @@
 //   GET  /donors/refer-earned-amount?pdn=
 //   GET  /loyalty/apc-status?donorSfid=
 //   POST /donors/register                     first registration step, no credential
-//   POST /donors/register-profile             Basic: the account and profile of a started one
+//   POST /donors/register-profile             Basic: the account and profile of a started one,
+//                                             then the confirmation e-mail (to the outbox)
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
@@ -181,6 +182,7 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       !lastName && 'The last name is required.',
       !(email && EMAIL_PATTERN.test(email)) && 'A valid e-mail address is required.',
       !(zipCode && /^\d{5}$/.test(zipCode)) && 'The zip code must have five digits.',
+      email && isEmployeeAddress(email) && 'An employee e-mail address cannot be registered.',
     ].filter((problem): problem is string => typeof problem === 'string');
     if (!firstName || !lastName || !email || !zipCode || problems.length > 0) {
       return sendError(reply, 400, 'InvalidRequest', problems);
@@ -246,6 +248,8 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       lastName,
     });
     if (passwordIssues.length > 0) return refuse(400, 'InvalidPassword', passwordIssues);
+    const missing = registrationProblems(details, Date.now());
+    if (missing.length > 0) return refuse(400, 'InvalidProfile', missing);
     // The e-mail address is the registration's own (checked above) and the id names it.
     const changes = { ...details };
     delete changes.email;
@@ -273,6 +277,14 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       isDDPEnabled: false,
     });
     record.stage = 'registered';
+    // The confirmation e-mail; the stand-in notes who it went to and when.
+    state.idp.outbox.push({
+      channel: 'email',
+      to: login,
+      userId: oktaUserId,
+      purpose: 'email-confirmation',
+      sentAt: new Date().toISOString(),
+    });
     const flag = (name: string, fallback: boolean) =>
       typeof details[name] === 'boolean' ? (details[name] as boolean) : fallback;
     record.preferences = {
@@ -289,6 +301,60 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
     });
   });
 };
+
+/** Whole years from a "YYYY-MM-DD" birth date to `now`, counted in UTC. */
+function ageOn(birthDate: string, now: number): number {
+  const [year = 0, month = 0, day = 0] = birthDate.split('-').map(Number);
+  const today = new Date(now);
+  const birthdayPassed =
+    today.getUTCMonth() + 1 > month ||
+    (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
+  return today.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+/**
+ * What the account and profile step needs beyond the checks of a profile change: the fields a
+ * new donor must give, an adult's birth date and the accepted terms. Answered as a list.
+ */
+function registrationProblems(details: Body, now: number): string[] {
+  const problems: string[] = [];
+  const required: [string, string][] = [
+    ['firstName', 'The first name is required.'],
+    ['lastName', 'The last name is required.'],
+    ['birthDate', 'The birth date is required.'],
+    ['phoneNumber', 'The phone number is required.'],
+    ['city', 'The city is required.'],
+    ['state', 'The state is required.'],
+    ['zipCode', 'The zip code is required.'],
+    ['gender', 'The gender is required.'],
+    ['language', 'The language is required.'],
+  ];
+  for (const [name, problem] of required) {
+    const value = details[name];
+    if (typeof value !== 'string' || value.trim() === '') problems.push(problem);
+  }
+  const { birthDate, phoneNumber } = details;
+  if (typeof phoneNumber === 'string' && phoneNumber !== '' && !/^\d{10}$/.test(phoneNumber)) {
+    problems.push('The phone number must have ten digits.');
+  }
+  if (
+    typeof birthDate === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(birthDate) &&
+    ageOn(birthDate, now) < 18
+  ) {
+    problems.push('Donors must be 18 or older.');
+  }
+  if (details.isMobileTermsAccepted !== true) problems.push('The terms of use must be accepted.');
+  return problems;
+}
+
+/** The employees' own domains, refused whatever their capitals (the app refuses them too). */
+const EMPLOYEE_DOMAINS = ['ormund.com', 'vantrel.com'];
+
+function isEmployeeAddress(email: string): boolean {
+  const lower = email.toLowerCase();
+  return EMPLOYEE_DOMAINS.some((domain) => lower.includes(`@${domain}`));
+}
 
 function newLead(state: ServicesState, login: string): DonorRecord {
   const ids = state.scheduler.donors.map((donor) => donor.profile.id);

@@ -8,8 +8,8 @@
 // miss is logged on every lookup).
 import { createElement, type JSXElementConstructor, type Key, type ReactElement } from 'react';
 
-import { lookupAny } from '../ModuleRegistry';
-import { table, type ModuleMap } from '../registry.generated';
+import { hasModule, lookupAny } from '../ModuleRegistry';
+import type { ModuleMap } from '../registry.generated';
 
 /** Component key to the registry path of its component (the module's default export). */
 export const COMPONENT_PATHS = {
@@ -107,7 +107,7 @@ export interface ComponentSource {
 }
 
 const registrySource: ComponentSource = {
-  has: (path) => hasOwn(table, path),
+  has: hasModule,
   load: (path) => lookupAny(path),
 };
 

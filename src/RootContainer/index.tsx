@@ -15,6 +15,8 @@ import KeyValueStorage from '../Platform/KeyValueStorage';
 import { SIGNED_OUT_ROUTES } from './routes';
 import { createScreenTracker } from './screenViews';
 
+// The screens' texts in both languages join the translator before any screen draws.
+lookup('i18n/tables', null);
 const NavigationService = lookup('Services/NavigationService');
 const StartupActions = lookup('Stores/Startup/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
@@ -22,6 +24,7 @@ const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const Utils = lookup('Helpers/Utils', null);
 const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
 const DrawerNavigator = lookup('Navigators/DrawerNavigator');
+const FontAssets = lookup('Theme/fontAssets', null);
 
 const Stack = createNativeStackNavigator();
 
@@ -76,6 +79,8 @@ export default function RootContainer() {
   const { i18n } = useTranslation();
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [screenViews] = useState(createScreenTracker);
+  // Text draws in the system's face until the bundled faces have loaded, then swaps.
+  FontAssets.useAppFonts();
 
   useSplashValues();
 

@@ -1,15 +1,8 @@
 // The binding rule of the root worker table: each entry of a family's worker index starts on
 // the action type named after it (`op` on OP, `opSuccess` on OP_SUCCESS, `opFailure` on
 // OP_FAILURE), in the mode that the type calls for.
-import {
-  all,
-  call,
-  takeEvery,
-  takeLatest,
-  takeLeading,
-  type AllEffect,
-  type ForkEffect,
-} from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, take, type ForkEffect } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
 import type { BindingMode, BindingModes } from './Constants/bindingModes';
@@ -86,12 +79,32 @@ export function* guarded(binding: Binding, action: Action) {
   }
 }
 
-const takers = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
-
-export function bind(binding: Binding): ForkEffect {
-  return takers[binding.mode](binding.type, guarded, binding);
+/**
+ * One watcher for the whole table: an action's type is looked up in a map and its worker
+ * started in the binding's mode (latest: the running one is cancelled; leading: the action is
+ * ignored while one runs; every: each runs). The same as one taker per type, without every
+ * action being matched against every bound type in turn.
+ */
+function* dispatchByType(table: ReadonlyMap<string, Binding>) {
+  const running = new Map<string, Task>();
+  const bound = (action: { type: string }) => table.has(action.type);
+  while (true) {
+    const action: Action = yield take(bound);
+    const binding = table.get(action.type)!;
+    const current = running.get(binding.type);
+    if (binding.mode === 'every') {
+      yield fork(guarded, binding, action);
+      continue;
+    }
+    if (current?.isRunning()) {
+      if (binding.mode === 'leading') continue;
+      yield cancel(current);
+    }
+    const task: Task = yield fork(guarded, binding, action);
+    running.set(binding.type, task);
+  }
 }
 
-export function bindAll(bindings: readonly Binding[]): AllEffect<ForkEffect> {
-  return all(bindings.map(bind));
+export function bindAll(bindings: readonly Binding[]): ForkEffect {
+  return fork(dispatchByType, new Map(bindings.map((binding) => [binding.type, binding])));
 }

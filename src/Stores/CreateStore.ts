@@ -1,26 +1,21 @@
 // Builds the one store of the process: the worker runner in front of the reducers with the
-// shared services in its context, the saved record "root", and the restore of both records.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+// shared services in its context, the persistence of both saved records, and their restore.
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
+import type { GraphQLClient } from '../GraphQL/lazyClient';
 import { lookup } from '../ModuleRegistry';
 import { firebase, type AnalyticsRegistry } from '../Platform/Analytics';
-import { rootPersistConfig } from './persistence';
+import { createPersistence } from './persistence';
 
 const Config = lookup('Config');
 
+const { createLazyGraphQLClient } = lookup('GraphQL/lazyClient', null);
+
 export interface WorkerContext {
   firebase: AnalyticsRegistry;
-  client: ApolloClient;
-}
-
-export function createGraphQLClient(): ApolloClient {
-  return new ApolloClient({
-    link: new HttpLink({ uri: Config.GRAPHQL_HASURA_URL }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+  /** Created with its library on the first query. */
+  client: GraphQLClient;
 }
 
 export interface AppStore<S> {
@@ -29,13 +24,14 @@ export interface AppStore<S> {
 }
 
 export default function CreateStore<S>(rootReducer: Reducer<S>, rootSaga: Saga): AppStore<S> {
-  const context: WorkerContext = { firebase, client: createGraphQLClient() };
+  const context: WorkerContext = {
+    firebase,
+    client: createLazyGraphQLClient(Config.GRAPHQL_HASURA_URL),
+  };
   const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
-  const persistedReducer = persistReducer(rootPersistConfig<S>(), rootReducer);
-  const store = createStore(
-    persistedReducer,
-    applyMiddleware(sagaMiddleware),
-  ) as unknown as Store<S>;
+  const persistence = createPersistence(rootReducer);
+  const store = createStore(persistence.reducer, applyMiddleware(sagaMiddleware));
+  persistence.watch(store);
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor };

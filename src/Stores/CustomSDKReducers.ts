@@ -1,6 +1,7 @@
 // The slices of the root state, each under its fixed key. Slices join as their features land,
-// each with its rows in Stores/persistedFields; the users slice, when present, carries the
-// persistence of its own record "users" (`persistUsersReducer` of Stores/persistence).
+// each with its rows in Stores/persistedFields. Every reducer is the slice's own: the saved
+// records, the users slice's own record "users" among them, are kept by the store's
+// persistence (Stores/persistence), which watches the state from outside the reducers.
 import { lookup } from '../ModuleRegistry';
 
 const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
@@ -9,13 +10,12 @@ const { reducer: users } = lookup('Stores/Users/Reducers', null);
 const { reducer: authCustom } = lookup('Stores/AuthCustom/Reducers', null);
 const { reducer: centers } = lookup('Stores/Centers/Reducers', null);
 const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
-const { persistUsersReducer } = lookup('Stores/persistence', null);
 
 const CustomSDKReducers = {
   publicContent,
   authCustom,
   centers,
-  users: persistUsersReducer(users),
+  users,
   donors,
   deepLink,
 };

@@ -1,5 +1,5 @@
-// The bundled font files, by the family names that style sheets use. The root component
-// loads them once at start-up with `useAppFonts()` before it draws the first screen.
+// The bundled font files, by the family names that style sheets use. The root container
+// loads them once at start-up with `useAppFonts()`; text draws in the system's face meanwhile.
 import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';

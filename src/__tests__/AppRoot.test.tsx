@@ -1,6 +1,7 @@
 // Launches of the whole app: each test loads the root component's module afresh (which builds
 // the store and starts the restore) over the same device storage.
 import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { RECORD_VERSIONS } from '../Stores/persistence';
 
 const mockDeviceStorage = jest.requireMock('@react-native-async-storage/async-storage');
@@ -18,18 +19,16 @@ interface LoadedApp {
   atRestore: Promise<RestoredState>;
 }
 interface RestoredState {
-  _persist?: { rehydrated: boolean };
   deepLink: unknown;
   users?: { user?: unknown };
 }
 
-function stateAtRestore(store: Store): Promise<RestoredState> {
+function stateAtRestore(store: Store, persistor: Persistor): Promise<RestoredState> {
   return new Promise((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      const state = store.getState() as RestoredState;
-      if (!state._persist?.rehydrated) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
       unsubscribe();
-      resolve(state);
+      resolve(store.getState() as RestoredState);
     });
   });
 }
@@ -57,7 +56,7 @@ function inNewProcess(
       await test({
         rtl,
         store: root.store,
-        atRestore: stateAtRestore(root.store),
+        atRestore: stateAtRestore(root.store, root.persistor),
         show: () => void rtl.render(React.createElement(root.default)),
       });
     } finally {
@@ -70,10 +69,7 @@ function inNewProcess(
 }
 
 const rootRecord = (slices: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: RECORD_VERSIONS.root, rehydrated: true }),
-  });
+  JSON.stringify({ ...slices, _persist: { version: RECORD_VERSIONS.root } });
 
 const savedLink = rootRecord({ deepLink: { deepLinkParam: { a: '1' } } });
 

@@ -1,6 +1,7 @@
 // English texts, by namespace and key. Keys and texts are kept exactly as the screens read
 // them: a trailing blank belongs to the text, and keys are case-sensitive.
 import type { TextTable } from './index';
+import { startupTexts } from './startupTexts';
 
 const enUS: TextTable = {
   common: {
@@ -65,6 +66,87 @@ const enUS: TextTable = {
     // Accessibility label of the pop-up's close controls.
     close: 'Close',
   },
+  SignUp: {
+    indicatesRequiredFields: 'Indicates required field',
+    register: 'Register',
+  },
+  // Error texts of the registration forms, by the keys their validators give.
+  ValidationErrorMessages: {
+    firstNameIsRequired: 'First Name is required',
+    firstNameShouldBeCharacteterOnly: 'First Name should be characters only',
+    lastNameIsRequired: 'Last Name is required',
+    lastNameShouldHaveAtLeast2Char: 'Last Name should have at least 2 characters',
+    lastNameShouldBeCharacter: 'Last Name should be characters only',
+    emailAddressIsRequired: 'Email address is required',
+    emailAddressMustBeInValid: 'Email address must be in valid email format',
+    sorryCannotRegisterWithOrmundEmail: 'Sorry! You cannot register with a Ormund email',
+    enterAValidEmail: 'Enter a valid Email',
+    zipCodeIsRequired: 'Zip Code is required',
+    zipCodeShouldHave5Digits: 'Zip code should have 5 digits',
+    dateOfBirthIsRequired: 'Date of birth is required',
+    pleaseCorrectYourDateOfBirthMmDdYyyy: 'Please correct your date of birth (MM/DD/YYYY)',
+    youMustBe18OrOlderToDonate: 'You must be 18 or older to donate plasma.',
+    mustBeLessThan150YearsOfAge: 'Must be less than 150 years of age',
+    PhoneIsRequired: 'Phone is required',
+    phoneMustBe10Digits: 'Phone must be 10 digits',
+    phoneNumberIsInvalid: 'Phone number is invalid',
+    stateIsRequired: 'State is required',
+    languageIsRequired: 'Language is required',
+    genderIsRequired: 'Gender is required',
+    cityIsRequired: 'City is required',
+    minimal3Characters: 'Minimal 3 characters',
+    cityIsInvalid: 'City should be characters \nonly',
+    addressShouldHaveAtLeast2Char: 'Address should have at least 2 characters',
+    passwordIsRequired: 'Password is required',
+    symbolRequired: 'Symbol required',
+    shouldNotContainUserName: 'Should not contain user name',
+    shouldNotContainFirstname: 'Should not contain first name',
+    shouldNotContainLastName: 'Should not contain last name',
+    passwordShouldHaveAtLeast8Char: 'Password should have at least 8 characters',
+    lowercaseRequired: 'Lowercase required',
+    uppercaseRequired: 'Uppercase required',
+    numbersRequired: 'Numbers required',
+  },
+  // Registration step 2: the profile form.
+  CreateProfileForm: {
+    indicatesRequiredFields: 'Indicates required field',
+    nonEditableFieldText: 'This is a non editable field.',
+    selectPreferredCenter: 'Select your preferred center to receive your new donor bonus.',
+    sorryThereArentanyVantrelCenters:
+      'Sorry, there aren’t any Vantrel Centers in your area right now, but we’re growing and opening up new locations all over the country. We’ll email you when one is opening up near you. Thank you!',
+    newVantrelPlasmaDonors: 'New Vantrel donors can receive up to ',
+    expiryDate: 'Expiry Date',
+    miles: 'mi',
+    english: 'English',
+    spanish: 'Español',
+    mobile: 'Mobile',
+    home: 'Home',
+    work: 'Work',
+    oneLowerCaseCharacter: 'One lowercase character',
+    oneUpperCaseCharacter: 'One uppercase character',
+    oneNumber: 'One number',
+    minimumlength8characters: '8 characters minimum',
+    symbolRequired: 'Symbol required',
+  },
+  CreateProfile: {
+    register: 'Register',
+  },
+  EmailConfirmation: {
+    youAreAlmostThere: "You're almost there!",
+  },
+  // Texts of the forgot-password screens that they do not show: their labels and buttons come
+  // from the CMS pages.
+  AuthForgotPassword: {
+    emailIsRequired: 'Email is required.',
+    forgotPasswordRequestSent: 'Forgot Password Request Sent',
+    forgotPassword: 'Forgot Password',
+    username: 'Username',
+    submit: 'Submit',
+    inOrderToCompleteThePassword:
+      'In order to complete the password reset process, please follow the link in the email we sent you.',
+    login: 'Login',
+    back: 'Back',
+  },
   Biometrics: {
     enableBiometricsAndroid: 'Enable Touch ID',
     enableBiometricsAndroidFaceID: 'Enable Face ID',
@@ -107,17 +189,26 @@ const enUS: TextTable = {
   OnboardingExperience: {
     close: 'Close',
   },
-  StartupLoader: {
-    loading: 'Loading',
+  // The proxy sign-in is a tool of the super administrators: English in both tables.
+  ProxyLogin: {
+    enterPdn: 'Enter the PDN that you want to proxy',
+    pdn: 'Pdn',
+    proxyPdn: 'Proxy PDN!',
+    pdnRequired: 'Please enter a PDN to proxy',
+    pdnLength: 'PDN must have 9 characters',
+    proxySuccessful: 'proxy login with PDN- ',
+    isSuccessful: ' is successful',
+    currentDonor: 'Current Donor Informations',
+    email: 'Email : ',
+    name: 'Name : ',
+    donorPdn: 'PDN : ',
+    moveToDashboard: 'Move to Dash Board',
+    superAdminOnly: 'Only a super administrator can sign in on a donor’s behalf.',
   },
-  StartupFailure: {
-    restoreTitle: 'The app could not start',
-    restoreMessage: 'Your saved information is taking too long to load.',
-    retry: 'Try again',
-    renderTitle: 'Something went wrong',
-    renderMessage: 'This screen could not be shown.',
-    startAgain: 'Start again',
+  AccountSetting: {
+    cancel: 'Cancel',
   },
+  ...startupTexts['en-US'],
 };
 
 export default enUS;

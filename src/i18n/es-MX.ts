@@ -1,6 +1,7 @@
 // Spanish texts, by namespace and key. A key missing here shows the English text; the
 // namespace AnnouncementBanner is English only.
 import type { TextTable } from './index';
+import { startupTexts } from './startupTexts';
 
 const esMX: TextTable = {
   common: {
@@ -63,6 +64,84 @@ const esMX: TextTable = {
     modalHeader: '¡Ups!',
     close: 'Cerrar',
   },
+  SignUp: {
+    indicatesRequiredFields: 'Indica que el campo es obligatorio',
+    register: 'Registrarse',
+  },
+  ValidationErrorMessages: {
+    firstNameIsRequired: 'El nombre es orequerido',
+    firstNameShouldBeCharacteterOnly: 'El nombre debe contener únicamente letras',
+    lastNameIsRequired: 'El apellido es requerido',
+    lastNameShouldHaveAtLeast2Char: 'El apellido debe tener al menos 2 letras',
+    lastNameShouldBeCharacter: 'El apellido debe contener únicamente letras',
+    emailAddressIsRequired: 'Se requiere una dirección de correo electrónico',
+    emailAddressMustBeInValid: 'La dirección de email requiere un formato válido',
+    sorryCannotRegisterWithOrmundEmail: '¡Perdón! No puede registrarse con email de Ormund',
+    enterAValidEmail: 'Escriba una dirección de correo electrónico válida',
+    zipCodeIsRequired: 'Se requiere un código postal',
+    zipCodeShouldHave5Digits: 'El código postal debe ser de 5 dígitos',
+    dateOfBirthIsRequired: 'Se requiere una fecha de nacimiento',
+    pleaseCorrectYourDateOfBirthMmDdYyyy: 'Corrija su fecha de nacimiento (MM/DD/AAAA)',
+    youMustBe18OrOlderToDonate: 'Debe ser mayor de 18 años para donar plasma.',
+    mustBeLessThan150YearsOfAge: 'La edad debe ser menor a 150 años',
+    PhoneIsRequired: 'El teléfono es obligatorio',
+    phoneMustBe10Digits: 'Nº telefónico: 10 dígitos',
+    phoneNumberIsInvalid: 'El número de teléfono no es válido',
+    stateIsRequired: 'El estado es requerido',
+    languageIsRequired: 'El idioma es requerido',
+    genderIsRequired: 'El género es requerido',
+    cityIsRequired: 'La ciudad es requerida',
+    minimal3Characters: 'Mínimo 3 caracteres',
+    cityIsInvalid: 'El ciudad debe contener únicamente letras',
+    addressShouldHaveAtLeast2Char: 'La dirección debe tener al menos 2 caracteres',
+    passwordIsRequired: 'Se requiere una contraseña',
+    symbolRequired: 'Incluye un carácter especial',
+    shouldNotContainUserName: 'No incluir el nombre de usuario',
+    shouldNotContainFirstname: 'No incluir nombre',
+    shouldNotContainLastName: 'No incluir apellido',
+    passwordShouldHaveAtLeast8Char: 'La contraseña debe contener al menos 8 caracteres',
+    lowercaseRequired: 'Debe contener minúsculas',
+    uppercaseRequired: 'Debe contener mayúsculas',
+    numbersRequired: 'Debe contener números',
+  },
+  // Registration step 2: the profile form.
+  CreateProfileForm: {
+    indicatesRequiredFields: 'Indica que el campo es obligatorio',
+    nonEditableFieldText: 'Este es un campo no editable',
+    selectPreferredCenter: 'Selecciona tu centro preferido para recibir el bono de donante nuevo.',
+    sorryThereArentanyVantrelCenters:
+      'Lo sentimos, por el momento no hay Centros Vantrel en su zona, pero estamos creciendo y abriendo nuevos centros en todo el país. Le enviaremos un correo electrónico cuando se abra uno cerca de su ubicación. ¡Gracias!',
+    newVantrelPlasmaDonors: 'Los nuevos donantes de Vantrel pueden recibir hasta ',
+    expiryDate: 'Fecha de vencimiento',
+    miles: 'millas',
+    english: 'English',
+    spanish: 'Español',
+    mobile: 'Celular',
+    home: 'Inicio',
+    work: 'Trabajo',
+    oneLowerCaseCharacter: 'Un carácter en minúscula',
+    oneUpperCaseCharacter: 'Un carácter en mayúscula',
+    oneNumber: 'Un número',
+    minimumlength8characters: 'Un mínimo de ocho caracteres ',
+    symbolRequired: 'Incluye un carácter especial',
+  },
+  CreateProfile: {
+    register: 'Registrarse',
+  },
+  EmailConfirmation: {
+    youAreAlmostThere: '¡Ya casi llegas!',
+  },
+  AuthForgotPassword: {
+    emailIsRequired: 'El correo electrónico es requerido.',
+    forgotPasswordRequestSent: 'Se envió la solicitud de restablecimiento de contraseña',
+    forgotPassword: 'Olvidé la contraseña',
+    username: 'Nombre de usuario',
+    submit: 'Enviar',
+    inOrderToCompleteThePassword:
+      'Para completar el proceso de restablecimiento de contraseña, haga clic en el enlace del correo electrónico que le enviamos.',
+    login: 'Iniciar sesión',
+    back: 'Regresar',
+  },
   Biometrics: {
     enableBiometricsAndroid: 'Habilitar Touch ID',
     // The Spanish table holds the English text: the CMS label is compared with it.
@@ -108,17 +187,26 @@ const esMX: TextTable = {
   OnboardingExperience: {
     close: 'Cerrar',
   },
-  StartupLoader: {
-    loading: 'Cargando',
+  // The proxy sign-in is a tool of the super administrators: English in both tables.
+  ProxyLogin: {
+    enterPdn: 'Enter the PDN that you want to proxy',
+    pdn: 'Pdn',
+    proxyPdn: 'Proxy PDN!',
+    pdnRequired: 'Please enter a PDN to proxy',
+    pdnLength: 'PDN must have 9 characters',
+    proxySuccessful: 'proxy login with PDN- ',
+    isSuccessful: ' is successful',
+    currentDonor: 'Current Donor Informations',
+    email: 'Email : ',
+    name: 'Name : ',
+    donorPdn: 'PDN : ',
+    moveToDashboard: 'Move to Dash Board',
+    superAdminOnly: 'Only a super administrator can sign in on a donor’s behalf.',
   },
-  StartupFailure: {
-    restoreTitle: 'No se pudo iniciar la aplicación',
-    restoreMessage: 'Su información guardada está tardando demasiado en cargarse.',
-    retry: 'Intentar de nuevo',
-    renderTitle: 'Algo salió mal',
-    renderMessage: 'No se pudo mostrar esta pantalla.',
-    startAgain: 'Empezar de nuevo',
+  AccountSetting: {
+    cancel: 'Cancelar',
   },
+  ...startupTexts['es-MX'],
 };
 
 export default esMX;

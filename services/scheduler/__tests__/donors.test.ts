@@ -291,10 +291,29 @@ describe('scheduler donor records', () => {
       ['an account that exists', 'maria.lopez@example.com', 'DonorAlreadyExists'],
       ['an older account', 'tom.baker@example.com', 'DonorAlreadyExists'],
       ['a pending registration', 'alex.moreno@example.com', 'RegistrationPending'],
+      [
+        'a pending registration, in other capitals',
+        'Alex.Moreno@EXAMPLE.com',
+        'RegistrationPending',
+      ],
     ])('refuses a first step with the address of %s', async (_case, email, code) => {
       const res = await lead(email);
       expect([res.status, res.json().code]).toEqual([409, code]);
     });
+
+    it.each(['nurse@ormund.com', 'Nurse@Vantrel.COM'])(
+      'refuses the employee address %s, whatever the app let through',
+      async (email) => {
+        const res = await lead(email);
+        expect([res.status, res.json()]).toEqual([
+          400,
+          expect.objectContaining({
+            code: 'InvalidRequest',
+            message: ['An employee e-mail address cannot be registered.'],
+          }),
+        ]);
+      },
+    );
 
     it('answers the problems the donor can fix as a list', async () => {
       const bad = await jsonPost(url('/donors/register'), {

@@ -2,12 +2,24 @@
 // and follows the links in it: app routes, the mail app, the dialer or the in-app browser.
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { lookup } from '../../ModuleRegistry';
+import { lazyComponent } from '../../lazyComponent';
+import { isLoaded, loadModule, lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import Linking from '../../Platform/Linking';
 import { combineTagStyles, sheet, systemFonts, type StyleSheetRecord } from './styles';
+
+// The HTML renderer and its parser load with the first rich text drawn; until then the text's
+// place stays empty.
+const RenderHtml = lazyComponent(
+  () => loadModule('Components/DynamicContent/HtmlRenderer').then((module) => module.default),
+  () => null,
+  () =>
+    isLoaded('Components/DynamicContent/HtmlRenderer')
+      ? lookup('Components/DynamicContent/HtmlRenderer')
+      : undefined,
+);
 
 const NavigationService = lookup('Services/NavigationService');
 const LinkingService = lookup('Services/Linking', null);

@@ -15,4 +15,6 @@ export interface TabRoute {
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Discover', screen: lookup('Containers/Discover'), unmounted: true },
   { name: 'FAQ', screen: lookup('Containers/FAQ'), unmounted: true },
+  // Stays mounted while the user moves on: its submitted state lasts as long as it does.
+  { name: 'ProxyLogin', screen: lookup('Containers/ProxyLogin') },
 ];

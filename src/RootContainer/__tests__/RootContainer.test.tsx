@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { Provider } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import CreateStore from '../../Stores/CreateStore';
@@ -22,12 +24,20 @@ const tabs = (focused: number) => ({
   ],
 });
 
-beforeEach(() => memoryAnalytics.reset());
+const running: Persistor[] = [];
+
+beforeEach(async () => {
+  memoryAnalytics.reset();
+  // A fresh device for each test: the stores of earlier tests write no more.
+  for (const persistor of running.splice(0)) persistor.pause();
+  await AsyncStorage.clear();
+});
 afterEach(() => act(() => void i18n.changeLanguage('en-US')));
 
 describe('root container', () => {
   test('mounts the signed-out stack and starts the launch', async () => {
-    const { store } = createAppStore();
+    const { store, persistor } = createAppStore();
+    running.push(persistor);
     const dispatch = jest.spyOn(store, 'dispatch');
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(
@@ -53,7 +63,11 @@ describe('root container', () => {
         { SIGNED_OUT: (state) => ({ ...state, user: null }) },
       );
       const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
-      const { store } = CreateStore(combineReducers({ users, deepLink }), function* root() {});
+      const { store, persistor } = CreateStore(
+        combineReducers({ users, deepLink }),
+        function* root() {},
+      );
+      running.push(persistor);
       jest.spyOn(console, 'log').mockImplementation(() => {});
       render(
         <Provider store={store}>
@@ -72,7 +86,8 @@ describe('root container', () => {
     ['Dashboard', 'dashboard-app'],
     ['AppAuthLoading', undefined],
   ])('a language change on %s reloads its CMS page (%s)', async (route, slug) => {
-    const { store } = createAppStore();
+    const { store, persistor } = createAppStore();
+    running.push(persistor);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(
       <Provider store={store}>

@@ -21,6 +21,7 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   DonorTypes.UPDATE_DONOR,
   DonorTypes.UPDATE_DONORS_PREFERENCES,
   DonorTypes.REGISTER_DONOR,
+  UsersTypes.REGISTER,
   AuthCustomTypes.CHANGE_PASSWORD,
   // The sign-in steps and codes: each one-time value goes to the server once.
   UsersTypes.LOGIN,

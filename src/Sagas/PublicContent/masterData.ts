@@ -2,15 +2,15 @@
 // through the worker context's client, the rows under one key of the reply's `data`, shaped
 // into the operation's records, then the success action, or the failure action with a plain
 // record of what went wrong.
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { call, getContext, put } from 'redux-saga/effects';
-import { lookup } from '../../ModuleRegistry';
+import { loadModule, lookup } from '../../ModuleRegistry';
+import type { GraphQLClient } from '../../GraphQL/lazyClient';
 import type { QueryName } from '../../GraphQL/Queries';
 import type { Action } from '../../Stores/factories';
 import type { CenterRow, CenterStateGroup, OptionItem } from '../../Stores/PublicContent/types';
 
 const Actions = lookup('Stores/PublicContent/Actions');
-const Queries = lookup('GraphQL/Queries');
 const i18n = lookup('i18n');
 const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
 
@@ -53,6 +53,8 @@ export const optionItems = (rows: Row[]): OptionItem[] =>
 
 type Creator = (...args: unknown[]) => Action;
 
+const loadQueries = () => loadModule('GraphQL/client').then((module) => module.Queries);
+
 export function masterDataWorker<Result>(operation: MasterDataOperation<Result>) {
   const creators = Actions as unknown as Record<string, Creator>;
   const loading = creators[`${operation.name}Loading`]!;
@@ -63,13 +65,14 @@ export function masterDataWorker<Result>(operation: MasterDataOperation<Result>)
     const isSpanish = i18n.language === 'es-MX';
     yield put(loading());
     try {
-      const client: ApolloClient = yield getContext('client');
-      const result: { data?: unknown; error?: unknown } = yield call([client, client.query], {
+      const client: GraphQLClient = yield getContext('client');
+      // The documents load with the client library, on the first query.
+      const Queries: Awaited<ReturnType<typeof loadQueries>> = yield call(loadQueries);
+      const result: { data?: unknown } = yield call([client, client.query], {
         query: Queries[operation.name] as DocumentNode,
         ...(operation.variables ? { variables: operation.variables({ isSpanish, action }) } : {}),
         ...(operation.fetchPolicy ? { fetchPolicy: operation.fetchPolicy } : {}),
       });
-      if (result.error) throw result.error;
       const shaped: Result = yield call(operation.shape, rowsOf(result.data, operation.rowsKey));
       yield put(success(shaped));
     } catch (error) {

@@ -131,8 +131,11 @@ describe('links of the route table', () => {
     await app.persistor.flush();
     const KeyValueStorage = require('../../Platform/KeyValueStorage').default;
     const root = String(await KeyValueStorage.getItem('persist:root'));
-    expect(root).toContain('G-1');
-    expect(root).not.toMatch(/abc|xyz|"code"|"state"|next|lng/);
+    // The link's slice holds gclickid alone; no value of the other parameters is saved anywhere.
+    const { deepLink } = JSON.parse(root) as { deepLink: unknown };
+    expect(deepLink).toEqual({ deepLinkParam: { gclickid: 'G-1' } });
+    expect(JSON.stringify(deepLink)).not.toMatch(/abc|xyz|"code"|"state"|next|lng/);
+    expect(root).not.toMatch(/abc|xyz|next|lng/);
     expect(logs).toContain('deep link to SignInAuth');
     expect(logs.join('\n')).not.toMatch(/abc|xyz|G-1/);
   });

@@ -24,9 +24,8 @@ type Table = Readonly<Record<string, PersistedSlice>>;
 function tableProblems(table: Table, rootState: Record<string, unknown>): string[] {
   const problems: string[] = [];
   for (const [slice, state] of Object.entries(rootState)) {
-    if (slice === '_persist') continue;
     const rows = table[slice]?.fields ?? {};
-    const fields = Object.keys(state as object).filter((field) => field !== '_persist');
+    const fields = Object.keys(state as object);
     for (const field of fields) {
       if (!rows[field]) problems.push(`${slice}.${field} is not classified`);
     }

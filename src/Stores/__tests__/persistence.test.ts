@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import CreateStore from '../CreateStore';
-import { SECURE_CREDENTIALS_KEY } from '../persistence';
+import { SECURE_CREDENTIALS_KEY, whenRestored } from '../persistence';
 import { memorySecureStore } from '../../Platform/SecureStore/memory';
 import { Demo, Users, demoInitial, testRootReducer, usersInitial } from './testSlices';
 
@@ -29,14 +29,6 @@ jest.mock('../persistedFields', () => {
 
 function* idle() {}
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 const running: Persistor[] = [];
 
 /** A new process: a new store over what storage holds. The previous one stops writing. */
@@ -44,7 +36,7 @@ async function launch() {
   await stopAll();
   const app = CreateStore(testRootReducer(), idle);
   running.push(app.persistor);
-  await restored(app.persistor);
+  await whenRestored(app.persistor);
   return app;
 }
 
@@ -62,7 +54,7 @@ async function saved(persistor: Persistor) {
   const root = await AsyncStorage.getItem('persist:root');
   return {
     users: raw ? (JSON.parse(raw) as Record<string, unknown>) : null,
-    root: root ? (JSON.parse(root) as Record<string, string>) : null,
+    root: root ? (JSON.parse(root) as Record<string, unknown>) : null,
     secret: memorySecureStore.values.get(SECURE_CREDENTIALS_KEY),
   };
 }
@@ -169,7 +161,7 @@ describe('saved state', () => {
       if (record === 'root') {
         expect(store.getState().demo).toEqual(demoInitial);
         expect(store.getState().users.user).toEqual({ id: 'u1' });
-        expect(JSON.parse(after.root?.demo ?? 'null')).toEqual({
+        expect(after.root?.demo).toEqual({
           items: [],
           fetchItemsSuccess: null,
         });

@@ -3,7 +3,7 @@
 import { combineReducers, type Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { memorySecureStore } from '../../Platform/SecureStore/memory';
-import { RECORD_VERSIONS, SECURE_CREDENTIALS_KEY } from '../persistence';
+import { RECORD_VERSIONS, SECURE_CREDENTIALS_KEY, whenRestored } from '../persistence';
 import { Users } from './testSlices';
 
 // The device outlives the launches: every launch's modules get the same two stores.
@@ -23,14 +23,6 @@ interface Launched {
 
 const running: Persistor[] = [];
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 /** A new process: fresh modules, a new store over what the device holds. */
 async function launch(): Promise<Launched> {
   await stopAll();
@@ -39,18 +31,17 @@ async function launch(): Promise<Launched> {
     jest.doMock('@react-native-async-storage/async-storage', () => mockDeviceStorage);
     jest.doMock('../../Platform/SecureStore', () => mockDeviceSecureStore);
     const { lookup } = require('../../ModuleRegistry');
-    const { persistUsersReducer } = require('../persistence');
     const { testUsersReducer } = require('./testSlices');
     const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
     const rootReducer = combineReducers({
       ...lookup('Stores/CustomSDKReducers'),
       deepLink,
-      users: persistUsersReducer(testUsersReducer),
+      users: testUsersReducer,
     });
     app = lookup('Stores/CreateStore')(rootReducer, lookup('Sagas/custom'));
   });
   running.push(app!.persistor);
-  await restored(app!.persistor);
+  await whenRestored(app!.persistor);
   return app!;
 }
 
@@ -73,15 +64,20 @@ const device = () => ({
   secret: memorySecureStore.values.get(SECURE_CREDENTIALS_KEY),
 });
 
-/** A "root" record as redux-persist writes it; a null version leaves the stamp out. */
+/** A "root" record as the app writes it: one document; a null version leaves the stamp out. */
 const rootRecord = (
   slices: Record<string, unknown>,
   version: number | null = RECORD_VERSIONS.root,
-) =>
+) => JSON.stringify({ ...slices, ...(version === null ? {} : { _persist: { version } }) });
+
+/** A "root" record of version 1 and before: each slice's own JSON text, the stamp one too. */
+const textsRecord = (slices: Record<string, unknown>, version: number | null) =>
   JSON.stringify({
     ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
     ...(version === null ? {} : { _persist: JSON.stringify({ version, rehydrated: true }) }),
   });
+
+const savedRoot = () => JSON.parse(kept()['persist:root']!) as Record<string, unknown>;
 
 const tokens = { token_type: 'Bearer', id_token: 'id.jwt', refresh_token: 'refresh-1' };
 const setDeepLinkParam = (param: unknown) => ({ type: 'SET_DEEP_LINK_PARAM', param });
@@ -191,6 +187,11 @@ describe('each record restores only what it saves', () => {
       null,
     ],
     [
+      'a users slice planted in a "root" record of version 1',
+      textsRecord({ deepLink: { deepLinkParam: { a: '1' } }, users: { user: { id: 1 } } }, 1),
+      { a: '1' },
+    ],
+    [
       'a users slice planted in a current "root" record',
       rootRecord({ deepLink: { deepLinkParam: { a: '1' } }, users: { user: { id: 1 } } }),
       { a: '1' },
@@ -202,19 +203,31 @@ describe('each record restores only what it saves', () => {
     expect(store.getState().deepLink).toEqual({ deepLinkParam });
   });
 
-  test.each([
+  type Form = (slices: Record<string, unknown>) => string;
+  const forms: [string, Form][] = [
+    ['current', (slices) => rootRecord(slices)],
+    ['version 1', (slices) => textsRecord(slices, 1)],
+  ];
+  const values: [string, unknown][] = [
     ['a text', 'some text'],
     ['a list', [1, 2]],
     ['a number', 5],
     ['the record encoded twice', JSON.stringify({ deepLinkParam: { a: '1' } })],
-  ])('a slice saved as %s starts from its initial state', async (_, value) => {
-    await AsyncStorage.setItem('persist:root', rootRecord({ deepLink: value }));
-    const { store } = await launch();
-    expect(store.getState().deepLink).toEqual({ deepLinkParam: null });
-    expect(warnings()).toEqual([
-      'saved slice "deepLink" is not a record; it starts from its initial state',
-    ]);
-  });
+  ];
+  const cases = forms.flatMap(([form, write]) =>
+    values.map(([what, value]): [string, string, Form, unknown] => [form, what, write, value]),
+  );
+  test.each(cases)(
+    'a %s record: a slice saved as %s starts from its initial state',
+    async (_form, _what, write, value) => {
+      await AsyncStorage.setItem('persist:root', write({ deepLink: value }));
+      const { store } = await launch();
+      expect(store.getState().deepLink).toEqual({ deepLinkParam: null });
+      expect(warnings()).toEqual([
+        'saved slice "deepLink" is not a record; it starts from its initial state',
+      ]);
+    },
+  );
 
   test('fields the slice does not have are dropped', async () => {
     await AsyncStorage.setItem(
@@ -224,32 +237,33 @@ describe('each record restores only what it saves', () => {
     const { store, persistor } = await launch();
     expect(store.getState().deepLink).toEqual({ deepLinkParam: { a: '1' } });
     await settle(persistor);
-    expect(JSON.parse(kept()['persist:root']!)).toMatchObject({
-      deepLink: JSON.stringify({ deepLinkParam: { a: '1' } }),
-      _persist: JSON.stringify({ version: RECORD_VERSIONS.root, rehydrated: true }),
-    });
+    expect(savedRoot().deepLink).toEqual({ deepLinkParam: { a: '1' } });
+    expect(savedRoot()._persist).toEqual({ version: RECORD_VERSIONS.root });
   });
 });
 
 describe('record versions', () => {
+  const link = { deepLink: { deepLinkParam: { a: '1' } } };
   test.each([
-    ['the current version', RECORD_VERSIONS.root, { a: '1' }],
-    ['the version of records written before versions (-1)', -1, null],
-    ['no version at all', null, null],
-    ['an unknown later version', RECORD_VERSIONS.root + 1, null],
-  ])('a "root" record of %s', async (_, version, deepLinkParam) => {
-    await AsyncStorage.setItem(
-      'persist:root',
-      rootRecord({ deepLink: { deepLinkParam: { a: '1' } } }, version),
-    );
+    ['the current version', rootRecord(link), { a: '1' }],
+    [
+      'version 1 (a JSON text per slice), read through its migration',
+      textsRecord(link, 1),
+      { a: '1' },
+    ],
+    ['the version of records written before versions (-1)', textsRecord(link, -1), null],
+    ['no version at all', rootRecord(link, null), null],
+    ['no version at all, a JSON text per slice', textsRecord(link, null), null],
+    ['an unknown later version', rootRecord(link, RECORD_VERSIONS.root + 1), null],
+    ['another version with a JSON text per slice', textsRecord(link, RECORD_VERSIONS.root), null],
+  ])('a "root" record of %s', async (_, text, deepLinkParam) => {
+    await AsyncStorage.setItem('persist:root', text);
     const { store, persistor } = await launch();
     expect(store.getState().deepLink).toEqual({ deepLinkParam });
     await settle(persistor);
-    // Whatever was read, the record is now of the current version.
-    expect(JSON.parse(JSON.parse(kept()['persist:root']!)._persist)).toEqual({
-      version: RECORD_VERSIONS.root,
-      rehydrated: true,
-    });
+    // Whatever was read, the record is now one document of the current version.
+    expect(savedRoot()._persist).toEqual({ version: RECORD_VERSIONS.root });
+    expect(savedRoot().deepLink).toEqual({ deepLinkParam });
   });
 
   test('a "users" record from before versions starts signed out and its credentials go', async () => {

@@ -1,7 +1,6 @@
 // Small slices with the shapes the persistence rules care about.
 import { combineReducers } from 'redux';
 import { createActions, createReducer, operationHandlers } from '../factories';
-import { persistUsersReducer } from '../persistence';
 import { reducer as deepLink } from '../DeepLink/Reducers';
 
 export const Users = createActions(
@@ -81,7 +80,7 @@ const demoReducer = createReducer<DemoState>(demoInitial, {
 
 export function testRootReducer() {
   return combineReducers({
-    users: persistUsersReducer(testUsersReducer),
+    users: testUsersReducer,
     demo: demoReducer,
     deepLink,
   });

@@ -371,7 +371,9 @@ describe('menu item taps', () => {
     await tap(name);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(await AsyncStorage.getItem('openRewardsTab')).toBe(stored);
-    const written = (AsyncStorage.setItem as jest.Mock).mock.invocationCallOrder.at(-1)!;
+    const { mock } = AsyncStorage.setItem as jest.Mock;
+    const written =
+      mock.invocationCallOrder[mock.calls.map(([key]) => key).lastIndexOf('openRewardsTab')]!;
     expect(navigate.mock.invocationCallOrder[0]).toBeGreaterThan(written);
     expect(navigate.mock.calls[0]?.[0]).toBe('Rewards');
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
+import { WRITE_DELAY_MS } from '../../../Stores/persistence';
 import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 
 const services = withLocalServices();
@@ -47,7 +48,8 @@ describe('password change of the settings', () => {
     );
     expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer']);
 
-    await pause(50);
+    // The saved records, once the gathered changes have been written.
+    await pause(WRITE_DELAY_MS + 50);
     const saved = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(saved).toContain('Your password has been changed.');
     expect(saved).not.toContain(CURRENT);

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { lookup } from '../../../ModuleRegistry';
 import CreateStore from '../../../Stores/CreateStore';
 import { createReducer, type Action } from '../../../Stores/factories';
@@ -16,6 +18,8 @@ const PublicApi = lookup('APIs/public', null);
 const CONFIG = '/scheduler/config?system=Okta';
 const VERSIONS = '/scheduler/users/site/mobile-versions';
 
+const running: Persistor[] = [];
+
 function launch(user: Record<string, unknown> | null = null) {
   const seen: Action[] = [];
   const users = createReducer({ user }, {});
@@ -26,6 +30,7 @@ function launch(user: Record<string, unknown> | null = null) {
   const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
   const rootReducer = combineReducers({ users, deepLink, record });
   const app = CreateStore(rootReducer, lookup('Sagas/custom'));
+  running.push(app.persistor);
   return { ...app, seen, types: () => seen.map(({ type }) => type) };
 }
 
@@ -45,7 +50,10 @@ async function runStartup(app: ReturnType<typeof launch>) {
 }
 
 let navigate: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts on a fresh device: the stores of earlier tests write no more.
+  for (const persistor of running.splice(0)) persistor.pause();
+  await AsyncStorage.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setAppOpenedViaDeepLink(false);

@@ -95,10 +95,7 @@ describe('a sign-out', () => {
         params: { params: { forceLogout: true } },
       });
       expect(app.cookies.cleared).toBe(1);
-      const { _persist: _stamp, ...users } = app.users() as typeof INITIAL_STATE & {
-        _persist?: unknown;
-      };
-      expect(users).toEqual({
+      expect(app.users()).toEqual({
         ...INITIAL_STATE,
         logoutSuccess: outcome === 'logoutSuccess' ? true : null,
         logoutFailure:

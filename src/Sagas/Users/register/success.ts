@@ -12,6 +12,11 @@ const { getDonorAgeGroup } = lookup('Helpers/getDonorAgeGroup', null);
 
 type Fields = Record<string, unknown>;
 
+/** A saved detail as text, empty texts included (no chosen center reports ""). */
+const detail = (value: unknown): string | null =>
+  value === undefined || value === null ? null : String(value);
+
+/** An id of the reply, null when absent. */
 const property = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
 
@@ -21,13 +26,13 @@ export function registrationProperties(saved: Fields | null, reply: unknown) {
   const profile = body?.donor?.profile ?? {};
   return {
     profileRegistrationStage: 'donor profile complete',
-    donorId: property(details.donorId),
-    donorCountry: property(details.country),
-    donorlanguage: property(details.language),
-    donorState: property(details.state),
-    donorZip: property(details.zipCode),
-    donorGender: property(details.gender),
-    disCenterId: property(details.donationCenter),
+    donorId: detail(details.donorId),
+    donorCountry: detail(details.country),
+    donorlanguage: detail(details.language),
+    donorState: detail(details.state),
+    donorZip: detail(details.zipCode),
+    donorGender: detail(details.gender),
+    disCenterId: detail(details.donationCenter),
     donorAgeGroup: getDonorAgeGroup(details.birthDate as string | undefined),
     bdpDonorId: property(profile.bdpDonorId),
     sfid: property(profile.sfid),

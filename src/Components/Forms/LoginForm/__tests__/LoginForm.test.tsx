@@ -224,7 +224,8 @@ describe('accounts not yet moved', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AccountSetupSuccess'), {
       timeout: 5000,
     });
-    expect(signInBlock().queryByText('Registering on new system ...')).toBeNull();
+    expect(await screen.findByTestId('account-setup-success', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Registering on new system ...')).toBeNull();
     // The older account's password went only to the migration, never to the identity provider.
     expect(requestsTo('/authn')).toHaveLength(0);
   });

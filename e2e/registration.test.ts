@@ -1,0 +1,198 @@
+// The registration road on the web build: Welcome, the first step (names, e-mail, zip code),
+// the profile with the centers that serve the zip code, nearest first, and the e-mail
+// confirmation step; with what the services received and what the browser keeps afterwards
+// (never the password). A zip code without centers opens NoCenters, and an address whose
+// registration already waits for its confirmation is told so.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appWithFreshBrowserPerTest,
+  needsWebBuild,
+  savedRootRecord,
+  until,
+  withArtifacts,
+} from './harness';
+import { openWelcome, storageText } from './signInSteps';
+
+const NEW_DONOR = {
+  firstName: 'Mary-Ann',
+  lastName: "O'Neil",
+  email: 'mary-ann.oneil@example.com',
+  // Kissimmee: no center of its own; the Orlando center is nearer than the Tampa one.
+  zipCode: '34741',
+  password: 'Blossom#77',
+};
+
+/** Welcome's "Create Account" button, up to the sign-up form. */
+async function welcomeToSignUp(page: Page) {
+  await page
+    .getByTestId('welcome')
+    .getByRole('button', { name: 'Create Account', exact: true })
+    .click();
+  await page.getByTestId('sign-up-form').waitFor({ state: 'visible' });
+}
+
+/** Fills the first step and presses its Continue button. */
+async function submitSignUp(page: Page, values: { email: string; zipCode: string }) {
+  await page.getByTestId('input-First Name').fill(NEW_DONOR.firstName);
+  await page.getByTestId('input-Last Name').fill(NEW_DONOR.lastName);
+  await page.getByTestId('input-Email Address').fill(values.email);
+  await page.getByTestId('input-Zip Code').fill(values.zipCode);
+  await page
+    .getByTestId('sign-up-form')
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+}
+
+/** Opens the selector of a profile field and picks the option with that label. */
+async function choose(page: Page, field: string, label: string) {
+  await page.getByTestId(`select-${field}`).getByTestId('select-field').click();
+  await page.getByTestId(label).last().click();
+}
+
+describe('registration', { skip: needsWebBuild }, () => {
+  const session = appWithFreshBrowserPerTest();
+
+  const posted = () =>
+    session.app.services.requests
+      .filter((r) => r.method === 'POST' && r.path.startsWith('/scheduler/donors/'))
+      .map((r) => r.path);
+
+  it('registers a new donor in three steps and keeps no password anywhere', async () => {
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'registration-road', async () => {
+      await openWelcome(session.browser, session.app);
+      await welcomeToSignUp(page);
+      await submitSignUp(page, NEW_DONOR);
+
+      // Step 2 starts from step 1's values; the e-mail address cannot be changed.
+      const form = page.getByTestId('create-profile-form');
+      await form.waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('input-firstName').inputValue(), NEW_DONOR.firstName);
+      assert.equal(await page.getByTestId('input-lastName').inputValue(), NEW_DONOR.lastName);
+      assert.equal(await page.getByTestId('input-loginId').inputValue(), NEW_DONOR.email);
+      assert.equal(await page.getByTestId('input-zipCode').inputValue(), NEW_DONOR.zipCode);
+      assert.equal(await page.getByTestId('input-loginId').isEditable(), false);
+
+      // The centers that serve the zip code, nearest first.
+      await page.getByTestId('centers-area').waitFor({ state: 'visible' });
+      const cards = page.locator('[data-testid^="center-card-"]');
+      await until(async () => (await cards.count()) >= 2, 'two center cards');
+      const order = await cards.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')),
+      );
+      assert.deepEqual(order.slice(0, 2), ['center-card-402', 'center-card-401']);
+      const miles = (await cards.allInnerTexts()).map((card) =>
+        Number(/([\d.]+) mi\b/.exec(card)?.[1]),
+      );
+      assert.ok(miles[0]! <= miles[1]!, `distances: ${miles.join(', ')}`);
+      await page.getByTestId('center-card-402').click();
+
+      await page.getByTestId('input-birthDate').fill('06/15/1990');
+      await page.getByTestId('input-phoneNumber').fill('4075550188');
+      await page.getByTestId('input-addressLine1').fill('100 W Vine St');
+      await page.getByTestId('input-city').fill('Kissimmee');
+      await choose(page, 'state', 'Florida');
+      await choose(page, 'language', 'English');
+      await choose(page, 'gender', 'Female');
+      await page.getByTestId('input-password').fill(NEW_DONOR.password);
+      for (const box of ['isMobileTermsAccepted', 'isPrivacyNoticeAccepted']) {
+        await page.getByTestId(`checkbox-${box}`).getByRole('checkbox').click();
+      }
+      await form.getByRole('button', { name: 'Create Account', exact: true }).click();
+
+      // Step 3: the service answered that the account waits for the e-mail confirmation.
+      const confirmation = page.getByTestId('email-confirmation');
+      await confirmation.waitFor({ state: 'visible' });
+      await confirmation.getByText("You're almost there!").waitFor({ state: 'visible' });
+      await confirmation
+        .getByText(`We have sent an e-mail to ${NEW_DONOR.email}.`, { exact: false })
+        .waitFor({ state: 'visible' });
+
+      assert.deepEqual(posted(), [
+        '/scheduler/donors/register',
+        '/scheduler/donors/register-profile',
+      ]);
+      const profileRequest = session.app.services.requests.find(
+        (r) => r.path === '/scheduler/donors/register-profile',
+      );
+      assert.equal(profileRequest?.headers.authorization, 'Basic');
+      assert.equal((profileRequest?.body as { password?: unknown }).password, '***');
+      assert.equal(
+        JSON.stringify(session.app.services.requests).includes(NEW_DONOR.password),
+        false,
+      );
+      assert.deepEqual(
+        session.app.services
+          .outbox()
+          .filter((m) => m.purpose === 'email-confirmation')
+          .map((m) => m.to),
+        [NEW_DONOR.email],
+      );
+
+      // What the browser keeps: the pending registration, never the password.
+      await until(
+        async () =>
+          (await page.evaluate(() => window.localStorage.getItem('persist:users')))?.includes(
+            'RegistrationPending',
+          ) === true,
+        'the saved users record',
+      );
+      const root = (await savedRootRecord(session.browser)) ?? '';
+      const users = (await page.evaluate(() => window.localStorage.getItem('persist:users'))) ?? '';
+      for (const record of [root, users, await storageText(page)]) {
+        assert.equal(record.includes(NEW_DONOR.password), false);
+        assert.doesNotMatch(record, /password\\?"\s*:/i);
+      }
+      assert.equal(
+        session.browser.logs.some((line) => line.includes(NEW_DONOR.password)),
+        false,
+      );
+      assert.deepEqual(
+        session.browser.errors.filter((e) => e.kind === 'pageerror'),
+        [],
+      );
+    });
+  });
+
+  it('opens NoCenters for a zip code that no center serves', async () => {
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'registration-no-centers', async () => {
+      await openWelcome(session.browser, session.app);
+      await welcomeToSignUp(page);
+      await submitSignUp(page, { email: NEW_DONOR.email, zipCode: '10001' });
+      const screen = page.getByTestId('no-centers-screen');
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByText("We're not in your area yet").waitFor({ state: 'visible' });
+      assert.deepEqual(posted(), []);
+
+      await screen.getByRole('button', { name: 'See eligibility requirements' }).click();
+      await page
+        .getByTestId('eligibility-sheet')
+        .getByText('Donor eligibility requirements')
+        .waitFor({ state: 'visible' });
+    });
+  });
+
+  it('tells a donor whose registration waits for its confirmation, and goes no further', async () => {
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'registration-pending', async () => {
+      await openWelcome(session.browser, session.app);
+      await welcomeToSignUp(page);
+      await submitSignUp(page, { email: 'alex.moreno@example.com', zipCode: '77057' });
+      const notice = page.getByTestId('pending-registration');
+      await notice.waitFor({ state: 'visible' });
+      await notice.getByText('Oops!').waitFor({ state: 'visible' });
+      await notice
+        .getByText(
+          'You have already registered with this e-mail address. Please confirm it with the link we sent you.',
+        )
+        .waitFor({ state: 'visible' });
+      assert.deepEqual(posted(), ['/scheduler/donors/register']);
+      assert.equal(await page.getByTestId('create-profile-form').count(), 0);
+    });
+  });
+});

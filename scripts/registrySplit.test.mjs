@@ -1,0 +1,47 @@
+// The split of the generated registry: the first load holds the start-up spinner, the store
+// and the restore, and nothing of the screens, the workers, the GraphQL client or the heavy
+// libraries, which come in later groups.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+const text = readFileSync(new URL('../src/registry.generated.ts', import.meta.url), 'utf8');
+const section = (name) => {
+  const start = text.indexOf(`export const ${name}`);
+  return text.slice(start, text.indexOf('\n};', start) + 3);
+};
+const keys = (block) => [...block.matchAll(/^ {2}'([^']+)':/gm)].map((m) => m[1]);
+const firstLoad = keys(section('table'));
+const groupOf = Object.fromEntries(
+  [...section('groupOf').matchAll(/^ {2}'([^']+)': '([^']+)',$/gm)].map((m) => [m[1], m[2]]),
+);
+const lazy = [...text.slice(text.indexOf('lazyComponents')).matchAll(/^ {2}'([^']+)',$/gm)].map(
+  (m) => m[1],
+);
+
+test('the first load is the spinner, the store and the restore', () => {
+  for (const path of ['AppRoot', 'Stores', 'Stores/persistence', 'i18n', 'Components/Loader']) {
+    assert.ok(firstLoad.includes(path), `${path} is in the first load`);
+  }
+  const later = ['RootContainer', 'Sagas/custom', 'GraphQL/client', 'GraphQL/Queries', 'APIs'];
+  for (const path of later) {
+    assert.ok(!firstLoad.includes(path), `${path} is not in the first load`);
+    assert.ok(groupOf[path], `${path} has a later group`);
+  }
+  assert.deepEqual(
+    firstLoad.filter((path) =>
+      /^(Containers|Sagas|Navigators|Components\/BottomSheet)\b/.test(path),
+    ),
+    [],
+  );
+});
+
+test('screens and the components of heavy libraries stand in until they load', () => {
+  for (const path of ['Containers/Welcome', 'Containers/SignIn', 'Components/BottomSheet']) {
+    assert.ok(lazy.includes(path), `${path} loads when first drawn`);
+    assert.equal(groupOf[path], path.replace(/\//g, '.'));
+  }
+  assert.equal(groupOf['Sagas/custom'], 'Sagas.custom');
+  // The client and its documents are one group: the library is fetched once.
+  assert.equal(groupOf['GraphQL/Queries'], groupOf['GraphQL/client']);
+});

@@ -1,0 +1,434 @@
+// Registration step 2: the profile form of the CreateProfile screen, built from the CMS page's
+// form records. It starts from what the sign-up step saved, offers the centers that serve the
+// zip code (nearest first), checks the password as it is typed, and submits the registration
+// once: the payload is kept in memory (never with the password) and `register` sends it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Field, Form } from 'react-final-form';
+import type { FormApi } from 'final-form';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { lookup } from '../../../ModuleRegistry';
+import type { Center } from '../../../Stores/Centers/types';
+import type { UsersState } from '../../../Stores/Users/InitialState';
+import type { CmsRichText } from '../../DynamicContent';
+import CenterCard from './CenterCard';
+import { useCenterLookup } from './centerLookup';
+import LoyaltyBlock, { LOYALTY_POPUP_TYPE, type LoyaltyRecord } from './LoyaltyBlock';
+import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
+import PasswordChecklist from './PasswordChecklist';
+import { buildRegistrationPayload, type RegisteredDonor } from './payload';
+import { validateProfile, type ProfileValues } from './validation';
+import styles from './styles';
+
+const UsersActions = lookup('Stores/Users/Actions');
+const Config = lookup('Config');
+const Images = lookup('Theme/Images');
+const AuthInputText = lookup('Components/AuthInputText');
+const SelectDropDown = lookup('Components/SelectDropDown');
+const CustomCheckbox = lookup('Components/Inputs/CustomCheckbox');
+const CustomCarousel = lookup('Components/CustomCarousel');
+const Button = lookup('Components/Button');
+const Separator = lookup('Components/Separator');
+const Spacer = lookup('Components/Spacer');
+const Loader = lookup('Components/Loader');
+const DynamicContentModule = lookup('Components/DynamicContent', null);
+
+export const CREATE_PROFILE_FORM_TYPE = 'form_field_create_profile_app';
+
+export interface ProfileFormItem {
+  type?: unknown;
+  field_component_title_1?: unknown;
+  field_component_title?: CmsRichText | null;
+  field_input_type?: unknown;
+  field_status?: unknown;
+  field_cta_1?: { uri?: string | null; title?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CreateProfileFormProps {
+  uniqueFormData?: readonly ProfileFormItem[] | null;
+  [field: string]: unknown;
+}
+
+interface RootState {
+  users: Pick<UsersState, 'registerSignUp' | 'registerLoading' | 'registerSuccess'>;
+  donors: { registerDonorSuccess?: { data?: RegisteredDonor | null } | null };
+  publicContent: MasterData & {
+    getMobileScreenDataSuccess?: { contents?: readonly LoyaltyRecord[] | null } | null;
+  };
+}
+
+const MASKS = {
+  birthDate: { maskType: 'datetime', maskOptions: { format: 'MM/DD/YYYY' } },
+  phoneNumber: {
+    maskType: 'cel-phone',
+    maskOptions: { maskType: 'BRL', withDDD: true, dddMask: '(999) 999-9999' },
+  },
+} as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the sign-up step saved: its fields under `donorDetails`, or at the top. */
+function signUpDetails(record: unknown): Record<string, unknown> {
+  if (typeof record !== 'object' || record === null) return {};
+  const details = (record as { donorDetails?: unknown }).donorDetails;
+  return typeof details === 'object' && details !== null
+    ? (details as Record<string, unknown>)
+    : (record as Record<string, unknown>);
+}
+
+const selectMasterData = (state: RootState): MasterData => ({
+  States: state.publicContent.States,
+  Countries: state.publicContent.Countries,
+  Ethnicity: state.publicContent.Ethnicity,
+  Genders: state.publicContent.Genders,
+});
+
+export default function CreateProfileFormComponent({ uniqueFormData }: CreateProfileFormProps) {
+  const { t, i18n } = useTranslation('CreateProfileForm');
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const signUp = useSelector((state: RootState) => state.users.registerSignUp);
+  const registerLoading = useSelector((state: RootState) => state.users.registerLoading);
+  const donor = useSelector((state: RootState) => state.donors.registerDonorSuccess?.data);
+  const master = useSelector(selectMasterData, shallowEqual);
+  const contents = useSelector(
+    (state: RootState) => state.publicContent.getMobileScreenDataSuccess?.contents,
+  );
+
+  const [chosenCenter, setChosenCenter] = useState<Center | null>(null);
+  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const countryRef = useRef(DEFAULT_COUNTRY);
+  const [loyaltyOptIn, setLoyaltyOptIn] = useState(false);
+
+  // A new lookup forgets the chosen center, and with it the opt-in of its program.
+  const forgetCenter = useCallback(() => {
+    setChosenCenter(null);
+    setLoyaltyOptIn(false);
+  }, []);
+  const [lookupState, runLookup] = useCenterLookup(forgetCenter);
+
+  const details = useMemo(() => signUpDetails(signUp), [signUp]);
+  const savedZip = text(details.zipCode);
+  useEffect(() => {
+    if (savedZip) runLookup(savedZip);
+  }, [savedZip, runLookup]);
+
+  const initialValues = useMemo(
+    () => ({
+      firstName: text(details.firstName),
+      lastName: text(details.lastName),
+      loginId: text(details.email),
+      zipCode: text(details.zipCode),
+      country: DEFAULT_COUNTRY,
+    }),
+    [details],
+  );
+
+  const loyaltyRecord = useMemo(
+    () =>
+      (Array.isArray(contents) ? contents : []).find(
+        (record) => record?.field_poup_type === LOYALTY_POPUP_TYPE,
+      ),
+    [contents],
+  );
+
+  const chooseCenter = (center: Center) => {
+    setChosenCenter(center);
+    // The opt-in belongs to the program of the chosen center: a center without it ends it.
+    if (center.isLoyaltyProgramEnabled !== true) setLoyaltyOptIn(false);
+  };
+
+  // One registration at a time: a press while one is under way is ignored. It ends when the
+  // request's loading flag has come and gone.
+  const sending = useRef({ active: false, loadingSeen: false });
+  const formRef = useRef<FormApi<ProfileValues> | null>(null);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const users = store.getState().users;
+        const run = sending.current;
+        if (!run.active) return;
+        if (users.registerLoading) {
+          run.loadingSeen = true;
+        } else if (run.loadingSeen) {
+          sending.current = { active: false, loadingSeen: false };
+          // Once the account exists the password has done its work: the form lets go of it.
+          if (users.registerSuccess) {
+            formRef.current?.change('password', undefined);
+            formRef.current?.resetFieldState('password');
+          }
+        }
+      }),
+    [store],
+  );
+
+  const onSubmit = (values: ProfileValues, form: FormApi<ProfileValues>) => {
+    if (sending.current.active || store.getState().users.registerLoading) return;
+    formRef.current = form;
+    const payload = buildRegistrationPayload({
+      values,
+      donor,
+      center: chosenCenter,
+      loyaltyOptIn,
+      webAppUrl: Config.WEB_APP_URL,
+    });
+    const { password: _password, ...kept } = payload;
+    sending.current = { active: true, loadingSeen: false };
+    dispatch(UsersActions.saveCreateProfile(kept));
+    dispatch(UsersActions.register(payload));
+  };
+
+  const language = i18n.language;
+  const choicesOf = (field: string) => selectChoices(field, master, country, t, language);
+
+  const DynamicContent = DynamicContentModule.default;
+  const { htmlOf } = DynamicContentModule;
+
+  const centersArea = () => {
+    const centers = lookupState.centers;
+    if (lookupState.loading) {
+      return (
+        <View style={styles.centersLoading} testID="centers-loading">
+          <Loader />
+        </View>
+      );
+    }
+    if (centers && centers.length > 0) {
+      return (
+        <View style={styles.centers} testID="centers-area">
+          <Text style={styles.centersTitle}>{t('selectPreferredCenter')}</Text>
+          <CustomCarousel
+            data={centers}
+            isLoop={false}
+            renderItem={({ item }) => (
+              <CenterCard
+                center={item}
+                chosen={chosenCenter !== null && chosenCenter.centerNum === item.centerNum}
+                onChoose={chooseCenter}
+              />
+            )}
+          />
+        </View>
+      );
+    }
+    return (
+      <Text style={styles.noCenters} testID="no-centers">
+        {t('sorryThereArentanyVantrelCenters')}
+      </Text>
+    );
+  };
+
+  const renderInput = (item: ProfileFormItem, name: string, index: number) => {
+    const inputType = text(item.field_input_type);
+    const required = item.field_status === true;
+    const label = htmlOf(item.field_component_title, 'value');
+    const alwaysShowsIcon = name === 'loginId' || name === 'zipCode';
+    const mask =
+      inputType === 'date'
+        ? MASKS.birthDate
+        : name === 'phoneNumber'
+          ? MASKS.phoneNumber
+          : undefined;
+    return (
+      <Field<string> key={`field-${name}-${index}`} name={name}>
+        {({ input, meta }) => {
+          const invalid = Boolean(meta.error);
+          const shown = Boolean(meta.touched);
+          return (
+            <View style={styles.field}>
+              <AuthInputText
+                name={name}
+                value={text(input.value)}
+                onChangeText={(_name, typed) => input.onChange(typed)}
+                onFocus={() => input.onFocus()}
+                onBlur={() => {
+                  input.onBlur();
+                  if (name === 'zipCode') runLookup(input.value);
+                }}
+                label={label}
+                required={required}
+                asterisk="*"
+                autoCapitalize="none"
+                secureTextEntry={inputType === 'password'}
+                editable={name !== 'loginId'}
+                maskType={mask?.maskType}
+                maskOptions={mask?.maskOptions}
+                keyboardType={
+                  inputType === 'date' || name === 'zipCode'
+                    ? 'number-pad'
+                    : name === 'phoneNumber'
+                      ? 'phone-pad'
+                      : name === 'loginId'
+                        ? 'email-address'
+                        : 'default'
+                }
+                validationIcon={alwaysShowsIcon || shown}
+                error={invalid && (alwaysShowsIcon || shown)}
+                fieldError={
+                  shown && invalid ? t(`ValidationErrorMessages:${String(meta.error)}`) : undefined
+                }
+              />
+              {name === 'loginId' ? (
+                <View style={styles.info}>
+                  {Images.GrayInfoIcon ? (
+                    <Image
+                      source={Images.GrayInfoIcon}
+                      style={styles.infoIcon}
+                      accessibilityElementsHidden
+                      importantForAccessibility="no"
+                    />
+                  ) : null}
+                  <Text style={styles.infoText}>{t('nonEditableFieldText')}</Text>
+                </View>
+              ) : null}
+              {inputType === 'password' ? <PasswordChecklist value={input.value} /> : null}
+            </View>
+          );
+        }}
+      </Field>
+    );
+  };
+
+  const renderSelect = (
+    item: ProfileFormItem,
+    name: string,
+    index: number,
+    form: FormApi<ProfileValues>,
+  ) => {
+    const required = item.field_status === true;
+    const label = htmlOf(item.field_component_title, 'value');
+    return (
+      <Field<string> key={`select-${name}-${index}`} name={name}>
+        {({ input, meta }) => {
+          const invalid = Boolean(meta.error) && Boolean(meta.touched);
+          const shownValue =
+            name === 'phoneType' && !input.value ? DEFAULT_PHONE_TYPE : input.value || null;
+          return (
+            <View style={styles.field} testID={`select-${name}`}>
+              <SelectDropDown<string>
+                items={choicesOf(name)}
+                value={shownValue}
+                onSelect={(value) => {
+                  input.onChange(value);
+                  if (name === 'country' && value !== countryRef.current) {
+                    // A state belongs to its country: another country's choice no longer holds.
+                    countryRef.current = value;
+                    setCountry(value);
+                    form.change('state', undefined);
+                  }
+                }}
+                onBlur={() => input.onBlur()}
+                label={label}
+                required={required}
+                asterisk="*"
+                error={invalid}
+                fieldError={
+                  invalid ? t(`ValidationErrorMessages:${String(meta.error)}`) : undefined
+                }
+              />
+            </View>
+          );
+        }}
+      </Field>
+    );
+  };
+
+  const renderCheckbox = (item: ProfileFormItem, name: string, index: number) => (
+    <Field<boolean> key={`check-${name}-${index}`} name={name}>
+      {({ input }) => (
+        <View style={styles.field} testID={`checkbox-${name}`}>
+          <CustomCheckbox
+            value={input.value === true}
+            input={{ onChange: (value: boolean) => input.onChange(value) }}
+            label={item.field_component_title}
+          />
+        </View>
+      )}
+    </Field>
+  );
+
+  const renderItem = (item: ProfileFormItem, index: number, form: FormApi<ProfileValues>) => {
+    const name = text(item.field_component_title_1);
+    const inputType = item.field_input_type;
+    if (item.type === 'form_field_component') {
+      if (name === 'firstName') {
+        return (
+          <View key={`first-${index}`}>
+            <View style={styles.requiredLine}>
+              <Text style={styles.asterisk}>*</Text>
+              <Text style={styles.requiredText}>{t('indicatesRequiredFields')}</Text>
+            </View>
+            {renderInput(item, name, index)}
+          </View>
+        );
+      }
+      if (inputType === 'select') return renderSelect(item, name, index, form);
+      if (inputType === 'checkbox') return renderCheckbox(item, name, index);
+      if (inputType === 'text' || inputType === 'date' || inputType === 'password') {
+        return (
+          <View key={`input-${name}-${index}`}>
+            {renderInput(item, name, index)}
+            {name === 'zipCode' ? centersArea() : null}
+          </View>
+        );
+      }
+      if (inputType === null || inputType === undefined) {
+        return (
+          <View key={`text-${index}`} style={styles.richText}>
+            <DynamicContent htmlSource={htmlOf(item.field_component_title, 'value')} />
+          </View>
+        );
+      }
+      return null;
+    }
+    if (item.type === 'separator_component') return <Separator key={`sep-${index}`} {...item} />;
+    if (item.type === 'row') return <Spacer key={`row-${index}`} {...item} />;
+    return null;
+  };
+
+  const items = Array.isArray(uniqueFormData) ? uniqueFormData : [];
+  const submitRecord = items.find(
+    (item) => item.type === 'form_cta_component' && Boolean(item.field_cta_1?.title),
+  );
+  const showLoyalty = chosenCenter?.isLoyaltyProgramEnabled === true && loyaltyRecord;
+
+  return (
+    <View style={styles.form} testID="create-profile-form">
+      <Form<ProfileValues>
+        onSubmit={onSubmit}
+        initialValues={initialValues}
+        keepDirtyOnReinitialize
+        validate={validateProfile}
+        render={({ handleSubmit, form, values }) => {
+          const consented =
+            values.isMobileTermsAccepted === true && values.isPrivacyNoticeAccepted === true;
+          return (
+            <View>
+              {items.map((item, index) => renderItem(item, index, form))}
+              {showLoyalty ? (
+                <LoyaltyBlock
+                  record={loyaltyRecord}
+                  optIn={loyaltyOptIn}
+                  onOptIn={setLoyaltyOptIn}
+                />
+              ) : null}
+              {submitRecord ? (
+                <View style={styles.submit}>
+                  <Button
+                    {...submitRecord}
+                    onPress={() => void handleSubmit()}
+                    loading={registerLoading}
+                    disabled={registerLoading || !consented}
+                  />
+                </View>
+              ) : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}

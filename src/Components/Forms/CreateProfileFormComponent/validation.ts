@@ -1,0 +1,42 @@
+// The profile form's validator: each field gets the "ValidationErrorMessages" key of the first
+// test it fails. The field checks are the registration's shared ones, so the e-mail taken over
+// from the sign-up step passes here exactly when it passed there.
+import { lookup } from '../../../ModuleRegistry';
+
+const validation = lookup('Helpers/validation', null);
+const Utils = lookup('Helpers/Utils', null);
+
+export type ProfileValues = Record<string, unknown>;
+export type ProfileErrors = Record<string, string>;
+
+const isMissing = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+export function validateProfile(values: ProfileValues): ProfileErrors {
+  const found: Record<string, string | undefined> = {
+    firstName: validation.firstNameError(values.firstName),
+    lastName: validation.lastNameError(values.lastName),
+    loginId: validation.profileEmailError(values.loginId),
+    zipCode: validation.zipCodeError(values.zipCode),
+    birthDate: validation.birthDateError(values.birthDate),
+    phoneNumber: validation.phoneNumberError(values.phoneNumber),
+    state: isMissing(values.state) ? 'stateIsRequired' : undefined,
+    language: isMissing(values.language) ? 'languageIsRequired' : undefined,
+    gender: isMissing(values.gender) ? 'genderIsRequired' : undefined,
+    city: validation.cityError(values.city),
+  };
+  const address = values.addressLine1;
+  if (typeof address === 'string' && address !== '' && address.length < 2) {
+    found.addressLine1 = 'addressShouldHaveAtLeast2Char';
+  }
+  if (isMissing(values.password)) {
+    found.password = 'passwordIsRequired';
+  } else {
+    const errors: Record<string, unknown> = {};
+    Utils.commonMFAPasswordValidation({ passwordField: 'password', errors, values });
+    if (typeof errors.password === 'string') found.password = errors.password;
+  }
+  const errors: ProfileErrors = {};
+  for (const [field, key] of Object.entries(found)) if (key) errors[field] = key;
+  return errors;
+}

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  flex: {
+    flex: 1,
+  },
+  modalButton: {
+    paddingLeft: 0,
+    paddingRight: 0,
+  },
+  sheet: {
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  sheetTitle: {
+    width: '70%',
+  },
+});

@@ -1,0 +1,4 @@
+export interface NativeScreensApi {
+  /** Switches the navigators' native screen containers on. */
+  enable(): void;
+}

@@ -1,0 +1,116 @@
+// The registry's later groups: modules that load after the first paint keep the meaning of a
+// lookup (a screen draws once its code is there; other modules come through loadModule).
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createRegistry, type Loaders } from '../ModuleRegistry';
+
+function Screen({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+function Placeholder() {
+  return <Text>loading</Text>;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A registry with one later group whose load the test lets through, once groups may load. */
+function laterRegistry() {
+  const groupLoads: { release: () => void; fail: (error: Error) => void }[] = [];
+  const shared = { loads: 0 };
+  const group: Loaders = {
+    'Containers/Later': () => ({ default: Screen }),
+    'Helpers/later': () => ({ answer: 42 }),
+  };
+  const registry = createRegistry(
+    { First: () => ({ default: 'first' }) },
+    {
+      groups: {
+        later: () =>
+          new Promise((resolve, reject) => {
+            groupLoads.push({ release: () => resolve({ table: group }), fail: reject });
+          }),
+      },
+      groupOf: { 'Containers/Later': 'later', 'Helpers/later': 'later' },
+      lazyComponents: new Set(['Containers/Later']),
+      beforeGroups: async () => {
+        shared.loads += 1;
+      },
+      held: true,
+    },
+  );
+  registry.setPlaceholder(Placeholder);
+  return { registry, groupLoads, shared };
+}
+
+test('no group loads before the first paint lets them; the shared code loads once first', async () => {
+  const { registry, groupLoads, shared } = laterRegistry();
+  const both = Promise.all([
+    registry.loadModule('Helpers/later'),
+    registry.loadModule('Containers/Later'),
+  ]);
+  await settle();
+  expect(groupLoads).toHaveLength(0);
+  expect(shared.loads).toBe(0);
+
+  registry.releaseLaterGroups();
+  await settle();
+  expect(shared.loads).toBe(1);
+  expect(groupLoads).toHaveLength(1);
+  groupLoads[0]!.release();
+  const [helper, container] = (await both) as [{ answer: number }, { default: unknown }];
+  expect(helper.answer).toBe(42);
+  expect(container.default).toBe(Screen);
+  await expect(registry.loadModule('First')).resolves.toEqual({ default: 'first' });
+});
+
+test('a screen looked up before its group has loaded draws the loader, then itself', async () => {
+  const { registry, groupLoads } = laterRegistry();
+  const Later = registry.lookup('Containers/Later') as typeof Screen;
+  expect(registry.lookup('Containers/Later')).toBe(Later);
+
+  render(<Later name="one" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  registry.releaseLaterGroups();
+  await act(settle);
+  expect(groupLoads).toHaveLength(1);
+  await act(async () => groupLoads[0]!.release());
+  expect(screen.getByText('screen one')).toBeTruthy();
+
+  // From now on every module of the group is served at once, by any form of lookup.
+  expect(registry.isLoaded('Helpers/later')).toBe(true);
+  expect(registry.lookup('Helpers/later', 'answer')).toBe(42);
+  expect(registry.lookup('Containers/Later')).toBe(Screen);
+});
+
+test('other modules of a later group come through loadModule, not a lookup', () => {
+  const { registry } = laterRegistry();
+  expect(() => registry.lookup('Helpers/later', null)).toThrow(/loads later/);
+  expect(registry.has('Helpers/later')).toBe(true);
+  expect(registry.isLoaded('Helpers/later')).toBe(false);
+});
+
+test('a group that fails to arrive is asked for again by the next use', async () => {
+  const { registry, groupLoads } = laterRegistry();
+  registry.releaseLaterGroups();
+  const first = registry.loadModule('Helpers/later');
+  await settle();
+  groupLoads[0]!.fail(new Error('chunk missing'));
+  await expect(first).rejects.toThrow('chunk missing');
+
+  const second = registry.loadModule('Helpers/later');
+  await settle();
+  expect(groupLoads).toHaveLength(2);
+  groupLoads[1]!.release();
+  await expect(second).resolves.toEqual({ answer: 42 });
+});
+
+test('a path that no table holds is the registry miss, also for loadModule', async () => {
+  const { registry } = laterRegistry();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  expect(registry.has('Containers/Nowhere')).toBe(false);
+  expect(registry.lookup('Containers/Nowhere', null)).toBeUndefined();
+  await expect(registry.loadModule('Containers/Nowhere')).rejects.toThrow(TypeError);
+  expect(log).toHaveBeenCalledWith('module not founnd Containers/Nowhere');
+  expect(log).toHaveBeenCalledTimes(2);
+});
