@@ -31,7 +31,3 @@ jest.mock('expo-constants', () => {
 // neither native part, so both libraries run on their own test stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-
-// In the app the full text tables join the translator with the screens and the workers;
-// tests that draw a screen or run a worker on its own find them there already.
-require('./src/i18n/tables');

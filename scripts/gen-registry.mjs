@@ -93,7 +93,6 @@ const laterLoaded = new Set(
   [...nodes.values()].flatMap((node) => [...node.laterPaths]).filter((path) => pathFile.has(path)),
 );
 const splitRoots = new Set([...laterLoaded, ...lazyComponents]);
-const splitFiles = new Set([...splitRoots].map(fileOf));
 
 const problems = [];
 for (const [file, node] of nodes) {
@@ -108,7 +107,7 @@ for (const [file, node] of nodes) {
   }
 }
 
-const firstLoad = closure(nodes, pathFile, [entryFile], splitFiles);
+const firstLoad = closure(nodes, pathFile, [entryFile], new Set([...lazyComponents].map(fileOf)));
 for (const file of firstLoad) {
   for (const lib of nodes.get(file)?.heavy ?? []) {
     problems.push(
@@ -122,7 +121,11 @@ const groupOfPath = new Map();
 const groups = new Map(); // group name -> registry paths of its table
 const groupName = (path) => path.replace(/[^A-Za-z0-9]+/g, '.');
 for (const rootPath of [...splitRoots].sort()) {
-  const stops = new Set([...splitFiles].filter((file) => file !== fileOf(rootPath)));
+  // Lookups stop at the components that stand in for themselves; a module that is also
+  // loaded later through loadModule is part of every group that looks it up.
+  const stops = new Set(
+    [...lazyComponents].map(fileOf).filter((file) => file !== fileOf(rootPath)),
+  );
   const reached = closure(nodes, pathFile, [fileOf(rootPath)], stops);
   const paths = [...reached]
     .filter((file) => !firstLoad.has(file) && pathsOfFiles.has(file))
@@ -162,12 +165,19 @@ const lines = [
     .map((name) => `  '${name}': () => import('./registryGroups/${name}.generated'),`),
   '};',
   '',
-  '/** The group that brings each module that is not in the first load. */',
-  'export const groupOf: Record<string, string> = {',
-  ...[...groupOfPath]
-    .sort(([a], [b]) => (a < b ? -1 : 1))
-    .map(([path, name]) => `  '${path}': '${name}',`),
+  '/** The modules that each later group brings (space-separated paths). */',
+  'const groupMembers: Record<string, string> = {',
+  ...[...groups.keys()].sort().map((name) => {
+    const own = [...groupOfPath].filter(([, group]) => group === name).map(([path]) => path);
+    return `  '${name}': '${own.sort().join(' ')}',`;
+  }),
   '};',
+  '',
+  '/** The group that brings each module that is not in the first load. */',
+  'export const groupOf: Record<string, string> = {};',
+  'for (const [group, paths] of Object.entries(groupMembers)) {',
+  "  for (const path of paths.split(' ')) if (path) groupOf[path] = group;",
+  '}',
   '',
   '/** Components that load when first drawn: screens, and components of heavy libraries. */',
   'export const lazyComponents: ReadonlySet<string> = new Set([',

@@ -51,7 +51,7 @@ function eagerSpecifiers(text) {
 }
 
 const lookups = (text) =>
-  [...text.matchAll(/\blookup(?:Any)?\(\s*['"]([^'"]+)['"]\s*(,\s*([^)]*?)\s*)?\)/g)].map((m) => ({
+  [...text.matchAll(/\blookup\(\s*['"]([^'"]+)['"]\s*(,\s*([^)]*?)\s*)?\)/g)].map((m) => ({
     path: m[1],
     // undefined: the default export; otherwise the name as written (null or a member name)
     name: m[3] === undefined ? undefined : m[3].replace(/^['"]|['"]$/g, ''),
@@ -114,10 +114,13 @@ export function readGraph(pathFile, extraFiles = []) {
       }
     }
     node.looked = lookups(text);
-    // A table of registry paths (the CMS component table) is looked up through it at run time.
-    for (const match of text.matchAll(/['"]([A-Za-z][\w-]*(?:\/[\w.-]+)+)['"]/g)) {
-      if (pathFile.has(match[1]) && !node.looked.some(({ path }) => path === match[1])) {
-        node.looked.push({ path: match[1], name: undefined, named: false });
+    // A module that looks up paths it holds in a table (the CMS component table) reaches
+    // every path the table names.
+    if (/\blookupAny\(\s*[^'"\s]/.test(text)) {
+      for (const match of text.matchAll(/['"]([A-Za-z][\w-]*(?:\/[\w.-]+)+)['"]/g)) {
+        if (pathFile.has(match[1]) && !node.looked.some(({ path }) => path === match[1])) {
+          node.looked.push({ path: match[1], name: undefined });
+        }
       }
     }
     const later = laterLoads(text);

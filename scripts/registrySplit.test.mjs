@@ -7,23 +7,40 @@ import { test } from 'node:test';
 
 const text = readFileSync(new URL('../src/registry.generated.ts', import.meta.url), 'utf8');
 const section = (name) => {
-  const start = text.indexOf(`export const ${name}`);
+  const start = text.search(new RegExp(`(export )?const ${name}\\b`));
   return text.slice(start, text.indexOf('\n};', start) + 3);
 };
 const keys = (block) => [...block.matchAll(/^ {2}'([^']+)':/gm)].map((m) => m[1]);
 const firstLoad = keys(section('table'));
 const groupOf = Object.fromEntries(
-  [...section('groupOf').matchAll(/^ {2}'([^']+)': '([^']+)',$/gm)].map((m) => [m[1], m[2]]),
+  [...section('groupMembers').matchAll(/^ {2}'([^']+)': '([^']*)',$/gm)].flatMap((m) =>
+    m[2].split(' ').map((path) => [path, m[1]]),
+  ),
 );
 const lazy = [...text.slice(text.indexOf('lazyComponents')).matchAll(/^ {2}'([^']+)',$/gm)].map(
   (m) => m[1],
 );
 
 test('the first load is the spinner, the store and the restore', () => {
-  for (const path of ['AppRoot', 'Stores', 'Stores/persistence', 'i18n', 'Components/Loader']) {
+  const first = [
+    'AppRoot',
+    'Stores',
+    'Stores/persistence',
+    'i18n/startupLanguage',
+    'Components/Loader',
+  ];
+  for (const path of first) {
     assert.ok(firstLoad.includes(path), `${path} is in the first load`);
   }
-  const later = ['RootContainer', 'Sagas/custom', 'GraphQL/client', 'GraphQL/Queries', 'APIs'];
+  // The translator and its tables come with the screens; the start-up texts need neither.
+  const later = [
+    'RootContainer',
+    'Sagas/custom',
+    'GraphQL/client',
+    'GraphQL/Queries',
+    'APIs',
+    'i18n',
+  ];
   for (const path of later) {
     assert.ok(!firstLoad.includes(path), `${path} is not in the first load`);
     assert.ok(groupOf[path], `${path} has a later group`);

@@ -12,7 +12,6 @@ import { lazyComponent } from './lazyComponent';
 import { loadModule, lookup, releaseLaterGroups, setLoadingPlaceholder } from './ModuleRegistry';
 import SplashScreen from './Platform/SplashScreen';
 
-lookup('i18n');
 const createAppStore = lookup('Stores');
 const { workersRunning } = lookup('Stores', null);
 const { restoreLanguage } = lookup('i18n/restoreLanguage', null);

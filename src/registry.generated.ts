@@ -15,9 +15,7 @@ export const table: Record<string, () => unknown> = {
   'Components/StartupFailure/StartupLoader': () => require('./Components/StartupFailure/StartupLoader'),
   'Config': () => require('./Config/index'),
   'Constant/CMSToolkitContentConfig': () => require('./Constant/CMSToolkitContentConfig'),
-  'GraphQL/lazyClient': () => require('./GraphQL/lazyClient'),
   'Helpers/log': () => require('./Helpers/log'),
-  'Platform/Analytics': () => require('./Platform/Analytics/index'),
   'Platform/AppState': () => require('./Platform/AppState/index'),
   'Platform/GestureRoot': () => require('./Platform/GestureRoot/index'),
   'Platform/KeyValueStorage': () => require('./Platform/KeyValueStorage/index'),
@@ -47,14 +45,15 @@ export const table: Record<string, () => unknown> = {
   'Stores/Users/InitialState': () => require('./Stores/Users/InitialState'),
   'Stores/Users/Reducers': () => require('./Stores/Users/Reducers'),
   'Stores/factories': () => require('./Stores/factories'),
+  'Stores/lateMiddleware': () => require('./Stores/lateMiddleware'),
   'Stores/persistedFields': () => require('./Stores/persistedFields'),
   'Stores/persistence': () => require('./Stores/persistence/index'),
   'Stores/persistence/reads': () => require('./Stores/persistence/reads'),
   'Stores/persistence/records': () => require('./Stores/persistence/records'),
   'Stores/persistence/writers': () => require('./Stores/persistence/writers'),
   'Theme/Colors': () => require('./Theme/Colors'),
-  'i18n': () => require('./i18n/index'),
   'i18n/restoreLanguage': () => require('./i18n/restoreLanguage'),
+  'i18n/startupLanguage': () => require('./i18n/startupLanguage'),
   'i18n/startupTexts': () => require('./i18n/startupTexts'),
   'lazyComponent': () => require('./lazyComponent'),
 };
@@ -86,543 +85,48 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Navigators.DrawerNavigator.DrawerMenu': () => import('./registryGroups/Navigators.DrawerNavigator.DrawerMenu.generated'),
   'RootContainer': () => import('./registryGroups/RootContainer.generated'),
   'Sagas.custom': () => import('./registryGroups/Sagas.custom.generated'),
+  'Stores.workerRunner': () => import('./registryGroups/Stores.workerRunner.generated'),
+  'i18n': () => import('./registryGroups/i18n.generated'),
   'unreached': () => import('./registryGroups/unreached.generated'),
 };
 
-/** The group that brings each module that is not in the first load. */
-export const groupOf: Record<string, string> = {
-  'APIs': 'Containers.AccountSetupSuccess',
-  'APIs/auth': 'Containers.AccountSetupSuccess',
-  'APIs/auth/authorization': 'Containers.AccountSetupSuccess',
-  'APIs/auth/mulesoft': 'Containers.AccountSetupSuccess',
-  'APIs/auth/okta': 'Containers.AccountSetupSuccess',
-  'APIs/auth/pkce': 'Containers.AccountSetupSuccess',
-  'APIs/auth/settings': 'Containers.AccountSetupSuccess',
-  'APIs/auth/vexal/authenticateMfaCode': 'Containers.AccountSetupSuccess',
-  'APIs/auth/vexal/enrollMfa': 'Containers.AccountSetupSuccess',
-  'APIs/auth/vexal/getEnrolledMfaList': 'Containers.AccountSetupSuccess',
-  'APIs/auth/vexal/sendMfaCode': 'Containers.AccountSetupSuccess',
-  'APIs/auth/vexal/verifyMfaCode': 'Containers.AccountSetupSuccess',
-  'APIs/centers': 'Containers.AccountSetupSuccess',
-  'APIs/donors': 'Sagas.custom',
-  'APIs/loyalty': 'Sagas.custom',
-  'APIs/public': 'Sagas.custom',
-  'APIs/users': 'Sagas.custom',
-  'CMSToolkit': 'Sagas.custom',
-  'CMSToolkit/endpoints': 'Sagas.custom',
-  'CMSToolkit/jsonApi': 'Sagas.custom',
-  'CMSToolkit/menu': 'Sagas.custom',
-  'CMSToolkit/transport': 'Sagas.custom',
-  'Components/AuthHeader': 'Containers.AccountSetupSuccess',
-  'Components/AuthHeader/BackArrow': 'Containers.AccountSetupSuccess',
-  'Components/AuthInputText': 'Containers.AccountSetupSuccess',
-  'Components/AuthInputText/FieldLabel': 'Containers.AccountSetupSuccess',
-  'Components/AuthInputText/masks': 'Containers.AccountSetupSuccess',
-  'Components/AuthModal': 'Containers.Welcome',
-  'Components/BiometricsAuthInputText': 'Containers.AccountSetupSuccess',
-  'Components/BiometricsAuthInputText/biometryName': 'Containers.AccountSetupSuccess',
-  'Components/BottomSheet': 'Components.BottomSheet',
-  'Components/Button': 'Containers.AccountSetupSuccess',
-  'Components/Button/ArrowIcons': 'Containers.AccountSetupSuccess',
-  'Components/Button/getButtonClassNames': 'Containers.AccountSetupSuccess',
-  'Components/Buttons/OutlineButton': 'Containers.Welcome',
-  'Components/Buttons/PrimaryButton': 'Containers.AccountSetupSuccess',
-  'Components/Buttons/pillLayout': 'Containers.AccountSetupSuccess',
-  'Components/CarouselComponent': 'unreached',
-  'Components/CmsFace': 'Containers.AccountSetupSuccess',
-  'Components/CmsScreenPage': 'Containers.Discover',
-  'Components/CmsScreenPage/CmsPageView': 'Containers.Discover',
-  'Components/CustomCarousel': 'Containers.AccountSetupSuccess',
-  'Components/CustomModal': 'Containers.AccountSetupSuccess',
-  'Components/CustomModal/TextCTAModal': 'unreached',
-  'Components/DynamicContent': 'Containers.AccountSetupSuccess',
-  'Components/DynamicContent/HtmlRenderer': 'Components.DynamicContent.HtmlRenderer',
-  'Components/Forms/CreateProfileFormComponent': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/CenterCard': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/LoyaltyBlock': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/PasswordChecklist': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/centerLookup': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/options': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/payload': 'Containers.AccountSetupSuccess',
-  'Components/Forms/CreateProfileFormComponent/validation': 'Containers.AccountSetupSuccess',
-  'Components/Forms/ForgotPasswordForm': 'Containers.AccountSetupSuccess',
-  'Components/Forms/ForgotPasswordForm/validation': 'Containers.AccountSetupSuccess',
-  'Components/Forms/FormConfirmation': 'Containers.AccountSetupSuccess',
-  'Components/Forms/LoginForm': 'Containers.AccountSetupSuccess',
-  'Components/Forms/LoginForm/formItems': 'Containers.AccountSetupSuccess',
-  'Components/Forms/LoginForm/migrationLinks': 'Containers.AccountSetupSuccess',
-  'Components/Forms/LoginForm/validation': 'Containers.AccountSetupSuccess',
-  'Components/Forms/SignUpFormComponent': 'Containers.AccountSetupSuccess',
-  'Components/Forms/SignUpFormComponent/validation': 'Containers.AccountSetupSuccess',
-  'Components/GraphicTileComponent/GraphicTileTemplateOne': 'Containers.AccountSetupSuccess',
-  'Components/GraphicTileComponent/GraphicTileTemplateThree': 'Containers.AccountSetupSuccess',
-  'Components/GraphicTileComponent/GraphicTileTemplateTwo': 'Containers.AccountSetupSuccess',
-  'Components/GraphicTileComponent/tileLabel': 'Containers.AccountSetupSuccess',
-  'Components/GraphicTileComponent/tileLinks': 'Containers.AccountSetupSuccess',
-  'Components/HorizontalSlider': 'Containers.AccountSetupSuccess',
-  'Components/ImageComponent': 'Containers.AccountSetupSuccess',
-  'Components/Inputs/CustomCheckbox': 'Containers.AccountSetupSuccess',
-  'Components/ListComponent': 'unreached',
-  'Components/OnboardingExperience': 'unreached',
-  'Components/OnboardingExperience/Slide': 'unreached',
-  'Components/SelectDropDown': 'Containers.AccountSetupSuccess',
-  'Components/Separator': 'Containers.AccountSetupSuccess',
-  'Components/SessionTracker': 'unreached',
-  'Components/Spacer': 'Containers.AccountSetupSuccess',
-  'Components/StageHeader/Register': 'Containers.AccountSetupSuccess',
-  'Components/SuccessBanner': 'unreached',
-  'Components/Switch': 'Containers.AccountSetupSuccess',
-  'Components/TextBanner': 'Containers.AccountSetupSuccess',
-  'Components/TextComponent': 'Containers.AccountSetupSuccess',
-  'Components/ToggleSwitch': 'Containers.AccountSetupSuccess',
-  'Constant/Utils': 'Containers.AccountSetupSuccess',
-  'Constant/renderDrupalComponent': 'Containers.AccountSetupSuccess',
-  'Containers/AccountSetupSuccess': 'Containers.AccountSetupSuccess',
-  'Containers/AppAuthLoading': 'Containers.AppAuthLoading',
-  'Containers/AuthForgotPassword': 'Containers.AuthForgotPassword',
-  'Containers/AuthForgotPasswordSuccess': 'Containers.AuthForgotPasswordSuccess',
-  'Containers/ChooseFactor': 'Containers.ChooseFactor',
-  'Containers/ChooseFactor/CustomActivityIndicator': 'Containers.ChooseFactor',
-  'Containers/ChooseFactor/FactorRow': 'Containers.ChooseFactor',
-  'Containers/ChooseFactor/failureMessage': 'Containers.ChooseFactor',
-  'Containers/CreateProfile': 'Containers.CreateProfile',
-  'Containers/Discover': 'Containers.Discover',
-  'Containers/EmailConfirmation': 'Containers.EmailConfirmation',
-  'Containers/EmailConfirmation/focusedPage': 'Containers.EmailConfirmation',
-  'Containers/FAQ': 'Containers.FAQ',
-  'Containers/LoyaltyDashboardTabs': 'Containers.LoyaltyDashboardTabs',
-  'Containers/NoCenters': 'Containers.NoCenters',
-  'Containers/NoCenters/EligibilitySheet': 'Containers.NoCenters',
-  'Containers/Profile/Components/FormInput/parts': 'Containers.ProxyLogin',
-  'Containers/Profile/Components/FormInput/select': 'unreached',
-  'Containers/Profile/Components/FormInput/text': 'Containers.ProxyLogin',
-  'Containers/ProxyLogin': 'Containers.ProxyLogin',
-  'Containers/ProxyLogin/DonorInformation': 'Containers.ProxyLogin',
-  'Containers/SignIn': 'Containers.SignIn',
-  'Containers/SignInAuth': 'Containers.SignInAuth',
-  'Containers/SignOut': 'Containers.SignOut',
-  'Containers/SignUp': 'Containers.SignUp',
-  'Containers/SignUp/EligibilitySheet': 'Containers.SignUp',
-  'Containers/VerifyFactor': 'Containers.VerifyFactor',
-  'Containers/VerifyFactor/CodeInput': 'Containers.VerifyFactor',
-  'Containers/VerifyFactor/HiddenAuthorization': 'Containers.VerifyFactor',
-  'Containers/Welcome': 'Containers.Welcome',
-  'Containers/Welcome/PrivacyNotice': 'Containers.Welcome',
-  'Containers/Welcome/TermsAndConditions': 'Containers.Welcome',
-  'Containers/Welcome/WelcomePage': 'Containers.Welcome',
-  'Containers/Welcome/storeListing': 'Containers.Welcome',
-  'DeepLinkFlag': 'Containers.AccountSetupSuccess',
-  'GraphQL/Queries': 'GraphQL.client',
-  'GraphQL/Queries/getAllStates': 'GraphQL.client',
-  'GraphQL/Queries/getCenters': 'GraphQL.client',
-  'GraphQL/Queries/getCentersForMobile': 'GraphQL.client',
-  'GraphQL/Queries/getCountries': 'GraphQL.client',
-  'GraphQL/Queries/getEthnicityOptions': 'GraphQL.client',
-  'GraphQL/Queries/getGenders': 'GraphQL.client',
-  'GraphQL/Queries/getLanguages': 'GraphQL.client',
-  'GraphQL/Queries/getLoyaltyAchievementBadges': 'GraphQL.client',
-  'GraphQL/Queries/getLoyaltyMilestones': 'GraphQL.client',
-  'GraphQL/Queries/getMessages': 'GraphQL.client',
-  'GraphQL/Queries/getPhoneTypes': 'GraphQL.client',
-  'GraphQL/Queries/getRedeemPaused': 'GraphQL.client',
-  'GraphQL/Queries/getVendorRedeemPaused': 'GraphQL.client',
-  'GraphQL/client': 'GraphQL.client',
-  'Helpers/Alert': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/centers': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/coupons': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/deepLink': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/fastPass': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/format': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/inbox': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/keyboard': 'Containers.AccountSetupSuccess',
-  'Helpers/Utils/passwords': 'Containers.AccountSetupSuccess',
-  'Helpers/base64': 'Sagas.custom',
-  'Helpers/changeLanguage': 'Containers.AccountSetupSuccess',
-  'Helpers/drupalComponentGrouper': 'unreached',
-  'Helpers/getActiveRouteName': 'Navigators.DrawerNavigator',
-  'Helpers/getDonorAgeGroup': 'Sagas.custom',
-  'Helpers/httpRecords': 'Containers.SignInAuth',
-  'Helpers/internalLinks': 'Containers.AccountSetupSuccess',
-  'Helpers/isEmpty': 'Containers.AccountSetupSuccess',
-  'Helpers/isValidEmail': 'Containers.AccountSetupSuccess',
-  'Helpers/sort': 'Sagas.custom',
-  'Helpers/validation': 'Containers.AccountSetupSuccess',
-  'Helpers/versions': 'Sagas.custom',
-  'Images/Drawing': 'Containers.AccountSetupSuccess',
-  'Images/GrayInfoIcon.png': 'Containers.AccountSetupSuccess',
-  'Images/InstagramIcon.png': 'Containers.AccountSetupSuccess',
-  'Images/LinkedInIcon.png': 'Containers.AccountSetupSuccess',
-  'Images/UI-appointment-icon-16px1': 'Containers.AccountSetupSuccess',
-  'Images/UI-chevron-circle-Right-16px': 'unreached',
-  'Images/UI-chevron-circle-Right-white-16px': 'unreached',
-  'Images/UI-circle-info': 'Containers.AccountSetupSuccess',
-  'Images/UI-filter-icon': 'Containers.AccountSetupSuccess',
-  'Images/Vantrel_Exclamation_Point_Icon.png': 'Containers.AccountSetupSuccess',
-  'Images/address-location-icon': 'Containers.AccountSetupSuccess',
-  'Images/appointment-type': 'Containers.AccountSetupSuccess',
-  'Images/avatar-example.png': 'Containers.AccountSetupSuccess',
-  'Images/badgeCheck.png': 'Containers.AccountSetupSuccess',
-  'Images/bg-dots': 'Containers.AccountSetupSuccess',
-  'Images/checked-checkbox.png': 'Containers.AccountSetupSuccess',
-  'Images/circle-arrow-right': 'Containers.AccountSetupSuccess',
-  'Images/close-icon.png': 'Containers.AccountSetupSuccess',
-  'Images/closeIcon': 'Containers.AccountSetupSuccess',
-  'Images/faceIcon.png': 'Containers.AccountSetupSuccess',
-  'Images/fastpass-icon-outline': 'unreached',
-  'Images/fastpass-icon-white-outline': 'unreached',
-  'Images/fastpass-thumb': 'unreached',
-  'Images/fastpass_used_qr_code.png': 'Containers.AccountSetupSuccess',
-  'Images/favorite-icon': 'Containers.AccountSetupSuccess',
-  'Images/home-center-icon.png': 'Containers.AccountSetupSuccess',
-  'Images/home-debit-card-balance-icon': 'Containers.AccountSetupSuccess',
-  'Images/home-my-vantrel-rewards-icon-fpo': 'Containers.AccountSetupSuccess',
-  'Images/icon-apple': 'Containers.AccountSetupSuccess',
-  'Images/icon-appointment-confirmed.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-bottle': 'Containers.AccountSetupSuccess',
-  'Images/icon-cal-time': 'Containers.AccountSetupSuccess',
-  'Images/icon-calendar': 'Containers.AccountSetupSuccess',
-  'Images/icon-chevron-down': 'Containers.AccountSetupSuccess',
-  'Images/icon-chevron-up': 'Containers.AccountSetupSuccess',
-  'Images/icon-circled-collapsed': 'Containers.AccountSetupSuccess',
-  'Images/icon-circled-expand': 'Containers.AccountSetupSuccess',
-  'Images/icon-clock': 'Containers.AccountSetupSuccess',
-  'Images/icon-consecutive-promotion-active': 'Containers.AccountSetupSuccess',
-  'Images/icon-consecutive-promotion-inactive': 'Containers.AccountSetupSuccess',
-  'Images/icon-consecutive-promotion-initial': 'Containers.AccountSetupSuccess',
-  'Images/icon-debit-card-active.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-debit-card.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-facebook.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-gift-card-black.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-gift-card.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-giftcard.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-globe.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-green-checkmark': 'Containers.AccountSetupSuccess',
-  'Images/icon-grey-checkmark': 'Containers.AccountSetupSuccess',
-  'Images/icon-hand-money': 'Containers.AccountSetupSuccess',
-  'Images/icon-handshake': 'Containers.AccountSetupSuccess',
-  'Images/icon-home': 'Containers.AccountSetupSuccess',
-  'Images/icon-id-card': 'Containers.AccountSetupSuccess',
-  'Images/icon-loyalty.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-med-exam': 'Containers.AccountSetupSuccess',
-  'Images/icon-menu-gift-card.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-msg-search': 'Containers.AccountSetupSuccess',
-  'Images/icon-music': 'Containers.AccountSetupSuccess',
-  'Images/icon-ndq-final-trophy': 'Containers.AccountSetupSuccess',
-  'Images/icon-ndq-mission-completed-medal': 'Containers.AccountSetupSuccess',
-  'Images/icon-notification.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-amenities.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-appointments.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-call-white.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-call.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-chevron-left.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-chevron-right.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-confirm-appointment-type.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-confirm-playroom.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-connect.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-debit-card.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-donate.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-contactus.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-eligible.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-faqs.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-first-donor.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-legal.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-mobile-faqs.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-nutrition.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-plasma.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-process.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-promos.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-video.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-who.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-edu-why.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-education.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-grid.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-home.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-hours.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-info-green.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-locations.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-logo.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-nav-menu.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-nav-signout.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-notifications.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-payment-hist.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-pin-mini-white.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-pin-mini.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-profile.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-promo.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-promos.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-red-lock.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-refer-debit.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-refer-donations.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-refer-share.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-refer.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-settings.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-star-gray.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-ornd-star-light-green.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-pinterest.png': 'Containers.AccountSetupSuccess',
-  'Images/icon-pressure-cuff': 'Containers.AccountSetupSuccess',
-  'Images/icon-promotion-completed': 'Containers.AccountSetupSuccess',
-  'Images/icon-promotion-completed-2': 'Containers.AccountSetupSuccess',
-  'Images/icon-quest-complete-trophy': 'Containers.AccountSetupSuccess',
-  'Images/icon-quest-tracker-marker': 'Containers.AccountSetupSuccess',
-  'Images/icon-saline': 'Containers.AccountSetupSuccess',
-  'Images/icon-sleep': 'Containers.AccountSetupSuccess',
-  'Images/icon-ssn-card': 'Containers.AccountSetupSuccess',
-  'Images/icon-time': 'Containers.AccountSetupSuccess',
-  'Images/icon-time-promotion-active': 'Containers.AccountSetupSuccess',
-  'Images/icon-time-promotion-inactive': 'Containers.AccountSetupSuccess',
-  'Images/icon-time-promotion-initial': 'Containers.AccountSetupSuccess',
-  'Images/icon-two-hearts': 'Containers.AccountSetupSuccess',
-  'Images/icon-youtube.png': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-edu-sub-hero.jpg': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-promo-hero.png': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-refer-hero.jpg': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-vantrel.jpg': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-welcome-hero.jpg': 'Containers.AccountSetupSuccess',
-  'Images/img-ornd-welcomeHero-spanish.png': 'Containers.AccountSetupSuccess',
-  'Images/information-icon': 'Containers.AccountSetupSuccess',
-  'Images/location-heart-fav-icon': 'Containers.AccountSetupSuccess',
-  'Images/location-heart-icon': 'Containers.AccountSetupSuccess',
-  'Images/map-pin/map-pin.png': 'Containers.AccountSetupSuccess',
-  'Images/nav-donate-icon': 'Containers.AccountSetupSuccess',
-  'Images/nav-home-icon': 'Containers.AccountSetupSuccess',
-  'Images/nav-home-icon-selected': 'Containers.AccountSetupSuccess',
-  'Images/nav-more-icon': 'Containers.AccountSetupSuccess',
-  'Images/nav-more-icon-message': 'Containers.AccountSetupSuccess',
-  'Images/nav-promotion-icon': 'Containers.AccountSetupSuccess',
-  'Images/nav-promotion-icon-selected': 'Containers.AccountSetupSuccess',
-  'Images/nav-rewards-icon': 'Containers.AccountSetupSuccess',
-  'Images/nav-rewards-icon-selected': 'Containers.AccountSetupSuccess',
-  'Images/phone-icon': 'Containers.AccountSetupSuccess',
-  'Images/phoneIcon': 'Containers.AccountSetupSuccess',
-  'Images/pinkInfoIcon.png': 'Containers.AccountSetupSuccess',
-  'Images/profile-lock': 'Containers.AccountSetupSuccess',
-  'Images/search-icon': 'Containers.AccountSetupSuccess',
-  'Images/sign-up-icon-gradient-ui-success': 'Containers.AccountSetupSuccess',
-  'Images/time-icon': 'Containers.AccountSetupSuccess',
-  'Images/ui-fee-icon': 'Containers.AccountSetupSuccess',
-  'Images/unchecked-checkbox-failure.png': 'Containers.AccountSetupSuccess',
-  'Images/unchecked-checkbox.png': 'Containers.AccountSetupSuccess',
-  'Images/vantrel-debit-card.png': 'Containers.AccountSetupSuccess',
-  'Images/vantrel-gift-card.png': 'Containers.AccountSetupSuccess',
-  'NavigationService': 'Containers.AccountSetupSuccess',
-  'Navigators/BottomNavigator': 'Navigators.DrawerNavigator',
-  'Navigators/BottomNavigator/BottomTabBar': 'Navigators.DrawerNavigator',
-  'Navigators/BottomNavigator/routes': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/DrawerFooterItem': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/DrawerHeader': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/DrawerMenu': 'Navigators.DrawerNavigator.DrawerMenu',
-  'Navigators/DrawerNavigator/DrawerMenuItem': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/PhysicalDates': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/menu': 'Navigators.DrawerNavigator',
-  'Navigators/DrawerNavigator/physicalDates': 'Navigators.DrawerNavigator',
-  'Navigators/unmountOnBlur': 'Navigators.DrawerNavigator',
-  'Platform/Alert': 'Containers.AccountSetupSuccess',
-  'Platform/AuthWebView': 'Containers.VerifyFactor',
-  'Platform/Biometrics': 'Containers.AccountSetupSuccess',
-  'Platform/Cookies': 'Sagas.custom',
-  'Platform/Crypto': 'Containers.AccountSetupSuccess',
-  'Platform/DeviceInfo': 'Containers.AccountSetupSuccess',
-  'Platform/InAppBrowser': 'Containers.AccountSetupSuccess',
-  'Platform/KeyboardManager': 'Containers.AccountSetupSuccess',
-  'Platform/Linking': 'Containers.AccountSetupSuccess',
-  'Platform/Permissions': 'Containers.Welcome',
-  'Platform/PushNotifications': 'Containers.Welcome',
-  'Platform/PushSdk': 'Containers.AccountSetupSuccess',
-  'Platform/TagManager': 'Sagas.custom',
-  'RootContainer': 'RootContainer',
-  'RootContainer/routes': 'RootContainer',
-  'RootContainer/screenViews': 'RootContainer',
-  'Sagas/AuthCustom': 'Sagas.custom',
-  'Sagas/AuthCustom/changePassword/failure': 'Sagas.custom',
-  'Sagas/AuthCustom/changePassword/main': 'Sagas.custom',
-  'Sagas/AuthCustom/changePassword/success': 'Sagas.custom',
-  'Sagas/Centers': 'Sagas.custom',
-  'Sagas/Centers/registerGetCenters/failure': 'Sagas.custom',
-  'Sagas/Centers/registerGetCenters/main': 'Sagas.custom',
-  'Sagas/Centers/registerGetCenters/success': 'Sagas.custom',
-  'Sagas/Constants/bindingModes': 'Sagas.custom',
-  'Sagas/Constants/drupalConstants': 'Containers.AccountSetupSuccess',
-  'Sagas/CustomSdkSagas': 'Sagas.custom',
-  'Sagas/Donors': 'Sagas.custom',
-  'Sagas/Donors/getDonorApcStatus/failure': 'Sagas.custom',
-  'Sagas/Donors/getDonorApcStatus/main': 'Sagas.custom',
-  'Sagas/Donors/getDonorApcStatus/success': 'Sagas.custom',
-  'Sagas/Donors/getDonorLifetimeImpact/failure': 'Sagas.custom',
-  'Sagas/Donors/getDonorLifetimeImpact/main': 'Sagas.custom',
-  'Sagas/Donors/getDonorLifetimeImpact/success': 'Sagas.custom',
-  'Sagas/Donors/getDonorReferEarnedAmount/failure': 'Sagas.custom',
-  'Sagas/Donors/getDonorReferEarnedAmount/main': 'Sagas.custom',
-  'Sagas/Donors/getDonorReferEarnedAmount/success': 'Sagas.custom',
-  'Sagas/Donors/getDonors/failure': 'Sagas.custom',
-  'Sagas/Donors/getDonors/main': 'Sagas.custom',
-  'Sagas/Donors/getDonors/success': 'Sagas.custom',
-  'Sagas/Donors/getDonorsPreferences/failure': 'Sagas.custom',
-  'Sagas/Donors/getDonorsPreferences/main': 'Sagas.custom',
-  'Sagas/Donors/getDonorsPreferences/success': 'Sagas.custom',
-  'Sagas/Donors/inquiryDonor/failure': 'Sagas.custom',
-  'Sagas/Donors/inquiryDonor/main': 'Sagas.custom',
-  'Sagas/Donors/inquiryDonor/success': 'Sagas.custom',
-  'Sagas/Donors/registerDonor/failure': 'Sagas.custom',
-  'Sagas/Donors/registerDonor/main': 'Sagas.custom',
-  'Sagas/Donors/registerDonor/success': 'Sagas.custom',
-  'Sagas/Donors/storedProfileId': 'Sagas.custom',
-  'Sagas/Donors/updateDonor/failure': 'Sagas.custom',
-  'Sagas/Donors/updateDonor/main': 'Sagas.custom',
-  'Sagas/Donors/updateDonor/success': 'Sagas.custom',
-  'Sagas/Donors/updateDonorsPreferences/failure': 'Sagas.custom',
-  'Sagas/Donors/updateDonorsPreferences/main': 'Sagas.custom',
-  'Sagas/Donors/updateDonorsPreferences/success': 'Sagas.custom',
-  'Sagas/LinkingSaga': 'Sagas.custom',
-  'Sagas/PublicContent': 'Sagas.custom',
-  'Sagas/PublicContent/cmsPages': 'Sagas.custom',
-  'Sagas/PublicContent/failures': 'Sagas.custom',
-  'Sagas/PublicContent/getAllStates/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getAllStates/main': 'Sagas.custom',
-  'Sagas/PublicContent/getAllStates/success': 'Sagas.custom',
-  'Sagas/PublicContent/getCenters/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getCenters/main': 'Sagas.custom',
-  'Sagas/PublicContent/getCenters/success': 'Sagas.custom',
-  'Sagas/PublicContent/getCentersForMobile/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getCentersForMobile/main': 'Sagas.custom',
-  'Sagas/PublicContent/getCentersForMobile/success': 'Sagas.custom',
-  'Sagas/PublicContent/getCountries/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getCountries/main': 'Sagas.custom',
-  'Sagas/PublicContent/getCountries/success': 'Sagas.custom',
-  'Sagas/PublicContent/getDrupalNavigation/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getDrupalNavigation/main': 'Sagas.custom',
-  'Sagas/PublicContent/getDrupalNavigation/success': 'Sagas.custom',
-  'Sagas/PublicContent/getEthnicityOptions/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getEthnicityOptions/main': 'Sagas.custom',
-  'Sagas/PublicContent/getEthnicityOptions/success': 'Sagas.custom',
-  'Sagas/PublicContent/getGenders/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getGenders/main': 'Sagas.custom',
-  'Sagas/PublicContent/getGenders/success': 'Sagas.custom',
-  'Sagas/PublicContent/getLanguages/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getLanguages/main': 'Sagas.custom',
-  'Sagas/PublicContent/getLanguages/success': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyAchievementBadges/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyAchievementBadges/main': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyAchievementBadges/success': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyMilestones/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyMilestones/main': 'Sagas.custom',
-  'Sagas/PublicContent/getLoyaltyMilestones/success': 'Sagas.custom',
-  'Sagas/PublicContent/getMessages/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getMessages/main': 'Sagas.custom',
-  'Sagas/PublicContent/getMessages/success': 'Sagas.custom',
-  'Sagas/PublicContent/getMobileScreenData/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getMobileScreenData/main': 'Sagas.custom',
-  'Sagas/PublicContent/getMobileScreenData/success': 'Sagas.custom',
-  'Sagas/PublicContent/getOnboardingScreenData/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getOnboardingScreenData/main': 'Sagas.custom',
-  'Sagas/PublicContent/getOnboardingScreenData/success': 'Sagas.custom',
-  'Sagas/PublicContent/getPhoneTypes/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getPhoneTypes/main': 'Sagas.custom',
-  'Sagas/PublicContent/getPhoneTypes/success': 'Sagas.custom',
-  'Sagas/PublicContent/getRedeemPaused/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getRedeemPaused/main': 'Sagas.custom',
-  'Sagas/PublicContent/getRedeemPaused/success': 'Sagas.custom',
-  'Sagas/PublicContent/getVendorRedeemPaused/failure': 'Sagas.custom',
-  'Sagas/PublicContent/getVendorRedeemPaused/main': 'Sagas.custom',
-  'Sagas/PublicContent/getVendorRedeemPaused/success': 'Sagas.custom',
-  'Sagas/PublicContent/masterData': 'Sagas.custom',
-  'Sagas/PublicContent/noFollowUp': 'Sagas.custom',
-  'Sagas/Startup': 'Sagas.custom',
-  'Sagas/Startup/initializeApp/initializeApp': 'Sagas.custom',
-  'Sagas/Startup/initializeApp/initializeAppFailure': 'Sagas.custom',
-  'Sagas/Startup/initializeApp/initializeAppSuccess': 'Sagas.custom',
-  'Sagas/Startup/initializeApp/versionGate': 'Sagas.custom',
-  'Sagas/Users': 'Sagas.custom',
-  'Sagas/Users/authenticateMfaCode/failure': 'Sagas.custom',
-  'Sagas/Users/authenticateMfaCode/main': 'Sagas.custom',
-  'Sagas/Users/authenticateMfaCode/success': 'Sagas.custom',
-  'Sagas/Users/cleanDonorResults': 'Sagas.custom',
-  'Sagas/Users/enrollMfa/failure': 'Sagas.custom',
-  'Sagas/Users/enrollMfa/main': 'Sagas.custom',
-  'Sagas/Users/enrollMfa/success': 'Sagas.custom',
-  'Sagas/Users/getEnrolledMfaList/failure': 'Sagas.custom',
-  'Sagas/Users/getEnrolledMfaList/main': 'Sagas.custom',
-  'Sagas/Users/getEnrolledMfaList/success': 'Sagas.custom',
-  'Sagas/Users/login/failure': 'Sagas.custom',
-  'Sagas/Users/login/main': 'Sagas.custom',
-  'Sagas/Users/login/success': 'Sagas.custom',
-  'Sagas/Users/loginAuth/failure': 'Sagas.custom',
-  'Sagas/Users/loginAuth/main': 'Sagas.custom',
-  'Sagas/Users/loginAuth/success': 'Sagas.custom',
-  'Sagas/Users/loginHeroku/failure': 'Sagas.custom',
-  'Sagas/Users/loginHeroku/main': 'Sagas.custom',
-  'Sagas/Users/loginHeroku/success': 'Sagas.custom',
-  'Sagas/Users/loginTokenExchange/failure': 'Sagas.custom',
-  'Sagas/Users/loginTokenExchange/main': 'Sagas.custom',
-  'Sagas/Users/loginTokenExchange/success': 'Sagas.custom',
-  'Sagas/Users/loginWithProxyPdn/failure': 'Sagas.custom',
-  'Sagas/Users/loginWithProxyPdn/main': 'Sagas.custom',
-  'Sagas/Users/loginWithProxyPdn/request': 'Sagas.custom',
-  'Sagas/Users/loginWithProxyPdn/rules': 'Containers.ProxyLogin',
-  'Sagas/Users/loginWithProxyPdn/success': 'Sagas.custom',
-  'Sagas/Users/loginWithToken/failure': 'Sagas.custom',
-  'Sagas/Users/loginWithToken/main': 'Sagas.custom',
-  'Sagas/Users/loginWithToken/success': 'Sagas.custom',
-  'Sagas/Users/logout/failure': 'Sagas.custom',
-  'Sagas/Users/logout/main': 'Sagas.custom',
-  'Sagas/Users/logout/success': 'Sagas.custom',
-  'Sagas/Users/refreshToken': 'Containers.AccountSetupSuccess',
-  'Sagas/Users/register/failure': 'Sagas.custom',
-  'Sagas/Users/register/main': 'Sagas.custom',
-  'Sagas/Users/register/success': 'Sagas.custom',
-  'Sagas/Users/resendEnrollMfaCode/failure': 'Sagas.custom',
-  'Sagas/Users/resendEnrollMfaCode/main': 'Sagas.custom',
-  'Sagas/Users/resendEnrollMfaCode/success': 'Sagas.custom',
-  'Sagas/Users/resetPassword/failure': 'Sagas.custom',
-  'Sagas/Users/resetPassword/main': 'Sagas.custom',
-  'Sagas/Users/resetPassword/success': 'Sagas.custom',
-  'Sagas/Users/secondFactor': 'Sagas.custom',
-  'Sagas/Users/sendMfaCode/failure': 'Sagas.custom',
-  'Sagas/Users/sendMfaCode/main': 'Sagas.custom',
-  'Sagas/Users/sendMfaCode/success': 'Sagas.custom',
-  'Sagas/Users/sessionRefresh/failure': 'Sagas.custom',
-  'Sagas/Users/sessionRefresh/main': 'Sagas.custom',
-  'Sagas/Users/sessionRefresh/success': 'Sagas.custom',
-  'Sagas/Users/signInAlerts': 'Containers.SignInAuth',
-  'Sagas/Users/signOut': 'Sagas.custom',
-  'Sagas/Users/tokenRecord': 'Sagas.custom',
-  'Sagas/Users/updateAccountSetting/failure': 'Sagas.custom',
-  'Sagas/Users/updateAccountSetting/main': 'Sagas.custom',
-  'Sagas/Users/updateAccountSetting/rememberedEmail': 'Sagas.custom',
-  'Sagas/Users/updateAccountSetting/success': 'Sagas.custom',
-  'Sagas/Users/verifyMfaCode/failure': 'Sagas.custom',
-  'Sagas/Users/verifyMfaCode/main': 'Sagas.custom',
-  'Sagas/Users/verifyMfaCode/success': 'Sagas.custom',
-  'Sagas/Users/verifyOktaAccount/failure': 'Sagas.custom',
-  'Sagas/Users/verifyOktaAccount/main': 'Sagas.custom',
-  'Sagas/Users/verifyOktaAccount/success': 'Sagas.custom',
-  'Sagas/bindings': 'Sagas.custom',
-  'Sagas/custom': 'Sagas.custom',
-  'Sagas/linkRoutes': 'Sagas.custom',
-  'Sagas/noFollowUp': 'Sagas.custom',
-  'Sagas/serviceOperation': 'Sagas.custom',
-  'Sagas/sharedFailures': 'Sagas.custom',
-  'Services/Linking': 'Containers.AccountSetupSuccess',
-  'Services/NavigationService': 'Containers.AccountSetupSuccess',
-  'Services/RemotePushController': 'Containers.Welcome',
-  'Stores/Donors/Select': 'Sagas.custom',
-  'Stores/PublicContent/Select': 'unreached',
-  'Stores/Startup/Actions': 'RootContainer',
-  'Stores/Users/Select': 'Containers.SignOut',
-  'Stores/laterSliceActions': 'Sagas.custom',
-  'Styles/Auth/styles': 'Containers.Discover',
-  'Theme': 'unreached',
-  'Theme/Fonts': 'Containers.AccountSetupSuccess',
-  'Theme/Images': 'Containers.AccountSetupSuccess',
-  'Theme/fontAssets': 'RootContainer',
-  'Theme/globalStyles': 'unreached',
-  'hooks/useDDPEnabled': 'Containers.AccountSetupSuccess',
-  'i18n/dates': 'Containers.AccountSetupSuccess',
-  'i18n/en-US': 'RootContainer',
-  'i18n/es-MX': 'RootContainer',
-  'i18n/tables': 'RootContainer',
+/** The modules that each later group brings (space-separated paths). */
+const groupMembers: Record<string, string> = {
+  'Components.BottomSheet': 'Components/BottomSheet i18n/dates i18n/en-US i18n/es-MX',
+  'Components.DynamicContent.HtmlRenderer': 'Components/DynamicContent/HtmlRenderer',
+  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Buttons/PrimaryButton Components/Buttons/pillLayout Components/CmsFace Components/CustomCarousel Components/CustomModal Components/DynamicContent Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/validation Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HorizontalSlider Components/ImageComponent Components/Inputs/CustomCheckbox Components/SelectDropDown Components/Separator Components/Spacer Components/StageHeader/Register Components/Switch Components/TextBanner Components/TextComponent Components/ToggleSwitch Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/passwords Helpers/changeLanguage Helpers/internalLinks Helpers/isEmpty Helpers/isValidEmail Helpers/plainText Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/PushSdk Sagas/Constants/drupalConstants Sagas/Users/refreshToken Services/Linking Services/NavigationService Theme/Fonts Theme/Images hooks/useDDPEnabled',
+  'Containers.AppAuthLoading': 'Containers/AppAuthLoading',
+  'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword',
+  'Containers.AuthForgotPasswordSuccess': 'Containers/AuthForgotPasswordSuccess',
+  'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/CustomActivityIndicator Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage',
+  'Containers.CreateProfile': 'Containers/CreateProfile',
+  'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover Styles/Auth/styles',
+  'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/focusedPage',
+  'Containers.FAQ': 'Containers/FAQ',
+  'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs',
+  'Containers.NoCenters': 'Containers/NoCenters Containers/NoCenters/EligibilitySheet',
+  'Containers.ProxyLogin': 'Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/text Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Sagas/Users/loginWithProxyPdn/rules',
+  'Containers.SignIn': 'Containers/SignIn',
+  'Containers.SignInAuth': 'Containers/SignInAuth Helpers/httpRecords Sagas/Users/signInAlerts',
+  'Containers.SignOut': 'Containers/SignOut Stores/Users/Select',
+  'Containers.SignUp': 'Containers/SignUp Containers/SignUp/EligibilitySheet',
+  'Containers.VerifyFactor': 'Containers/VerifyFactor Containers/VerifyFactor/CodeInput Containers/VerifyFactor/HiddenAuthorization Platform/AuthWebView',
+  'Containers.Welcome': 'Components/AuthModal Components/Buttons/OutlineButton Containers/Welcome Containers/Welcome/PrivacyNotice Containers/Welcome/TermsAndConditions Containers/Welcome/WelcomePage Containers/Welcome/storeListing Platform/Permissions Platform/PushNotifications Services/RemotePushController',
+  'GraphQL.client': 'GraphQL/Queries GraphQL/Queries/getAllStates GraphQL/Queries/getCenters GraphQL/Queries/getCentersForMobile GraphQL/Queries/getCountries GraphQL/Queries/getEthnicityOptions GraphQL/Queries/getGenders GraphQL/Queries/getLanguages GraphQL/Queries/getLoyaltyAchievementBadges GraphQL/Queries/getLoyaltyMilestones GraphQL/Queries/getMessages GraphQL/Queries/getPhoneTypes GraphQL/Queries/getRedeemPaused GraphQL/Queries/getVendorRedeemPaused GraphQL/client',
+  'Navigators.DrawerNavigator': 'Helpers/getActiveRouteName Navigators/BottomNavigator Navigators/BottomNavigator/BottomTabBar Navigators/BottomNavigator/routes Navigators/DrawerNavigator Navigators/DrawerNavigator/DrawerFooterItem Navigators/DrawerNavigator/DrawerHeader Navigators/DrawerNavigator/DrawerMenuItem Navigators/DrawerNavigator/PhysicalDates Navigators/DrawerNavigator/menu Navigators/DrawerNavigator/physicalDates Navigators/unmountOnBlur',
+  'Navigators.DrawerNavigator.DrawerMenu': 'Navigators/DrawerNavigator/DrawerMenu',
+  'RootContainer': 'RootContainer RootContainer/routes RootContainer/screenViews Stores/Startup/Actions Theme/fontAssets',
+  'Sagas.custom': 'APIs/centers APIs/donors APIs/loyalty APIs/public APIs/users CMSToolkit CMSToolkit/endpoints CMSToolkit/jsonApi CMSToolkit/menu CMSToolkit/transport GraphQL/lazyClient Helpers/base64 Helpers/getDonorAgeGroup Helpers/sort Helpers/versions Platform/Cookies Platform/TagManager Sagas/AuthCustom Sagas/AuthCustom/changePassword/failure Sagas/AuthCustom/changePassword/main Sagas/AuthCustom/changePassword/success Sagas/Centers Sagas/Centers/distances Sagas/Centers/getDonorCentersAll/failure Sagas/Centers/getDonorCentersAll/main Sagas/Centers/getDonorCentersAll/success Sagas/Centers/registerGetCenters/failure Sagas/Centers/registerGetCenters/main Sagas/Centers/registerGetCenters/success Sagas/Constants/bindingModes Sagas/CustomSdkSagas Sagas/Donors Sagas/Donors/getDonorApcStatus/failure Sagas/Donors/getDonorApcStatus/main Sagas/Donors/getDonorApcStatus/success Sagas/Donors/getDonorLifetimeImpact/failure Sagas/Donors/getDonorLifetimeImpact/main Sagas/Donors/getDonorLifetimeImpact/success Sagas/Donors/getDonorReferEarnedAmount/failure Sagas/Donors/getDonorReferEarnedAmount/main Sagas/Donors/getDonorReferEarnedAmount/success Sagas/Donors/getDonors/failure Sagas/Donors/getDonors/main Sagas/Donors/getDonors/success Sagas/Donors/getDonorsPreferences/failure Sagas/Donors/getDonorsPreferences/main Sagas/Donors/getDonorsPreferences/success Sagas/Donors/inquiryDonor/failure Sagas/Donors/inquiryDonor/main Sagas/Donors/inquiryDonor/success Sagas/Donors/registerDonor/failure Sagas/Donors/registerDonor/main Sagas/Donors/registerDonor/success Sagas/Donors/storedProfileId Sagas/Donors/updateDonor/failure Sagas/Donors/updateDonor/main Sagas/Donors/updateDonor/success Sagas/Donors/updateDonorsPreferences/failure Sagas/Donors/updateDonorsPreferences/main Sagas/Donors/updateDonorsPreferences/success Sagas/LinkingSaga Sagas/PublicContent Sagas/PublicContent/cmsPages Sagas/PublicContent/failures Sagas/PublicContent/getAllStates/failure Sagas/PublicContent/getAllStates/main Sagas/PublicContent/getAllStates/success Sagas/PublicContent/getCenters/failure Sagas/PublicContent/getCenters/main Sagas/PublicContent/getCenters/success Sagas/PublicContent/getCentersForMobile/failure Sagas/PublicContent/getCentersForMobile/main Sagas/PublicContent/getCentersForMobile/success Sagas/PublicContent/getCountries/failure Sagas/PublicContent/getCountries/main Sagas/PublicContent/getCountries/success Sagas/PublicContent/getDrupalNavigation/failure Sagas/PublicContent/getDrupalNavigation/main Sagas/PublicContent/getDrupalNavigation/success Sagas/PublicContent/getEthnicityOptions/failure Sagas/PublicContent/getEthnicityOptions/main Sagas/PublicContent/getEthnicityOptions/success Sagas/PublicContent/getGenders/failure Sagas/PublicContent/getGenders/main Sagas/PublicContent/getGenders/success Sagas/PublicContent/getLanguages/failure Sagas/PublicContent/getLanguages/main Sagas/PublicContent/getLanguages/success Sagas/PublicContent/getLoyaltyAchievementBadges/failure Sagas/PublicContent/getLoyaltyAchievementBadges/main Sagas/PublicContent/getLoyaltyAchievementBadges/success Sagas/PublicContent/getLoyaltyMilestones/failure Sagas/PublicContent/getLoyaltyMilestones/main Sagas/PublicContent/getLoyaltyMilestones/success Sagas/PublicContent/getMessages/failure Sagas/PublicContent/getMessages/main Sagas/PublicContent/getMessages/success Sagas/PublicContent/getMobileScreenData/failure Sagas/PublicContent/getMobileScreenData/main Sagas/PublicContent/getMobileScreenData/success Sagas/PublicContent/getOnboardingScreenData/failure Sagas/PublicContent/getOnboardingScreenData/main Sagas/PublicContent/getOnboardingScreenData/success Sagas/PublicContent/getPhoneTypes/failure Sagas/PublicContent/getPhoneTypes/main Sagas/PublicContent/getPhoneTypes/success Sagas/PublicContent/getRedeemPaused/failure Sagas/PublicContent/getRedeemPaused/main Sagas/PublicContent/getRedeemPaused/success Sagas/PublicContent/getVendorRedeemPaused/failure Sagas/PublicContent/getVendorRedeemPaused/main Sagas/PublicContent/getVendorRedeemPaused/success Sagas/PublicContent/masterData Sagas/PublicContent/noFollowUp Sagas/Startup Sagas/Startup/initializeApp/initializeApp Sagas/Startup/initializeApp/initializeAppFailure Sagas/Startup/initializeApp/initializeAppSuccess Sagas/Startup/initializeApp/versionGate Sagas/Users Sagas/Users/authenticateMfaCode/failure Sagas/Users/authenticateMfaCode/main Sagas/Users/authenticateMfaCode/success Sagas/Users/cleanDonorResults Sagas/Users/enrollMfa/failure Sagas/Users/enrollMfa/main Sagas/Users/enrollMfa/success Sagas/Users/getEnrolledMfaList/failure Sagas/Users/getEnrolledMfaList/main Sagas/Users/getEnrolledMfaList/success Sagas/Users/login/failure Sagas/Users/login/main Sagas/Users/login/success Sagas/Users/loginAuth/failure Sagas/Users/loginAuth/main Sagas/Users/loginAuth/success Sagas/Users/loginHeroku/failure Sagas/Users/loginHeroku/main Sagas/Users/loginHeroku/success Sagas/Users/loginTokenExchange/failure Sagas/Users/loginTokenExchange/main Sagas/Users/loginTokenExchange/success Sagas/Users/loginWithProxyPdn/failure Sagas/Users/loginWithProxyPdn/main Sagas/Users/loginWithProxyPdn/request Sagas/Users/loginWithProxyPdn/success Sagas/Users/loginWithToken/failure Sagas/Users/loginWithToken/main Sagas/Users/loginWithToken/success Sagas/Users/logout/failure Sagas/Users/logout/main Sagas/Users/logout/success Sagas/Users/register/failure Sagas/Users/register/main Sagas/Users/register/success Sagas/Users/resendEnrollMfaCode/failure Sagas/Users/resendEnrollMfaCode/main Sagas/Users/resendEnrollMfaCode/success Sagas/Users/resetPassword/failure Sagas/Users/resetPassword/main Sagas/Users/resetPassword/success Sagas/Users/secondFactor Sagas/Users/sendMfaCode/failure Sagas/Users/sendMfaCode/main Sagas/Users/sendMfaCode/success Sagas/Users/sessionRefresh/failure Sagas/Users/sessionRefresh/main Sagas/Users/sessionRefresh/success Sagas/Users/signOut Sagas/Users/tokenRecord Sagas/Users/updateAccountSetting/failure Sagas/Users/updateAccountSetting/main Sagas/Users/updateAccountSetting/rememberedEmail Sagas/Users/updateAccountSetting/success Sagas/Users/verifyMfaCode/failure Sagas/Users/verifyMfaCode/main Sagas/Users/verifyMfaCode/success Sagas/Users/verifyOktaAccount/failure Sagas/Users/verifyOktaAccount/main Sagas/Users/verifyOktaAccount/success Sagas/bindings Sagas/custom Sagas/linkRoutes Sagas/noFollowUp Sagas/serviceOperation Sagas/sharedFailures Stores/Donors/Select Stores/laterSliceActions',
+  'Stores.workerRunner': 'Stores/workerRunner',
+  'i18n': 'i18n',
+  'unreached': 'Components/CarouselComponent Components/CustomModal/TextCTAModal Components/ListComponent Components/OnboardingExperience Components/OnboardingExperience/Slide Components/SessionTracker Components/SuccessBanner Containers/Profile/Components/FormInput/select Helpers/drupalComponentGrouper Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Stores/PublicContent/Select Theme Theme/globalStyles',
 };
+
+/** The group that brings each module that is not in the first load. */
+export const groupOf: Record<string, string> = {};
+for (const [group, paths] of Object.entries(groupMembers)) {
+  for (const path of paths.split(' ')) if (path) groupOf[path] = group;
+}
 
 /** Components that load when first drawn: screens, and components of heavy libraries. */
 export const lazyComponents: ReadonlySet<string> = new Set([
@@ -706,7 +210,6 @@ export interface ModuleMap {
   'Components/Forms/CreateProfileFormComponent/CenterCard': typeof import('./Components/Forms/CreateProfileFormComponent/CenterCard');
   'Components/Forms/CreateProfileFormComponent/LoyaltyBlock': typeof import('./Components/Forms/CreateProfileFormComponent/LoyaltyBlock');
   'Components/Forms/CreateProfileFormComponent/PasswordChecklist': typeof import('./Components/Forms/CreateProfileFormComponent/PasswordChecklist');
-  'Components/Forms/CreateProfileFormComponent/centerLookup': typeof import('./Components/Forms/CreateProfileFormComponent/centerLookup');
   'Components/Forms/CreateProfileFormComponent/options': typeof import('./Components/Forms/CreateProfileFormComponent/options');
   'Components/Forms/CreateProfileFormComponent/payload': typeof import('./Components/Forms/CreateProfileFormComponent/payload');
   'Components/Forms/CreateProfileFormComponent/validation': typeof import('./Components/Forms/CreateProfileFormComponent/validation');
@@ -820,6 +323,7 @@ export interface ModuleMap {
   'Helpers/isEmpty': typeof import('./Helpers/isEmpty');
   'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
   'Helpers/log': typeof import('./Helpers/log');
+  'Helpers/plainText': typeof import('./Helpers/plainText');
   'Helpers/sort': typeof import('./Helpers/sort');
   'Helpers/validation': typeof import('./Helpers/validation');
   'Helpers/versions': typeof import('./Helpers/versions');
@@ -937,6 +441,10 @@ export interface ModuleMap {
   'Sagas/AuthCustom/changePassword/main': typeof import('./Sagas/AuthCustom/changePassword/main');
   'Sagas/AuthCustom/changePassword/success': typeof import('./Sagas/AuthCustom/changePassword/success');
   'Sagas/Centers': typeof import('./Sagas/Centers/index');
+  'Sagas/Centers/distances': typeof import('./Sagas/Centers/distances');
+  'Sagas/Centers/getDonorCentersAll/failure': typeof import('./Sagas/Centers/getDonorCentersAll/failure');
+  'Sagas/Centers/getDonorCentersAll/main': typeof import('./Sagas/Centers/getDonorCentersAll/main');
+  'Sagas/Centers/getDonorCentersAll/success': typeof import('./Sagas/Centers/getDonorCentersAll/success');
   'Sagas/Centers/registerGetCenters/failure': typeof import('./Sagas/Centers/registerGetCenters/failure');
   'Sagas/Centers/registerGetCenters/main': typeof import('./Sagas/Centers/registerGetCenters/main');
   'Sagas/Centers/registerGetCenters/success': typeof import('./Sagas/Centers/registerGetCenters/success');
@@ -1130,12 +638,14 @@ export interface ModuleMap {
   'Stores/Users/Reducers': typeof import('./Stores/Users/Reducers');
   'Stores/Users/Select': typeof import('./Stores/Users/Select');
   'Stores/factories': typeof import('./Stores/factories');
+  'Stores/lateMiddleware': typeof import('./Stores/lateMiddleware');
   'Stores/laterSliceActions': typeof import('./Stores/laterSliceActions');
   'Stores/persistedFields': typeof import('./Stores/persistedFields');
   'Stores/persistence': typeof import('./Stores/persistence/index');
   'Stores/persistence/reads': typeof import('./Stores/persistence/reads');
   'Stores/persistence/records': typeof import('./Stores/persistence/records');
   'Stores/persistence/writers': typeof import('./Stores/persistence/writers');
+  'Stores/workerRunner': typeof import('./Stores/workerRunner');
   'Styles/Auth/styles': typeof import('./Styles/Auth/styles');
   'Theme': typeof import('./Theme/index');
   'Theme/Colors': typeof import('./Theme/Colors');
@@ -1149,8 +659,8 @@ export interface ModuleMap {
   'i18n/en-US': typeof import('./i18n/en-US');
   'i18n/es-MX': typeof import('./i18n/es-MX');
   'i18n/restoreLanguage': typeof import('./i18n/restoreLanguage');
+  'i18n/startupLanguage': typeof import('./i18n/startupLanguage');
   'i18n/startupTexts': typeof import('./i18n/startupTexts');
-  'i18n/tables': typeof import('./i18n/tables');
   'lazyComponent': typeof import('./lazyComponent');
   'Images/GrayInfoIcon.png': typeof import('./Images/GrayInfoIcon.png');
   'Images/InstagramIcon.png': typeof import('./Images/InstagramIcon.png');
@@ -1405,9 +915,6 @@ export interface TypedLookup {
   (path: 'Components/Forms/CreateProfileFormComponent/PasswordChecklist'): Default<typeof import('./Components/Forms/CreateProfileFormComponent/PasswordChecklist')>;
   (path: 'Components/Forms/CreateProfileFormComponent/PasswordChecklist', name: null): typeof import('./Components/Forms/CreateProfileFormComponent/PasswordChecklist');
   (path: 'Components/Forms/CreateProfileFormComponent/PasswordChecklist', name: keyof typeof import('./Components/Forms/CreateProfileFormComponent/PasswordChecklist') & string): unknown;
-  (path: 'Components/Forms/CreateProfileFormComponent/centerLookup'): Default<typeof import('./Components/Forms/CreateProfileFormComponent/centerLookup')>;
-  (path: 'Components/Forms/CreateProfileFormComponent/centerLookup', name: null): typeof import('./Components/Forms/CreateProfileFormComponent/centerLookup');
-  (path: 'Components/Forms/CreateProfileFormComponent/centerLookup', name: keyof typeof import('./Components/Forms/CreateProfileFormComponent/centerLookup') & string): unknown;
   (path: 'Components/Forms/CreateProfileFormComponent/options'): Default<typeof import('./Components/Forms/CreateProfileFormComponent/options')>;
   (path: 'Components/Forms/CreateProfileFormComponent/options', name: null): typeof import('./Components/Forms/CreateProfileFormComponent/options');
   (path: 'Components/Forms/CreateProfileFormComponent/options', name: keyof typeof import('./Components/Forms/CreateProfileFormComponent/options') & string): unknown;
@@ -1747,6 +1254,9 @@ export interface TypedLookup {
   (path: 'Helpers/log'): Default<typeof import('./Helpers/log')>;
   (path: 'Helpers/log', name: null): typeof import('./Helpers/log');
   (path: 'Helpers/log', name: keyof typeof import('./Helpers/log') & string): unknown;
+  (path: 'Helpers/plainText'): Default<typeof import('./Helpers/plainText')>;
+  (path: 'Helpers/plainText', name: null): typeof import('./Helpers/plainText');
+  (path: 'Helpers/plainText', name: keyof typeof import('./Helpers/plainText') & string): unknown;
   (path: 'Helpers/sort'): Default<typeof import('./Helpers/sort')>;
   (path: 'Helpers/sort', name: null): typeof import('./Helpers/sort');
   (path: 'Helpers/sort', name: keyof typeof import('./Helpers/sort') & string): unknown;
@@ -2098,6 +1608,18 @@ export interface TypedLookup {
   (path: 'Sagas/Centers'): Default<typeof import('./Sagas/Centers/index')>;
   (path: 'Sagas/Centers', name: null): typeof import('./Sagas/Centers/index');
   (path: 'Sagas/Centers', name: keyof typeof import('./Sagas/Centers/index') & string): unknown;
+  (path: 'Sagas/Centers/distances'): Default<typeof import('./Sagas/Centers/distances')>;
+  (path: 'Sagas/Centers/distances', name: null): typeof import('./Sagas/Centers/distances');
+  (path: 'Sagas/Centers/distances', name: keyof typeof import('./Sagas/Centers/distances') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCentersAll/failure'): Default<typeof import('./Sagas/Centers/getDonorCentersAll/failure')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/failure', name: null): typeof import('./Sagas/Centers/getDonorCentersAll/failure');
+  (path: 'Sagas/Centers/getDonorCentersAll/failure', name: keyof typeof import('./Sagas/Centers/getDonorCentersAll/failure') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCentersAll/main'): Default<typeof import('./Sagas/Centers/getDonorCentersAll/main')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/main', name: null): typeof import('./Sagas/Centers/getDonorCentersAll/main');
+  (path: 'Sagas/Centers/getDonorCentersAll/main', name: keyof typeof import('./Sagas/Centers/getDonorCentersAll/main') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCentersAll/success'): Default<typeof import('./Sagas/Centers/getDonorCentersAll/success')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/success', name: null): typeof import('./Sagas/Centers/getDonorCentersAll/success');
+  (path: 'Sagas/Centers/getDonorCentersAll/success', name: keyof typeof import('./Sagas/Centers/getDonorCentersAll/success') & string): unknown;
   (path: 'Sagas/Centers/registerGetCenters/failure'): Default<typeof import('./Sagas/Centers/registerGetCenters/failure')>;
   (path: 'Sagas/Centers/registerGetCenters/failure', name: null): typeof import('./Sagas/Centers/registerGetCenters/failure');
   (path: 'Sagas/Centers/registerGetCenters/failure', name: keyof typeof import('./Sagas/Centers/registerGetCenters/failure') & string): unknown;
@@ -2677,6 +2199,9 @@ export interface TypedLookup {
   (path: 'Stores/factories'): Default<typeof import('./Stores/factories')>;
   (path: 'Stores/factories', name: null): typeof import('./Stores/factories');
   (path: 'Stores/factories', name: keyof typeof import('./Stores/factories') & string): unknown;
+  (path: 'Stores/lateMiddleware'): Default<typeof import('./Stores/lateMiddleware')>;
+  (path: 'Stores/lateMiddleware', name: null): typeof import('./Stores/lateMiddleware');
+  (path: 'Stores/lateMiddleware', name: keyof typeof import('./Stores/lateMiddleware') & string): unknown;
   (path: 'Stores/laterSliceActions'): Default<typeof import('./Stores/laterSliceActions')>;
   (path: 'Stores/laterSliceActions', name: null): typeof import('./Stores/laterSliceActions');
   (path: 'Stores/laterSliceActions', name: keyof typeof import('./Stores/laterSliceActions') & string): unknown;
@@ -2695,6 +2220,9 @@ export interface TypedLookup {
   (path: 'Stores/persistence/writers'): Default<typeof import('./Stores/persistence/writers')>;
   (path: 'Stores/persistence/writers', name: null): typeof import('./Stores/persistence/writers');
   (path: 'Stores/persistence/writers', name: keyof typeof import('./Stores/persistence/writers') & string): unknown;
+  (path: 'Stores/workerRunner'): Default<typeof import('./Stores/workerRunner')>;
+  (path: 'Stores/workerRunner', name: null): typeof import('./Stores/workerRunner');
+  (path: 'Stores/workerRunner', name: keyof typeof import('./Stores/workerRunner') & string): unknown;
   (path: 'Styles/Auth/styles'): Default<typeof import('./Styles/Auth/styles')>;
   (path: 'Styles/Auth/styles', name: null): typeof import('./Styles/Auth/styles');
   (path: 'Styles/Auth/styles', name: keyof typeof import('./Styles/Auth/styles') & string): unknown;
@@ -2734,12 +2262,12 @@ export interface TypedLookup {
   (path: 'i18n/restoreLanguage'): Default<typeof import('./i18n/restoreLanguage')>;
   (path: 'i18n/restoreLanguage', name: null): typeof import('./i18n/restoreLanguage');
   (path: 'i18n/restoreLanguage', name: keyof typeof import('./i18n/restoreLanguage') & string): unknown;
+  (path: 'i18n/startupLanguage'): Default<typeof import('./i18n/startupLanguage')>;
+  (path: 'i18n/startupLanguage', name: null): typeof import('./i18n/startupLanguage');
+  (path: 'i18n/startupLanguage', name: keyof typeof import('./i18n/startupLanguage') & string): unknown;
   (path: 'i18n/startupTexts'): Default<typeof import('./i18n/startupTexts')>;
   (path: 'i18n/startupTexts', name: null): typeof import('./i18n/startupTexts');
   (path: 'i18n/startupTexts', name: keyof typeof import('./i18n/startupTexts') & string): unknown;
-  (path: 'i18n/tables'): Default<typeof import('./i18n/tables')>;
-  (path: 'i18n/tables', name: null): typeof import('./i18n/tables');
-  (path: 'i18n/tables', name: keyof typeof import('./i18n/tables') & string): unknown;
   (path: 'lazyComponent'): Default<typeof import('./lazyComponent')>;
   (path: 'lazyComponent', name: null): typeof import('./lazyComponent');
   (path: 'lazyComponent', name: keyof typeof import('./lazyComponent') & string): unknown;
@@ -2970,7 +2498,6 @@ export interface TypedLoad {
   (path: 'Components/Forms/CreateProfileFormComponent/CenterCard'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/CenterCard')>;
   (path: 'Components/Forms/CreateProfileFormComponent/LoyaltyBlock'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/LoyaltyBlock')>;
   (path: 'Components/Forms/CreateProfileFormComponent/PasswordChecklist'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/PasswordChecklist')>;
-  (path: 'Components/Forms/CreateProfileFormComponent/centerLookup'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/centerLookup')>;
   (path: 'Components/Forms/CreateProfileFormComponent/options'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/options')>;
   (path: 'Components/Forms/CreateProfileFormComponent/payload'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/payload')>;
   (path: 'Components/Forms/CreateProfileFormComponent/validation'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/validation')>;
@@ -3084,6 +2611,7 @@ export interface TypedLoad {
   (path: 'Helpers/isEmpty'): Promise<typeof import('./Helpers/isEmpty')>;
   (path: 'Helpers/isValidEmail'): Promise<typeof import('./Helpers/isValidEmail')>;
   (path: 'Helpers/log'): Promise<typeof import('./Helpers/log')>;
+  (path: 'Helpers/plainText'): Promise<typeof import('./Helpers/plainText')>;
   (path: 'Helpers/sort'): Promise<typeof import('./Helpers/sort')>;
   (path: 'Helpers/validation'): Promise<typeof import('./Helpers/validation')>;
   (path: 'Helpers/versions'): Promise<typeof import('./Helpers/versions')>;
@@ -3201,6 +2729,10 @@ export interface TypedLoad {
   (path: 'Sagas/AuthCustom/changePassword/main'): Promise<typeof import('./Sagas/AuthCustom/changePassword/main')>;
   (path: 'Sagas/AuthCustom/changePassword/success'): Promise<typeof import('./Sagas/AuthCustom/changePassword/success')>;
   (path: 'Sagas/Centers'): Promise<typeof import('./Sagas/Centers/index')>;
+  (path: 'Sagas/Centers/distances'): Promise<typeof import('./Sagas/Centers/distances')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/failure'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/failure')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/main'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/main')>;
+  (path: 'Sagas/Centers/getDonorCentersAll/success'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/success')>;
   (path: 'Sagas/Centers/registerGetCenters/failure'): Promise<typeof import('./Sagas/Centers/registerGetCenters/failure')>;
   (path: 'Sagas/Centers/registerGetCenters/main'): Promise<typeof import('./Sagas/Centers/registerGetCenters/main')>;
   (path: 'Sagas/Centers/registerGetCenters/success'): Promise<typeof import('./Sagas/Centers/registerGetCenters/success')>;
@@ -3394,12 +2926,14 @@ export interface TypedLoad {
   (path: 'Stores/Users/Reducers'): Promise<typeof import('./Stores/Users/Reducers')>;
   (path: 'Stores/Users/Select'): Promise<typeof import('./Stores/Users/Select')>;
   (path: 'Stores/factories'): Promise<typeof import('./Stores/factories')>;
+  (path: 'Stores/lateMiddleware'): Promise<typeof import('./Stores/lateMiddleware')>;
   (path: 'Stores/laterSliceActions'): Promise<typeof import('./Stores/laterSliceActions')>;
   (path: 'Stores/persistedFields'): Promise<typeof import('./Stores/persistedFields')>;
   (path: 'Stores/persistence'): Promise<typeof import('./Stores/persistence/index')>;
   (path: 'Stores/persistence/reads'): Promise<typeof import('./Stores/persistence/reads')>;
   (path: 'Stores/persistence/records'): Promise<typeof import('./Stores/persistence/records')>;
   (path: 'Stores/persistence/writers'): Promise<typeof import('./Stores/persistence/writers')>;
+  (path: 'Stores/workerRunner'): Promise<typeof import('./Stores/workerRunner')>;
   (path: 'Styles/Auth/styles'): Promise<typeof import('./Styles/Auth/styles')>;
   (path: 'Theme'): Promise<typeof import('./Theme/index')>;
   (path: 'Theme/Colors'): Promise<typeof import('./Theme/Colors')>;
@@ -3413,8 +2947,8 @@ export interface TypedLoad {
   (path: 'i18n/en-US'): Promise<typeof import('./i18n/en-US')>;
   (path: 'i18n/es-MX'): Promise<typeof import('./i18n/es-MX')>;
   (path: 'i18n/restoreLanguage'): Promise<typeof import('./i18n/restoreLanguage')>;
+  (path: 'i18n/startupLanguage'): Promise<typeof import('./i18n/startupLanguage')>;
   (path: 'i18n/startupTexts'): Promise<typeof import('./i18n/startupTexts')>;
-  (path: 'i18n/tables'): Promise<typeof import('./i18n/tables')>;
   (path: 'lazyComponent'): Promise<typeof import('./lazyComponent')>;
 }
 

@@ -23,3 +23,8 @@ export function getDonorCentersAll(
     params: queryOf({ searchStr, isDIS8Center, searchType, addNewDonorBonusInformation }),
   });
 }
+
+/** Where a zip code lies, as the service knows it; no credential. The zip code is one path segment. */
+export function getCoordinatesForZipcode(zipCode: string): Promise<HttpReply<unknown>> {
+  return vexalReq.get<unknown>(`/centers/coordinates/${encodeURIComponent(zipCode)}`);
+}

@@ -15,8 +15,8 @@ import KeyValueStorage from '../Platform/KeyValueStorage';
 import { SIGNED_OUT_ROUTES } from './routes';
 import { createScreenTracker } from './screenViews';
 
-// The screens' texts in both languages join the translator before any screen draws.
-lookup('i18n/tables', null);
+// The translator with both text tables, set up before any screen draws.
+lookup('i18n');
 const NavigationService = lookup('Services/NavigationService');
 const StartupActions = lookup('Stores/Startup/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);

@@ -3,8 +3,8 @@
 import { all, fork, takeLatest } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 
-// The workers' texts (alerts) in both languages join the translator before any worker runs.
-lookup('i18n/tables', null);
+// The translator with both text tables, set up before any worker runs.
+lookup('i18n');
 const CustomSdkSagas = lookup('Sagas/CustomSdkSagas');
 const { guarded } = lookup('Sagas/bindings', null);
 const { DeepLinkTypes } = lookup('Stores/DeepLink/Actions', null);

@@ -1,38 +1,38 @@
-// Builds the one store of the process: the worker runner in front of the reducers with the
-// shared services in its context, the persistence of both saved records, and their restore.
+// Builds the one store of the process: the persistence of both saved records and their
+// restore, and the worker runner in front of the reducers with the shared services in its
+// context. The runner and its library come after the first paint (Stores/workerRunner): the
+// store leaves their place in its dispatch, and no operation's action comes before the first
+// screen, which waits for the workers.
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
-import type { GraphQLClient } from '../GraphQL/lazyClient';
-import { lookup } from '../ModuleRegistry';
-import { firebase, type AnalyticsRegistry } from '../Platform/Analytics';
+import { isLoaded, loadModule, lookupAny } from '../ModuleRegistry';
+import { createLateMiddleware } from './lateMiddleware';
 import { createPersistence } from './persistence';
+import type { startWorkerRunner } from './workerRunner';
 
-const Config = lookup('Config');
-
-const { createLazyGraphQLClient } = lookup('GraphQL/lazyClient', null);
-
-export interface WorkerContext {
-  firebase: AnalyticsRegistry;
-  /** Created with its library on the first query. */
-  client: GraphQLClient;
-}
+export type { WorkerContext } from './workerRunner';
 
 export interface AppStore<S> {
   store: Store<S>;
   persistor: Persistor;
 }
 
+type Runner = { startWorkerRunner: typeof startWorkerRunner };
+
 export default function CreateStore<S>(rootReducer: Reducer<S>, rootSaga: Saga): AppStore<S> {
-  const context: WorkerContext = {
-    firebase,
-    client: createLazyGraphQLClient(Config.GRAPHQL_HASURA_URL),
-  };
-  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
+  const workers = createLateMiddleware();
   const persistence = createPersistence(rootReducer);
-  const store = createStore(persistence.reducer, applyMiddleware(sagaMiddleware));
+  const store = createStore(persistence.reducer, applyMiddleware(workers.middleware));
   persistence.watch(store);
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
+  const start = (runner: Runner) => runner.startWorkerRunner(workers, rootSaga);
+  // Where the runner is already at hand (a test run reads every module at once) it starts at
+  // once; the untyped lookup keeps it out of the first load.
+  if (isLoaded('Stores/workerRunner')) start(lookupAny('Stores/workerRunner', null) as Runner);
+  else
+    void loadModule('Stores/workerRunner').then(start, () => {
+      console.log('the worker runner could not be loaded');
+    });
   return { store, persistor };
 }

@@ -304,9 +304,14 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
     record: 'root',
     fields: savedOutcomes(['changePassword']),
   },
-  // The sign-up zip-code check: the centers that serve a zip code.
+  // The sign-up zip-code check and the center search: the centers that serve a zip code. The
+  // search's result and `donorCenters` are emptied by the clean-state action of sign-in and
+  // sign-out.
   centers: {
     record: 'root',
-    fields: savedOutcomes(['registerGetCenters']),
+    fields: {
+      ...savedOutcomes(['registerGetCenters', 'getDonorCentersAll']),
+      donorCenters: 'saved',
+    },
   },
 };

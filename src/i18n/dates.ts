@@ -8,10 +8,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { lookup } from '../ModuleRegistry';
-
-const i18n = lookup('i18n');
-
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
@@ -24,10 +20,6 @@ export const dateLocaleOf = (language: string): 'en' | 'es-mx' =>
 export function setDateLocale(language: string): void {
   dayjs.locale(dateLocaleOf(language));
 }
-
-// Dates follow the language from the moment they load: the current one, then every switch.
-setDateLocale(i18n.language ?? 'en-US');
-i18n.on('languageChanged', setDateLocale);
 
 // "…Z", "…+00:00", "…-0600" at the end of an ISO date-time text.
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T.*(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;

@@ -9,6 +9,10 @@ const enUS: TextTable = {
     // Labels of the kit's back and close controls.
     back: 'Back',
     close: 'Close',
+    // Labels of the password field's show/hide control and of a selector without a label.
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    select: 'Select',
   },
   BottomNavigationItems: {
     Home: 'Home',

@@ -8,6 +8,10 @@ const esMX: TextTable = {
     closed: 'Cerrado',
     back: 'Atrás',
     close: 'Cerrar',
+    // Labels of the password field's show/hide control and of a selector without a label.
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    select: 'Seleccionar',
   },
   BottomNavigationItems: {
     Home: 'Inicio',

@@ -16,6 +16,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
+  'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),
   'Platform/Linking': () => require('../Platform/Linking/index'),
@@ -23,5 +24,8 @@ export const table: Record<string, () => unknown> = {
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
+  'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
+  'i18n/en-US': () => require('../i18n/en-US'),
+  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

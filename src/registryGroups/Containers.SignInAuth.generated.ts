@@ -24,4 +24,8 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Users/signInAlerts': () => require('../Sagas/Users/signInAlerts'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
+  'i18n': () => require('../i18n/index'),
+  'i18n/dates': () => require('../i18n/dates'),
+  'i18n/en-US': () => require('../i18n/en-US'),
+  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

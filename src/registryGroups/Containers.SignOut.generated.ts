@@ -5,7 +5,12 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader': () => require('../Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
   'Containers/SignOut': () => require('../Containers/SignOut/index'),
+  'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
+  'i18n': () => require('../i18n/index'),
+  'i18n/dates': () => require('../i18n/dates'),
+  'i18n/en-US': () => require('../i18n/en-US'),
+  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

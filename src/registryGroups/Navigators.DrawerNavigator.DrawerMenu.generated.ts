@@ -184,6 +184,7 @@ export const table: Record<string, () => unknown> = {
   'Navigators/DrawerNavigator/menu': () => require('../Navigators/DrawerNavigator/menu'),
   'Navigators/DrawerNavigator/physicalDates': () => require('../Navigators/DrawerNavigator/physicalDates'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
+  'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),
   'Platform/KeyboardManager': () => require('../Platform/KeyboardManager/index'),
@@ -194,5 +195,8 @@ export const table: Record<string, () => unknown> = {
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
+  'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
+  'i18n/en-US': () => require('../i18n/en-US'),
+  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

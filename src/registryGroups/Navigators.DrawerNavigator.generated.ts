@@ -189,6 +189,7 @@ export const table: Record<string, () => unknown> = {
   'Navigators/DrawerNavigator/physicalDates': () => require('../Navigators/DrawerNavigator/physicalDates'),
   'Navigators/unmountOnBlur': () => require('../Navigators/unmountOnBlur'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
+  'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),
   'Platform/KeyboardManager': () => require('../Platform/KeyboardManager/index'),
@@ -199,5 +200,8 @@ export const table: Record<string, () => unknown> = {
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
+  'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
+  'i18n/en-US': () => require('../i18n/en-US'),
+  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

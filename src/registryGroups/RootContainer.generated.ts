@@ -22,6 +22,7 @@ export const table: Record<string, () => unknown> = {
   'NavigationService': () => require('../NavigationService'),
   'Navigators/unmountOnBlur': () => require('../Navigators/unmountOnBlur'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
+  'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),
   'Platform/KeyboardManager': () => require('../Platform/KeyboardManager/index'),
@@ -36,8 +37,8 @@ export const table: Record<string, () => unknown> = {
   'Stores/Startup/Actions': () => require('../Stores/Startup/Actions'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/fontAssets': () => require('../Theme/fontAssets'),
+  'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),
   'i18n/es-MX': () => require('../i18n/es-MX'),
-  'i18n/tables': () => require('../i18n/tables'),
 };

@@ -4,6 +4,7 @@
 // `fieldError` and `validationIcon`.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type NativeSyntheticEvent,
   Pressable,
@@ -19,6 +20,9 @@ import { lookup } from '../../ModuleRegistry';
 import { maskFor, type MaskOptions } from './masks';
 import FieldLabel from './FieldLabel';
 import styles from './styles';
+
+const i18n = lookup('i18n');
+const { plainTextOf } = lookup('Helpers/plainText', null);
 
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
@@ -111,6 +115,7 @@ export default function AuthInputText({
   quarterWidth,
   type,
 }: AuthInputTextProps) {
+  const { t } = useTranslation('common', { i18n });
   const [isFieldActive, setFieldActive] = useState(() => Boolean(value));
   const [hidePassword, setHidePassword] = useState(() => secureTextEntry);
 
@@ -137,6 +142,7 @@ export default function AuthInputText({
   });
   const shared = {
     testID: name ? `input-${name}` : 'input',
+    accessibilityLabel: plainTextOf(label) || placeholder || name,
     value,
     onChange,
     onFocus: handleFocus,
@@ -214,7 +220,7 @@ export default function AuthInputText({
             style={[styles.eye, error && !validationIcon && styles.eyeWithError]}
             onPress={() => setHidePassword((hidden) => !hidden)}
             role="button"
-            accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
+            accessibilityLabel={t(hidePassword ? 'common:showPassword' : 'common:hidePassword')}
           >
             {error && !validationIcon ? errorDrawing : null}
             <MaterialCommunityIcons

@@ -11,10 +11,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 
 export interface BottomSheetProps {
@@ -27,6 +29,7 @@ export interface BottomSheetProps {
 const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} />;
 
 export default function BottomSheet({ openPopup, onDismiss, children }: BottomSheetProps) {
+  const { t } = useTranslation('common', { i18n });
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => ['25%', '92%'], []);
   const wasOpen = useRef(false);
@@ -55,7 +58,7 @@ export default function BottomSheet({ openPopup, onDismiss, children }: BottomSh
               testID="bottom-sheet-close"
               onPress={() => sheet.current?.dismiss()}
               role="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common:close')}
             >
               <AntDesign name="close" size={56} color={Colors.grayMedium} />
             </Pressable>

@@ -4,10 +4,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
+
+const i18n = lookup('i18n');
+const { plainTextOf } = lookup('Helpers/plainText', null);
 
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
@@ -59,6 +63,7 @@ export default function SelectDropDown<V>({
   setFormReset,
   onBlur,
 }: SelectDropDownProps<V>) {
+  const { t } = useTranslation('common', { i18n });
   const list = useMemo<ListItem<V>[]>(
     () => (items ?? []).map((item) => ({ ...item, key: item.value })),
     [items],
@@ -109,7 +114,7 @@ export default function SelectDropDown<V>({
         <FieldLabel label={label} required={required} asterisk={asterisk} style={styles.labelRow} />
         <Dropdown
           testID="select-field"
-          accessibilityLabel="Select"
+          accessibilityLabel={plainTextOf(label) || t('common:select')}
           data={list}
           labelField="label"
           valueField="key"

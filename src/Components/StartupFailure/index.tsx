@@ -2,12 +2,11 @@
 // back in time ("restore"), or drawing the screens failed ("render"). Built from plain
 // controls only, so that it still draws when a part of the kit is what failed.
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
-const i18n = lookup('i18n');
+const { useStartupTexts } = lookup('i18n/startupLanguage', null);
 
 export type StartupFailureReason = 'restore' | 'render';
 
@@ -18,7 +17,7 @@ export interface StartupFailureProps {
 }
 
 export default function StartupFailure({ reason, onRetry }: StartupFailureProps) {
-  const { t } = useTranslation('StartupFailure', { i18n });
+  const t = useStartupTexts('StartupFailure');
   const texts =
     reason === 'restore'
       ? { title: t('restoreTitle'), message: t('restoreMessage'), action: t('retry') }

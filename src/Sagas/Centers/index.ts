@@ -6,6 +6,9 @@ const Centers = {
   registerGetCenters: lookup('Sagas/Centers/registerGetCenters/main'),
   registerGetCentersSuccess: lookup('Sagas/Centers/registerGetCenters/success'),
   registerGetCentersFailure: lookup('Sagas/Centers/registerGetCenters/failure'),
+  getDonorCentersAll: lookup('Sagas/Centers/getDonorCentersAll/main'),
+  getDonorCentersAllSuccess: lookup('Sagas/Centers/getDonorCentersAll/success'),
+  getDonorCentersAllFailure: lookup('Sagas/Centers/getDonorCentersAll/failure'),
 };
 
 export default Centers;

@@ -5,7 +5,7 @@ import { lookup } from '../../ModuleRegistry';
 const { createActions } = lookup('Stores/factories', null);
 
 /** The slice's operations, each with its loading, success and failure actions. */
-export const CENTERS_OPERATIONS = ['registerGetCenters'] as const;
+export const CENTERS_OPERATIONS = ['registerGetCenters', 'getDonorCentersAll'] as const;
 
 const { Types, Creators } = createActions(
   {
@@ -13,6 +13,18 @@ const { Types, Creators } = createActions(
     registerGetCentersLoading: null,
     registerGetCentersSuccess: ['res'],
     registerGetCentersFailure: ['error'],
+
+    getDonorCentersAll: [
+      'searchStr',
+      'isDIS8Center',
+      'searchType',
+      'addNewDonorBonusInformation',
+      'setCenterDistance',
+      'isSortByDistanceFalse',
+    ],
+    getDonorCentersAllLoading: null,
+    getDonorCentersAllSuccess: ['res'],
+    getDonorCentersAllFailure: ['error'],
 
     cleanCentersState: null,
   },

@@ -9,10 +9,22 @@ export interface CentersState {
   registerGetCentersLoading: boolean;
   registerGetCentersSuccess: StoredReply<Center[]> | null;
   registerGetCentersFailure: StoredError | null;
+
+  /** The center search (hidden centers left out; with distances, nearest first, when asked). */
+  getDonorCentersAllLoading: boolean;
+  getDonorCentersAllSuccess: StoredReply<Center[]> | null;
+  getDonorCentersAllFailure: StoredError | null;
+  /** The last successful center search; kept while a new one runs or after it fails. */
+  donorCenters: StoredReply<Center[]> | null;
 }
 
 export const INITIAL_STATE: CentersState = {
   registerGetCentersLoading: false,
   registerGetCentersSuccess: null,
   registerGetCentersFailure: null,
+
+  getDonorCentersAllLoading: false,
+  getDonorCentersAllSuccess: null,
+  getDonorCentersAllFailure: null,
+  donorCenters: null,
 };

@@ -42,6 +42,14 @@ const has = (state: object, field: string) => Object.prototype.hasOwnProperty.ca
 const handlers: Record<string, Handler<State>> = {
   ...Object.assign({}, ...CENTERS_OPERATIONS.map((op) => operationHandlers<State>(Types, op))),
 
+  [Types.GET_DONOR_CENTERS_ALL_SUCCESS]: (state, action) => ({
+    ...state,
+    getDonorCentersAllLoading: false,
+    getDonorCentersAllSuccess: action.res as CentersState['getDonorCentersAllSuccess'],
+    getDonorCentersAllFailure: null,
+    donorCenters: action.res as CentersState['donorCenters'],
+  }),
+
   // Only the fields the slice has are emptied, so that it never gains fields without rows.
   [Types.CLEAN_CENTERS_STATE]: (state) => ({
     ...state,

@@ -20,7 +20,9 @@ function sources(dir: string): string[] {
 function usedKeys(): { file: string; ns: string; key: string }[] {
   return sources(SRC).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    const bound = [...text.matchAll(/useTranslation\(\s*'([^']+)'/g)].map((m) => m[1]!);
+    const bound = [...text.matchAll(/(?:useTranslation|useStartupTexts)\(\s*'([^']+)'/g)].map(
+      (m) => m[1]!,
+    );
     const namespaces = bound.length ? bound : ['common'];
     return [...text.matchAll(/\bt\(\s*'([^']+)'/g)].map((m) => {
       const [ns, key] = m[1]!.includes(':') ? m[1]!.split(/:(.*)/s) : [namespaces[0], m[1]];

@@ -10,11 +10,11 @@ import { Image, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
+import type { CentersState } from '../../../Stores/Centers/InitialState';
 import type { Center } from '../../../Stores/Centers/types';
 import type { UsersState } from '../../../Stores/Users/InitialState';
 import type { CmsRichText } from '../../DynamicContent';
 import CenterCard from './CenterCard';
-import { useCenterLookup } from './centerLookup';
 import LoyaltyBlock, { LOYALTY_POPUP_TYPE, type LoyaltyRecord } from './LoyaltyBlock';
 import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
 import PasswordChecklist from './PasswordChecklist';
@@ -23,6 +23,7 @@ import { validateProfile, type ProfileValues } from './validation';
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
+const CentersActions = lookup('Stores/Centers/Actions');
 const Config = lookup('Config');
 const Images = lookup('Theme/Images');
 const AuthInputText = lookup('Components/AuthInputText');
@@ -55,6 +56,7 @@ export interface CreateProfileFormProps {
 interface RootState {
   users: Pick<UsersState, 'registerSignUp' | 'registerLoading' | 'registerSuccess'>;
   donors: { registerDonorSuccess?: { data?: RegisteredDonor | null } | null };
+  centers: Pick<CentersState, 'getDonorCentersAllSuccess' | 'getDonorCentersAllLoading'>;
   publicContent: MasterData & {
     getMobileScreenDataSuccess?: { contents?: readonly LoyaltyRecord[] | null } | null;
   };
@@ -97,24 +99,47 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   const contents = useSelector(
     (state: RootState) => state.publicContent.getMobileScreenDataSuccess?.contents,
   );
+  const foundCenters = useSelector(
+    (state: RootState) => state.centers.getDonorCentersAllSuccess?.data,
+  );
+  const centersLoading = useSelector((state: RootState) => state.centers.getDonorCentersAllLoading);
 
   const [chosenCenter, setChosenCenter] = useState<Center | null>(null);
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
   const countryRef = useRef(DEFAULT_COUNTRY);
   const [loyaltyOptIn, setLoyaltyOptIn] = useState(false);
 
-  // A new lookup forgets the chosen center, and with it the opt-in of its program.
-  const forgetCenter = useCallback(() => {
+  // A zip code of exactly five characters looks for the centers that serve it, nearest first
+  // (any other text does nothing, and the list shown before stays). A new lookup forgets the
+  // chosen center, and with it the opt-in of its program.
+  const forgetCenter = () => {
     setChosenCenter(null);
     setLoyaltyOptIn(false);
-  }, []);
-  const [lookupState, runLookup] = useCenterLookup(forgetCenter);
+  };
+  const lookFor = useCallback(
+    (zipCode: unknown) => {
+      const typed = typeof zipCode === 'string' ? zipCode : '';
+      if (typed.length !== 5) return false;
+      dispatch(CentersActions.getDonorCentersAll(typed, '', '', true, true));
+      return true;
+    },
+    [dispatch],
+  );
+  const runLookup = (zipCode: unknown) => {
+    if (lookFor(zipCode)) forgetCenter();
+  };
 
   const details = useMemo(() => signUpDetails(signUp), [signUp]);
   const savedZip = text(details.zipCode);
+  // Another saved zip code is a new lookup too.
+  const [lookedUpZip, setLookedUpZip] = useState(savedZip);
+  if (savedZip !== lookedUpZip) {
+    setLookedUpZip(savedZip);
+    forgetCenter();
+  }
   useEffect(() => {
-    if (savedZip) runLookup(savedZip);
-  }, [savedZip, runLookup]);
+    lookFor(savedZip);
+  }, [savedZip, lookFor]);
 
   const initialValues = useMemo(
     () => ({
@@ -188,8 +213,8 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   const { htmlOf } = DynamicContentModule;
 
   const centersArea = () => {
-    const centers = lookupState.centers;
-    if (lookupState.loading) {
+    const centers = Array.isArray(foundCenters) ? foundCenters : null;
+    if (centersLoading) {
       return (
         <View style={styles.centersLoading} testID="centers-loading">
           <Loader />
