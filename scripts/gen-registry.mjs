@@ -3,11 +3,12 @@
 // other folders look up, keyed by its path without extension (images keep theirs; a
 // folder's index module is named by the folder), plus a type map from each path to the
 // module's type. Modules that are only ever imported directly stay out of it, and so out of
-// the web bundle unless something imports them: the in-memory test doubles (`memory`), the
-// interface files (`types`) and a component's own style sheet (`styles` beside a .tsx file).
+// the web bundle unless something imports them: the in-memory test doubles (`memory`) and the
+// interface files (`types`). A component's style sheet has its path too; one that nothing
+// looks up comes with its component's group, never with the first load.
 // With --check it only verifies that the committed table is current.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { closure, readGraph, relativeTo } from './registryGraph.mjs';
@@ -24,11 +25,8 @@ const SKIP_FOLDERS = new Set(['__tests__', 'registryGroups']);
 const DIRECT_ONLY = new Set(['memory', 'types']);
 
 /** True for a module that is only imported directly (see the header). */
-function importedDirectlyOnly(file, noExt) {
-  const name = basename(noExt);
-  if (DIRECT_ONLY.has(name)) return true;
-  if (name !== 'styles') return false;
-  return readdirSync(dirname(file)).some((sibling) => sibling.endsWith('.tsx'));
+function importedDirectlyOnly(noExt) {
+  return DIRECT_ONLY.has(basename(noExt));
 }
 
 /** The source file of a module specifier below src/ (without its extension). */
@@ -57,7 +55,7 @@ for (const file of walk(root)) {
   if (!CODE.test(rel) || rel.endsWith('.d.ts') || /\.(test|spec)\.[jt]sx?$/.test(rel)) continue;
   const noExt = rel.replace(CODE, '');
   if (PLATFORM.test(noExt)) continue; // platform twins share the base module's path
-  if (SKIP_FILES.has(noExt) || importedDirectlyOnly(file, noExt)) continue;
+  if (SKIP_FILES.has(noExt) || importedDirectlyOnly(noExt)) continue;
   const path =
     noExt === 'index' ? null : noExt.endsWith('/index') ? noExt.slice(0, -'/index'.length) : noExt;
   if (path === null) continue;

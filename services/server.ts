@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import chatbot from './chatbot';
 import cms from './cms';
 import { notFoundJson } from './errors';
 import graphql from './graphql';
@@ -61,7 +62,15 @@ export interface Services {
 }
 
 const TOOLING_PREFIX = '/__services';
-export const SERVICE_PREFIXES = ['/scheduler', '/idp', '/graphql', '/cms', '/push', TOOLING_PREFIX];
+export const SERVICE_PREFIXES = [
+  '/scheduler',
+  '/idp',
+  '/graphql',
+  '/cms',
+  '/push',
+  '/chatbot',
+  TOOLING_PREFIX,
+];
 
 const REPO_ROOT = resolve(__dirname, '..');
 const NO_BUILD = 'The web build is missing: run `npm run build:web` first.\n';
@@ -110,6 +119,7 @@ export function buildServer(options: ServerOptions = {}): Services {
   app.register(graphql, { prefix: '/graphql', state });
   app.register(cms, { prefix: '/cms', state, env });
   app.register(push, { prefix: '/push', state });
+  app.register(chatbot, { prefix: '/chatbot' });
   app.register(
     async (tooling) => {
       tooling.get('/requests', async () => requests);

@@ -127,7 +127,7 @@ describe('CMS stand-in', () => {
 
   it.each([
     ['an unknown slug', 200, `${PAGE}?filter%5Bfield_slug_value%5D=nope-app`],
-    ['an unknown content type', 404, '/cms/jsonapi/node/article'],
+    ['an unknown content type', 404, '/cms/jsonapi/node/event'],
     ['an unknown menu', 404, '/cms/jsonapi/menu_items/footer'],
     ['an unknown language', 400, `${PAGE}?lang=fr-FR`],
     ['a filter on another field', 400, `${PAGE}?filter%5Bstatus%5D=0`],

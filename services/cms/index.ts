@@ -1,16 +1,23 @@
 // Stand-in for the CMS, registered under /cms: JSON:API pages of the content types
-// "mobile_app_pages" and "header" by slug, the app menu, both in "en-US" and "es-MX", and the
-// pictures their media fields point at. The JSON:API routes want the CMS key the app is built
+// "mobile_app_pages" and "header" and of the earlier layout's pages (olderPages.ts) by slug, the
+// app and header menus, both in "en-US" and "es-MX", and the pictures their media fields point at. The JSON:API routes want the CMS key the app is built
 // with ("x-api-key": "Basic " and the key) and the app's launch stamp ("x-cms-vantrel"); the
 // pictures are public files, as on the real site.
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { cmsContent, LANGUAGES, type Language, type NodeFixture } from '../fixtures/cms';
+import {
+  cmsContent,
+  LANGUAGES,
+  type CmsContent,
+  type Language,
+  type NodeFixture,
+} from '../fixtures/cms';
 import type { ServicesState } from '../state';
 import { pngOf } from './files';
 import { FILES_PATH, menuDocument, nodeDocument, REFERENCE_FIELD } from './jsonApi';
+import { olderPages, TOP_HEADER_MENU, topHeaderMenu } from './olderPages';
 
 export interface CmsOptions {
   state: ServicesState;
@@ -20,6 +27,9 @@ export interface CmsOptions {
 
 const JSON_API = 'application/vnd.api+json';
 const SLUG_FILTER = 'field_slug_value';
+
+const NODES: readonly NodeFixture[] = [...cmsContent.nodes, ...olderPages];
+const MENUS: CmsContent['menus'] = { ...cmsContent.menus, [TOP_HEADER_MENU]: topHeaderMenu };
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -119,7 +129,7 @@ const cms: FastifyPluginAsync<CmsOptions> = async (app, { env }) => {
         '/node/:type',
         async (request, reply) => {
           const { type } = request.params;
-          const ofType = cmsContent.nodes.filter((node) => node.contentType === type);
+          const ofType = NODES.filter((node) => node.contentType === type);
           if (ofType.length === 0) {
             return sendJsonApiError(reply, 404, 'Not Found', 'The resource type is not known.');
           }
@@ -169,9 +179,7 @@ const cms: FastifyPluginAsync<CmsOptions> = async (app, { env }) => {
         '/menu_items/:menu',
         async (request, reply) => {
           const { menu } = request.params;
-          const links = Object.prototype.hasOwnProperty.call(cmsContent.menus, menu)
-            ? cmsContent.menus[menu]
-            : undefined;
+          const links = Object.prototype.hasOwnProperty.call(MENUS, menu) ? MENUS[menu] : undefined;
           if (links === undefined) {
             return sendJsonApiError(reply, 404, 'Not Found', 'The menu is not known.');
           }

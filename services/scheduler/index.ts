@@ -1,13 +1,15 @@
 // Stand-in for the scheduler service, registered under /scheduler: the app's start-up
 // configuration (behind the Basic credential the app is built with), the supported app
 // versions, and the areas of their own modules: accounts and sessions (users.ts), the second
-// factor and the password (auth.ts), donor records (donors.ts) and center search (centers.ts).
+// factor and the password (auth.ts), donor records (donors.ts), center search (centers.ts) and
+// service requests (cases.ts).
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import { originOf } from '../origin';
 import type { ServicesState } from '../state';
 import auth from './auth';
+import cases from './cases';
 import centers from './centers';
 import donors from './donors';
 import { hasBasicCredential } from './guards';
@@ -87,6 +89,7 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   await app.register(auth, { state, basicCredential, clientId });
   await app.register(donors, { state, basicCredential, clientId });
   await app.register(centers, { state });
+  await app.register(cases);
 };
 
 export default scheduler;

@@ -10,6 +10,8 @@
 //   POST /users/reset-password               reset e-mail of a migrated account
 //   GET  /users/migration/forgot-password?loginId=   reset e-mail of an older account
 //   PUT  /users/login-details                bearer; changes the sign-in e-mail address
+//   PUT  /users/default-center               bearer; the caller's own default center
+//   POST /users/send-verification            bearer; the caller's own verification e-mail
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
@@ -17,7 +19,14 @@ import { findAccountByLogin, passwordMatches, passwordProblems } from '../idp/ac
 import { sendPasswordReset } from '../idp/factors';
 import type { ServicesState } from '../state';
 import { bearerCaller, endSession, openSession, sessionCaller, type Caller } from './guards';
-import { donorById, donorByPdn, EMAIL_PATTERN, idpUserId, sessionUser } from './records';
+import {
+  centerBySfid,
+  donorById,
+  donorByPdn,
+  EMAIL_PATTERN,
+  idpUserId,
+  sessionUser,
+} from './records';
 
 export interface UsersOptions {
   state: ServicesState;
@@ -212,6 +221,32 @@ const users: FastifyPluginAsync<UsersOptions> = async (app, { state, clientId })
       return RESET_SENT;
     },
   );
+
+  app.put('/users/default-center', async (request, reply) => {
+    const who = caller(request);
+    if (!who) return sendError(reply, 401, 'Unauthorized', 'Unauthorized');
+    const body = asBody(request.body);
+    const donor = donorById(state, who.user.id);
+    if (!donor || text(body.userSfid) !== donor.profile.sfid) {
+      return sendError(reply, 403, 'Forbidden', 'Not allowed for this donor.');
+    }
+    const centerSfid = text(body.centerSfid);
+    if (!centerSfid || !centerBySfid(state, centerSfid)) {
+      return sendError(reply, 404, 'CenterNotFound', 'No center has this id.');
+    }
+    donor.profile.donationCenter = centerSfid;
+    return { message: 'Your default center has been changed.' };
+  });
+
+  app.post('/users/send-verification', async (request, reply) => {
+    const who = caller(request);
+    if (!who) return sendError(reply, 401, 'Unauthorized', 'Unauthorized');
+    const donor = donorById(state, who.user.id);
+    if (!donor || text(asBody(request.body).sfid) !== donor.profile.sfid) {
+      return sendError(reply, 403, 'Forbidden', 'Not allowed for this donor.');
+    }
+    return { message: 'A verification e-mail has been sent.' };
+  });
 
   app.put('/users/login-details', async (request, reply) => {
     const who = caller(request);

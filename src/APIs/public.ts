@@ -1,4 +1,5 @@
-// The two scheduler-service calls the start-up run makes before anyone is signed in.
+// The scheduler-service calls made before anyone is signed in: the two of the start-up run and
+// the contact form.
 import { lookup } from '../ModuleRegistry';
 import { vexalReq, type HttpReply } from './index';
 
@@ -23,4 +24,9 @@ export function getConfig(_system?: string): Promise<HttpReply<string>> {
 /** The app-version record; a relative path, resolved against the scheduler's address. */
 export function getAppLatestVersion(): Promise<HttpReply<MobileVersions>> {
   return vexalReq.get<MobileVersions>('users/site/mobile-versions');
+}
+
+/** The contact form's fields, sent as they are; the service needs no sign-in for it. */
+export function saveContactForm(formData: unknown): Promise<HttpReply<unknown>> {
+  return vexalReq.post<unknown>('/case/service-request', formData);
 }

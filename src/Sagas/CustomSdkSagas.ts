@@ -16,6 +16,10 @@ const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const Centers = lookup('Sagas/Centers');
 const { UsersTypes } = lookup('Stores/Users/Actions', null);
 const Users = lookup('Sagas/Users');
+const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
+const Global = lookup('Sagas/Global');
+const { ChatbotTypes } = lookup('Stores/Chatbot/Actions', null);
+const Chatbot = lookup('Sagas/Chatbot');
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
@@ -24,6 +28,8 @@ export const families: readonly WorkerFamily[] = [
   { name: 'Donors', types: DonorTypes, workers: Donors },
   { name: 'Centers', types: CentersTypes, workers: Centers },
   { name: 'Users', types: UsersTypes, workers: Users },
+  { name: 'Preview', types: PreviewTypes, workers: Global },
+  { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },
 ];
 
 export default function* CustomSdkSagas() {

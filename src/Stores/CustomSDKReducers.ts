@@ -8,12 +8,14 @@ const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
 const { reducer: publicContent } = lookup('Stores/PublicContent/Reducers', null);
 const { reducer: users } = lookup('Stores/Users/Reducers', null);
 const { reducer: authCustom } = lookup('Stores/AuthCustom/Reducers', null);
+const { reducer: auth } = lookup('Stores/Auth/Reducers', null);
 const { reducer: centers } = lookup('Stores/Centers/Reducers', null);
 const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
 
 const CustomSDKReducers = {
   publicContent,
   authCustom,
+  auth,
   centers,
   users,
   donors,

@@ -50,6 +50,9 @@ const USERS_FORGOTTEN_RESULTS = [
   'getEnrolledMfaListFailure',
   'authenticateMfaCodeSuccess',
   'authenticateMfaCodeFailure',
+  'getSessionFailure',
+  'getSessionUserFailure',
+  'verifyEmailFailure',
 ] as const;
 
 /**
@@ -63,6 +66,8 @@ const USERS_CREDENTIAL_RESULTS = [
   'loginAuthSuccess',
   'logoutSuccess',
   'registerCreateProfile',
+  // The password reset's state token.
+  'resetPassword2Success',
 ] as const;
 
 /** Request flags of the users slice that the forgotten results do not name already. */
@@ -82,6 +87,19 @@ const USERS_IN_FLIGHT = [
   'sendMfaCodeLoading',
   'getEnrolledMfaListLoading',
   'authenticateMfaCodeLoading',
+  'getSessionLoading',
+  'getSessionUserLoading',
+  'getLoggedInUserLoading',
+  'verifyEmailLoading',
+  'changeDefaultCenterLoading',
+  'mergeAccountSettingLoading',
+  'resendVerificationLoading',
+  'resetPassword2Loading',
+  'resetPassword3Loading',
+  'setupNewPasswordLoading',
+  'changePasswordLoading',
+  'emailLoginLoading',
+  'socialLoginLoading',
 ] as const;
 
 /** Who is signed in, the registration step 1, the inbox and the account operations' results. */
@@ -101,6 +119,28 @@ const USERS_SAVED = [
   'updateAccountSettingSuccess',
   'updateAccountSettingFailure',
   'verifyOktaAccountSuccess',
+  'getSessionSuccess',
+  'getSessionUserSuccess',
+  'getLoggedInUserSuccess',
+  'getLoggedInUserFailure',
+  'verifyEmailSuccess',
+  'changeDefaultCenterSuccess',
+  'changeDefaultCenterFailure',
+  'mergeAccountSettingSuccess',
+  'mergeAccountSettingFailure',
+  'resendVerificationSuccess',
+  'resendVerificationFailure',
+  'resetPassword2Failure',
+  'resetPassword3Success',
+  'resetPassword3Failure',
+  'setupNewPasswordSuccess',
+  'setupNewPasswordFailure',
+  'changePasswordSuccess',
+  'changePasswordFailure',
+  'emailLoginSuccess',
+  'emailLoginFailure',
+  'socialLoginSuccess',
+  'socialLoginFailure',
 ] as const;
 
 /** Content and master data of the public-content slice: they outlive a restart whole. */
@@ -299,10 +339,83 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
       ...savedOutcomes(DONORS_OPERATIONS),
     },
   },
-  // The password change's outcome (the service's reply or the failure, never a password).
+  // The password change's outcome (the service's reply or the failure, never a password), and
+  // the older sign-in chain's: what carries a session token, the token record, a password or a
+  // one-visit registration step is never written.
   authCustom: {
     record: 'root',
-    fields: savedOutcomes(['changePassword']),
+    fields: {
+      ...savedOutcomes([
+        'changePassword',
+        'loginHeroku',
+        'register',
+        'getSession',
+        'getSessionUser',
+        'changeRecoveryQuestion',
+        'forgotPassword',
+        'sessionRefresh',
+      ]),
+      ...transient([
+        'loginLoading',
+        'loginSuccess',
+        'loginFailure',
+        'loginAuthLoading',
+        'loginAuthSuccess',
+        'loginAuthFailure',
+        'loginTokenExchangeLoading',
+        'loginTokenExchangeSuccess',
+        'loginTokenExchangeFailure',
+        'logoutLoading',
+        'logoutSuccess',
+        'logoutFailure',
+        'registerSignUp',
+        'registerCreateProfile',
+      ]),
+      user: 'saved',
+      session: 'saved',
+    },
+  },
+  // An older sign-in and sign-up flow's flags and messages, saved with the root state. The user
+  // record, the one-time code and the code deliveries (where a code went) are a donor's and are
+  // never written; request flags start false at every launch. The four fields that exist only
+  // once the reducer has written them are not in the table, so they are never written either.
+  auth: {
+    record: 'root',
+    fields: {
+      ...saved([
+        'changePasswordErrorMessage',
+        'completeNewPasswordAttributes',
+        'completeNewPasswordErrorMessage',
+        'confirmSignInMfaType',
+        'confirmSignInErrorMessage',
+        'confirmSignUpErrorMessage',
+        'forgotPasswordErrorMessage',
+        'forgotPasswordSubmitErrorMessage',
+        'resendSignInErrorMessage',
+        'resendSignUpErrorMessage',
+        'signInErrorMessage',
+        'signOutErrorMessage',
+        'signUpErrorMessage',
+      ]),
+      ...transient([
+        'user',
+        'confirmSignInMfaCode',
+        'confirmSignInMfaDeliveryInfo',
+        'confirmSignUpDeliveryInfo',
+        'forgotPasswordSubmitDeliveryInfo',
+        'changePasswordLoading',
+        'completeNewPasswordLoading',
+        'confirmSignInLoading',
+        'confirmSignUpLoading',
+        'forgotPasswordLoading',
+        'forgotPasswordSubmitLoading',
+        'resendSignInLoading',
+        'resendSignUpLoading',
+        'signInLoading',
+        'signOutLoading',
+        'signUpLoading',
+      ]),
+    },
   },
   // The sign-up zip-code check and the center search: the centers that serve a zip code. The
   // search's result and `donorCenters` are emptied by the clean-state action of sign-in and

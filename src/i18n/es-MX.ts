@@ -210,6 +210,122 @@ const esMX: TextTable = {
   AccountSetting: {
     cancel: 'Cancelar',
   },
+  Education: {
+    privacyNotice: 'Aviso de privacidad',
+    termsAndCondition: 'Términos y condiciones de uso',
+    nonDiscloserStatement: 'Declaración de no discriminación',
+    view: 'Ver',
+    whoWeAre: 'Quiénes somos',
+    whyDonatePlasma: 'Por qué donar plasma',
+    firstTimeDonors: 'Donantes primerizos',
+    healthandNutritionTips: 'Consejos de salud y nutrición',
+    makeSureYouAreEligible: 'Verifique que cumpla con los requisitos',
+    howDoestheProcessWork: 'En qué consiste el proceso',
+    whatisPlasma: 'Qué es el plasma',
+    promotions: 'Promociones',
+    frequentlyAskedQuestions: 'Preguntas frecuentes',
+    legal: 'Legal',
+    contactUs: 'Contacto',
+    videoGallery: 'Galería de videos',
+    mobileAppFAQs: 'Preguntas frecuentes sobre la \naplicación móvil',
+    accessibilityStatement: 'Declaración de accesibilidad',
+    scheduleAnAppointment: 'Programe una cita',
+    contentUnavailable:
+      'Esta página no está disponible en este momento. Vuelva a intentarlo más tarde.',
+  },
+  ConnectUs: {
+    connectOnFacebook: 'Conectar en Facebook',
+    connectOnInstagram: 'Conectar en Instagram',
+    connectOnYoutube: 'Conectar en YouTube',
+    connectOnPinterest: 'Conectar en Pinterest',
+    connectOnLinkedIn: ' Conectar en LinkedIn',
+    warning: '¡Atención!',
+    youAreAboutToLeaveTheAppWarning:
+      'Está a punto de salir del aplicación de Vantrel Plasma Services. ¿Desea continuar?',
+    cancel: 'Cancelar',
+    continue: 'Continuar',
+  },
+  AuthSignUp: {
+    firstnameIsRequired: 'El nombre es requerido',
+    lastnameIsRequired: 'El apellido es requerido',
+    emailIsRequired: 'El correo electrónico es requerido',
+    phoneNumberIsRequired: 'Se requiere un número de teléfono',
+    passwordCannotBeEmpty: 'La contraseña no puede estar vacía',
+    passwordsDoNotMatch: 'Las contraseñas no coinciden',
+    registrationSteps2: 'Pasos de registro 2',
+    firstname: 'Nombre',
+    lastname: 'Apellido(s)',
+    emailAddress: 'Dirección de correo electrónico',
+    phoneNumber: 'Número de teléfono',
+    password: 'Contraseña',
+    confirmPassword: 'Confirmar contraseña',
+    iAcceptTermsAndConditions: 'Acepto los términos y condiciones',
+    register: 'Registrarse',
+    backtoSignin: 'Volver al Inicio de sesión',
+  },
+  DonationCenter: {
+    seHablaEspanol: 'Se habla Español',
+    newVantrelPlasmaDonors: 'Vantrel ofrece hasta',
+    newVantrelPlasmaDonors2: 'a donantes de plasma nuevos',
+    expiryDate: 'Fecha de vencimiento',
+    distance: 'Distancia:',
+    miles: 'millas',
+  },
+  Registration: {
+    register: 'Registrarse',
+    newRegister: 'Registro de donante',
+    // No Spanish text: the English one shows.
+    privacyNotice: 'Privacy Notice Acknowledgment',
+    doYouAgree: '¿Está de acuerdo con el aviso de privacidad?',
+    disagree: 'No',
+    agree: 'Sí',
+    termsConditions: 'Términos y condiciones de uso',
+    viewTerms: 'Ver los términos de uso',
+    clickToagree: 'Haga clic en Sí para aceptar los términos de uso',
+    no: 'No',
+    yes: 'Sí',
+    intro: 'Su privacidad nos importa',
+    noticeMsg:
+      'Esta aplicación recopila la información personal que usted nos da, como su nombre, sus datos de contacto y su historial de donaciones, y la usa para programar sus visitas, mantener su registro de donante e informarle sobre sus recompensas.',
+    freeAppMsg: 'La aplicación es gratuita. La ofrece Vantrel Plasma Services a sus donantes.',
+    beforeUsingApp:
+      'Antes de usar la aplicación, lea este aviso y los términos de uso. Al final le pediremos su consentimiento.',
+    ageRestriction:
+      'La aplicación no está destinada a menores de 18 años, ya que los donantes de plasma deben tener al menos 18 años.',
+    privacyConcerns:
+      'Si tiene preguntas sobre su privacidad o desea corregir su información, comuníquese con su centro de donación.',
+    copyright: 'Derechos de autor',
+    copyrights: 'Derechos de autor',
+    trademarks: 'Marcas',
+    disclaimer: 'Descargo de responsabilidad',
+    applicableLaw: 'Ley aplicable',
+    healthInfo: 'Información de salud',
+    forward: 'Declaraciones prospectivas',
+    confidential: 'Información confidencial',
+    variations: 'Cambios a estos términos',
+    copyMsg:
+      'Todo el contenido de esta aplicación pertenece a Vantrel Plasma Services y está protegido por derechos de autor.',
+    permissionMsg:
+      'Puede usar el contenido de esta aplicación solo para su uso personal y no comercial.',
+    lisence: 'Esta aplicación no le otorga ninguna licencia sobre derechos de autor o marcas.',
+    subsidaryMsg:
+      'Los nombres y logotipos de la aplicación son marcas de Vantrel Plasma Services o de sus filiales.',
+    infoProvided: 'La información de esta aplicación se ofrece',
+    asIs: 'tal cual',
+    withoutWarrenty: 'sin garantía de ningún tipo.',
+    otherSiteLinks:
+      'Los enlaces a otros sitios se ofrecen para su comodidad; no somos responsables de su contenido.',
+    infoNotAvailable:
+      'Estos términos se rigen por las leyes de los Estados Unidos y del estado en el que usted dona.',
+    healthInfoMsg:
+      'La información de salud de esta aplicación es general y no sustituye el consejo de un profesional médico.',
+    forwardText:
+      'Las declaraciones sobre el futuro en esta aplicación están sujetas a riesgos y pueden resultar distintas.',
+    confidentialMsg:
+      'No nos envíe información confidencial por esta aplicación, salvo la que la aplicación le pide.',
+    ormundChanges:
+      'Podemos cambiar estos términos en cualquier momento; la versión de la aplicación es la que se aplica.',
+  },
   ...startupTexts['es-MX'],
 };
 

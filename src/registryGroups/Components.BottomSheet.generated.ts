@@ -3,6 +3,7 @@
 
 export const table: Record<string, () => unknown> = {
   'Components/BottomSheet': () => require('../Components/BottomSheet/index'),
+  'Components/BottomSheet/styles': () => require('../Components/BottomSheet/styles'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),

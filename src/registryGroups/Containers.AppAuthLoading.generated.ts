@@ -3,4 +3,5 @@
 
 export const table: Record<string, () => unknown> = {
   'Containers/AppAuthLoading': () => require('../Containers/AppAuthLoading/index'),
+  'Containers/AppAuthLoading/styles': () => require('../Containers/AppAuthLoading/styles'),
 };

@@ -3,5 +3,6 @@
 
 export const table: Record<string, () => unknown> = {
   'Containers/LoyaltyDashboardTabs': () => require('../Containers/LoyaltyDashboardTabs/index'),
+  'Containers/LoyaltyDashboardTabs/styles': () => require('../Containers/LoyaltyDashboardTabs/styles'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
 };

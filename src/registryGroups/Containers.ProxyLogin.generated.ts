@@ -3,11 +3,14 @@
 
 export const table: Record<string, () => unknown> = {
   'Components/Buttons/PrimaryButton': () => require('../Components/Buttons/PrimaryButton/index'),
+  'Components/Buttons/PrimaryButton/styles': () => require('../Components/Buttons/PrimaryButton/styles'),
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
   'Containers/Profile/Components/FormInput/parts': () => require('../Containers/Profile/Components/FormInput/parts'),
+  'Containers/Profile/Components/FormInput/styles': () => require('../Containers/Profile/Components/FormInput/styles'),
   'Containers/Profile/Components/FormInput/text': () => require('../Containers/Profile/Components/FormInput/text'),
   'Containers/ProxyLogin': () => require('../Containers/ProxyLogin/index'),
   'Containers/ProxyLogin/DonorInformation': () => require('../Containers/ProxyLogin/DonorInformation'),
+  'Containers/ProxyLogin/styles': () => require('../Containers/ProxyLogin/styles'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

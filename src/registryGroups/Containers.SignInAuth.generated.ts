@@ -15,6 +15,7 @@ export const table: Record<string, () => unknown> = {
   'APIs/auth/vexal/sendMfaCode': () => require('../APIs/auth/vexal/sendMfaCode'),
   'APIs/auth/vexal/verifyMfaCode': () => require('../APIs/auth/vexal/verifyMfaCode'),
   'Containers/SignInAuth': () => require('../Containers/SignInAuth/index'),
+  'Containers/SignInAuth/styles': () => require('../Containers/SignInAuth/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),
   'NavigationService': () => require('../NavigationService'),

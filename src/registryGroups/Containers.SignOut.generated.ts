@@ -4,7 +4,9 @@
 export const table: Record<string, () => unknown> = {
   'Components/AuthHeader': () => require('../Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
+  'Components/AuthHeader/styles': () => require('../Components/AuthHeader/styles'),
   'Containers/SignOut': () => require('../Containers/SignOut/index'),
+  'Containers/SignOut/styles': () => require('../Containers/SignOut/styles'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),

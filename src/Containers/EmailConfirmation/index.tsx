@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../ModuleRegistry';
 import type { CmsItem } from '../../Constant/Utils';
-import { useFocusedPage } from './focusedPage';
 import styles from './styles';
 
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
+const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
 
@@ -23,7 +23,7 @@ export function confirmationItem(item: CmsItem): CmsItem {
 }
 
 export default function EmailConfirmation() {
-  const { loading, contents } = useFocusedPage(SLUG_TYPES_MOBILE.SIGNUP_FINAL_STEP);
+  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.SIGNUP_FINAL_STEP);
   if (loading) return <Loader />;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="email-confirmation">

@@ -8,11 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
-import EligibilitySheet, { type EligibilityRecord } from './EligibilitySheet';
+import type { EligibilityRecord } from '../../Components/EligibilitySheet';
 import styles from './styles';
 
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
-const { useFocusedPage } = lookup('Containers/EmailConfirmation/focusedPage', null);
+const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
+const EligibilitySheet = lookup('Components/EligibilitySheet');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
 
@@ -30,7 +31,7 @@ const opensModal = (item: CmsItem): boolean => {
 };
 
 export default function NoCenters() {
-  const { loading, contents } = useFocusedPage(SLUG_TYPES_MOBILE.NO_CENTER_ZONE);
+  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.NO_CENTER_ZONE);
   const [sheetOpen, setSheetOpen] = useState(false);
   const eligibility = useMemo(() => eligibilityRecordOf(contents), [contents]);
 

@@ -16,11 +16,4 @@ export default StyleSheet.create({
     paddingLeft: 0,
     paddingRight: 0,
   },
-  sheet: {
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  sheetTitle: {
-    width: '70%',
-  },
 });

@@ -1,19 +1,18 @@
 // SignUp: the first registration step, laid out from the CMS page "registration-app". The page's
 // form records become the sign-up form; its page buttons open the eligibility requirements.
 // Each focus reloads the page; the form's values outlive the reload.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
-import EligibilitySheet, { type EligibilityRecord } from './EligibilitySheet';
+import type { EligibilityRecord } from '../../Components/EligibilitySheet';
 import styles from './styles';
 
-const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
+const EligibilitySheet = lookup('Components/EligibilitySheet');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const { groupFormComponents } = lookup('Constant/Utils', null);
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
@@ -23,46 +22,15 @@ const Colors = lookup('Theme/Colors');
 export const SIGN_UP_FORM_TYPE = 'form_field_signup_app';
 const ELIGIBILITY = 'eligibility_requirements';
 
-interface PageSlot {
-  getMobileScreenDataSuccess?: {
-    metadata?: { field_slug_value?: unknown } | null;
-    contents?: CmsItem[] | null;
-  } | null;
-  getMobileScreenDataLoading?: boolean | null;
-}
-
-const selectSlot = (state: unknown): PageSlot | undefined =>
-  (state as { publicContent?: PageSlot }).publicContent;
-
-const NO_CONTENTS: readonly CmsItem[] = [];
-
 export default function SignUp() {
-  const dispatch = useDispatch();
-  const slug: string = SLUG_TYPES_MOBILE.REGISTRATION;
-  // True until the page has been asked for, so the first frame shows the loader and not the
-  // page another screen left in the slot.
-  const [asking, setAsking] = useState(true);
+  // The slot holds the page of whichever screen asked last: this screen draws only its own,
+  // and keeps it while a later registration screen shows another.
+  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.REGISTRATION);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The form's latest values, which a form drawn anew after a reload starts from.
   const [formValues] = useState(() => new Map<'values', Record<string, unknown>>());
-  const page = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataSuccess);
-  const loading = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataLoading);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(PublicContentActions.getMobileScreenData(slug));
-      setAsking(false);
-    }, [dispatch, slug]),
-  );
-
-  // The slot holds the page of whichever screen asked last: this screen draws only its own,
-  // and keeps it while a later registration screen shows another.
-  const ownContents = page?.metadata?.field_slug_value === slug ? page.contents : undefined;
-  const [contents, setContents] = useState<readonly CmsItem[]>(NO_CONTENTS);
-  if (Array.isArray(ownContents) && ownContents !== contents) setContents(ownContents);
-
   const items = useMemo(
-    () => groupFormComponents([...contents], SIGN_UP_FORM_TYPE) as CmsItem[],
+    () => groupFormComponents(contents, SIGN_UP_FORM_TYPE) as CmsItem[],
     [contents],
   );
   const eligibility = useMemo(
@@ -80,7 +48,7 @@ export default function SignUp() {
     [formValues],
   );
 
-  if (asking || loading) return <Loader />;
+  if (loading) return <Loader />;
 
   return (
     <SafeAreaView style={styles.screen} testID="sign-up-screen">

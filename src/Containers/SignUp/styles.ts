@@ -8,7 +8,4 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   pageButton: { paddingLeft: 0, paddingRight: 0 },
-  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
-  sheetTitle: { width: '70%' },
-  sheetButton: { marginTop: 16 },
 });

@@ -8,9 +8,16 @@ import { lookup } from '../../ModuleRegistry';
 const { DonorTypes } = lookup('Stores/Donors/Actions', null);
 const { AuthCustomTypes } = lookup('Stores/AuthCustom/Actions', null);
 const { UsersTypes } = lookup('Stores/Users/Actions', null);
+const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
+const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
 
 /** Types whose every action runs its own worker, so requests for different keys run side by side. */
-export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([]);
+export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
+  PublicContentTypes.DRUPAL_MENU_FETCH,
+  PublicContentTypes.GET_FORMS_PAGE,
+  PublicContentTypes.GET_REGISTRATION_PAGE,
+  PreviewTypes.GET_DRUPAL_PREVIEW_CONTENT,
+]);
 
 /**
  * One-time operations that change data on the server. While one is in flight a second action
@@ -22,6 +29,7 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   DonorTypes.UPDATE_DONORS_PREFERENCES,
   DonorTypes.REGISTER_DONOR,
   UsersTypes.REGISTER,
+  PublicContentTypes.SAVE_CONTACT_FORM,
   AuthCustomTypes.CHANGE_PASSWORD,
   // The sign-in steps and codes: each one-time value goes to the server once.
   UsersTypes.LOGIN,

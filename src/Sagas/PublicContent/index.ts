@@ -1,6 +1,6 @@
 // The public-content family's worker index: for each operation `op`, its main, success and
 // failure workers under `op`, `opSuccess` and `opFailure`. The CMS page operations that no
-// screen dispatches join it with their workers.
+// screen dispatches, and the contact form, are bound here too.
 import { lookup } from '../../ModuleRegistry';
 
 const PublicContent = {
@@ -56,6 +56,45 @@ const PublicContent = {
   getOnboardingScreenData: lookup('Sagas/PublicContent/getOnboardingScreenData/main'),
   getOnboardingScreenDataSuccess: lookup('Sagas/PublicContent/getOnboardingScreenData/success'),
   getOnboardingScreenDataFailure: lookup('Sagas/PublicContent/getOnboardingScreenData/failure'),
+  getBlogsPage: lookup('Sagas/PublicContent/getBlogsPage/main'),
+  getBlogsPageSuccess: lookup('Sagas/PublicContent/getBlogsPage/success'),
+  getBlogsPageFailure: lookup('Sagas/PublicContent/getBlogsPage/failure'),
+  getNewsPage: lookup('Sagas/PublicContent/getNewsPage/main'),
+  getNewsPageSuccess: lookup('Sagas/PublicContent/getNewsPage/success'),
+  getNewsPageFailure: lookup('Sagas/PublicContent/getNewsPage/failure'),
+  drupalMenuFetch: lookup('Sagas/PublicContent/drupalMenuFetch/main'),
+  drupalMenuFetchSuccess: lookup('Sagas/PublicContent/drupalMenuFetch/success'),
+  drupalMenuFetchFailure: lookup('Sagas/PublicContent/drupalMenuFetch/failure'),
+  getDrupalHomepage: lookup('Sagas/PublicContent/getDrupalHomepage/main'),
+  getDrupalHomepageSuccess: lookup('Sagas/PublicContent/getDrupalHomepage/success'),
+  getDrupalHomepageFailure: lookup('Sagas/PublicContent/getDrupalHomepage/failure'),
+  getPostLoginPage: lookup('Sagas/PublicContent/getPostLoginPage/main'),
+  getPostLoginPageSuccess: lookup('Sagas/PublicContent/getPostLoginPage/success'),
+  getPostLoginPageFailure: lookup('Sagas/PublicContent/getPostLoginPage/failure'),
+  getCenterDetailsPage: lookup('Sagas/PublicContent/getCenterDetailsPage/main'),
+  getCenterDetailsPageSuccess: lookup('Sagas/PublicContent/getCenterDetailsPage/success'),
+  getCenterDetailsPageFailure: lookup('Sagas/PublicContent/getCenterDetailsPage/failure'),
+  getPatientTestimonials: lookup('Sagas/PublicContent/getPatientTestimonials/main'),
+  getPatientTestimonialsSuccess: lookup('Sagas/PublicContent/getPatientTestimonials/success'),
+  getPatientTestimonialsFailure: lookup('Sagas/PublicContent/getPatientTestimonials/failure'),
+  getFormsPage: lookup('Sagas/PublicContent/getFormsPage/main'),
+  getFormsPageSuccess: lookup('Sagas/PublicContent/getFormsPage/success'),
+  getFormsPageFailure: lookup('Sagas/PublicContent/getFormsPage/failure'),
+  getCustomPage: lookup('Sagas/PublicContent/getCustomPage/main'),
+  getCustomPageSuccess: lookup('Sagas/PublicContent/getCustomPage/success'),
+  getCustomPageFailure: lookup('Sagas/PublicContent/getCustomPage/failure'),
+  getPromotionalBanner: lookup('Sagas/PublicContent/getPromotionalBanner/main'),
+  getPromotionalBannerSuccess: lookup('Sagas/PublicContent/getPromotionalBanner/success'),
+  getPromotionalBannerFailure: lookup('Sagas/PublicContent/getPromotionalBanner/failure'),
+  getRegistrationPage: lookup('Sagas/PublicContent/getDrupalRegistrationPage/main'),
+  getRegistrationPageSuccess: lookup('Sagas/PublicContent/getDrupalRegistrationPage/success'),
+  getRegistrationPageFailure: lookup('Sagas/PublicContent/getDrupalRegistrationPage/failure'),
+  getLocationsPage: lookup('Sagas/PublicContent/getLocationsPage/main'),
+  getLocationsPageSuccess: lookup('Sagas/PublicContent/getLocationsPage/success'),
+  getLocationsPageFailure: lookup('Sagas/PublicContent/getLocationsPage/failure'),
+  saveContactForm: lookup('Sagas/PublicContent/saveContactForm/main'),
+  saveContactFormSuccess: lookup('Sagas/PublicContent/saveContactForm/success'),
+  saveContactFormFailure: lookup('Sagas/PublicContent/saveContactForm/failure'),
 };
 
 export default PublicContent;

@@ -22,6 +22,19 @@ export const USERS_OPERATIONS = [
   'sendMfaCode',
   'getEnrolledMfaList',
   'authenticateMfaCode',
+  'getSession',
+  'getSessionUser',
+  'getLoggedInUser',
+  'verifyEmail',
+  'changeDefaultCenter',
+  'mergeAccountSetting',
+  'resendVerification',
+  'resetPassword2',
+  'resetPassword3',
+  'setupNewPassword',
+  'changePassword',
+  'emailLogin',
+  'socialLogin',
 ] as const;
 
 export type UsersOperation = (typeof USERS_OPERATIONS)[number];
@@ -118,6 +131,73 @@ const { Types, Creators } = createActions(
     authenticateMfaCodeLoading: null,
     authenticateMfaCodeSuccess: ['res'],
     authenticateMfaCodeFailure: ['error'],
+
+    getSession: null,
+    getSessionLoading: null,
+    getSessionSuccess: ['res'],
+    getSessionFailure: ['error'],
+
+    getSessionUser: null,
+    getSessionUserLoading: null,
+    getSessionUserSuccess: ['res'],
+    getSessionUserFailure: ['error'],
+
+    getLoggedInUser: null,
+    getLoggedInUserLoading: null,
+    getLoggedInUserSuccess: ['res'],
+    getLoggedInUserFailure: ['error'],
+
+    verifyEmail: ['recoveryToken', 'digitalId', 'sfid'],
+    verifyEmailLoading: null,
+    verifyEmailSuccess: ['res'],
+    verifyEmailFailure: ['error'],
+
+    changeDefaultCenter: ['userSfid', 'center'],
+    changeDefaultCenterLoading: null,
+    changeDefaultCenterSuccess: ['res'],
+    changeDefaultCenterFailure: ['error'],
+
+    mergeAccountSetting: ['mergeAccountSettings'],
+    mergeAccountSettingLoading: null,
+    mergeAccountSettingSuccess: ['res'],
+    mergeAccountSettingFailure: ['error'],
+
+    resendVerification: ['resendVerifications'],
+    resendVerificationLoading: null,
+    resendVerificationSuccess: ['res'],
+    resendVerificationFailure: ['error'],
+
+    resetPassword2: ['token'],
+    resetPassword2Loading: null,
+    resetPassword2Success: ['res'],
+    resetPassword2Failure: ['error'],
+
+    resetPassword3: ['stateToken', 'password'],
+    resetPassword3Loading: null,
+    resetPassword3Success: ['res'],
+    resetPassword3Failure: ['error'],
+
+    setupNewPassword: ['flowType', 'token', 'password', 'sfid'],
+    setupNewPasswordLoading: null,
+    setupNewPasswordSuccess: ['res'],
+    setupNewPasswordFailure: ['error'],
+
+    changePassword: ['email', 'currentpassword', 'password'],
+    changePasswordLoading: null,
+    changePasswordSuccess: ['res'],
+    changePasswordFailure: ['error'],
+
+    emailLogin: ['oldId', 'password', 'newId'],
+    emailLoginLoading: null,
+    emailLoginSuccess: ['res'],
+    emailLoginFailure: ['error'],
+
+    socialLogin: ['email'],
+    socialLoginLoading: null,
+    socialLoginSuccess: ['res'],
+    socialLoginFailure: ['error'],
+
+    clearMigrationValues: null,
 
     setupBiometricsConsent: ['res'],
     saveSignUp: ['user'],

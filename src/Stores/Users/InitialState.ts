@@ -90,6 +90,45 @@ export interface UsersState {
   authenticateMfaCodeLoading: boolean;
   authenticateMfaCodeSuccess: UsersReply<FactorReply> | null;
   authenticateMfaCodeFailure: FactorFailure | null;
+  getSessionLoading: boolean;
+  getSessionSuccess: unknown;
+  getSessionFailure: Failure;
+  getSessionUserLoading: boolean;
+  getSessionUserSuccess: unknown;
+  getSessionUserFailure: Failure;
+  getLoggedInUserLoading: boolean;
+  getLoggedInUserSuccess: unknown;
+  getLoggedInUserFailure: Failure;
+  verifyEmailLoading: boolean;
+  verifyEmailSuccess: UsersReply | null;
+  verifyEmailFailure: unknown;
+  changeDefaultCenterLoading: boolean;
+  changeDefaultCenterSuccess: UsersReply | null;
+  changeDefaultCenterFailure: Failure;
+  mergeAccountSettingLoading: boolean;
+  mergeAccountSettingSuccess: UsersReply | null;
+  mergeAccountSettingFailure: Failure;
+  resendVerificationLoading: boolean;
+  resendVerificationSuccess: UsersReply | null;
+  resendVerificationFailure: Failure;
+  resetPassword2Loading: boolean;
+  resetPassword2Success: { stateToken: unknown; userInfo: unknown } | null;
+  resetPassword2Failure: Failure;
+  resetPassword3Loading: boolean;
+  resetPassword3Success: UsersReply | null;
+  resetPassword3Failure: Failure;
+  setupNewPasswordLoading: boolean;
+  setupNewPasswordSuccess: UsersReply | null;
+  setupNewPasswordFailure: unknown;
+  changePasswordLoading: boolean;
+  changePasswordSuccess: UsersReply | null;
+  changePasswordFailure: unknown;
+  emailLoginLoading: boolean;
+  emailLoginSuccess: UsersReply | null;
+  emailLoginFailure: unknown;
+  socialLoginLoading: boolean;
+  socialLoginSuccess: UsersReply | null;
+  socialLoginFailure: unknown;
 }
 
 export const INITIAL_STATE: UsersState = {
@@ -158,4 +197,43 @@ export const INITIAL_STATE: UsersState = {
   authenticateMfaCodeLoading: false,
   authenticateMfaCodeSuccess: null,
   authenticateMfaCodeFailure: null,
+  getSessionLoading: false,
+  getSessionSuccess: null,
+  getSessionFailure: null,
+  getSessionUserLoading: false,
+  getSessionUserSuccess: null,
+  getSessionUserFailure: null,
+  getLoggedInUserLoading: false,
+  getLoggedInUserSuccess: null,
+  getLoggedInUserFailure: null,
+  verifyEmailLoading: false,
+  verifyEmailSuccess: null,
+  verifyEmailFailure: null,
+  changeDefaultCenterLoading: false,
+  changeDefaultCenterSuccess: null,
+  changeDefaultCenterFailure: null,
+  mergeAccountSettingLoading: false,
+  mergeAccountSettingSuccess: null,
+  mergeAccountSettingFailure: null,
+  resendVerificationLoading: false,
+  resendVerificationSuccess: null,
+  resendVerificationFailure: null,
+  resetPassword2Loading: false,
+  resetPassword2Success: null,
+  resetPassword2Failure: null,
+  resetPassword3Loading: false,
+  resetPassword3Success: null,
+  resetPassword3Failure: null,
+  setupNewPasswordLoading: false,
+  setupNewPasswordSuccess: null,
+  setupNewPasswordFailure: null,
+  changePasswordLoading: false,
+  changePasswordSuccess: null,
+  changePasswordFailure: null,
+  emailLoginLoading: false,
+  emailLoginSuccess: null,
+  emailLoginFailure: null,
+  socialLoginLoading: false,
+  socialLoginSuccess: null,
+  socialLoginFailure: null,
 };

@@ -130,6 +130,10 @@ handlers = extended(handlers, Types.LOGIN_HEROKU_SUCCESS, (state, { res }) => {
     userRole: typeof user?.role === 'string' ? user.role : null,
     loginTimeStamp: Date.now(),
     logoutTimeout: false,
+    // What a visitor typed while registering on this device is no donor's once one signs in.
+    registerSignUp: null,
+    registerCreateProfile: null,
+    registerSuccess: null,
   };
 });
 
@@ -139,5 +143,34 @@ handlers = extended(handlers, Types.RESEND_ENROLL_MFA_CODE_SUCCESS, (state, acti
   const reply = action.res as FactorReply | null | undefined;
   return reply?.data ? { ...state, enrollMfaSuccess: reply } : state;
 });
+
+// The session reads put their bodies into `session` too; a failed read leaves no stale session.
+handlers = extended(handlers, Types.GET_SESSION_SUCCESS, (state, { res }) => ({
+  ...state,
+  session: res ?? null,
+}));
+handlers = extended(handlers, Types.GET_SESSION_FAILURE, (state) => ({
+  ...state,
+  user: null,
+  session: null,
+}));
+handlers = extended(handlers, Types.GET_LOGGED_IN_USER_SUCCESS, (state, { res }) => ({
+  ...state,
+  session: res ?? null,
+}));
+handlers = extended(handlers, Types.GET_LOGGED_IN_USER_FAILURE, (state) => ({
+  ...state,
+  session: null,
+}));
+
+handlers = {
+  ...handlers,
+  [Types.CLEAR_MIGRATION_VALUES]: (state) => ({
+    ...state,
+    socialLoginSuccess: null,
+    emailLoginSuccess: null,
+    changePasswordSuccess: null,
+  }),
+};
 
 export const reducer = createReducer<State>(INITIAL_STATE, handlers);

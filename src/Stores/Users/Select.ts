@@ -7,9 +7,9 @@ type RootState = { users: UsersState };
 export const user = (state: RootState): UsersState['user'] => state.users.user;
 export const session = (state: RootState): UsersState['session'] => state.users.session;
 export const tokens = (state: RootState): UsersState['tokens'] => state.users.tokens;
-/** The session-user read of an earlier sign-in; this slice holds no such result now. */
-export const sessionDetails = (state: RootState): unknown =>
-  (state.users as unknown as Record<string, unknown>).getSessionUserSuccess ?? null;
+/** The identity provider's user record of the last session-user read. */
+export const sessionDetails = (state: RootState): UsersState['getSessionUserSuccess'] =>
+  state.users.getSessionUserSuccess;
 export const GetToken = (state: RootState): UsersState['token'] => state.users.token;
 export const loginTimeStamp = (state: RootState): UsersState['loginTimeStamp'] =>
   state.users.loginTimeStamp;

@@ -127,6 +127,21 @@ test('registration step 2 is kept without any password', () => {
   expect(Select.saveCreateProfile({ users: state })).toBe(state.registerCreateProfile);
 });
 
+test('a sign-in drops what a visitor typed while registering on this device', () => {
+  const state = run(
+    Users.saveSignUp({ loginId: 'visitor@b.c', donorDetails: { firstName: 'Ann' } }),
+    Users.saveCreateProfile({ loginId: 'visitor@b.c', donorDetails: { city: 'X' } }),
+    Users.registerSuccess({ status: 200, data: { message: 'RegistrationPending' } }),
+    ...signedIn,
+  );
+  expect(state).toMatchObject({
+    user: donor,
+    registerSignUp: null,
+    registerCreateProfile: null,
+    registerSuccess: null,
+  });
+});
+
 test('an enrolment resend gives the code check its own activation id', () => {
   const first = { isError: false, data: 'activation-1' };
   const resent = { isError: false, data: 'activation-2' };

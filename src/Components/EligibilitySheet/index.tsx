@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
-import type { CmsLink } from '../../Components/Button';
-import type { CmsRichText } from '../../Components/DynamicContent';
+import type { CmsLink } from '../Button';
+import type { CmsRichText } from '../DynamicContent';
 import styles from './styles';
 
 const BottomSheet = lookup('Components/BottomSheet');

@@ -8,8 +8,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { lookup } from '../../ModuleRegistry';
-import type { CmsItem } from '../../Constant/Utils';
+import { lookup } from '../ModuleRegistry';
+import type { CmsItem } from '../Constant/Utils';
 
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 
@@ -26,12 +26,12 @@ const selectSlot = (state: unknown): PageSlot | undefined =>
 
 const NO_CONTENTS: CmsItem[] = [];
 
-export interface FocusedPage {
+export interface FocusedCmsPage {
   loading: boolean;
   contents: CmsItem[];
 }
 
-export function useFocusedPage(slug: string): FocusedPage {
+export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
   const dispatch = useDispatch();
   const [asking, setAsking] = useState(true);
   const page = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataSuccess);

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+export const TEAL = '#009E8F';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+  topRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', marginLeft: 12 },
+  banner: { width: '100%', height: '56.22%', minHeight: 240 },
+  label: { fontSize: 20, fontWeight: 'bold', marginVertical: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: 320, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  ackDialog: { height: 185 },
+  termsDialog: { height: 300 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  text: { fontSize: 14, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
+  outlined: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: TEAL,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  outlinedText: { color: TEAL, fontWeight: 'bold' },
+  filled: {
+    flex: 1,
+    height: 40,
+    backgroundColor: TEAL,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledText: { color: '#FFFFFF', fontWeight: 'bold' },
+  viewTerms: {
+    backgroundColor: TEAL,
+    borderRadius: 20,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  textModal: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  textModalHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+});

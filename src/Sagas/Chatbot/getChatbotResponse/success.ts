@@ -1,0 +1,4 @@
+// Nothing follows the chatbot's answer.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/noFollowUp', null).noFollowUp;

@@ -1,0 +1,4 @@
+// Nothing follows a successful getCustomPage: the reducer stores the result.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/PublicContent/noFollowUp', null).noFollowUp;

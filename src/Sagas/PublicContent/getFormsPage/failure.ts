@@ -1,0 +1,4 @@
+// Nothing follows a failed getFormsPage: the reducer records the failure.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/PublicContent/noFollowUp', null).noFollowUp;

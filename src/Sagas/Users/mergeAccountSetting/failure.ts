@@ -1,0 +1,4 @@
+// The reducer records the failure; nothing else follows.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/sharedFailures', null).ignoreFailure;

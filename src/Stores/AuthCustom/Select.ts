@@ -1,0 +1,14 @@
+// Selectors of the authCustom slice, each a plain read of one field of the older sign-in
+// chain's results.
+import type { AuthCustomState } from './InitialState';
+
+type RootState = { authCustom: AuthCustomState };
+
+export const user = (state: RootState): AuthCustomState['user'] => state.authCustom.user;
+export const session = (state: RootState): AuthCustomState['session'] => state.authCustom.session;
+/** The token reply of the older chain's code exchange. */
+export const tokens = (state: RootState): AuthCustomState['loginTokenExchangeSuccess'] =>
+  state.authCustom.loginTokenExchangeSuccess;
+/** The identity provider's user record of the older chain's last session-user read. */
+export const sessionDetails = (state: RootState): AuthCustomState['getSessionUserSuccess'] =>
+  state.authCustom.getSessionUserSuccess;
