@@ -3,6 +3,7 @@
 // and good for a few guesses; "sending" one puts it in the outbox.
 import { numericCode, opaqueToken, sameSecret } from '../secrets';
 import { factorAddress } from './accounts';
+import { issueLinkToken } from './links';
 import type {
   Enrolment,
   FactorType,
@@ -144,12 +145,13 @@ export function activateEnrolment(
   return result;
 }
 
-/** Notes a password-reset e-mail (it carries no code the app reads). */
+/** Notes a password-reset e-mail; its link carries a one-time token (the message's `code`). */
 export function sendPasswordReset(
   idp: IdpState,
   to: string,
   userId: string | null,
   now: number,
 ): void {
-  send(idp, { channel: 'email', to, userId, purpose: 'password-reset' }, now);
+  const code = issueLinkToken(idp, { purpose: 'password-reset', login: to, userId }, now);
+  send(idp, { channel: 'email', to, userId, purpose: 'password-reset', code }, now);
 }

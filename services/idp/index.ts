@@ -3,6 +3,9 @@
 //   GET  /oauth2/default/authorize      authorization code with PKCE (S256), for a session
 //                                       token whose second factor was verified; 302 back
 //   POST /oauth2/default/token          the authorization-code and refresh-token grants
+//   GET  /sessions/me                   the browser session (cookie) an accepted authorize opened
+//   GET  /users/me                      the user of that session
+//   GET|POST /sessions/me/lifecycle/refresh   extends that session
 // The second factor itself is sent and checked through the scheduler's /auth endpoints,
 // which share this state. Nothing here logs a password, code or token.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -19,6 +22,7 @@ import {
   verifierMatches,
 } from './codes';
 import { oauthError, parseForm, redirectBack, repeatedParam, single, type Params } from './oauth';
+import { IDP_SESSION_TTL_MS, openIdpSession, sessionOfRequest, sessionReply } from './sessions';
 import { issueTokens, revokeFromCode, takeRefreshToken } from './tokens';
 import { closeTransaction, openTransaction, transactionOfToken } from './transactions';
 import type { IdpAccount } from './types';
@@ -165,7 +169,52 @@ const idp: FastifyPluginAsync<IdpOptions> = async (app, { state, env }) => {
       },
       now,
     );
+    openIdpSession(state.idp, request, reply, account.id, amrOf(transaction.verifiedFactor), {
+      path: app.prefix,
+      now,
+    });
     return redirectBack(reply, redirectUri, { code, state: oauthState });
+  });
+
+  // Without a live session cookie these answer as the identity provider does: 404 for the
+  // session, 403 for its user.
+  const noSession = (reply: FastifyReply) =>
+    apiError(reply, 404, 'E0000007', 'Not found: Resource not found: me (Session)');
+
+  app.get('/sessions/me', async (request, reply) => {
+    const held = sessionOfRequest(state.idp, request, Date.now());
+    const account = held && activeAccount(held.session.userId);
+    if (!held || !account) return noSession(reply);
+    return sessionReply(held.session, account);
+  });
+
+  const refresh = async (request: FastifyRequest, reply: FastifyReply) => {
+    const now = Date.now();
+    const held = sessionOfRequest(state.idp, request, now);
+    const account = held && activeAccount(held.session.userId);
+    if (!held || !account) return noSession(reply);
+    held.session.expiresAt = now + IDP_SESSION_TTL_MS;
+    return sessionReply(held.session, account);
+  };
+  app.get('/sessions/me/lifecycle/refresh', refresh);
+  app.post('/sessions/me/lifecycle/refresh', refresh);
+
+  app.get('/users/me', async (request, reply) => {
+    const held = sessionOfRequest(state.idp, request, Date.now());
+    const account = held && activeAccount(held.session.userId);
+    if (!held || !account) return apiError(reply, 403, 'E0000005', 'Invalid session');
+    return {
+      id: account.id,
+      status: account.status,
+      profile: {
+        login: account.login,
+        email: account.login,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        locale: account.locale,
+        timeZone: account.timeZone,
+      },
+    };
   });
 
   app.post(`${AUTHORIZATION_SERVER}/token`, async (request, reply) => {

@@ -13,5 +13,7 @@ export function freshIdpRuntime(): IdpRuntime {
     codes: new Map(),
     refreshTokens: new Map(),
     outbox: [],
+    sessions: new Map(),
+    linkTokens: new Map(),
   };
 }

@@ -96,6 +96,25 @@ export interface OutboxMessage {
   sentAt: string;
 }
 
+/** The identity provider's own browser session, opened at an accepted /authorize. */
+export interface IdpSession {
+  /** The id /sessions/me shows; not the cookie's value. */
+  publicId: string;
+  userId: string;
+  createdAt: number;
+  expiresAt: number;
+  amr: string[];
+}
+
+/** A one-time link token of an e-mail (password reset or address confirmation). */
+export interface LinkToken {
+  purpose: 'password-reset' | 'email-confirmation';
+  /** The login (an older account's for a reset with a null userId). */
+  login: string;
+  userId: string | null;
+  expiresAt: number;
+}
+
 export interface IdpRuntime {
   /** Signs the ID and access tokens; a new one with every reset, so older tokens stop working. */
   signingKey: Buffer;
@@ -105,6 +124,8 @@ export interface IdpRuntime {
   codes: Map<string, AuthorizationCode>;
   refreshTokens: Map<string, RefreshGrant>;
   outbox: OutboxMessage[];
+  sessions: Map<string, IdpSession>;
+  linkTokens: Map<string, LinkToken>;
 }
 
 export interface IdpState extends IdpRuntime {

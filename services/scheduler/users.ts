@@ -11,12 +11,20 @@
 //   GET  /users/migration/forgot-password?loginId=   reset e-mail of an older account
 //   PUT  /users/login-details                bearer; changes the sign-in e-mail address
 //   PUT  /users/default-center               bearer; the caller's own default center
-//   POST /users/send-verification            bearer; the caller's own verification e-mail
+//   POST /users/send-verification            bearer; the caller's own verification e-mail,
+//                                            with a one-time link token
+//   POST /users/verify-email                 that token, for the account and donor it was sent to
+//   PUT  /users/merge-account                bearer; the caller's own sign-in e-mail address
+//   POST /users/migration/change-password    an older account's password (its current one given)
+//   POST /users/migration/register-email     an e-mail login for an older account
+//   POST /users/migration/social-login       a password link for an older account's address
+//   POST /users/migration/verify-token       a reset link's one-time token and the new password
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { findAccountByLogin, passwordMatches, passwordProblems } from '../idp/accounts';
 import { sendPasswordReset } from '../idp/factors';
+import { issueLinkToken, peekLinkToken, spendLinkToken } from '../idp/links';
 import type { ServicesState } from '../state';
 import { bearerCaller, endSession, openSession, sessionCaller, type Caller } from './guards';
 import {
@@ -245,7 +253,194 @@ const users: FastifyPluginAsync<UsersOptions> = async (app, { state, clientId })
     if (!donor || text(asBody(request.body).sfid) !== donor.profile.sfid) {
       return sendError(reply, 403, 'Forbidden', 'Not allowed for this donor.');
     }
+    const account = state.idp.accounts.find((a) => a.id === who.user.oktaUserId);
+    if (account) {
+      const now = Date.now();
+      const code = issueLinkToken(
+        state.idp,
+        { purpose: 'email-confirmation', login: account.login, userId: account.id },
+        now,
+      );
+      state.idp.outbox.push({
+        channel: 'email',
+        to: account.login,
+        userId: account.id,
+        purpose: 'email-confirmation',
+        code,
+        sentAt: new Date(now).toISOString(),
+      });
+    }
     return { message: 'A verification e-mail has been sent.' };
+  });
+
+  const LINK_INVALID = 'The link is not valid or has expired.';
+
+  app.post('/users/verify-email', async (request, reply) => {
+    const body = asBody(request.body);
+    const recoveryToken = text(body.recoveryToken);
+    const digitalId = text(body.digitalId);
+    const sfid = text(body.sfid);
+    if (!recoveryToken || !digitalId || !sfid) {
+      return sendError(
+        reply,
+        400,
+        'InvalidRequest',
+        'recoveryToken, digitalId and sfid are required.',
+      );
+    }
+    const link = peekLinkToken(state.idp, recoveryToken, 'email-confirmation', Date.now());
+    const user = link && state.scheduler.users.find((u) => u.oktaUserId === link.userId);
+    const donor = user && donorById(state, user.id);
+    const account = link?.userId ? state.idp.accounts.find((a) => a.id === link.userId) : undefined;
+    // The token is good only with the account and donor it was sent for.
+    if (!link || !account || !donor || digitalId !== account.id || sfid !== donor.profile.sfid) {
+      return sendError(reply, 400, 'InvalidToken', LINK_INVALID);
+    }
+    spendLinkToken(state.idp, recoveryToken);
+    if (account.status === 'PENDING_VERIFICATION') account.status = 'ACTIVE';
+    return { message: 'Your e-mail address has been confirmed.' };
+  });
+
+  app.post('/users/migration/verify-token', async (request, reply) => {
+    const body = asBody(request.body);
+    const token = text(body.token);
+    const newPassword = text(body.newPassword);
+    if (!token || !newPassword || !text(body.flow)) {
+      return sendError(reply, 400, 'InvalidRequest', 'token, newPassword and flow are required.');
+    }
+    const link = peekLinkToken(state.idp, token, 'password-reset', Date.now());
+    const account = link?.userId ? findAccountByLogin(state.idp, link.login) : undefined;
+    const legacy = link && !link.userId ? legacyAccount(link.login) : undefined;
+    const donor = legacy ? donorById(state, legacy.donorId) : undefined;
+    if (!link || (!account && !legacy) || (account && account.id !== link.userId)) {
+      return sendError(reply, 400, 'InvalidToken', LINK_INVALID);
+    }
+    const owner = account ?? {
+      login: link.login,
+      firstName: donor?.profile.firstName ?? '',
+      lastName: donor?.profile.lastName ?? '',
+    };
+    const problems = passwordProblems(newPassword, owner);
+    if (problems.length > 0) return sendError(reply, 400, 'InvalidPassword', problems);
+    spendLinkToken(state.idp, token);
+    if (account) account.password = newPassword;
+    else if (legacy) legacy.password = newPassword;
+    return { message: 'Your password has been set. Please sign in.' };
+  });
+
+  const legacyOwner = (loginId: string, password: string | undefined) => {
+    const legacy = legacyAccount(loginId);
+    const donor = legacy && donorById(state, legacy.donorId);
+    return legacy && donor && password && passwordMatches(legacy.password, password)
+      ? { legacy, donor }
+      : undefined;
+  };
+  const addressTaken = (address: string) =>
+    findAccountByLogin(state.idp, address) !== undefined || legacyAccount(address) !== undefined;
+
+  app.post('/users/migration/change-password', async (request, reply) => {
+    const body = asBody(request.body);
+    const loginId = text(body.loginId);
+    const newPassword = text(body.newPassword);
+    if (!loginId || !text(body.oldPassword) || !newPassword) {
+      return sendError(
+        reply,
+        400,
+        'InvalidRequest',
+        'loginId, oldPassword and newPassword are required.',
+      );
+    }
+    const found = legacyOwner(loginId, text(body.oldPassword));
+    if (!found) {
+      return sendError(
+        reply,
+        401,
+        'InvalidCredentials',
+        'The e-mail address or password is wrong.',
+      );
+    }
+    const { legacy, donor } = found;
+    const problems = passwordProblems(newPassword, {
+      login: legacy.loginId,
+      firstName: donor.profile.firstName,
+      lastName: donor.profile.lastName,
+    });
+    if (problems.length > 0) return sendError(reply, 400, 'InvalidPassword', problems);
+    legacy.password = newPassword;
+    return { message: 'Your password has been changed.' };
+  });
+
+  app.post('/users/migration/register-email', async (request, reply) => {
+    const body = asBody(request.body);
+    const loginId = text(body.loginId);
+    const emailId = text(body.emailId);
+    if (!loginId || !text(body.password) || !emailId) {
+      return sendError(reply, 400, 'InvalidRequest', 'loginId, password and emailId are required.');
+    }
+    const found = legacyOwner(loginId, text(body.password));
+    if (!found) {
+      return sendError(
+        reply,
+        401,
+        'InvalidCredentials',
+        'The e-mail address or password is wrong.',
+      );
+    }
+    if (!EMAIL_PATTERN.test(emailId)) {
+      return sendError(reply, 400, 'InvalidEmail', 'Enter a valid e-mail address.');
+    }
+    if (!sameLogin(emailId, found.legacy.loginId) && addressTaken(emailId)) {
+      return sendError(reply, 409, 'EmailAlreadyExists', 'This e-mail address is in use.');
+    }
+    found.legacy.loginId = emailId.toLowerCase();
+    found.donor.profile.loginId = found.legacy.loginId;
+    return reply.code(201).send({ message: 'Your sign-in e-mail address has been saved.' });
+  });
+
+  // Answers alike for every well-formed address; only an older account's address gets the link.
+  app.post('/users/migration/social-login', async (request, reply) => {
+    const emailId = text(asBody(request.body).emailId);
+    if (!emailId || !EMAIL_PATTERN.test(emailId)) {
+      return sendError(reply, 400, 'InvalidEmail', 'Enter a valid e-mail address.');
+    }
+    const legacy = legacyAccount(emailId);
+    if (legacy) sendPasswordReset(state.idp, legacy.loginId, null, Date.now());
+    return reply.code(201).send(RESET_SENT);
+  });
+
+  app.put('/users/merge-account', async (request, reply) => {
+    const who = caller(request);
+    if (!who) return sendError(reply, 401, 'Unauthorized', 'Unauthorized');
+    const body = asBody(request.body);
+    const currentEmail = text(body.currentEmail);
+    const newEmail = text(body.newEmail);
+    const donor = donorById(state, who.user.id);
+    const account = state.idp.accounts.find((a) => a.id === who.user.oktaUserId);
+    if (!donor || !account || !currentEmail || !sameLogin(currentEmail, account.login)) {
+      return sendError(reply, 403, 'Forbidden', 'The current e-mail address is not yours.');
+    }
+    if (body.forceMerge !== undefined && typeof body.forceMerge !== 'boolean') {
+      return sendError(reply, 400, 'InvalidRequest', 'forceMerge must be true or false.');
+    }
+    if (!newEmail || !EMAIL_PATTERN.test(newEmail)) {
+      return sendError(reply, 400, 'InvalidEmail', 'Enter a valid e-mail address.');
+    }
+    if (newEmail !== body.confirmEmail) {
+      return sendError(reply, 400, 'EmailMismatch', 'The two e-mail addresses differ.');
+    }
+    // An address of another account is never taken over, forceMerge or not.
+    if (addressTaken(newEmail)) {
+      return sendError(reply, 409, 'EmailAlreadyExists', 'This e-mail address is in use.');
+    }
+    const login = newEmail.toLowerCase();
+    for (const factor of account.factors) {
+      if (factor.factorType === 'email' && sameLogin(factor.email, account.login))
+        factor.email = login;
+    }
+    account.login = login;
+    donor.profile.loginId = login;
+    donor.profile.email = login;
+    return { message: 'Your e-mail address has been changed. Please sign in again.' };
   });
 
   app.put('/users/login-details', async (request, reply) => {

@@ -135,11 +135,14 @@ test.each([
   ['verifyEmail', '/scheduler/users/verify-email'],
   ['setupNewPassword', '/scheduler/users/migration/verify-token'],
 ] as const)('a refused %s stores the body of the failed reply', async (op, path) => {
-  answer(path, 400, { isError: true, message: 'The link has expired.' });
   const creators = app.Users as unknown as Record<string, (...args: unknown[]) => never>;
   app.store.dispatch(creators[op]!('migration', 'token-1', 'New#Pass1', MARIA_SFID));
   await until(ended(op), `the end of ${op}`);
-  expect(field(`${op}Failure`)).toEqual({ isError: true, message: 'The link has expired.' });
+  expect(services.current.requests.some((r) => r.path === path)).toBe(true);
+  expect(field(`${op}Failure`)).toEqual({
+    code: 'InvalidToken',
+    message: 'The link is not valid or has expired.',
+  });
 });
 
 test.each(['resetPassword2', 'resetPassword3'])(
