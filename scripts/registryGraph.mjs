@@ -58,7 +58,9 @@ const lookups = (text) =>
   }));
 
 const laterLoads = (text) => ({
-  paths: [...text.matchAll(/\bloadModule\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]),
+  paths: [...text.matchAll(/\b(?:loadModule|moduleWhenReady)\(\s*['"]([^'"]+)['"]\s*\)/g)].map(
+    (m) => m[1],
+  ),
   specifiers: [...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]),
 });
 

@@ -16,6 +16,7 @@ import {
   groups,
   lazyComponents,
   table,
+  type ModuleMap,
   type TypedLoad,
   type TypedLookup,
 } from './registry.generated';
@@ -182,6 +183,17 @@ export const lookup = lookupAny as TypedLookup;
 export const loadModule = registry.loadModule as TypedLoad;
 
 export const isLoaded = registry.isLoaded;
+
+/**
+ * A module at once when its group has loaded (always in a test run, which reads every module),
+ * else its load: for code that starts what a module holds as soon as it can.
+ */
+export const moduleWhenReady = (<P extends keyof ModuleMap>(path: P) =>
+  registry.isLoaded(path) ? lookupAny(path, null) : registry.loadModule(path)) as <
+  P extends keyof ModuleMap,
+>(
+  path: P,
+) => ModuleMap[P] | Promise<ModuleMap[P]>;
 
 export const hasModule = registry.has;
 

@@ -6,10 +6,9 @@
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
-import { isLoaded, loadModule, lookupAny } from '../ModuleRegistry';
+import { moduleWhenReady } from '../ModuleRegistry';
 import { createLateMiddleware } from './lateMiddleware';
 import { createPersistence } from './persistence';
-import type { startWorkerRunner } from './workerRunner';
 
 export type { WorkerContext } from './workerRunner';
 
@@ -18,7 +17,7 @@ export interface AppStore<S> {
   persistor: Persistor;
 }
 
-type Runner = { startWorkerRunner: typeof startWorkerRunner };
+type Runner = typeof import('./workerRunner');
 
 export default function CreateStore<S>(rootReducer: Reducer<S>, rootSaga: Saga): AppStore<S> {
   const workers = createLateMiddleware();
@@ -28,10 +27,11 @@ export default function CreateStore<S>(rootReducer: Reducer<S>, rootSaga: Saga):
   const persistor = persistStore(store);
   const start = (runner: Runner) => runner.startWorkerRunner(workers, rootSaga);
   // Where the runner is already at hand (a test run reads every module at once) it starts at
-  // once; the untyped lookup keeps it out of the first load.
-  if (isLoaded('Stores/workerRunner')) start(lookupAny('Stores/workerRunner', null) as Runner);
+  // once.
+  const runner = moduleWhenReady('Stores/workerRunner');
+  if (!(runner instanceof Promise)) start(runner);
   else
-    void loadModule('Stores/workerRunner').then(start, () => {
+    void runner.then(start, () => {
       console.log('the worker runner could not be loaded');
     });
   return { store, persistor };

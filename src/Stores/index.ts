@@ -2,7 +2,7 @@
 // root worker. Called once per process, by the root component's module.
 import { combineReducers } from 'redux';
 import { call, fork } from 'redux-saga/effects';
-import { isLoaded, loadModule, lookup, lookupAny } from '../ModuleRegistry';
+import { lookup, moduleWhenReady } from '../ModuleRegistry';
 import type { AppStore } from './CreateStore';
 
 const CreateStore = lookup('Stores/CreateStore');
@@ -24,10 +24,9 @@ export const workersRunning = new Promise<void>((resolve, reject) => {
 function* rootSaga() {
   try {
     // Where the table is already at hand (a test run reads every module at once) it starts at
-    // once. The untyped lookup keeps the table out of the first load: it runs only when loaded.
-    const custom: Awaited<ReturnType<typeof loadRootWorker>> = isLoaded('Sagas/custom')
-      ? (lookupAny('Sagas/custom') as Awaited<ReturnType<typeof loadRootWorker>>)
-      : yield call(loadRootWorker);
+    // once.
+    const { default: custom }: Awaited<ReturnType<typeof rootWorkerTable>> =
+      yield call(rootWorkerTable);
     // A forked worker table has bound every action type by the time the fork returns.
     yield fork(custom);
     workersStarted();
@@ -37,7 +36,7 @@ function* rootSaga() {
   }
 }
 
-const loadRootWorker = () => loadModule('Sagas/custom').then((module) => module.default);
+const rootWorkerTable = () => moduleWhenReady('Sagas/custom');
 
 const reducers = { ...CustomSDKReducers, deepLink };
 export const rootReducer = combineReducers(reducers);
