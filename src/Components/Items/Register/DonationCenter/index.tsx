@@ -54,7 +54,7 @@ export default function DonationCenter({
       <Text style={styles.line}>
         {item.city}, {item.stateCode} {item.zipcode}
       </Text>
-      <Text style={styles.line}>{formatTelephone(item.telephone)}</Text>
+      <Text style={styles.line}>{formatTelephone(item.telephone ?? undefined)}</Text>
       {hasBonus ? (
         <View>
           <Text style={styles.line}>
