@@ -64,7 +64,7 @@ export interface Center {
 
 /** The coordinates lookup's body: of the first place the app reads `geometry.location`. */
 export interface GeocodeReply {
-  results: Array<{ geometry: { location: { lat: number; lng: number } } }>;
+  results: { geometry: { location: { lat: number; lng: number } } }[];
 }
 
 /** One free slot of a center on one day. */
