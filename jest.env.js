@@ -10,3 +10,11 @@ const origin = `http://127.0.0.1:${port}`;
 for (const [key, value] of Object.entries(readStandInEnv())) {
   process.env[key] = value.startsWith('/') ? origin + value : value;
 }
+
+// jsdom leaves out the text codecs that browsers have and that the URL polyfill of Expo's
+// runtime reads when axios loads; the web-drawn tests take Node's.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('node:util');
+  globalThis.TextEncoder = TextEncoder;
+  globalThis.TextDecoder = TextDecoder;
+}

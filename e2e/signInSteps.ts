@@ -125,3 +125,28 @@ export async function signOutFromDrawer(page: Page) {
   await page.getByTestId('drawer-footer-logout').click();
   await page.getByTestId('login-form').waitFor({ state: 'visible' });
 }
+
+export interface DonorAccount {
+  id: string;
+  email: string;
+  password: string;
+}
+
+/** Donor of a Los Angeles center (Pacific time), e-mail factor only, English. */
+export const SOFIA: DonorAccount = {
+  id: '00u8q1rspR3kTv7yN0j2',
+  email: 'sofia.reyes@example.com',
+  password: 'Pacific#Donor1',
+};
+
+/** From a fresh page to the signed-in tab bar: password, the e-mail factor and its code. */
+export async function signInWithEmailCode(browser: Browser, app: App, account: DonorAccount) {
+  const { page } = browser;
+  await openWelcome(browser, app);
+  await welcomeToSignIn(page);
+  await submitPassword(page, account.email, account.password);
+  await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
+  await chooseFactor(page, 'Email');
+  await enterCode(page, await sentCode(app, account.id));
+  await waitSignedIn(page);
+}

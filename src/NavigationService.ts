@@ -22,6 +22,8 @@ export const ROUTES = {
   Reschedule: 'AppointmentReschedule',
   ChangePaymentMethod: 'ChangePaymentMethod',
   RedeemRewards: 'RedeemRewards',
+  ConfirmReschedule: 'ConfirmReschedule',
+  RescheduleSuccess: 'RescheduleSuccess',
 } as const;
 
 /** Logs the route (never its parameters, which can carry codes) and navigates. */

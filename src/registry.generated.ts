@@ -26,6 +26,9 @@ export const table: Record<string, () => unknown> = {
   'Platform/SharedChunk': () => require('./Platform/SharedChunk/index'),
   'Platform/SplashScreen': () => require('./Platform/SplashScreen/index'),
   'Stores': () => require('./Stores/index'),
+  'Stores/Appointments/Actions': () => require('./Stores/Appointments/Actions'),
+  'Stores/Appointments/InitialState': () => require('./Stores/Appointments/InitialState'),
+  'Stores/Appointments/Reducers': () => require('./Stores/Appointments/Reducers'),
   'Stores/Auth/Actions': () => require('./Stores/Auth/Actions'),
   'Stores/Auth/InitialState': () => require('./Stores/Auth/InitialState'),
   'Stores/Auth/Reducers': () => require('./Stores/Auth/Reducers'),
@@ -70,23 +73,39 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.AccessibilityStatement': () => import('./registryGroups/Containers.AccessibilityStatement.generated'),
   'Containers.AccountSetupSuccess': () => import('./registryGroups/Containers.AccountSetupSuccess.generated'),
   'Containers.AppAuthLoading': () => import('./registryGroups/Containers.AppAuthLoading.generated'),
+  'Containers.AppointmentActivity': () => import('./registryGroups/Containers.AppointmentActivity.generated'),
+  'Containers.AppointmentConfirmed': () => import('./registryGroups/Containers.AppointmentConfirmed.generated'),
+  'Containers.AppointmentDetails': () => import('./registryGroups/Containers.AppointmentDetails.generated'),
+  'Containers.AppointmentHistory': () => import('./registryGroups/Containers.AppointmentHistory.generated'),
+  'Containers.AppointmentReschedule': () => import('./registryGroups/Containers.AppointmentReschedule.generated'),
+  'Containers.AppointmentSchedule': () => import('./registryGroups/Containers.AppointmentSchedule.generated'),
   'Containers.AuthForgotPassword': () => import('./registryGroups/Containers.AuthForgotPassword.generated'),
   'Containers.AuthForgotPasswordSuccess': () => import('./registryGroups/Containers.AuthForgotPasswordSuccess.generated'),
   'Containers.AuthSignUp': () => import('./registryGroups/Containers.AuthSignUp.generated'),
+  'Containers.CancelAppointment': () => import('./registryGroups/Containers.CancelAppointment.generated'),
+  'Containers.CancelAppointmentConfirm': () => import('./registryGroups/Containers.CancelAppointmentConfirm.generated'),
   'Containers.ChooseFactor': () => import('./registryGroups/Containers.ChooseFactor.generated'),
+  'Containers.ConfirmAppointment': () => import('./registryGroups/Containers.ConfirmAppointment.generated'),
+  'Containers.ConfirmReschedule': () => import('./registryGroups/Containers.ConfirmReschedule.generated'),
   'Containers.ConnectUs': () => import('./registryGroups/Containers.ConnectUs.generated'),
   'Containers.ContactUsPublic': () => import('./registryGroups/Containers.ContactUsPublic.generated'),
   'Containers.CreateProfile': () => import('./registryGroups/Containers.CreateProfile.generated'),
   'Containers.Discover': () => import('./registryGroups/Containers.Discover.generated'),
+  'Containers.Donation': () => import('./registryGroups/Containers.Donation.generated'),
   'Containers.Education': () => import('./registryGroups/Containers.Education.generated'),
   'Containers.EmailConfirmation': () => import('./registryGroups/Containers.EmailConfirmation.generated'),
   'Containers.FAQ': () => import('./registryGroups/Containers.FAQ.generated'),
+  'Containers.Locations': () => import('./registryGroups/Containers.Locations.generated'),
   'Containers.LoyaltyDashboardTabs': () => import('./registryGroups/Containers.LoyaltyDashboardTabs.generated'),
+  'Containers.LoyaltyGameStepSuccess': () => import('./registryGroups/Containers.LoyaltyGameStepSuccess.generated'),
+  'Containers.MyAppointments': () => import('./registryGroups/Containers.MyAppointments.generated'),
+  'Containers.MyCenter': () => import('./registryGroups/Containers.MyCenter.generated'),
   'Containers.NoCenters': () => import('./registryGroups/Containers.NoCenters.generated'),
   'Containers.NonDiscriminationStatement': () => import('./registryGroups/Containers.NonDiscriminationStatement.generated'),
   'Containers.PrivacyNotice': () => import('./registryGroups/Containers.PrivacyNotice.generated'),
   'Containers.ProxyLogin': () => import('./registryGroups/Containers.ProxyLogin.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
+  'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
   'Containers.SignIn': () => import('./registryGroups/Containers.SignIn.generated'),
   'Containers.SignInAuth': () => import('./registryGroups/Containers.SignInAuth.generated'),
   'Containers.SignOut': () => import('./registryGroups/Containers.SignOut.generated'),
@@ -109,25 +128,41 @@ const groupMembers: Record<string, string> = {
   'Components.BottomSheet': 'Components/BottomSheet Components/BottomSheet/styles i18n/dates i18n/en-US i18n/es-MX',
   'Components.DynamicContent.HtmlRenderer': 'Components/DynamicContent/HtmlRenderer',
   'Containers.AccessibilityStatement': 'Containers/AccessibilityStatement',
-  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CmsFace Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/ToggleSwitch Components/ToggleSwitch/styles Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/passwords Helpers/changeLanguage Helpers/internalLinks Helpers/isEmpty Helpers/isValidEmail Helpers/plainText Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/PushSdk Sagas/Constants/drupalConstants Sagas/Users/refreshToken Services/Linking Services/NavigationService Theme/Fonts Theme/Images hooks/useDDPEnabled',
+  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/Accordion Components/Accordion/styles Components/AppointmentCard Components/AppointmentCard/styles Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Components/AppointmentStatistics Components/AppointmentStatistics/styles Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CarouselComponent Components/CarouselComponent/styles Components/CmsFace Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/styles Components/DonorSpecificText Components/DonorSpecificText/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/ToggleSwitch Components/ToggleSwitch/styles Components/UpcomingAppointments Components/UpcomingAppointments/styles Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/passwords Helpers/changeLanguage Helpers/internalLinks Helpers/isEmpty Helpers/isValidEmail Helpers/plainText Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Sagas/Centers/registerGetCenters/noCenters Sagas/Constants/drupalConstants Sagas/Users/refreshToken Services/Linking Services/NavigationService Theme/Fonts Theme/Images hooks/useDDPEnabled',
   'Containers.AppAuthLoading': 'Containers/AppAuthLoading Containers/AppAuthLoading/styles',
-  'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword Containers/AuthForgotPassword/styles hooks/useFocusedCmsPage',
+  'Containers.AppointmentActivity': 'Containers/AppointmentActivity Containers/Donation/rules',
+  'Containers.AppointmentConfirmed': 'Components/AppointmentSummaryBlocks Components/AppointmentSummaryBlocks/styles Components/SuccessAccordion Components/SuccessAccordion/styles Components/SuccessBanner Components/SuccessBanner/styles Containers/AppointmentConfirmed Containers/AppointmentConfirmed/BonusSection Containers/AppointmentConfirmed/CalendarNotice Containers/AppointmentConfirmed/bonus Containers/AppointmentConfirmed/styles Helpers/AddToCalendar Helpers/AddToCalendar/appointmentEvent Helpers/AppointmentConfirmParams Platform/Calendar Platform/Calendar/ics hooks/useTabBarInset',
+  'Containers.AppointmentDetails': 'Containers/AppointmentDetails Containers/AppointmentDetails/params Styles/Auth/styles',
+  'Containers.AppointmentHistory': 'Containers/AppointmentHistory hooks/useFocusedCmsPage',
+  'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/bookingForm Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore',
+  'Containers.AppointmentSchedule': 'Components/NoCenterSelected Components/NoCenterSelected/styles Containers/AppointmentSchedule',
+  'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword Containers/AuthForgotPassword/styles',
   'Containers.AuthForgotPasswordSuccess': 'Containers/AuthForgotPasswordSuccess Containers/AuthForgotPasswordSuccess/styles',
   'Containers.AuthSignUp': 'Containers/AuthSignUp Containers/AuthSignUp/styles Containers/AuthSignUp/validation',
+  'Containers.CancelAppointment': 'Components/ScheduleComponents/Confirm/display Containers/CancelAppointment Containers/CancelAppointment/styles',
+  'Containers.CancelAppointmentConfirm': 'Containers/CancelAppointmentConfirm Containers/CancelAppointmentConfirm/styles',
   'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/CustomActivityIndicator Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage Containers/ChooseFactor/styles',
+  'Containers.ConfirmAppointment': 'Containers/ConfirmAppointment Containers/ConfirmAppointment/CancelNotice Containers/ConfirmAppointment/outcome Containers/ConfirmAppointment/styles',
+  'Containers.ConfirmReschedule': 'Components/ScheduleComponents/Confirm Components/ScheduleComponents/Confirm/styles Containers/ConfirmReschedule Containers/ConfirmReschedule/styles',
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
-  'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover Styles/Auth/styles',
+  'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
+  'Containers.Donation': 'Containers/Donation Containers/Donation/styles',
   'Containers.Education': 'Containers/Education Containers/Education/styles',
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
+  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
+  'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
+  'Containers.MyAppointments': 'Components/PhysicalDateCard Components/PhysicalDateCard/styles Containers/MyAppointments Containers/MyAppointments/entries Containers/MyAppointments/physicalDates',
+  'Containers.MyCenter': 'Containers/MyCenter Containers/MyCenter/published Containers/MyCenter/styles',
   'Containers.NoCenters': 'Components/EligibilitySheet Components/EligibilitySheet/styles Containers/NoCenters Containers/NoCenters/styles',
   'Containers.NonDiscriminationStatement': 'Containers/NonDiscriminationStatement',
   'Containers.PrivacyNotice': 'Containers/PrivacyNotice',
   'Containers.ProxyLogin': 'Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
+  'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/ChangePaymentMethod/CheckboxCard Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
   'Containers.SignIn': 'Containers/SignIn Containers/SignIn/styles',
   'Containers.SignInAuth': 'Containers/SignInAuth Containers/SignInAuth/styles Helpers/httpRecords Sagas/Users/signInAlerts',
   'Containers.SignOut': 'Containers/SignOut Containers/SignOut/styles Stores/Users/Select',
@@ -139,10 +174,10 @@ const groupMembers: Record<string, string> = {
   'Navigators.DrawerNavigator': 'Helpers/getActiveRouteName Navigators/BottomNavigator Navigators/BottomNavigator/BottomTabBar Navigators/BottomNavigator/routes Navigators/BottomNavigator/styles Navigators/DrawerNavigator Navigators/DrawerNavigator/DrawerFooterItem Navigators/DrawerNavigator/DrawerHeader Navigators/DrawerNavigator/DrawerMenuItem Navigators/DrawerNavigator/PhysicalDates Navigators/DrawerNavigator/menu Navigators/DrawerNavigator/physicalDates Navigators/DrawerNavigator/styles Navigators/unmountOnBlur',
   'Navigators.DrawerNavigator.DrawerMenu': 'Navigators/DrawerNavigator/DrawerMenu',
   'RootContainer': 'RootContainer RootContainer/routes RootContainer/screenViews Stores/Startup/Actions Theme/fontAssets',
-  'Sagas.custom': 'APIs/centers APIs/chatbot APIs/donors APIs/loyalty APIs/public APIs/users CMSToolkit CMSToolkit/endpoints CMSToolkit/jsonApi CMSToolkit/menu CMSToolkit/transport GraphQL/lazyClient Helpers/base64 Helpers/drupalComponentGrouper Helpers/getDonorAgeGroup Helpers/sort Helpers/versions Platform/Cookies Platform/TagManager Sagas/AuthCustom Sagas/AuthCustom/changePassword/failure Sagas/AuthCustom/changePassword/main Sagas/AuthCustom/changePassword/success Sagas/AuthCustom/changeRecoveryQuestion/failure Sagas/AuthCustom/changeRecoveryQuestion/main Sagas/AuthCustom/changeRecoveryQuestion/success Sagas/AuthCustom/forgotPassword/failure Sagas/AuthCustom/forgotPassword/main Sagas/AuthCustom/forgotPassword/success Sagas/AuthCustom/getSession/failure Sagas/AuthCustom/getSession/main Sagas/AuthCustom/getSession/success Sagas/AuthCustom/getSessionUser/failure Sagas/AuthCustom/getSessionUser/main Sagas/AuthCustom/getSessionUser/success Sagas/AuthCustom/login/failure Sagas/AuthCustom/login/main Sagas/AuthCustom/login/success Sagas/AuthCustom/loginAuth/failure Sagas/AuthCustom/loginAuth/main Sagas/AuthCustom/loginAuth/success Sagas/AuthCustom/loginHeroku/failure Sagas/AuthCustom/loginHeroku/main Sagas/AuthCustom/loginHeroku/success Sagas/AuthCustom/loginTokenExchange/failure Sagas/AuthCustom/loginTokenExchange/main Sagas/AuthCustom/loginTokenExchange/success Sagas/AuthCustom/logout/failure Sagas/AuthCustom/logout/main Sagas/AuthCustom/logout/success Sagas/AuthCustom/olderChain Sagas/AuthCustom/register/failure Sagas/AuthCustom/register/main Sagas/AuthCustom/register/success Sagas/AuthCustom/sessionRefresh/failure Sagas/AuthCustom/sessionRefresh/main Sagas/AuthCustom/sessionRefresh/success Sagas/Centers Sagas/Centers/distances Sagas/Centers/getDonorCentersAll/failure Sagas/Centers/getDonorCentersAll/main Sagas/Centers/getDonorCentersAll/success Sagas/Centers/registerGetCenters/failure Sagas/Centers/registerGetCenters/main Sagas/Centers/registerGetCenters/success Sagas/Chatbot Sagas/Chatbot/getChatbotResponse/failure Sagas/Chatbot/getChatbotResponse/main Sagas/Chatbot/getChatbotResponse/success Sagas/Constants/bindingModes Sagas/CustomSdkSagas Sagas/Donors Sagas/Donors/getDonorApcStatus/failure Sagas/Donors/getDonorApcStatus/main Sagas/Donors/getDonorApcStatus/success Sagas/Donors/getDonorLifetimeImpact/failure Sagas/Donors/getDonorLifetimeImpact/main Sagas/Donors/getDonorLifetimeImpact/success Sagas/Donors/getDonorReferEarnedAmount/failure Sagas/Donors/getDonorReferEarnedAmount/main Sagas/Donors/getDonorReferEarnedAmount/success Sagas/Donors/getDonors/failure Sagas/Donors/getDonors/main Sagas/Donors/getDonors/success Sagas/Donors/getDonorsPreferences/failure Sagas/Donors/getDonorsPreferences/main Sagas/Donors/getDonorsPreferences/success Sagas/Donors/inquiryDonor/failure Sagas/Donors/inquiryDonor/main Sagas/Donors/inquiryDonor/success Sagas/Donors/registerDonor/failure Sagas/Donors/registerDonor/main Sagas/Donors/registerDonor/success Sagas/Donors/storedProfileId Sagas/Donors/updateDonor/failure Sagas/Donors/updateDonor/main Sagas/Donors/updateDonor/success Sagas/Donors/updateDonorsPreferences/failure Sagas/Donors/updateDonorsPreferences/main Sagas/Donors/updateDonorsPreferences/success Sagas/Global Sagas/Global/preview/failure Sagas/Global/preview/main Sagas/Global/preview/success Sagas/LinkingSaga Sagas/PublicContent Sagas/PublicContent/articleLists Sagas/PublicContent/cmsPages Sagas/PublicContent/drupalMenuFetch/failure Sagas/PublicContent/drupalMenuFetch/main Sagas/PublicContent/drupalMenuFetch/success Sagas/PublicContent/failures Sagas/PublicContent/getAllStates/failure Sagas/PublicContent/getAllStates/main Sagas/PublicContent/getAllStates/success Sagas/PublicContent/getBlogsPage/failure Sagas/PublicContent/getBlogsPage/main Sagas/PublicContent/getBlogsPage/success Sagas/PublicContent/getCenterDetailsPage/failure Sagas/PublicContent/getCenterDetailsPage/main Sagas/PublicContent/getCenterDetailsPage/success Sagas/PublicContent/getCenters/failure Sagas/PublicContent/getCenters/main Sagas/PublicContent/getCenters/success Sagas/PublicContent/getCentersForMobile/failure Sagas/PublicContent/getCentersForMobile/main Sagas/PublicContent/getCentersForMobile/success Sagas/PublicContent/getCountries/failure Sagas/PublicContent/getCountries/main Sagas/PublicContent/getCountries/success Sagas/PublicContent/getCustomPage/failure Sagas/PublicContent/getCustomPage/main Sagas/PublicContent/getCustomPage/success Sagas/PublicContent/getDrupalHomepage/failure Sagas/PublicContent/getDrupalHomepage/main Sagas/PublicContent/getDrupalHomepage/success Sagas/PublicContent/getDrupalNavigation/failure Sagas/PublicContent/getDrupalNavigation/main Sagas/PublicContent/getDrupalNavigation/success Sagas/PublicContent/getDrupalRegistrationPage/failure Sagas/PublicContent/getDrupalRegistrationPage/main Sagas/PublicContent/getDrupalRegistrationPage/success Sagas/PublicContent/getEthnicityOptions/failure Sagas/PublicContent/getEthnicityOptions/main Sagas/PublicContent/getEthnicityOptions/success Sagas/PublicContent/getFormsPage/failure Sagas/PublicContent/getFormsPage/main Sagas/PublicContent/getFormsPage/success Sagas/PublicContent/getGenders/failure Sagas/PublicContent/getGenders/main Sagas/PublicContent/getGenders/success Sagas/PublicContent/getLanguages/failure Sagas/PublicContent/getLanguages/main Sagas/PublicContent/getLanguages/success Sagas/PublicContent/getLocationsPage/failure Sagas/PublicContent/getLocationsPage/main Sagas/PublicContent/getLocationsPage/success Sagas/PublicContent/getLoyaltyAchievementBadges/failure Sagas/PublicContent/getLoyaltyAchievementBadges/main Sagas/PublicContent/getLoyaltyAchievementBadges/success Sagas/PublicContent/getLoyaltyMilestones/failure Sagas/PublicContent/getLoyaltyMilestones/main Sagas/PublicContent/getLoyaltyMilestones/success Sagas/PublicContent/getMessages/failure Sagas/PublicContent/getMessages/main Sagas/PublicContent/getMessages/success Sagas/PublicContent/getMobileScreenData/failure Sagas/PublicContent/getMobileScreenData/main Sagas/PublicContent/getMobileScreenData/success Sagas/PublicContent/getNewsPage/failure Sagas/PublicContent/getNewsPage/main Sagas/PublicContent/getNewsPage/success Sagas/PublicContent/getOnboardingScreenData/failure Sagas/PublicContent/getOnboardingScreenData/main Sagas/PublicContent/getOnboardingScreenData/success Sagas/PublicContent/getPatientTestimonials/failure Sagas/PublicContent/getPatientTestimonials/main Sagas/PublicContent/getPatientTestimonials/success Sagas/PublicContent/getPhoneTypes/failure Sagas/PublicContent/getPhoneTypes/main Sagas/PublicContent/getPhoneTypes/success Sagas/PublicContent/getPostLoginPage/failure Sagas/PublicContent/getPostLoginPage/main Sagas/PublicContent/getPostLoginPage/success Sagas/PublicContent/getPromotionalBanner/failure Sagas/PublicContent/getPromotionalBanner/main Sagas/PublicContent/getPromotionalBanner/success Sagas/PublicContent/getRedeemPaused/failure Sagas/PublicContent/getRedeemPaused/main Sagas/PublicContent/getRedeemPaused/success Sagas/PublicContent/getVendorRedeemPaused/failure Sagas/PublicContent/getVendorRedeemPaused/main Sagas/PublicContent/getVendorRedeemPaused/success Sagas/PublicContent/masterData Sagas/PublicContent/noFollowUp Sagas/PublicContent/pageOperations Sagas/PublicContent/saveContactForm/failure Sagas/PublicContent/saveContactForm/main Sagas/PublicContent/saveContactForm/success Sagas/Startup Sagas/Startup/initializeApp/initializeApp Sagas/Startup/initializeApp/initializeAppFailure Sagas/Startup/initializeApp/initializeAppSuccess Sagas/Startup/initializeApp/versionGate Sagas/Users Sagas/Users/authenticateMfaCode/failure Sagas/Users/authenticateMfaCode/main Sagas/Users/authenticateMfaCode/success Sagas/Users/changeDefaultCenter/failure Sagas/Users/changeDefaultCenter/main Sagas/Users/changeDefaultCenter/success Sagas/Users/changePassword/failure Sagas/Users/changePassword/main Sagas/Users/changePassword/success Sagas/Users/cleanDonorResults Sagas/Users/emailLogin/failure Sagas/Users/emailLogin/main Sagas/Users/emailLogin/success Sagas/Users/enrollMfa/failure Sagas/Users/enrollMfa/main Sagas/Users/enrollMfa/success Sagas/Users/getEnrolledMfaList/failure Sagas/Users/getEnrolledMfaList/main Sagas/Users/getEnrolledMfaList/success Sagas/Users/getLoggedInUser/failure Sagas/Users/getLoggedInUser/main Sagas/Users/getLoggedInUser/success Sagas/Users/getSession/failure Sagas/Users/getSession/main Sagas/Users/getSession/success Sagas/Users/getSessionUser/failure Sagas/Users/getSessionUser/main Sagas/Users/getSessionUser/success Sagas/Users/login/failure Sagas/Users/login/main Sagas/Users/login/success Sagas/Users/loginAuth/failure Sagas/Users/loginAuth/main Sagas/Users/loginAuth/success Sagas/Users/loginHeroku/failure Sagas/Users/loginHeroku/main Sagas/Users/loginHeroku/success Sagas/Users/loginTokenExchange/failure Sagas/Users/loginTokenExchange/main Sagas/Users/loginTokenExchange/success Sagas/Users/loginWithProxyPdn/failure Sagas/Users/loginWithProxyPdn/main Sagas/Users/loginWithProxyPdn/request Sagas/Users/loginWithProxyPdn/success Sagas/Users/loginWithToken/failure Sagas/Users/loginWithToken/main Sagas/Users/loginWithToken/success Sagas/Users/logout/failure Sagas/Users/logout/main Sagas/Users/logout/success Sagas/Users/mergeAccountSetting/failure Sagas/Users/mergeAccountSetting/main Sagas/Users/mergeAccountSetting/success Sagas/Users/register/failure Sagas/Users/register/main Sagas/Users/register/success Sagas/Users/replyRules Sagas/Users/resendEnrollMfaCode/failure Sagas/Users/resendEnrollMfaCode/main Sagas/Users/resendEnrollMfaCode/success Sagas/Users/resendVerification/failure Sagas/Users/resendVerification/main Sagas/Users/resendVerification/success Sagas/Users/resetPassword/failure Sagas/Users/resetPassword/main Sagas/Users/resetPassword/success Sagas/Users/resetPassword2/failure Sagas/Users/resetPassword2/main Sagas/Users/resetPassword2/success Sagas/Users/resetPassword3/failure Sagas/Users/resetPassword3/main Sagas/Users/resetPassword3/success Sagas/Users/secondFactor Sagas/Users/sendMfaCode/failure Sagas/Users/sendMfaCode/main Sagas/Users/sendMfaCode/success Sagas/Users/sessionRefresh/failure Sagas/Users/sessionRefresh/main Sagas/Users/sessionRefresh/success Sagas/Users/setupNewPassword/failure Sagas/Users/setupNewPassword/main Sagas/Users/setupNewPassword/success Sagas/Users/signOut Sagas/Users/socialLogin/failure Sagas/Users/socialLogin/main Sagas/Users/socialLogin/success Sagas/Users/tokenRecord Sagas/Users/updateAccountSetting/failure Sagas/Users/updateAccountSetting/main Sagas/Users/updateAccountSetting/rememberedEmail Sagas/Users/updateAccountSetting/success Sagas/Users/verifyEmail/failure Sagas/Users/verifyEmail/main Sagas/Users/verifyEmail/success Sagas/Users/verifyMfaCode/failure Sagas/Users/verifyMfaCode/main Sagas/Users/verifyMfaCode/success Sagas/Users/verifyOktaAccount/failure Sagas/Users/verifyOktaAccount/main Sagas/Users/verifyOktaAccount/success Sagas/bindings Sagas/custom Sagas/linkRoutes Sagas/noFollowUp Sagas/serviceOperation Sagas/sharedFailures Stores/Chatbot/Actions Stores/Donors/Select Stores/Preview/Actions Stores/laterSliceActions Utils/commonHelpers',
+  'Sagas.custom': 'APIs/appointments APIs/centers APIs/chatbot APIs/donors APIs/loyalty APIs/public APIs/users CMSToolkit CMSToolkit/endpoints CMSToolkit/jsonApi CMSToolkit/menu CMSToolkit/transport GraphQL/lazyClient Helpers/base64 Helpers/distance Helpers/drupalComponentGrouper Helpers/getDonorAgeGroup Helpers/ids Helpers/sort Helpers/versions Platform/Cookies Platform/Download Platform/TagManager Sagas/Appointments Sagas/Appointments/cancelAppointment/failure Sagas/Appointments/cancelAppointment/main Sagas/Appointments/cancelAppointment/success Sagas/Appointments/createNewAppointment/failure Sagas/Appointments/createNewAppointment/main Sagas/Appointments/createNewAppointment/success Sagas/Appointments/getAllAppointments/failure Sagas/Appointments/getAllAppointments/main Sagas/Appointments/getAllAppointments/success Sagas/Appointments/getAppointment/failure Sagas/Appointments/getAppointment/main Sagas/Appointments/getAppointment/success Sagas/Appointments/getAvailableSlots/failure Sagas/Appointments/getAvailableSlots/main Sagas/Appointments/getAvailableSlots/success Sagas/Appointments/getBookedSlots/failure Sagas/Appointments/getBookedSlots/main Sagas/Appointments/getBookedSlots/success Sagas/Appointments/getUpcomingAppointments/failure Sagas/Appointments/getUpcomingAppointments/main Sagas/Appointments/getUpcomingAppointments/success Sagas/Appointments/newDonorBonusEligibility/failure Sagas/Appointments/newDonorBonusEligibility/main Sagas/Appointments/newDonorBonusEligibility/success Sagas/Appointments/operation Sagas/Appointments/rescheduleAppointment/failure Sagas/Appointments/rescheduleAppointment/main Sagas/Appointments/rescheduleAppointment/success Sagas/Appointments/scheduleAppointment/failure Sagas/Appointments/scheduleAppointment/main Sagas/Appointments/scheduleAppointment/success Sagas/Appointments/scheduleQuickAppointment/failure Sagas/Appointments/scheduleQuickAppointment/main Sagas/Appointments/scheduleQuickAppointment/success Sagas/Appointments/updateGiftCardPreference/failure Sagas/Appointments/updateGiftCardPreference/main Sagas/Appointments/updateGiftCardPreference/success Sagas/Appointments/validateAppointment/failure Sagas/Appointments/validateAppointment/main Sagas/Appointments/validateAppointment/success Sagas/AuthCustom Sagas/AuthCustom/changePassword/failure Sagas/AuthCustom/changePassword/main Sagas/AuthCustom/changePassword/success Sagas/AuthCustom/changeRecoveryQuestion/failure Sagas/AuthCustom/changeRecoveryQuestion/main Sagas/AuthCustom/changeRecoveryQuestion/success Sagas/AuthCustom/forgotPassword/failure Sagas/AuthCustom/forgotPassword/main Sagas/AuthCustom/forgotPassword/success Sagas/AuthCustom/getSession/failure Sagas/AuthCustom/getSession/main Sagas/AuthCustom/getSession/success Sagas/AuthCustom/getSessionUser/failure Sagas/AuthCustom/getSessionUser/main Sagas/AuthCustom/getSessionUser/success Sagas/AuthCustom/login/failure Sagas/AuthCustom/login/main Sagas/AuthCustom/login/success Sagas/AuthCustom/loginAuth/failure Sagas/AuthCustom/loginAuth/main Sagas/AuthCustom/loginAuth/success Sagas/AuthCustom/loginHeroku/failure Sagas/AuthCustom/loginHeroku/main Sagas/AuthCustom/loginHeroku/success Sagas/AuthCustom/loginTokenExchange/failure Sagas/AuthCustom/loginTokenExchange/main Sagas/AuthCustom/loginTokenExchange/success Sagas/AuthCustom/logout/failure Sagas/AuthCustom/logout/main Sagas/AuthCustom/logout/success Sagas/AuthCustom/olderChain Sagas/AuthCustom/register/failure Sagas/AuthCustom/register/main Sagas/AuthCustom/register/success Sagas/AuthCustom/sessionRefresh/failure Sagas/AuthCustom/sessionRefresh/main Sagas/AuthCustom/sessionRefresh/success Sagas/Centers Sagas/Centers/addAppointmentSlot/failure Sagas/Centers/addAppointmentSlot/main Sagas/Centers/addAppointmentSlot/success Sagas/Centers/addUserCenterAccess/failure Sagas/Centers/addUserCenterAccess/main Sagas/Centers/addUserCenterAccess/success Sagas/Centers/centerLookup Sagas/Centers/createApplicationUser/failure Sagas/Centers/createApplicationUser/main Sagas/Centers/createApplicationUser/success Sagas/Centers/distances Sagas/Centers/downloadReport/failure Sagas/Centers/downloadReport/main Sagas/Centers/downloadReport/success Sagas/Centers/editApplicationUser/failure Sagas/Centers/editApplicationUser/main Sagas/Centers/editApplicationUser/success Sagas/Centers/getAllCenters/failure Sagas/Centers/getAllCenters/main Sagas/Centers/getAllCenters/success Sagas/Centers/getAlternateDonorCentersInfo/failure Sagas/Centers/getAlternateDonorCentersInfo/main Sagas/Centers/getAlternateDonorCentersInfo/success Sagas/Centers/getApplicationUserDetails/failure Sagas/Centers/getApplicationUserDetails/main Sagas/Centers/getApplicationUserDetails/success Sagas/Centers/getAppointmentCenter/failure Sagas/Centers/getAppointmentCenter/main Sagas/Centers/getAppointmentCenter/success Sagas/Centers/getAppointmentReport/failure Sagas/Centers/getAppointmentReport/main Sagas/Centers/getAppointmentReport/success Sagas/Centers/getAppointmentSlot/failure Sagas/Centers/getAppointmentSlot/main Sagas/Centers/getAppointmentSlot/success Sagas/Centers/getCenterCalendar/failure Sagas/Centers/getCenterCalendar/main Sagas/Centers/getCenterCalendar/success Sagas/Centers/getCenterInfo/failure Sagas/Centers/getCenterInfo/main Sagas/Centers/getCenterInfo/success Sagas/Centers/getCenterSlotConfig/failure Sagas/Centers/getCenterSlotConfig/main Sagas/Centers/getCenterSlotConfig/success Sagas/Centers/getDonorCenterInfo/failure Sagas/Centers/getDonorCenterInfo/main Sagas/Centers/getDonorCenterInfo/success Sagas/Centers/getDonorCentersAll/failure Sagas/Centers/getDonorCentersAll/main Sagas/Centers/getDonorCentersAll/success Sagas/Centers/getFavoriteCenterInfo/failure Sagas/Centers/getFavoriteCenterInfo/main Sagas/Centers/getFavoriteCenterInfo/success Sagas/Centers/getSlotsForAppointmentType/failure Sagas/Centers/getSlotsForAppointmentType/main Sagas/Centers/getSlotsForAppointmentType/success Sagas/Centers/getSlotsForDonor/failure Sagas/Centers/getSlotsForDonor/main Sagas/Centers/getSlotsForDonor/success Sagas/Centers/getStateCenters/failure Sagas/Centers/getStateCenters/main Sagas/Centers/getStateCenters/success Sagas/Centers/getZipcodeSearchCenters/failure Sagas/Centers/getZipcodeSearchCenters/main Sagas/Centers/getZipcodeSearchCenters/success Sagas/Centers/registerGetCenters/failure Sagas/Centers/registerGetCenters/main Sagas/Centers/registerGetCenters/success Sagas/Centers/removeUserCenterAccess/failure Sagas/Centers/removeUserCenterAccess/main Sagas/Centers/removeUserCenterAccess/success Sagas/Centers/removeUserPortalAccess/failure Sagas/Centers/removeUserPortalAccess/main Sagas/Centers/removeUserPortalAccess/success Sagas/Centers/saveCenterSlotConfig/failure Sagas/Centers/saveCenterSlotConfig/main Sagas/Centers/saveCenterSlotConfig/success Sagas/Centers/searchApplicationUser/failure Sagas/Centers/searchApplicationUser/main Sagas/Centers/searchApplicationUser/success Sagas/Centers/staff Sagas/Centers/staffOperation Sagas/Centers/updateFavoriteCenter/failure Sagas/Centers/updateFavoriteCenter/main Sagas/Centers/updateFavoriteCenter/success Sagas/Centers/updateUserDefaultCenter/failure Sagas/Centers/updateUserDefaultCenter/main Sagas/Centers/updateUserDefaultCenter/success Sagas/Chatbot Sagas/Chatbot/getChatbotResponse/failure Sagas/Chatbot/getChatbotResponse/main Sagas/Chatbot/getChatbotResponse/success Sagas/Constants/bindingModes Sagas/CustomSdkSagas Sagas/Donors Sagas/Donors/getDonorApcStatus/failure Sagas/Donors/getDonorApcStatus/main Sagas/Donors/getDonorApcStatus/success Sagas/Donors/getDonorLifetimeImpact/failure Sagas/Donors/getDonorLifetimeImpact/main Sagas/Donors/getDonorLifetimeImpact/success Sagas/Donors/getDonorReferEarnedAmount/failure Sagas/Donors/getDonorReferEarnedAmount/main Sagas/Donors/getDonorReferEarnedAmount/success Sagas/Donors/getDonors/failure Sagas/Donors/getDonors/main Sagas/Donors/getDonors/success Sagas/Donors/getDonorsPreferences/failure Sagas/Donors/getDonorsPreferences/main Sagas/Donors/getDonorsPreferences/success Sagas/Donors/inquiryDonor/failure Sagas/Donors/inquiryDonor/main Sagas/Donors/inquiryDonor/success Sagas/Donors/registerDonor/failure Sagas/Donors/registerDonor/main Sagas/Donors/registerDonor/success Sagas/Donors/storedProfileId Sagas/Donors/updateDonor/failure Sagas/Donors/updateDonor/main Sagas/Donors/updateDonor/success Sagas/Donors/updateDonorsPreferences/failure Sagas/Donors/updateDonorsPreferences/main Sagas/Donors/updateDonorsPreferences/success Sagas/Global Sagas/Global/preview/failure Sagas/Global/preview/main Sagas/Global/preview/success Sagas/LinkingSaga Sagas/PublicContent Sagas/PublicContent/articleLists Sagas/PublicContent/cmsPages Sagas/PublicContent/drupalMenuFetch/failure Sagas/PublicContent/drupalMenuFetch/main Sagas/PublicContent/drupalMenuFetch/success Sagas/PublicContent/failures Sagas/PublicContent/getAllStates/failure Sagas/PublicContent/getAllStates/main Sagas/PublicContent/getAllStates/success Sagas/PublicContent/getBlogsPage/failure Sagas/PublicContent/getBlogsPage/main Sagas/PublicContent/getBlogsPage/success Sagas/PublicContent/getCenterDetailsPage/failure Sagas/PublicContent/getCenterDetailsPage/main Sagas/PublicContent/getCenterDetailsPage/success Sagas/PublicContent/getCenters/failure Sagas/PublicContent/getCenters/main Sagas/PublicContent/getCenters/success Sagas/PublicContent/getCentersForMobile/failure Sagas/PublicContent/getCentersForMobile/main Sagas/PublicContent/getCentersForMobile/success Sagas/PublicContent/getCountries/failure Sagas/PublicContent/getCountries/main Sagas/PublicContent/getCountries/success Sagas/PublicContent/getCustomPage/failure Sagas/PublicContent/getCustomPage/main Sagas/PublicContent/getCustomPage/success Sagas/PublicContent/getDrupalHomepage/failure Sagas/PublicContent/getDrupalHomepage/main Sagas/PublicContent/getDrupalHomepage/success Sagas/PublicContent/getDrupalNavigation/failure Sagas/PublicContent/getDrupalNavigation/main Sagas/PublicContent/getDrupalNavigation/success Sagas/PublicContent/getDrupalRegistrationPage/failure Sagas/PublicContent/getDrupalRegistrationPage/main Sagas/PublicContent/getDrupalRegistrationPage/success Sagas/PublicContent/getEthnicityOptions/failure Sagas/PublicContent/getEthnicityOptions/main Sagas/PublicContent/getEthnicityOptions/success Sagas/PublicContent/getFormsPage/failure Sagas/PublicContent/getFormsPage/main Sagas/PublicContent/getFormsPage/success Sagas/PublicContent/getGenders/failure Sagas/PublicContent/getGenders/main Sagas/PublicContent/getGenders/success Sagas/PublicContent/getLanguages/failure Sagas/PublicContent/getLanguages/main Sagas/PublicContent/getLanguages/success Sagas/PublicContent/getLocationsPage/failure Sagas/PublicContent/getLocationsPage/main Sagas/PublicContent/getLocationsPage/success Sagas/PublicContent/getLoyaltyAchievementBadges/failure Sagas/PublicContent/getLoyaltyAchievementBadges/main Sagas/PublicContent/getLoyaltyAchievementBadges/success Sagas/PublicContent/getLoyaltyMilestones/failure Sagas/PublicContent/getLoyaltyMilestones/main Sagas/PublicContent/getLoyaltyMilestones/success Sagas/PublicContent/getMessages/failure Sagas/PublicContent/getMessages/main Sagas/PublicContent/getMessages/success Sagas/PublicContent/getMobileScreenData/failure Sagas/PublicContent/getMobileScreenData/main Sagas/PublicContent/getMobileScreenData/success Sagas/PublicContent/getNewsPage/failure Sagas/PublicContent/getNewsPage/main Sagas/PublicContent/getNewsPage/success Sagas/PublicContent/getOnboardingScreenData/failure Sagas/PublicContent/getOnboardingScreenData/main Sagas/PublicContent/getOnboardingScreenData/success Sagas/PublicContent/getPatientTestimonials/failure Sagas/PublicContent/getPatientTestimonials/main Sagas/PublicContent/getPatientTestimonials/success Sagas/PublicContent/getPhoneTypes/failure Sagas/PublicContent/getPhoneTypes/main Sagas/PublicContent/getPhoneTypes/success Sagas/PublicContent/getPostLoginPage/failure Sagas/PublicContent/getPostLoginPage/main Sagas/PublicContent/getPostLoginPage/success Sagas/PublicContent/getPromotionalBanner/failure Sagas/PublicContent/getPromotionalBanner/main Sagas/PublicContent/getPromotionalBanner/success Sagas/PublicContent/getRedeemPaused/failure Sagas/PublicContent/getRedeemPaused/main Sagas/PublicContent/getRedeemPaused/success Sagas/PublicContent/getVendorRedeemPaused/failure Sagas/PublicContent/getVendorRedeemPaused/main Sagas/PublicContent/getVendorRedeemPaused/success Sagas/PublicContent/masterData Sagas/PublicContent/noFollowUp Sagas/PublicContent/pageOperations Sagas/PublicContent/saveContactForm/failure Sagas/PublicContent/saveContactForm/main Sagas/PublicContent/saveContactForm/success Sagas/Startup Sagas/Startup/initializeApp/initializeApp Sagas/Startup/initializeApp/initializeAppFailure Sagas/Startup/initializeApp/initializeAppSuccess Sagas/Startup/initializeApp/versionGate Sagas/Users Sagas/Users/authenticateMfaCode/failure Sagas/Users/authenticateMfaCode/main Sagas/Users/authenticateMfaCode/success Sagas/Users/changeDefaultCenter/failure Sagas/Users/changeDefaultCenter/main Sagas/Users/changeDefaultCenter/success Sagas/Users/changePassword/failure Sagas/Users/changePassword/main Sagas/Users/changePassword/success Sagas/Users/cleanDonorResults Sagas/Users/emailLogin/failure Sagas/Users/emailLogin/main Sagas/Users/emailLogin/success Sagas/Users/enrollMfa/failure Sagas/Users/enrollMfa/main Sagas/Users/enrollMfa/success Sagas/Users/getEnrolledMfaList/failure Sagas/Users/getEnrolledMfaList/main Sagas/Users/getEnrolledMfaList/success Sagas/Users/getLoggedInUser/failure Sagas/Users/getLoggedInUser/main Sagas/Users/getLoggedInUser/success Sagas/Users/getSession/failure Sagas/Users/getSession/main Sagas/Users/getSession/success Sagas/Users/getSessionUser/failure Sagas/Users/getSessionUser/main Sagas/Users/getSessionUser/success Sagas/Users/login/failure Sagas/Users/login/main Sagas/Users/login/success Sagas/Users/loginAuth/failure Sagas/Users/loginAuth/main Sagas/Users/loginAuth/success Sagas/Users/loginHeroku/failure Sagas/Users/loginHeroku/main Sagas/Users/loginHeroku/success Sagas/Users/loginTokenExchange/failure Sagas/Users/loginTokenExchange/main Sagas/Users/loginTokenExchange/success Sagas/Users/loginWithProxyPdn/failure Sagas/Users/loginWithProxyPdn/main Sagas/Users/loginWithProxyPdn/request Sagas/Users/loginWithProxyPdn/success Sagas/Users/loginWithToken/failure Sagas/Users/loginWithToken/main Sagas/Users/loginWithToken/success Sagas/Users/logout/failure Sagas/Users/logout/main Sagas/Users/logout/success Sagas/Users/mergeAccountSetting/failure Sagas/Users/mergeAccountSetting/main Sagas/Users/mergeAccountSetting/success Sagas/Users/register/failure Sagas/Users/register/main Sagas/Users/register/success Sagas/Users/replyRules Sagas/Users/resendEnrollMfaCode/failure Sagas/Users/resendEnrollMfaCode/main Sagas/Users/resendEnrollMfaCode/success Sagas/Users/resendVerification/failure Sagas/Users/resendVerification/main Sagas/Users/resendVerification/success Sagas/Users/resetPassword/failure Sagas/Users/resetPassword/main Sagas/Users/resetPassword/success Sagas/Users/resetPassword2/failure Sagas/Users/resetPassword2/main Sagas/Users/resetPassword2/success Sagas/Users/resetPassword3/failure Sagas/Users/resetPassword3/main Sagas/Users/resetPassword3/success Sagas/Users/secondFactor Sagas/Users/sendMfaCode/failure Sagas/Users/sendMfaCode/main Sagas/Users/sendMfaCode/success Sagas/Users/sessionRefresh/failure Sagas/Users/sessionRefresh/main Sagas/Users/sessionRefresh/success Sagas/Users/setupNewPassword/failure Sagas/Users/setupNewPassword/main Sagas/Users/setupNewPassword/success Sagas/Users/signOut Sagas/Users/socialLogin/failure Sagas/Users/socialLogin/main Sagas/Users/socialLogin/success Sagas/Users/tokenRecord Sagas/Users/updateAccountSetting/failure Sagas/Users/updateAccountSetting/main Sagas/Users/updateAccountSetting/rememberedEmail Sagas/Users/updateAccountSetting/success Sagas/Users/verifyEmail/failure Sagas/Users/verifyEmail/main Sagas/Users/verifyEmail/success Sagas/Users/verifyMfaCode/failure Sagas/Users/verifyMfaCode/main Sagas/Users/verifyMfaCode/success Sagas/Users/verifyOktaAccount/failure Sagas/Users/verifyOktaAccount/main Sagas/Users/verifyOktaAccount/success Sagas/bindings Sagas/custom Sagas/linkRoutes Sagas/noFollowUp Sagas/serviceOperation Sagas/sharedFailures Stores/Chatbot/Actions Stores/Donors/Select Stores/Preview/Actions Stores/laterSliceActions Utils/commonHelpers',
   'Stores.workerRunner': 'Stores/workerRunner',
   'i18n': 'i18n',
-  'unreached': 'Components/CarouselComponent Components/CarouselComponent/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/ListComponent Components/ListComponent/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/SessionTracker Components/SuccessBanner Components/SuccessBanner/styles Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/Profile/Components/FormInput/select Helpers/YoutubeId Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Styles/Register/CreateProfile Theme Theme/globalStyles',
+  'unreached': 'Components/AppointmentTypeDropdown/typeRules Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/ListComponent Components/ListComponent/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/LocationSelector Components/ScheduleComponents/Perferences Components/ScheduleComponents/TimeSelector Components/SessionTracker Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/Profile/Components/FormInput/select Helpers/YoutubeId Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Styles/Register/CreateProfile Theme Theme/globalStyles',
 };
 
 /** The group that brings each module that is not in the first load. */
@@ -158,23 +193,39 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/AccessibilityStatement',
   'Containers/AccountSetupSuccess',
   'Containers/AppAuthLoading',
+  'Containers/AppointmentActivity',
+  'Containers/AppointmentConfirmed',
+  'Containers/AppointmentDetails',
+  'Containers/AppointmentHistory',
+  'Containers/AppointmentReschedule',
+  'Containers/AppointmentSchedule',
   'Containers/AuthForgotPassword',
   'Containers/AuthForgotPasswordSuccess',
   'Containers/AuthSignUp',
+  'Containers/CancelAppointment',
+  'Containers/CancelAppointmentConfirm',
   'Containers/ChooseFactor',
+  'Containers/ConfirmAppointment',
+  'Containers/ConfirmReschedule',
   'Containers/ConnectUs',
   'Containers/ContactUsPublic',
   'Containers/CreateProfile',
   'Containers/Discover',
+  'Containers/Donation',
   'Containers/Education',
   'Containers/EmailConfirmation',
   'Containers/FAQ',
+  'Containers/Locations',
   'Containers/LoyaltyDashboardTabs',
+  'Containers/LoyaltyGameStepSuccess',
+  'Containers/MyAppointments',
+  'Containers/MyCenter',
   'Containers/NoCenters',
   'Containers/NonDiscriminationStatement',
   'Containers/PrivacyNotice',
   'Containers/ProxyLogin',
   'Containers/Registration',
+  'Containers/RescheduleSuccess',
   'Containers/SignIn',
   'Containers/SignInAuth',
   'Containers/SignOut',
@@ -188,6 +239,7 @@ export const lazyComponents: ReadonlySet<string> = new Set([
 
 export interface ModuleMap {
   'APIs': typeof import('./APIs/index');
+  'APIs/appointments': typeof import('./APIs/appointments');
   'APIs/auth': typeof import('./APIs/auth/index');
   'APIs/auth/authorization': typeof import('./APIs/auth/authorization');
   'APIs/auth/mulesoft': typeof import('./APIs/auth/mulesoft');
@@ -215,6 +267,27 @@ export interface ModuleMap {
   'CMSToolkit/launchStamp': typeof import('./CMSToolkit/launchStamp');
   'CMSToolkit/menu': typeof import('./CMSToolkit/menu');
   'CMSToolkit/transport': typeof import('./CMSToolkit/transport');
+  'Components/Accordion': typeof import('./Components/Accordion/index');
+  'Components/Accordion/styles': typeof import('./Components/Accordion/styles');
+  'Components/AlternateDonationCenterCard': typeof import('./Components/AlternateDonationCenterCard/index');
+  'Components/AlternateDonationCenterCard/styles': typeof import('./Components/AlternateDonationCenterCard/styles');
+  'Components/AppointmentCard': typeof import('./Components/AppointmentCard/index');
+  'Components/AppointmentCard/styles': typeof import('./Components/AppointmentCard/styles');
+  'Components/AppointmentDetails': typeof import('./Components/AppointmentDetails/index');
+  'Components/AppointmentDetails/CenterHoursList': typeof import('./Components/AppointmentDetails/CenterHoursList');
+  'Components/AppointmentDetails/dates': typeof import('./Components/AppointmentDetails/dates');
+  'Components/AppointmentDetails/styles': typeof import('./Components/AppointmentDetails/styles');
+  'Components/AppointmentHistory': typeof import('./Components/AppointmentHistory/index');
+  'Components/AppointmentHistory/DonationRows': typeof import('./Components/AppointmentHistory/DonationRows');
+  'Components/AppointmentHistory/grouping': typeof import('./Components/AppointmentHistory/grouping');
+  'Components/AppointmentHistory/styles': typeof import('./Components/AppointmentHistory/styles');
+  'Components/AppointmentStatistics': typeof import('./Components/AppointmentStatistics/index');
+  'Components/AppointmentStatistics/styles': typeof import('./Components/AppointmentStatistics/styles');
+  'Components/AppointmentSummaryBlocks': typeof import('./Components/AppointmentSummaryBlocks/index');
+  'Components/AppointmentSummaryBlocks/styles': typeof import('./Components/AppointmentSummaryBlocks/styles');
+  'Components/AppointmentTypeDropdown': typeof import('./Components/AppointmentTypeDropdown/index');
+  'Components/AppointmentTypeDropdown/styles': typeof import('./Components/AppointmentTypeDropdown/styles');
+  'Components/AppointmentTypeDropdown/typeRules': typeof import('./Components/AppointmentTypeDropdown/typeRules');
   'Components/AuthHeader': typeof import('./Components/AuthHeader/index');
   'Components/AuthHeader/BackArrow': typeof import('./Components/AuthHeader/BackArrow');
   'Components/AuthHeader/styles': typeof import('./Components/AuthHeader/styles');
@@ -249,6 +322,8 @@ export interface ModuleMap {
   'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
   'Components/CustomModal/TextCTAModal/styles': typeof import('./Components/CustomModal/TextCTAModal/styles');
   'Components/CustomModal/styles': typeof import('./Components/CustomModal/styles');
+  'Components/DonorSpecificText': typeof import('./Components/DonorSpecificText/index');
+  'Components/DonorSpecificText/styles': typeof import('./Components/DonorSpecificText/styles');
   'Components/DynamicContent': typeof import('./Components/DynamicContent/index');
   'Components/DynamicContent/HtmlRenderer': typeof import('./Components/DynamicContent/HtmlRenderer');
   'Components/DynamicContent/styles': typeof import('./Components/DynamicContent/styles');
@@ -295,10 +370,27 @@ export interface ModuleMap {
   'Components/ListComponent/styles': typeof import('./Components/ListComponent/styles');
   'Components/Loader': typeof import('./Components/Loader/index');
   'Components/Loader/styles': typeof import('./Components/Loader/styles');
+  'Components/NoCenterSelected': typeof import('./Components/NoCenterSelected/index');
+  'Components/NoCenterSelected/styles': typeof import('./Components/NoCenterSelected/styles');
   'Components/OnboardingExperience': typeof import('./Components/OnboardingExperience/index');
   'Components/OnboardingExperience/Slide': typeof import('./Components/OnboardingExperience/Slide');
   'Components/OnboardingExperience/styles': typeof import('./Components/OnboardingExperience/styles');
+  'Components/PhysicalDateCard': typeof import('./Components/PhysicalDateCard/index');
+  'Components/PhysicalDateCard/styles': typeof import('./Components/PhysicalDateCard/styles');
   'Components/Register/styles': typeof import('./Components/Register/styles');
+  'Components/ScheduleComponents/Activity': typeof import('./Components/ScheduleComponents/Activity/index');
+  'Components/ScheduleComponents/Confirm': typeof import('./Components/ScheduleComponents/Confirm/index');
+  'Components/ScheduleComponents/Confirm/display': typeof import('./Components/ScheduleComponents/Confirm/display');
+  'Components/ScheduleComponents/Confirm/styles': typeof import('./Components/ScheduleComponents/Confirm/styles');
+  'Components/ScheduleComponents/DateSelector': typeof import('./Components/ScheduleComponents/DateSelector/index');
+  'Components/ScheduleComponents/LocationSelector': typeof import('./Components/ScheduleComponents/LocationSelector/index');
+  'Components/ScheduleComponents/Perferences': typeof import('./Components/ScheduleComponents/Perferences/index');
+  'Components/ScheduleComponents/Success': typeof import('./Components/ScheduleComponents/Success/index');
+  'Components/ScheduleComponents/Success/styles': typeof import('./Components/ScheduleComponents/Success/styles');
+  'Components/ScheduleComponents/TimeSelector': typeof import('./Components/ScheduleComponents/TimeSelector/index');
+  'Components/ScheduleComponents/TimeSlotSelector': typeof import('./Components/ScheduleComponents/TimeSlotSelector/index');
+  'Components/ScheduleComponents/TimeSlotSelector/partOfDay': typeof import('./Components/ScheduleComponents/TimeSlotSelector/partOfDay');
+  'Components/ScheduleComponents/TimeSlotSelector/styles': typeof import('./Components/ScheduleComponents/TimeSlotSelector/styles');
   'Components/SelectDropDown': typeof import('./Components/SelectDropDown/index');
   'Components/SelectDropDown/styles': typeof import('./Components/SelectDropDown/styles');
   'Components/Separator': typeof import('./Components/Separator/index');
@@ -313,6 +405,8 @@ export interface ModuleMap {
   'Components/StartupFailure/RootErrorBoundary': typeof import('./Components/StartupFailure/RootErrorBoundary');
   'Components/StartupFailure/StartupLoader': typeof import('./Components/StartupFailure/StartupLoader');
   'Components/StartupFailure/styles': typeof import('./Components/StartupFailure/styles');
+  'Components/SuccessAccordion': typeof import('./Components/SuccessAccordion/index');
+  'Components/SuccessAccordion/styles': typeof import('./Components/SuccessAccordion/styles');
   'Components/SuccessBanner': typeof import('./Components/SuccessBanner/index');
   'Components/SuccessBanner/styles': typeof import('./Components/SuccessBanner/styles');
   'Components/Switch': typeof import('./Components/Switch/index');
@@ -323,6 +417,8 @@ export interface ModuleMap {
   'Components/TextComponent/styles': typeof import('./Components/TextComponent/styles');
   'Components/ToggleSwitch': typeof import('./Components/ToggleSwitch/index');
   'Components/ToggleSwitch/styles': typeof import('./Components/ToggleSwitch/styles');
+  'Components/UpcomingAppointments': typeof import('./Components/UpcomingAppointments/index');
+  'Components/UpcomingAppointments/styles': typeof import('./Components/UpcomingAppointments/styles');
   'Components/WebViewComponent': typeof import('./Components/WebViewComponent/index');
   'Components/WebViewComponent/links': typeof import('./Components/WebViewComponent/links');
   'Config': typeof import('./Config/index');
@@ -334,6 +430,24 @@ export interface ModuleMap {
   'Containers/AccountSetupSuccess/styles': typeof import('./Containers/AccountSetupSuccess/styles');
   'Containers/AppAuthLoading': typeof import('./Containers/AppAuthLoading/index');
   'Containers/AppAuthLoading/styles': typeof import('./Containers/AppAuthLoading/styles');
+  'Containers/AppointmentActivity': typeof import('./Containers/AppointmentActivity/index');
+  'Containers/AppointmentConfirmed': typeof import('./Containers/AppointmentConfirmed/index');
+  'Containers/AppointmentConfirmed/BonusSection': typeof import('./Containers/AppointmentConfirmed/BonusSection');
+  'Containers/AppointmentConfirmed/CalendarNotice': typeof import('./Containers/AppointmentConfirmed/CalendarNotice');
+  'Containers/AppointmentConfirmed/bonus': typeof import('./Containers/AppointmentConfirmed/bonus');
+  'Containers/AppointmentConfirmed/styles': typeof import('./Containers/AppointmentConfirmed/styles');
+  'Containers/AppointmentDetails': typeof import('./Containers/AppointmentDetails/index');
+  'Containers/AppointmentDetails/params': typeof import('./Containers/AppointmentDetails/params');
+  'Containers/AppointmentHistory': typeof import('./Containers/AppointmentHistory/index');
+  'Containers/AppointmentReschedule': typeof import('./Containers/AppointmentReschedule/index');
+  'Containers/AppointmentReschedule/styles': typeof import('./Containers/AppointmentReschedule/styles');
+  'Containers/AppointmentSchedule': typeof import('./Containers/AppointmentSchedule/index');
+  'Containers/AppointmentSchedule/BookingLayout': typeof import('./Containers/AppointmentSchedule/BookingLayout');
+  'Containers/AppointmentSchedule/DateStrip': typeof import('./Containers/AppointmentSchedule/DateStrip');
+  'Containers/AppointmentSchedule/bookingForm': typeof import('./Containers/AppointmentSchedule/bookingForm');
+  'Containers/AppointmentSchedule/styles': typeof import('./Containers/AppointmentSchedule/styles');
+  'Containers/AppointmentSchedule/useBookingEffects': typeof import('./Containers/AppointmentSchedule/useBookingEffects');
+  'Containers/AppointmentSchedule/useBookingStore': typeof import('./Containers/AppointmentSchedule/useBookingStore');
   'Containers/AuthForgotPassword': typeof import('./Containers/AuthForgotPassword/index');
   'Containers/AuthForgotPassword/styles': typeof import('./Containers/AuthForgotPassword/styles');
   'Containers/AuthForgotPasswordSuccess': typeof import('./Containers/AuthForgotPasswordSuccess/index');
@@ -341,17 +455,31 @@ export interface ModuleMap {
   'Containers/AuthSignUp': typeof import('./Containers/AuthSignUp/index');
   'Containers/AuthSignUp/styles': typeof import('./Containers/AuthSignUp/styles');
   'Containers/AuthSignUp/validation': typeof import('./Containers/AuthSignUp/validation');
+  'Containers/CancelAppointment': typeof import('./Containers/CancelAppointment/index');
+  'Containers/CancelAppointment/styles': typeof import('./Containers/CancelAppointment/styles');
+  'Containers/CancelAppointmentConfirm': typeof import('./Containers/CancelAppointmentConfirm/index');
+  'Containers/CancelAppointmentConfirm/styles': typeof import('./Containers/CancelAppointmentConfirm/styles');
+  'Containers/ChangePaymentMethod/CheckboxCard': typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index');
   'Containers/ChooseFactor': typeof import('./Containers/ChooseFactor/index');
   'Containers/ChooseFactor/CustomActivityIndicator': typeof import('./Containers/ChooseFactor/CustomActivityIndicator');
   'Containers/ChooseFactor/FactorRow': typeof import('./Containers/ChooseFactor/FactorRow');
   'Containers/ChooseFactor/failureMessage': typeof import('./Containers/ChooseFactor/failureMessage');
   'Containers/ChooseFactor/styles': typeof import('./Containers/ChooseFactor/styles');
+  'Containers/ConfirmAppointment': typeof import('./Containers/ConfirmAppointment/index');
+  'Containers/ConfirmAppointment/CancelNotice': typeof import('./Containers/ConfirmAppointment/CancelNotice');
+  'Containers/ConfirmAppointment/outcome': typeof import('./Containers/ConfirmAppointment/outcome');
+  'Containers/ConfirmAppointment/styles': typeof import('./Containers/ConfirmAppointment/styles');
+  'Containers/ConfirmReschedule': typeof import('./Containers/ConfirmReschedule/index');
+  'Containers/ConfirmReschedule/styles': typeof import('./Containers/ConfirmReschedule/styles');
   'Containers/ConnectUs': typeof import('./Containers/ConnectUs/index');
   'Containers/ConnectUs/styles': typeof import('./Containers/ConnectUs/styles');
   'Containers/ContactUsPublic': typeof import('./Containers/ContactUsPublic/index');
   'Containers/CreateProfile': typeof import('./Containers/CreateProfile/index');
   'Containers/CreateProfile/styles': typeof import('./Containers/CreateProfile/styles');
   'Containers/Discover': typeof import('./Containers/Discover/index');
+  'Containers/Donation': typeof import('./Containers/Donation/index');
+  'Containers/Donation/rules': typeof import('./Containers/Donation/rules');
+  'Containers/Donation/styles': typeof import('./Containers/Donation/styles');
   'Containers/Education': typeof import('./Containers/Education/index');
   'Containers/Education/Components/Legal': typeof import('./Containers/Education/Components/Legal/index');
   'Containers/Education/Components/Subpage': typeof import('./Containers/Education/Components/Subpage/index');
@@ -362,8 +490,27 @@ export interface ModuleMap {
   'Containers/EmailConfirmation': typeof import('./Containers/EmailConfirmation/index');
   'Containers/EmailConfirmation/styles': typeof import('./Containers/EmailConfirmation/styles');
   'Containers/FAQ': typeof import('./Containers/FAQ/index');
+  'Containers/Locations': typeof import('./Containers/Locations/index');
+  'Containers/Locations/CenterListView': typeof import('./Containers/Locations/CenterListView');
+  'Containers/Locations/Components/LocationInformation': typeof import('./Containers/Locations/Components/LocationInformation/index');
+  'Containers/Locations/Components/LocationInformation/Dialog': typeof import('./Containers/Locations/Components/LocationInformation/Dialog');
+  'Containers/Locations/Components/LocationInformation/format': typeof import('./Containers/Locations/Components/LocationInformation/format');
+  'Containers/Locations/Components/LocationInformation/styles': typeof import('./Containers/Locations/Components/LocationInformation/styles');
+  'Containers/Locations/Components/LocationListItem': typeof import('./Containers/Locations/Components/LocationListItem/index');
+  'Containers/Locations/Components/LocationListItem/styles': typeof import('./Containers/Locations/Components/LocationListItem/styles');
+  'Containers/Locations/params': typeof import('./Containers/Locations/params');
+  'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
+  'Containers/Locations/styles': typeof import('./Containers/Locations/styles');
   'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
   'Containers/LoyaltyDashboardTabs/styles': typeof import('./Containers/LoyaltyDashboardTabs/styles');
+  'Containers/LoyaltyGameStepSuccess': typeof import('./Containers/LoyaltyGameStepSuccess/index');
+  'Containers/LoyaltyGameStepSuccess/styles': typeof import('./Containers/LoyaltyGameStepSuccess/styles');
+  'Containers/MyAppointments': typeof import('./Containers/MyAppointments/index');
+  'Containers/MyAppointments/entries': typeof import('./Containers/MyAppointments/entries');
+  'Containers/MyAppointments/physicalDates': typeof import('./Containers/MyAppointments/physicalDates');
+  'Containers/MyCenter': typeof import('./Containers/MyCenter/index');
+  'Containers/MyCenter/published': typeof import('./Containers/MyCenter/published');
+  'Containers/MyCenter/styles': typeof import('./Containers/MyCenter/styles');
   'Containers/NoCenters': typeof import('./Containers/NoCenters/index');
   'Containers/NoCenters/styles': typeof import('./Containers/NoCenters/styles');
   'Containers/NonDiscriminationStatement': typeof import('./Containers/NonDiscriminationStatement/index');
@@ -377,6 +524,8 @@ export interface ModuleMap {
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
   'Containers/Registration': typeof import('./Containers/Registration/index');
   'Containers/Registration/styles': typeof import('./Containers/Registration/styles');
+  'Containers/RescheduleSuccess': typeof import('./Containers/RescheduleSuccess/index');
+  'Containers/RescheduleSuccess/styles': typeof import('./Containers/RescheduleSuccess/styles');
   'Containers/SignIn': typeof import('./Containers/SignIn/index');
   'Containers/SignIn/styles': typeof import('./Containers/SignIn/styles');
   'Containers/SignInAuth': typeof import('./Containers/SignInAuth/index');
@@ -413,7 +562,10 @@ export interface ModuleMap {
   'GraphQL/Queries/getVendorRedeemPaused': typeof import('./GraphQL/Queries/getVendorRedeemPaused');
   'GraphQL/client': typeof import('./GraphQL/client');
   'GraphQL/lazyClient': typeof import('./GraphQL/lazyClient');
+  'Helpers/AddToCalendar': typeof import('./Helpers/AddToCalendar/index');
+  'Helpers/AddToCalendar/appointmentEvent': typeof import('./Helpers/AddToCalendar/appointmentEvent');
   'Helpers/Alert': typeof import('./Helpers/Alert');
+  'Helpers/AppointmentConfirmParams': typeof import('./Helpers/AppointmentConfirmParams');
   'Helpers/Utils': typeof import('./Helpers/Utils/index');
   'Helpers/Utils/centers': typeof import('./Helpers/Utils/centers');
   'Helpers/Utils/coupons': typeof import('./Helpers/Utils/coupons');
@@ -427,10 +579,12 @@ export interface ModuleMap {
   'Helpers/YoutubeId': typeof import('./Helpers/YoutubeId');
   'Helpers/base64': typeof import('./Helpers/base64');
   'Helpers/changeLanguage': typeof import('./Helpers/changeLanguage');
+  'Helpers/distance': typeof import('./Helpers/distance');
   'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
   'Helpers/getDonorAgeGroup': typeof import('./Helpers/getDonorAgeGroup');
   'Helpers/httpRecords': typeof import('./Helpers/httpRecords');
+  'Helpers/ids': typeof import('./Helpers/ids');
   'Helpers/internalLinks': typeof import('./Helpers/internalLinks');
   'Helpers/isEmpty': typeof import('./Helpers/isEmpty');
   'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
@@ -531,14 +685,20 @@ export interface ModuleMap {
   'Platform/AppState': typeof import('./Platform/AppState/index');
   'Platform/AuthWebView': typeof import('./Platform/AuthWebView/index');
   'Platform/Biometrics': typeof import('./Platform/Biometrics/index');
+  'Platform/Calendar': typeof import('./Platform/Calendar/index');
+  'Platform/Calendar/ics': typeof import('./Platform/Calendar/ics');
   'Platform/Cookies': typeof import('./Platform/Cookies/index');
   'Platform/Crypto': typeof import('./Platform/Crypto/index');
   'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
+  'Platform/Download': typeof import('./Platform/Download/index');
   'Platform/GestureRoot': typeof import('./Platform/GestureRoot/index');
   'Platform/InAppBrowser': typeof import('./Platform/InAppBrowser/index');
   'Platform/KeyValueStorage': typeof import('./Platform/KeyValueStorage/index');
   'Platform/KeyboardManager': typeof import('./Platform/KeyboardManager/index');
   'Platform/Linking': typeof import('./Platform/Linking/index');
+  'Platform/Map': typeof import('./Platform/Map/index');
+  'Platform/Map/styles': typeof import('./Platform/Map/styles');
+  'Platform/Map/web': typeof import('./Platform/Map/web');
   'Platform/NativeScreens': typeof import('./Platform/NativeScreens/index');
   'Platform/Permissions': typeof import('./Platform/Permissions/index');
   'Platform/PushNotifications': typeof import('./Platform/PushNotifications/index');
@@ -551,6 +711,47 @@ export interface ModuleMap {
   'RootContainer': typeof import('./RootContainer/index');
   'RootContainer/routes': typeof import('./RootContainer/routes');
   'RootContainer/screenViews': typeof import('./RootContainer/screenViews');
+  'Sagas/Appointments': typeof import('./Sagas/Appointments/index');
+  'Sagas/Appointments/cancelAppointment/failure': typeof import('./Sagas/Appointments/cancelAppointment/failure');
+  'Sagas/Appointments/cancelAppointment/main': typeof import('./Sagas/Appointments/cancelAppointment/main');
+  'Sagas/Appointments/cancelAppointment/success': typeof import('./Sagas/Appointments/cancelAppointment/success');
+  'Sagas/Appointments/createNewAppointment/failure': typeof import('./Sagas/Appointments/createNewAppointment/failure');
+  'Sagas/Appointments/createNewAppointment/main': typeof import('./Sagas/Appointments/createNewAppointment/main');
+  'Sagas/Appointments/createNewAppointment/success': typeof import('./Sagas/Appointments/createNewAppointment/success');
+  'Sagas/Appointments/getAllAppointments/failure': typeof import('./Sagas/Appointments/getAllAppointments/failure');
+  'Sagas/Appointments/getAllAppointments/main': typeof import('./Sagas/Appointments/getAllAppointments/main');
+  'Sagas/Appointments/getAllAppointments/success': typeof import('./Sagas/Appointments/getAllAppointments/success');
+  'Sagas/Appointments/getAppointment/failure': typeof import('./Sagas/Appointments/getAppointment/failure');
+  'Sagas/Appointments/getAppointment/main': typeof import('./Sagas/Appointments/getAppointment/main');
+  'Sagas/Appointments/getAppointment/success': typeof import('./Sagas/Appointments/getAppointment/success');
+  'Sagas/Appointments/getAvailableSlots/failure': typeof import('./Sagas/Appointments/getAvailableSlots/failure');
+  'Sagas/Appointments/getAvailableSlots/main': typeof import('./Sagas/Appointments/getAvailableSlots/main');
+  'Sagas/Appointments/getAvailableSlots/success': typeof import('./Sagas/Appointments/getAvailableSlots/success');
+  'Sagas/Appointments/getBookedSlots/failure': typeof import('./Sagas/Appointments/getBookedSlots/failure');
+  'Sagas/Appointments/getBookedSlots/main': typeof import('./Sagas/Appointments/getBookedSlots/main');
+  'Sagas/Appointments/getBookedSlots/success': typeof import('./Sagas/Appointments/getBookedSlots/success');
+  'Sagas/Appointments/getUpcomingAppointments/failure': typeof import('./Sagas/Appointments/getUpcomingAppointments/failure');
+  'Sagas/Appointments/getUpcomingAppointments/main': typeof import('./Sagas/Appointments/getUpcomingAppointments/main');
+  'Sagas/Appointments/getUpcomingAppointments/success': typeof import('./Sagas/Appointments/getUpcomingAppointments/success');
+  'Sagas/Appointments/newDonorBonusEligibility/failure': typeof import('./Sagas/Appointments/newDonorBonusEligibility/failure');
+  'Sagas/Appointments/newDonorBonusEligibility/main': typeof import('./Sagas/Appointments/newDonorBonusEligibility/main');
+  'Sagas/Appointments/newDonorBonusEligibility/success': typeof import('./Sagas/Appointments/newDonorBonusEligibility/success');
+  'Sagas/Appointments/operation': typeof import('./Sagas/Appointments/operation');
+  'Sagas/Appointments/rescheduleAppointment/failure': typeof import('./Sagas/Appointments/rescheduleAppointment/failure');
+  'Sagas/Appointments/rescheduleAppointment/main': typeof import('./Sagas/Appointments/rescheduleAppointment/main');
+  'Sagas/Appointments/rescheduleAppointment/success': typeof import('./Sagas/Appointments/rescheduleAppointment/success');
+  'Sagas/Appointments/scheduleAppointment/failure': typeof import('./Sagas/Appointments/scheduleAppointment/failure');
+  'Sagas/Appointments/scheduleAppointment/main': typeof import('./Sagas/Appointments/scheduleAppointment/main');
+  'Sagas/Appointments/scheduleAppointment/success': typeof import('./Sagas/Appointments/scheduleAppointment/success');
+  'Sagas/Appointments/scheduleQuickAppointment/failure': typeof import('./Sagas/Appointments/scheduleQuickAppointment/failure');
+  'Sagas/Appointments/scheduleQuickAppointment/main': typeof import('./Sagas/Appointments/scheduleQuickAppointment/main');
+  'Sagas/Appointments/scheduleQuickAppointment/success': typeof import('./Sagas/Appointments/scheduleQuickAppointment/success');
+  'Sagas/Appointments/updateGiftCardPreference/failure': typeof import('./Sagas/Appointments/updateGiftCardPreference/failure');
+  'Sagas/Appointments/updateGiftCardPreference/main': typeof import('./Sagas/Appointments/updateGiftCardPreference/main');
+  'Sagas/Appointments/updateGiftCardPreference/success': typeof import('./Sagas/Appointments/updateGiftCardPreference/success');
+  'Sagas/Appointments/validateAppointment/failure': typeof import('./Sagas/Appointments/validateAppointment/failure');
+  'Sagas/Appointments/validateAppointment/main': typeof import('./Sagas/Appointments/validateAppointment/main');
+  'Sagas/Appointments/validateAppointment/success': typeof import('./Sagas/Appointments/validateAppointment/success');
   'Sagas/AuthCustom': typeof import('./Sagas/AuthCustom/index');
   'Sagas/AuthCustom/changePassword/failure': typeof import('./Sagas/AuthCustom/changePassword/failure');
   'Sagas/AuthCustom/changePassword/main': typeof import('./Sagas/AuthCustom/changePassword/main');
@@ -590,13 +791,95 @@ export interface ModuleMap {
   'Sagas/AuthCustom/sessionRefresh/main': typeof import('./Sagas/AuthCustom/sessionRefresh/main');
   'Sagas/AuthCustom/sessionRefresh/success': typeof import('./Sagas/AuthCustom/sessionRefresh/success');
   'Sagas/Centers': typeof import('./Sagas/Centers/index');
+  'Sagas/Centers/addAppointmentSlot/failure': typeof import('./Sagas/Centers/addAppointmentSlot/failure');
+  'Sagas/Centers/addAppointmentSlot/main': typeof import('./Sagas/Centers/addAppointmentSlot/main');
+  'Sagas/Centers/addAppointmentSlot/success': typeof import('./Sagas/Centers/addAppointmentSlot/success');
+  'Sagas/Centers/addUserCenterAccess/failure': typeof import('./Sagas/Centers/addUserCenterAccess/failure');
+  'Sagas/Centers/addUserCenterAccess/main': typeof import('./Sagas/Centers/addUserCenterAccess/main');
+  'Sagas/Centers/addUserCenterAccess/success': typeof import('./Sagas/Centers/addUserCenterAccess/success');
+  'Sagas/Centers/centerLookup': typeof import('./Sagas/Centers/centerLookup');
+  'Sagas/Centers/createApplicationUser/failure': typeof import('./Sagas/Centers/createApplicationUser/failure');
+  'Sagas/Centers/createApplicationUser/main': typeof import('./Sagas/Centers/createApplicationUser/main');
+  'Sagas/Centers/createApplicationUser/success': typeof import('./Sagas/Centers/createApplicationUser/success');
   'Sagas/Centers/distances': typeof import('./Sagas/Centers/distances');
+  'Sagas/Centers/downloadReport/failure': typeof import('./Sagas/Centers/downloadReport/failure');
+  'Sagas/Centers/downloadReport/main': typeof import('./Sagas/Centers/downloadReport/main');
+  'Sagas/Centers/downloadReport/success': typeof import('./Sagas/Centers/downloadReport/success');
+  'Sagas/Centers/editApplicationUser/failure': typeof import('./Sagas/Centers/editApplicationUser/failure');
+  'Sagas/Centers/editApplicationUser/main': typeof import('./Sagas/Centers/editApplicationUser/main');
+  'Sagas/Centers/editApplicationUser/success': typeof import('./Sagas/Centers/editApplicationUser/success');
+  'Sagas/Centers/getAllCenters/failure': typeof import('./Sagas/Centers/getAllCenters/failure');
+  'Sagas/Centers/getAllCenters/main': typeof import('./Sagas/Centers/getAllCenters/main');
+  'Sagas/Centers/getAllCenters/success': typeof import('./Sagas/Centers/getAllCenters/success');
+  'Sagas/Centers/getAlternateDonorCentersInfo/failure': typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/failure');
+  'Sagas/Centers/getAlternateDonorCentersInfo/main': typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/main');
+  'Sagas/Centers/getAlternateDonorCentersInfo/success': typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/success');
+  'Sagas/Centers/getApplicationUserDetails/failure': typeof import('./Sagas/Centers/getApplicationUserDetails/failure');
+  'Sagas/Centers/getApplicationUserDetails/main': typeof import('./Sagas/Centers/getApplicationUserDetails/main');
+  'Sagas/Centers/getApplicationUserDetails/success': typeof import('./Sagas/Centers/getApplicationUserDetails/success');
+  'Sagas/Centers/getAppointmentCenter/failure': typeof import('./Sagas/Centers/getAppointmentCenter/failure');
+  'Sagas/Centers/getAppointmentCenter/main': typeof import('./Sagas/Centers/getAppointmentCenter/main');
+  'Sagas/Centers/getAppointmentCenter/success': typeof import('./Sagas/Centers/getAppointmentCenter/success');
+  'Sagas/Centers/getAppointmentReport/failure': typeof import('./Sagas/Centers/getAppointmentReport/failure');
+  'Sagas/Centers/getAppointmentReport/main': typeof import('./Sagas/Centers/getAppointmentReport/main');
+  'Sagas/Centers/getAppointmentReport/success': typeof import('./Sagas/Centers/getAppointmentReport/success');
+  'Sagas/Centers/getAppointmentSlot/failure': typeof import('./Sagas/Centers/getAppointmentSlot/failure');
+  'Sagas/Centers/getAppointmentSlot/main': typeof import('./Sagas/Centers/getAppointmentSlot/main');
+  'Sagas/Centers/getAppointmentSlot/success': typeof import('./Sagas/Centers/getAppointmentSlot/success');
+  'Sagas/Centers/getCenterCalendar/failure': typeof import('./Sagas/Centers/getCenterCalendar/failure');
+  'Sagas/Centers/getCenterCalendar/main': typeof import('./Sagas/Centers/getCenterCalendar/main');
+  'Sagas/Centers/getCenterCalendar/success': typeof import('./Sagas/Centers/getCenterCalendar/success');
+  'Sagas/Centers/getCenterInfo/failure': typeof import('./Sagas/Centers/getCenterInfo/failure');
+  'Sagas/Centers/getCenterInfo/main': typeof import('./Sagas/Centers/getCenterInfo/main');
+  'Sagas/Centers/getCenterInfo/success': typeof import('./Sagas/Centers/getCenterInfo/success');
+  'Sagas/Centers/getCenterSlotConfig/failure': typeof import('./Sagas/Centers/getCenterSlotConfig/failure');
+  'Sagas/Centers/getCenterSlotConfig/main': typeof import('./Sagas/Centers/getCenterSlotConfig/main');
+  'Sagas/Centers/getCenterSlotConfig/success': typeof import('./Sagas/Centers/getCenterSlotConfig/success');
+  'Sagas/Centers/getDonorCenterInfo/failure': typeof import('./Sagas/Centers/getDonorCenterInfo/failure');
+  'Sagas/Centers/getDonorCenterInfo/main': typeof import('./Sagas/Centers/getDonorCenterInfo/main');
+  'Sagas/Centers/getDonorCenterInfo/success': typeof import('./Sagas/Centers/getDonorCenterInfo/success');
   'Sagas/Centers/getDonorCentersAll/failure': typeof import('./Sagas/Centers/getDonorCentersAll/failure');
   'Sagas/Centers/getDonorCentersAll/main': typeof import('./Sagas/Centers/getDonorCentersAll/main');
   'Sagas/Centers/getDonorCentersAll/success': typeof import('./Sagas/Centers/getDonorCentersAll/success');
+  'Sagas/Centers/getFavoriteCenterInfo/failure': typeof import('./Sagas/Centers/getFavoriteCenterInfo/failure');
+  'Sagas/Centers/getFavoriteCenterInfo/main': typeof import('./Sagas/Centers/getFavoriteCenterInfo/main');
+  'Sagas/Centers/getFavoriteCenterInfo/success': typeof import('./Sagas/Centers/getFavoriteCenterInfo/success');
+  'Sagas/Centers/getSlotsForAppointmentType/failure': typeof import('./Sagas/Centers/getSlotsForAppointmentType/failure');
+  'Sagas/Centers/getSlotsForAppointmentType/main': typeof import('./Sagas/Centers/getSlotsForAppointmentType/main');
+  'Sagas/Centers/getSlotsForAppointmentType/success': typeof import('./Sagas/Centers/getSlotsForAppointmentType/success');
+  'Sagas/Centers/getSlotsForDonor/failure': typeof import('./Sagas/Centers/getSlotsForDonor/failure');
+  'Sagas/Centers/getSlotsForDonor/main': typeof import('./Sagas/Centers/getSlotsForDonor/main');
+  'Sagas/Centers/getSlotsForDonor/success': typeof import('./Sagas/Centers/getSlotsForDonor/success');
+  'Sagas/Centers/getStateCenters/failure': typeof import('./Sagas/Centers/getStateCenters/failure');
+  'Sagas/Centers/getStateCenters/main': typeof import('./Sagas/Centers/getStateCenters/main');
+  'Sagas/Centers/getStateCenters/success': typeof import('./Sagas/Centers/getStateCenters/success');
+  'Sagas/Centers/getZipcodeSearchCenters/failure': typeof import('./Sagas/Centers/getZipcodeSearchCenters/failure');
+  'Sagas/Centers/getZipcodeSearchCenters/main': typeof import('./Sagas/Centers/getZipcodeSearchCenters/main');
+  'Sagas/Centers/getZipcodeSearchCenters/success': typeof import('./Sagas/Centers/getZipcodeSearchCenters/success');
   'Sagas/Centers/registerGetCenters/failure': typeof import('./Sagas/Centers/registerGetCenters/failure');
   'Sagas/Centers/registerGetCenters/main': typeof import('./Sagas/Centers/registerGetCenters/main');
+  'Sagas/Centers/registerGetCenters/noCenters': typeof import('./Sagas/Centers/registerGetCenters/noCenters');
   'Sagas/Centers/registerGetCenters/success': typeof import('./Sagas/Centers/registerGetCenters/success');
+  'Sagas/Centers/removeUserCenterAccess/failure': typeof import('./Sagas/Centers/removeUserCenterAccess/failure');
+  'Sagas/Centers/removeUserCenterAccess/main': typeof import('./Sagas/Centers/removeUserCenterAccess/main');
+  'Sagas/Centers/removeUserCenterAccess/success': typeof import('./Sagas/Centers/removeUserCenterAccess/success');
+  'Sagas/Centers/removeUserPortalAccess/failure': typeof import('./Sagas/Centers/removeUserPortalAccess/failure');
+  'Sagas/Centers/removeUserPortalAccess/main': typeof import('./Sagas/Centers/removeUserPortalAccess/main');
+  'Sagas/Centers/removeUserPortalAccess/success': typeof import('./Sagas/Centers/removeUserPortalAccess/success');
+  'Sagas/Centers/saveCenterSlotConfig/failure': typeof import('./Sagas/Centers/saveCenterSlotConfig/failure');
+  'Sagas/Centers/saveCenterSlotConfig/main': typeof import('./Sagas/Centers/saveCenterSlotConfig/main');
+  'Sagas/Centers/saveCenterSlotConfig/success': typeof import('./Sagas/Centers/saveCenterSlotConfig/success');
+  'Sagas/Centers/searchApplicationUser/failure': typeof import('./Sagas/Centers/searchApplicationUser/failure');
+  'Sagas/Centers/searchApplicationUser/main': typeof import('./Sagas/Centers/searchApplicationUser/main');
+  'Sagas/Centers/searchApplicationUser/success': typeof import('./Sagas/Centers/searchApplicationUser/success');
+  'Sagas/Centers/staff': typeof import('./Sagas/Centers/staff');
+  'Sagas/Centers/staffOperation': typeof import('./Sagas/Centers/staffOperation');
+  'Sagas/Centers/updateFavoriteCenter/failure': typeof import('./Sagas/Centers/updateFavoriteCenter/failure');
+  'Sagas/Centers/updateFavoriteCenter/main': typeof import('./Sagas/Centers/updateFavoriteCenter/main');
+  'Sagas/Centers/updateFavoriteCenter/success': typeof import('./Sagas/Centers/updateFavoriteCenter/success');
+  'Sagas/Centers/updateUserDefaultCenter/failure': typeof import('./Sagas/Centers/updateUserDefaultCenter/failure');
+  'Sagas/Centers/updateUserDefaultCenter/main': typeof import('./Sagas/Centers/updateUserDefaultCenter/main');
+  'Sagas/Centers/updateUserDefaultCenter/success': typeof import('./Sagas/Centers/updateUserDefaultCenter/success');
   'Sagas/Chatbot': typeof import('./Sagas/Chatbot/index');
   'Sagas/Chatbot/getChatbotInitialstate/main': typeof import('./Sagas/Chatbot/getChatbotInitialstate/main');
   'Sagas/Chatbot/getChatbotResponse/failure': typeof import('./Sagas/Chatbot/getChatbotResponse/failure');
@@ -852,6 +1135,9 @@ export interface ModuleMap {
   'Services/NavigationService': typeof import('./Services/NavigationService');
   'Services/RemotePushController': typeof import('./Services/RemotePushController');
   'Stores': typeof import('./Stores/index');
+  'Stores/Appointments/Actions': typeof import('./Stores/Appointments/Actions');
+  'Stores/Appointments/InitialState': typeof import('./Stores/Appointments/InitialState');
+  'Stores/Appointments/Reducers': typeof import('./Stores/Appointments/Reducers');
   'Stores/Auth/Actions': typeof import('./Stores/Auth/Actions');
   'Stores/Auth/InitialState': typeof import('./Stores/Auth/InitialState');
   'Stores/Auth/Reducers': typeof import('./Stores/Auth/Reducers');
@@ -904,6 +1190,7 @@ export interface ModuleMap {
   'Utils/commonHelpers': typeof import('./Utils/commonHelpers');
   'hooks/useDDPEnabled': typeof import('./hooks/useDDPEnabled');
   'hooks/useFocusedCmsPage': typeof import('./hooks/useFocusedCmsPage');
+  'hooks/useTabBarInset': typeof import('./hooks/useTabBarInset');
   'i18n': typeof import('./i18n/index');
   'i18n/dates': typeof import('./i18n/dates');
   'i18n/en-US': typeof import('./i18n/en-US');
@@ -1003,6 +1290,9 @@ export interface TypedLookup {
   (path: 'APIs'): Default<typeof import('./APIs/index')>;
   (path: 'APIs', name: null): typeof import('./APIs/index');
   (path: 'APIs', name: keyof typeof import('./APIs/index') & string): unknown;
+  (path: 'APIs/appointments'): Default<typeof import('./APIs/appointments')>;
+  (path: 'APIs/appointments', name: null): typeof import('./APIs/appointments');
+  (path: 'APIs/appointments', name: keyof typeof import('./APIs/appointments') & string): unknown;
   (path: 'APIs/auth'): Default<typeof import('./APIs/auth/index')>;
   (path: 'APIs/auth', name: null): typeof import('./APIs/auth/index');
   (path: 'APIs/auth', name: keyof typeof import('./APIs/auth/index') & string): unknown;
@@ -1084,6 +1374,69 @@ export interface TypedLookup {
   (path: 'CMSToolkit/transport'): Default<typeof import('./CMSToolkit/transport')>;
   (path: 'CMSToolkit/transport', name: null): typeof import('./CMSToolkit/transport');
   (path: 'CMSToolkit/transport', name: keyof typeof import('./CMSToolkit/transport') & string): unknown;
+  (path: 'Components/Accordion'): Default<typeof import('./Components/Accordion/index')>;
+  (path: 'Components/Accordion', name: null): typeof import('./Components/Accordion/index');
+  (path: 'Components/Accordion', name: keyof typeof import('./Components/Accordion/index') & string): unknown;
+  (path: 'Components/Accordion/styles'): Default<typeof import('./Components/Accordion/styles')>;
+  (path: 'Components/Accordion/styles', name: null): typeof import('./Components/Accordion/styles');
+  (path: 'Components/Accordion/styles', name: keyof typeof import('./Components/Accordion/styles') & string): unknown;
+  (path: 'Components/AlternateDonationCenterCard'): Default<typeof import('./Components/AlternateDonationCenterCard/index')>;
+  (path: 'Components/AlternateDonationCenterCard', name: null): typeof import('./Components/AlternateDonationCenterCard/index');
+  (path: 'Components/AlternateDonationCenterCard', name: keyof typeof import('./Components/AlternateDonationCenterCard/index') & string): unknown;
+  (path: 'Components/AlternateDonationCenterCard/styles'): Default<typeof import('./Components/AlternateDonationCenterCard/styles')>;
+  (path: 'Components/AlternateDonationCenterCard/styles', name: null): typeof import('./Components/AlternateDonationCenterCard/styles');
+  (path: 'Components/AlternateDonationCenterCard/styles', name: keyof typeof import('./Components/AlternateDonationCenterCard/styles') & string): unknown;
+  (path: 'Components/AppointmentCard'): Default<typeof import('./Components/AppointmentCard/index')>;
+  (path: 'Components/AppointmentCard', name: null): typeof import('./Components/AppointmentCard/index');
+  (path: 'Components/AppointmentCard', name: keyof typeof import('./Components/AppointmentCard/index') & string): unknown;
+  (path: 'Components/AppointmentCard/styles'): Default<typeof import('./Components/AppointmentCard/styles')>;
+  (path: 'Components/AppointmentCard/styles', name: null): typeof import('./Components/AppointmentCard/styles');
+  (path: 'Components/AppointmentCard/styles', name: keyof typeof import('./Components/AppointmentCard/styles') & string): unknown;
+  (path: 'Components/AppointmentDetails'): Default<typeof import('./Components/AppointmentDetails/index')>;
+  (path: 'Components/AppointmentDetails', name: null): typeof import('./Components/AppointmentDetails/index');
+  (path: 'Components/AppointmentDetails', name: keyof typeof import('./Components/AppointmentDetails/index') & string): unknown;
+  (path: 'Components/AppointmentDetails/CenterHoursList'): Default<typeof import('./Components/AppointmentDetails/CenterHoursList')>;
+  (path: 'Components/AppointmentDetails/CenterHoursList', name: null): typeof import('./Components/AppointmentDetails/CenterHoursList');
+  (path: 'Components/AppointmentDetails/CenterHoursList', name: keyof typeof import('./Components/AppointmentDetails/CenterHoursList') & string): unknown;
+  (path: 'Components/AppointmentDetails/dates'): Default<typeof import('./Components/AppointmentDetails/dates')>;
+  (path: 'Components/AppointmentDetails/dates', name: null): typeof import('./Components/AppointmentDetails/dates');
+  (path: 'Components/AppointmentDetails/dates', name: keyof typeof import('./Components/AppointmentDetails/dates') & string): unknown;
+  (path: 'Components/AppointmentDetails/styles'): Default<typeof import('./Components/AppointmentDetails/styles')>;
+  (path: 'Components/AppointmentDetails/styles', name: null): typeof import('./Components/AppointmentDetails/styles');
+  (path: 'Components/AppointmentDetails/styles', name: keyof typeof import('./Components/AppointmentDetails/styles') & string): unknown;
+  (path: 'Components/AppointmentHistory'): Default<typeof import('./Components/AppointmentHistory/index')>;
+  (path: 'Components/AppointmentHistory', name: null): typeof import('./Components/AppointmentHistory/index');
+  (path: 'Components/AppointmentHistory', name: keyof typeof import('./Components/AppointmentHistory/index') & string): unknown;
+  (path: 'Components/AppointmentHistory/DonationRows'): Default<typeof import('./Components/AppointmentHistory/DonationRows')>;
+  (path: 'Components/AppointmentHistory/DonationRows', name: null): typeof import('./Components/AppointmentHistory/DonationRows');
+  (path: 'Components/AppointmentHistory/DonationRows', name: keyof typeof import('./Components/AppointmentHistory/DonationRows') & string): unknown;
+  (path: 'Components/AppointmentHistory/grouping'): Default<typeof import('./Components/AppointmentHistory/grouping')>;
+  (path: 'Components/AppointmentHistory/grouping', name: null): typeof import('./Components/AppointmentHistory/grouping');
+  (path: 'Components/AppointmentHistory/grouping', name: keyof typeof import('./Components/AppointmentHistory/grouping') & string): unknown;
+  (path: 'Components/AppointmentHistory/styles'): Default<typeof import('./Components/AppointmentHistory/styles')>;
+  (path: 'Components/AppointmentHistory/styles', name: null): typeof import('./Components/AppointmentHistory/styles');
+  (path: 'Components/AppointmentHistory/styles', name: keyof typeof import('./Components/AppointmentHistory/styles') & string): unknown;
+  (path: 'Components/AppointmentStatistics'): Default<typeof import('./Components/AppointmentStatistics/index')>;
+  (path: 'Components/AppointmentStatistics', name: null): typeof import('./Components/AppointmentStatistics/index');
+  (path: 'Components/AppointmentStatistics', name: keyof typeof import('./Components/AppointmentStatistics/index') & string): unknown;
+  (path: 'Components/AppointmentStatistics/styles'): Default<typeof import('./Components/AppointmentStatistics/styles')>;
+  (path: 'Components/AppointmentStatistics/styles', name: null): typeof import('./Components/AppointmentStatistics/styles');
+  (path: 'Components/AppointmentStatistics/styles', name: keyof typeof import('./Components/AppointmentStatistics/styles') & string): unknown;
+  (path: 'Components/AppointmentSummaryBlocks'): Default<typeof import('./Components/AppointmentSummaryBlocks/index')>;
+  (path: 'Components/AppointmentSummaryBlocks', name: null): typeof import('./Components/AppointmentSummaryBlocks/index');
+  (path: 'Components/AppointmentSummaryBlocks', name: keyof typeof import('./Components/AppointmentSummaryBlocks/index') & string): unknown;
+  (path: 'Components/AppointmentSummaryBlocks/styles'): Default<typeof import('./Components/AppointmentSummaryBlocks/styles')>;
+  (path: 'Components/AppointmentSummaryBlocks/styles', name: null): typeof import('./Components/AppointmentSummaryBlocks/styles');
+  (path: 'Components/AppointmentSummaryBlocks/styles', name: keyof typeof import('./Components/AppointmentSummaryBlocks/styles') & string): unknown;
+  (path: 'Components/AppointmentTypeDropdown'): Default<typeof import('./Components/AppointmentTypeDropdown/index')>;
+  (path: 'Components/AppointmentTypeDropdown', name: null): typeof import('./Components/AppointmentTypeDropdown/index');
+  (path: 'Components/AppointmentTypeDropdown', name: keyof typeof import('./Components/AppointmentTypeDropdown/index') & string): unknown;
+  (path: 'Components/AppointmentTypeDropdown/styles'): Default<typeof import('./Components/AppointmentTypeDropdown/styles')>;
+  (path: 'Components/AppointmentTypeDropdown/styles', name: null): typeof import('./Components/AppointmentTypeDropdown/styles');
+  (path: 'Components/AppointmentTypeDropdown/styles', name: keyof typeof import('./Components/AppointmentTypeDropdown/styles') & string): unknown;
+  (path: 'Components/AppointmentTypeDropdown/typeRules'): Default<typeof import('./Components/AppointmentTypeDropdown/typeRules')>;
+  (path: 'Components/AppointmentTypeDropdown/typeRules', name: null): typeof import('./Components/AppointmentTypeDropdown/typeRules');
+  (path: 'Components/AppointmentTypeDropdown/typeRules', name: keyof typeof import('./Components/AppointmentTypeDropdown/typeRules') & string): unknown;
   (path: 'Components/AuthHeader'): Default<typeof import('./Components/AuthHeader/index')>;
   (path: 'Components/AuthHeader', name: null): typeof import('./Components/AuthHeader/index');
   (path: 'Components/AuthHeader', name: keyof typeof import('./Components/AuthHeader/index') & string): unknown;
@@ -1186,6 +1539,12 @@ export interface TypedLookup {
   (path: 'Components/CustomModal/styles'): Default<typeof import('./Components/CustomModal/styles')>;
   (path: 'Components/CustomModal/styles', name: null): typeof import('./Components/CustomModal/styles');
   (path: 'Components/CustomModal/styles', name: keyof typeof import('./Components/CustomModal/styles') & string): unknown;
+  (path: 'Components/DonorSpecificText'): Default<typeof import('./Components/DonorSpecificText/index')>;
+  (path: 'Components/DonorSpecificText', name: null): typeof import('./Components/DonorSpecificText/index');
+  (path: 'Components/DonorSpecificText', name: keyof typeof import('./Components/DonorSpecificText/index') & string): unknown;
+  (path: 'Components/DonorSpecificText/styles'): Default<typeof import('./Components/DonorSpecificText/styles')>;
+  (path: 'Components/DonorSpecificText/styles', name: null): typeof import('./Components/DonorSpecificText/styles');
+  (path: 'Components/DonorSpecificText/styles', name: keyof typeof import('./Components/DonorSpecificText/styles') & string): unknown;
   (path: 'Components/DynamicContent'): Default<typeof import('./Components/DynamicContent/index')>;
   (path: 'Components/DynamicContent', name: null): typeof import('./Components/DynamicContent/index');
   (path: 'Components/DynamicContent', name: keyof typeof import('./Components/DynamicContent/index') & string): unknown;
@@ -1324,6 +1683,12 @@ export interface TypedLookup {
   (path: 'Components/Loader/styles'): Default<typeof import('./Components/Loader/styles')>;
   (path: 'Components/Loader/styles', name: null): typeof import('./Components/Loader/styles');
   (path: 'Components/Loader/styles', name: keyof typeof import('./Components/Loader/styles') & string): unknown;
+  (path: 'Components/NoCenterSelected'): Default<typeof import('./Components/NoCenterSelected/index')>;
+  (path: 'Components/NoCenterSelected', name: null): typeof import('./Components/NoCenterSelected/index');
+  (path: 'Components/NoCenterSelected', name: keyof typeof import('./Components/NoCenterSelected/index') & string): unknown;
+  (path: 'Components/NoCenterSelected/styles'): Default<typeof import('./Components/NoCenterSelected/styles')>;
+  (path: 'Components/NoCenterSelected/styles', name: null): typeof import('./Components/NoCenterSelected/styles');
+  (path: 'Components/NoCenterSelected/styles', name: keyof typeof import('./Components/NoCenterSelected/styles') & string): unknown;
   (path: 'Components/OnboardingExperience'): Default<typeof import('./Components/OnboardingExperience/index')>;
   (path: 'Components/OnboardingExperience', name: null): typeof import('./Components/OnboardingExperience/index');
   (path: 'Components/OnboardingExperience', name: keyof typeof import('./Components/OnboardingExperience/index') & string): unknown;
@@ -1333,9 +1698,54 @@ export interface TypedLookup {
   (path: 'Components/OnboardingExperience/styles'): Default<typeof import('./Components/OnboardingExperience/styles')>;
   (path: 'Components/OnboardingExperience/styles', name: null): typeof import('./Components/OnboardingExperience/styles');
   (path: 'Components/OnboardingExperience/styles', name: keyof typeof import('./Components/OnboardingExperience/styles') & string): unknown;
+  (path: 'Components/PhysicalDateCard'): Default<typeof import('./Components/PhysicalDateCard/index')>;
+  (path: 'Components/PhysicalDateCard', name: null): typeof import('./Components/PhysicalDateCard/index');
+  (path: 'Components/PhysicalDateCard', name: keyof typeof import('./Components/PhysicalDateCard/index') & string): unknown;
+  (path: 'Components/PhysicalDateCard/styles'): Default<typeof import('./Components/PhysicalDateCard/styles')>;
+  (path: 'Components/PhysicalDateCard/styles', name: null): typeof import('./Components/PhysicalDateCard/styles');
+  (path: 'Components/PhysicalDateCard/styles', name: keyof typeof import('./Components/PhysicalDateCard/styles') & string): unknown;
   (path: 'Components/Register/styles'): Default<typeof import('./Components/Register/styles')>;
   (path: 'Components/Register/styles', name: null): typeof import('./Components/Register/styles');
   (path: 'Components/Register/styles', name: keyof typeof import('./Components/Register/styles') & string): unknown;
+  (path: 'Components/ScheduleComponents/Activity'): Default<typeof import('./Components/ScheduleComponents/Activity/index')>;
+  (path: 'Components/ScheduleComponents/Activity', name: null): typeof import('./Components/ScheduleComponents/Activity/index');
+  (path: 'Components/ScheduleComponents/Activity', name: keyof typeof import('./Components/ScheduleComponents/Activity/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/Confirm'): Default<typeof import('./Components/ScheduleComponents/Confirm/index')>;
+  (path: 'Components/ScheduleComponents/Confirm', name: null): typeof import('./Components/ScheduleComponents/Confirm/index');
+  (path: 'Components/ScheduleComponents/Confirm', name: keyof typeof import('./Components/ScheduleComponents/Confirm/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/Confirm/display'): Default<typeof import('./Components/ScheduleComponents/Confirm/display')>;
+  (path: 'Components/ScheduleComponents/Confirm/display', name: null): typeof import('./Components/ScheduleComponents/Confirm/display');
+  (path: 'Components/ScheduleComponents/Confirm/display', name: keyof typeof import('./Components/ScheduleComponents/Confirm/display') & string): unknown;
+  (path: 'Components/ScheduleComponents/Confirm/styles'): Default<typeof import('./Components/ScheduleComponents/Confirm/styles')>;
+  (path: 'Components/ScheduleComponents/Confirm/styles', name: null): typeof import('./Components/ScheduleComponents/Confirm/styles');
+  (path: 'Components/ScheduleComponents/Confirm/styles', name: keyof typeof import('./Components/ScheduleComponents/Confirm/styles') & string): unknown;
+  (path: 'Components/ScheduleComponents/DateSelector'): Default<typeof import('./Components/ScheduleComponents/DateSelector/index')>;
+  (path: 'Components/ScheduleComponents/DateSelector', name: null): typeof import('./Components/ScheduleComponents/DateSelector/index');
+  (path: 'Components/ScheduleComponents/DateSelector', name: keyof typeof import('./Components/ScheduleComponents/DateSelector/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/LocationSelector'): Default<typeof import('./Components/ScheduleComponents/LocationSelector/index')>;
+  (path: 'Components/ScheduleComponents/LocationSelector', name: null): typeof import('./Components/ScheduleComponents/LocationSelector/index');
+  (path: 'Components/ScheduleComponents/LocationSelector', name: keyof typeof import('./Components/ScheduleComponents/LocationSelector/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/Perferences'): Default<typeof import('./Components/ScheduleComponents/Perferences/index')>;
+  (path: 'Components/ScheduleComponents/Perferences', name: null): typeof import('./Components/ScheduleComponents/Perferences/index');
+  (path: 'Components/ScheduleComponents/Perferences', name: keyof typeof import('./Components/ScheduleComponents/Perferences/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/Success'): Default<typeof import('./Components/ScheduleComponents/Success/index')>;
+  (path: 'Components/ScheduleComponents/Success', name: null): typeof import('./Components/ScheduleComponents/Success/index');
+  (path: 'Components/ScheduleComponents/Success', name: keyof typeof import('./Components/ScheduleComponents/Success/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/Success/styles'): Default<typeof import('./Components/ScheduleComponents/Success/styles')>;
+  (path: 'Components/ScheduleComponents/Success/styles', name: null): typeof import('./Components/ScheduleComponents/Success/styles');
+  (path: 'Components/ScheduleComponents/Success/styles', name: keyof typeof import('./Components/ScheduleComponents/Success/styles') & string): unknown;
+  (path: 'Components/ScheduleComponents/TimeSelector'): Default<typeof import('./Components/ScheduleComponents/TimeSelector/index')>;
+  (path: 'Components/ScheduleComponents/TimeSelector', name: null): typeof import('./Components/ScheduleComponents/TimeSelector/index');
+  (path: 'Components/ScheduleComponents/TimeSelector', name: keyof typeof import('./Components/ScheduleComponents/TimeSelector/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector'): Default<typeof import('./Components/ScheduleComponents/TimeSlotSelector/index')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector', name: null): typeof import('./Components/ScheduleComponents/TimeSlotSelector/index');
+  (path: 'Components/ScheduleComponents/TimeSlotSelector', name: keyof typeof import('./Components/ScheduleComponents/TimeSlotSelector/index') & string): unknown;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/partOfDay'): Default<typeof import('./Components/ScheduleComponents/TimeSlotSelector/partOfDay')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/partOfDay', name: null): typeof import('./Components/ScheduleComponents/TimeSlotSelector/partOfDay');
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/partOfDay', name: keyof typeof import('./Components/ScheduleComponents/TimeSlotSelector/partOfDay') & string): unknown;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/styles'): Default<typeof import('./Components/ScheduleComponents/TimeSlotSelector/styles')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/styles', name: null): typeof import('./Components/ScheduleComponents/TimeSlotSelector/styles');
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/styles', name: keyof typeof import('./Components/ScheduleComponents/TimeSlotSelector/styles') & string): unknown;
   (path: 'Components/SelectDropDown'): Default<typeof import('./Components/SelectDropDown/index')>;
   (path: 'Components/SelectDropDown', name: null): typeof import('./Components/SelectDropDown/index');
   (path: 'Components/SelectDropDown', name: keyof typeof import('./Components/SelectDropDown/index') & string): unknown;
@@ -1378,6 +1788,12 @@ export interface TypedLookup {
   (path: 'Components/StartupFailure/styles'): Default<typeof import('./Components/StartupFailure/styles')>;
   (path: 'Components/StartupFailure/styles', name: null): typeof import('./Components/StartupFailure/styles');
   (path: 'Components/StartupFailure/styles', name: keyof typeof import('./Components/StartupFailure/styles') & string): unknown;
+  (path: 'Components/SuccessAccordion'): Default<typeof import('./Components/SuccessAccordion/index')>;
+  (path: 'Components/SuccessAccordion', name: null): typeof import('./Components/SuccessAccordion/index');
+  (path: 'Components/SuccessAccordion', name: keyof typeof import('./Components/SuccessAccordion/index') & string): unknown;
+  (path: 'Components/SuccessAccordion/styles'): Default<typeof import('./Components/SuccessAccordion/styles')>;
+  (path: 'Components/SuccessAccordion/styles', name: null): typeof import('./Components/SuccessAccordion/styles');
+  (path: 'Components/SuccessAccordion/styles', name: keyof typeof import('./Components/SuccessAccordion/styles') & string): unknown;
   (path: 'Components/SuccessBanner'): Default<typeof import('./Components/SuccessBanner/index')>;
   (path: 'Components/SuccessBanner', name: null): typeof import('./Components/SuccessBanner/index');
   (path: 'Components/SuccessBanner', name: keyof typeof import('./Components/SuccessBanner/index') & string): unknown;
@@ -1408,6 +1824,12 @@ export interface TypedLookup {
   (path: 'Components/ToggleSwitch/styles'): Default<typeof import('./Components/ToggleSwitch/styles')>;
   (path: 'Components/ToggleSwitch/styles', name: null): typeof import('./Components/ToggleSwitch/styles');
   (path: 'Components/ToggleSwitch/styles', name: keyof typeof import('./Components/ToggleSwitch/styles') & string): unknown;
+  (path: 'Components/UpcomingAppointments'): Default<typeof import('./Components/UpcomingAppointments/index')>;
+  (path: 'Components/UpcomingAppointments', name: null): typeof import('./Components/UpcomingAppointments/index');
+  (path: 'Components/UpcomingAppointments', name: keyof typeof import('./Components/UpcomingAppointments/index') & string): unknown;
+  (path: 'Components/UpcomingAppointments/styles'): Default<typeof import('./Components/UpcomingAppointments/styles')>;
+  (path: 'Components/UpcomingAppointments/styles', name: null): typeof import('./Components/UpcomingAppointments/styles');
+  (path: 'Components/UpcomingAppointments/styles', name: keyof typeof import('./Components/UpcomingAppointments/styles') & string): unknown;
   (path: 'Components/WebViewComponent'): Default<typeof import('./Components/WebViewComponent/index')>;
   (path: 'Components/WebViewComponent', name: null): typeof import('./Components/WebViewComponent/index');
   (path: 'Components/WebViewComponent', name: keyof typeof import('./Components/WebViewComponent/index') & string): unknown;
@@ -1441,6 +1863,60 @@ export interface TypedLookup {
   (path: 'Containers/AppAuthLoading/styles'): Default<typeof import('./Containers/AppAuthLoading/styles')>;
   (path: 'Containers/AppAuthLoading/styles', name: null): typeof import('./Containers/AppAuthLoading/styles');
   (path: 'Containers/AppAuthLoading/styles', name: keyof typeof import('./Containers/AppAuthLoading/styles') & string): unknown;
+  (path: 'Containers/AppointmentActivity'): Default<typeof import('./Containers/AppointmentActivity/index')>;
+  (path: 'Containers/AppointmentActivity', name: null): typeof import('./Containers/AppointmentActivity/index');
+  (path: 'Containers/AppointmentActivity', name: keyof typeof import('./Containers/AppointmentActivity/index') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed'): Default<typeof import('./Containers/AppointmentConfirmed/index')>;
+  (path: 'Containers/AppointmentConfirmed', name: null): typeof import('./Containers/AppointmentConfirmed/index');
+  (path: 'Containers/AppointmentConfirmed', name: keyof typeof import('./Containers/AppointmentConfirmed/index') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/BonusSection'): Default<typeof import('./Containers/AppointmentConfirmed/BonusSection')>;
+  (path: 'Containers/AppointmentConfirmed/BonusSection', name: null): typeof import('./Containers/AppointmentConfirmed/BonusSection');
+  (path: 'Containers/AppointmentConfirmed/BonusSection', name: keyof typeof import('./Containers/AppointmentConfirmed/BonusSection') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/CalendarNotice'): Default<typeof import('./Containers/AppointmentConfirmed/CalendarNotice')>;
+  (path: 'Containers/AppointmentConfirmed/CalendarNotice', name: null): typeof import('./Containers/AppointmentConfirmed/CalendarNotice');
+  (path: 'Containers/AppointmentConfirmed/CalendarNotice', name: keyof typeof import('./Containers/AppointmentConfirmed/CalendarNotice') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/bonus'): Default<typeof import('./Containers/AppointmentConfirmed/bonus')>;
+  (path: 'Containers/AppointmentConfirmed/bonus', name: null): typeof import('./Containers/AppointmentConfirmed/bonus');
+  (path: 'Containers/AppointmentConfirmed/bonus', name: keyof typeof import('./Containers/AppointmentConfirmed/bonus') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/styles'): Default<typeof import('./Containers/AppointmentConfirmed/styles')>;
+  (path: 'Containers/AppointmentConfirmed/styles', name: null): typeof import('./Containers/AppointmentConfirmed/styles');
+  (path: 'Containers/AppointmentConfirmed/styles', name: keyof typeof import('./Containers/AppointmentConfirmed/styles') & string): unknown;
+  (path: 'Containers/AppointmentDetails'): Default<typeof import('./Containers/AppointmentDetails/index')>;
+  (path: 'Containers/AppointmentDetails', name: null): typeof import('./Containers/AppointmentDetails/index');
+  (path: 'Containers/AppointmentDetails', name: keyof typeof import('./Containers/AppointmentDetails/index') & string): unknown;
+  (path: 'Containers/AppointmentDetails/params'): Default<typeof import('./Containers/AppointmentDetails/params')>;
+  (path: 'Containers/AppointmentDetails/params', name: null): typeof import('./Containers/AppointmentDetails/params');
+  (path: 'Containers/AppointmentDetails/params', name: keyof typeof import('./Containers/AppointmentDetails/params') & string): unknown;
+  (path: 'Containers/AppointmentHistory'): Default<typeof import('./Containers/AppointmentHistory/index')>;
+  (path: 'Containers/AppointmentHistory', name: null): typeof import('./Containers/AppointmentHistory/index');
+  (path: 'Containers/AppointmentHistory', name: keyof typeof import('./Containers/AppointmentHistory/index') & string): unknown;
+  (path: 'Containers/AppointmentReschedule'): Default<typeof import('./Containers/AppointmentReschedule/index')>;
+  (path: 'Containers/AppointmentReschedule', name: null): typeof import('./Containers/AppointmentReschedule/index');
+  (path: 'Containers/AppointmentReschedule', name: keyof typeof import('./Containers/AppointmentReschedule/index') & string): unknown;
+  (path: 'Containers/AppointmentReschedule/styles'): Default<typeof import('./Containers/AppointmentReschedule/styles')>;
+  (path: 'Containers/AppointmentReschedule/styles', name: null): typeof import('./Containers/AppointmentReschedule/styles');
+  (path: 'Containers/AppointmentReschedule/styles', name: keyof typeof import('./Containers/AppointmentReschedule/styles') & string): unknown;
+  (path: 'Containers/AppointmentSchedule'): Default<typeof import('./Containers/AppointmentSchedule/index')>;
+  (path: 'Containers/AppointmentSchedule', name: null): typeof import('./Containers/AppointmentSchedule/index');
+  (path: 'Containers/AppointmentSchedule', name: keyof typeof import('./Containers/AppointmentSchedule/index') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/BookingLayout'): Default<typeof import('./Containers/AppointmentSchedule/BookingLayout')>;
+  (path: 'Containers/AppointmentSchedule/BookingLayout', name: null): typeof import('./Containers/AppointmentSchedule/BookingLayout');
+  (path: 'Containers/AppointmentSchedule/BookingLayout', name: keyof typeof import('./Containers/AppointmentSchedule/BookingLayout') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/DateStrip'): Default<typeof import('./Containers/AppointmentSchedule/DateStrip')>;
+  (path: 'Containers/AppointmentSchedule/DateStrip', name: null): typeof import('./Containers/AppointmentSchedule/DateStrip');
+  (path: 'Containers/AppointmentSchedule/DateStrip', name: keyof typeof import('./Containers/AppointmentSchedule/DateStrip') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/bookingForm'): Default<typeof import('./Containers/AppointmentSchedule/bookingForm')>;
+  (path: 'Containers/AppointmentSchedule/bookingForm', name: null): typeof import('./Containers/AppointmentSchedule/bookingForm');
+  (path: 'Containers/AppointmentSchedule/bookingForm', name: keyof typeof import('./Containers/AppointmentSchedule/bookingForm') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/styles'): Default<typeof import('./Containers/AppointmentSchedule/styles')>;
+  (path: 'Containers/AppointmentSchedule/styles', name: null): typeof import('./Containers/AppointmentSchedule/styles');
+  (path: 'Containers/AppointmentSchedule/styles', name: keyof typeof import('./Containers/AppointmentSchedule/styles') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/useBookingEffects'): Default<typeof import('./Containers/AppointmentSchedule/useBookingEffects')>;
+  (path: 'Containers/AppointmentSchedule/useBookingEffects', name: null): typeof import('./Containers/AppointmentSchedule/useBookingEffects');
+  (path: 'Containers/AppointmentSchedule/useBookingEffects', name: keyof typeof import('./Containers/AppointmentSchedule/useBookingEffects') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/useBookingStore'): Default<typeof import('./Containers/AppointmentSchedule/useBookingStore')>;
+  (path: 'Containers/AppointmentSchedule/useBookingStore', name: null): typeof import('./Containers/AppointmentSchedule/useBookingStore');
+  (path: 'Containers/AppointmentSchedule/useBookingStore', name: keyof typeof import('./Containers/AppointmentSchedule/useBookingStore') & string): unknown;
   (path: 'Containers/AuthForgotPassword'): Default<typeof import('./Containers/AuthForgotPassword/index')>;
   (path: 'Containers/AuthForgotPassword', name: null): typeof import('./Containers/AuthForgotPassword/index');
   (path: 'Containers/AuthForgotPassword', name: keyof typeof import('./Containers/AuthForgotPassword/index') & string): unknown;
@@ -1462,6 +1938,21 @@ export interface TypedLookup {
   (path: 'Containers/AuthSignUp/validation'): Default<typeof import('./Containers/AuthSignUp/validation')>;
   (path: 'Containers/AuthSignUp/validation', name: null): typeof import('./Containers/AuthSignUp/validation');
   (path: 'Containers/AuthSignUp/validation', name: keyof typeof import('./Containers/AuthSignUp/validation') & string): unknown;
+  (path: 'Containers/CancelAppointment'): Default<typeof import('./Containers/CancelAppointment/index')>;
+  (path: 'Containers/CancelAppointment', name: null): typeof import('./Containers/CancelAppointment/index');
+  (path: 'Containers/CancelAppointment', name: keyof typeof import('./Containers/CancelAppointment/index') & string): unknown;
+  (path: 'Containers/CancelAppointment/styles'): Default<typeof import('./Containers/CancelAppointment/styles')>;
+  (path: 'Containers/CancelAppointment/styles', name: null): typeof import('./Containers/CancelAppointment/styles');
+  (path: 'Containers/CancelAppointment/styles', name: keyof typeof import('./Containers/CancelAppointment/styles') & string): unknown;
+  (path: 'Containers/CancelAppointmentConfirm'): Default<typeof import('./Containers/CancelAppointmentConfirm/index')>;
+  (path: 'Containers/CancelAppointmentConfirm', name: null): typeof import('./Containers/CancelAppointmentConfirm/index');
+  (path: 'Containers/CancelAppointmentConfirm', name: keyof typeof import('./Containers/CancelAppointmentConfirm/index') & string): unknown;
+  (path: 'Containers/CancelAppointmentConfirm/styles'): Default<typeof import('./Containers/CancelAppointmentConfirm/styles')>;
+  (path: 'Containers/CancelAppointmentConfirm/styles', name: null): typeof import('./Containers/CancelAppointmentConfirm/styles');
+  (path: 'Containers/CancelAppointmentConfirm/styles', name: keyof typeof import('./Containers/CancelAppointmentConfirm/styles') & string): unknown;
+  (path: 'Containers/ChangePaymentMethod/CheckboxCard'): Default<typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index')>;
+  (path: 'Containers/ChangePaymentMethod/CheckboxCard', name: null): typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index');
+  (path: 'Containers/ChangePaymentMethod/CheckboxCard', name: keyof typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index') & string): unknown;
   (path: 'Containers/ChooseFactor'): Default<typeof import('./Containers/ChooseFactor/index')>;
   (path: 'Containers/ChooseFactor', name: null): typeof import('./Containers/ChooseFactor/index');
   (path: 'Containers/ChooseFactor', name: keyof typeof import('./Containers/ChooseFactor/index') & string): unknown;
@@ -1477,6 +1968,24 @@ export interface TypedLookup {
   (path: 'Containers/ChooseFactor/styles'): Default<typeof import('./Containers/ChooseFactor/styles')>;
   (path: 'Containers/ChooseFactor/styles', name: null): typeof import('./Containers/ChooseFactor/styles');
   (path: 'Containers/ChooseFactor/styles', name: keyof typeof import('./Containers/ChooseFactor/styles') & string): unknown;
+  (path: 'Containers/ConfirmAppointment'): Default<typeof import('./Containers/ConfirmAppointment/index')>;
+  (path: 'Containers/ConfirmAppointment', name: null): typeof import('./Containers/ConfirmAppointment/index');
+  (path: 'Containers/ConfirmAppointment', name: keyof typeof import('./Containers/ConfirmAppointment/index') & string): unknown;
+  (path: 'Containers/ConfirmAppointment/CancelNotice'): Default<typeof import('./Containers/ConfirmAppointment/CancelNotice')>;
+  (path: 'Containers/ConfirmAppointment/CancelNotice', name: null): typeof import('./Containers/ConfirmAppointment/CancelNotice');
+  (path: 'Containers/ConfirmAppointment/CancelNotice', name: keyof typeof import('./Containers/ConfirmAppointment/CancelNotice') & string): unknown;
+  (path: 'Containers/ConfirmAppointment/outcome'): Default<typeof import('./Containers/ConfirmAppointment/outcome')>;
+  (path: 'Containers/ConfirmAppointment/outcome', name: null): typeof import('./Containers/ConfirmAppointment/outcome');
+  (path: 'Containers/ConfirmAppointment/outcome', name: keyof typeof import('./Containers/ConfirmAppointment/outcome') & string): unknown;
+  (path: 'Containers/ConfirmAppointment/styles'): Default<typeof import('./Containers/ConfirmAppointment/styles')>;
+  (path: 'Containers/ConfirmAppointment/styles', name: null): typeof import('./Containers/ConfirmAppointment/styles');
+  (path: 'Containers/ConfirmAppointment/styles', name: keyof typeof import('./Containers/ConfirmAppointment/styles') & string): unknown;
+  (path: 'Containers/ConfirmReschedule'): Default<typeof import('./Containers/ConfirmReschedule/index')>;
+  (path: 'Containers/ConfirmReschedule', name: null): typeof import('./Containers/ConfirmReschedule/index');
+  (path: 'Containers/ConfirmReschedule', name: keyof typeof import('./Containers/ConfirmReschedule/index') & string): unknown;
+  (path: 'Containers/ConfirmReschedule/styles'): Default<typeof import('./Containers/ConfirmReschedule/styles')>;
+  (path: 'Containers/ConfirmReschedule/styles', name: null): typeof import('./Containers/ConfirmReschedule/styles');
+  (path: 'Containers/ConfirmReschedule/styles', name: keyof typeof import('./Containers/ConfirmReschedule/styles') & string): unknown;
   (path: 'Containers/ConnectUs'): Default<typeof import('./Containers/ConnectUs/index')>;
   (path: 'Containers/ConnectUs', name: null): typeof import('./Containers/ConnectUs/index');
   (path: 'Containers/ConnectUs', name: keyof typeof import('./Containers/ConnectUs/index') & string): unknown;
@@ -1495,6 +2004,15 @@ export interface TypedLookup {
   (path: 'Containers/Discover'): Default<typeof import('./Containers/Discover/index')>;
   (path: 'Containers/Discover', name: null): typeof import('./Containers/Discover/index');
   (path: 'Containers/Discover', name: keyof typeof import('./Containers/Discover/index') & string): unknown;
+  (path: 'Containers/Donation'): Default<typeof import('./Containers/Donation/index')>;
+  (path: 'Containers/Donation', name: null): typeof import('./Containers/Donation/index');
+  (path: 'Containers/Donation', name: keyof typeof import('./Containers/Donation/index') & string): unknown;
+  (path: 'Containers/Donation/rules'): Default<typeof import('./Containers/Donation/rules')>;
+  (path: 'Containers/Donation/rules', name: null): typeof import('./Containers/Donation/rules');
+  (path: 'Containers/Donation/rules', name: keyof typeof import('./Containers/Donation/rules') & string): unknown;
+  (path: 'Containers/Donation/styles'): Default<typeof import('./Containers/Donation/styles')>;
+  (path: 'Containers/Donation/styles', name: null): typeof import('./Containers/Donation/styles');
+  (path: 'Containers/Donation/styles', name: keyof typeof import('./Containers/Donation/styles') & string): unknown;
   (path: 'Containers/Education'): Default<typeof import('./Containers/Education/index')>;
   (path: 'Containers/Education', name: null): typeof import('./Containers/Education/index');
   (path: 'Containers/Education', name: keyof typeof import('./Containers/Education/index') & string): unknown;
@@ -1525,12 +2043,69 @@ export interface TypedLookup {
   (path: 'Containers/FAQ'): Default<typeof import('./Containers/FAQ/index')>;
   (path: 'Containers/FAQ', name: null): typeof import('./Containers/FAQ/index');
   (path: 'Containers/FAQ', name: keyof typeof import('./Containers/FAQ/index') & string): unknown;
+  (path: 'Containers/Locations'): Default<typeof import('./Containers/Locations/index')>;
+  (path: 'Containers/Locations', name: null): typeof import('./Containers/Locations/index');
+  (path: 'Containers/Locations', name: keyof typeof import('./Containers/Locations/index') & string): unknown;
+  (path: 'Containers/Locations/CenterListView'): Default<typeof import('./Containers/Locations/CenterListView')>;
+  (path: 'Containers/Locations/CenterListView', name: null): typeof import('./Containers/Locations/CenterListView');
+  (path: 'Containers/Locations/CenterListView', name: keyof typeof import('./Containers/Locations/CenterListView') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationInformation'): Default<typeof import('./Containers/Locations/Components/LocationInformation/index')>;
+  (path: 'Containers/Locations/Components/LocationInformation', name: null): typeof import('./Containers/Locations/Components/LocationInformation/index');
+  (path: 'Containers/Locations/Components/LocationInformation', name: keyof typeof import('./Containers/Locations/Components/LocationInformation/index') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationInformation/Dialog'): Default<typeof import('./Containers/Locations/Components/LocationInformation/Dialog')>;
+  (path: 'Containers/Locations/Components/LocationInformation/Dialog', name: null): typeof import('./Containers/Locations/Components/LocationInformation/Dialog');
+  (path: 'Containers/Locations/Components/LocationInformation/Dialog', name: keyof typeof import('./Containers/Locations/Components/LocationInformation/Dialog') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationInformation/format'): Default<typeof import('./Containers/Locations/Components/LocationInformation/format')>;
+  (path: 'Containers/Locations/Components/LocationInformation/format', name: null): typeof import('./Containers/Locations/Components/LocationInformation/format');
+  (path: 'Containers/Locations/Components/LocationInformation/format', name: keyof typeof import('./Containers/Locations/Components/LocationInformation/format') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationInformation/styles'): Default<typeof import('./Containers/Locations/Components/LocationInformation/styles')>;
+  (path: 'Containers/Locations/Components/LocationInformation/styles', name: null): typeof import('./Containers/Locations/Components/LocationInformation/styles');
+  (path: 'Containers/Locations/Components/LocationInformation/styles', name: keyof typeof import('./Containers/Locations/Components/LocationInformation/styles') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationListItem'): Default<typeof import('./Containers/Locations/Components/LocationListItem/index')>;
+  (path: 'Containers/Locations/Components/LocationListItem', name: null): typeof import('./Containers/Locations/Components/LocationListItem/index');
+  (path: 'Containers/Locations/Components/LocationListItem', name: keyof typeof import('./Containers/Locations/Components/LocationListItem/index') & string): unknown;
+  (path: 'Containers/Locations/Components/LocationListItem/styles'): Default<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
+  (path: 'Containers/Locations/Components/LocationListItem/styles', name: null): typeof import('./Containers/Locations/Components/LocationListItem/styles');
+  (path: 'Containers/Locations/Components/LocationListItem/styles', name: keyof typeof import('./Containers/Locations/Components/LocationListItem/styles') & string): unknown;
+  (path: 'Containers/Locations/params'): Default<typeof import('./Containers/Locations/params')>;
+  (path: 'Containers/Locations/params', name: null): typeof import('./Containers/Locations/params');
+  (path: 'Containers/Locations/params', name: keyof typeof import('./Containers/Locations/params') & string): unknown;
+  (path: 'Containers/Locations/preferences'): Default<typeof import('./Containers/Locations/preferences')>;
+  (path: 'Containers/Locations/preferences', name: null): typeof import('./Containers/Locations/preferences');
+  (path: 'Containers/Locations/preferences', name: keyof typeof import('./Containers/Locations/preferences') & string): unknown;
+  (path: 'Containers/Locations/styles'): Default<typeof import('./Containers/Locations/styles')>;
+  (path: 'Containers/Locations/styles', name: null): typeof import('./Containers/Locations/styles');
+  (path: 'Containers/Locations/styles', name: keyof typeof import('./Containers/Locations/styles') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs'): Default<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
   (path: 'Containers/LoyaltyDashboardTabs', name: null): typeof import('./Containers/LoyaltyDashboardTabs/index');
   (path: 'Containers/LoyaltyDashboardTabs', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/index') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/styles');
   (path: 'Containers/LoyaltyDashboardTabs/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/styles') & string): unknown;
+  (path: 'Containers/LoyaltyGameStepSuccess'): Default<typeof import('./Containers/LoyaltyGameStepSuccess/index')>;
+  (path: 'Containers/LoyaltyGameStepSuccess', name: null): typeof import('./Containers/LoyaltyGameStepSuccess/index');
+  (path: 'Containers/LoyaltyGameStepSuccess', name: keyof typeof import('./Containers/LoyaltyGameStepSuccess/index') & string): unknown;
+  (path: 'Containers/LoyaltyGameStepSuccess/styles'): Default<typeof import('./Containers/LoyaltyGameStepSuccess/styles')>;
+  (path: 'Containers/LoyaltyGameStepSuccess/styles', name: null): typeof import('./Containers/LoyaltyGameStepSuccess/styles');
+  (path: 'Containers/LoyaltyGameStepSuccess/styles', name: keyof typeof import('./Containers/LoyaltyGameStepSuccess/styles') & string): unknown;
+  (path: 'Containers/MyAppointments'): Default<typeof import('./Containers/MyAppointments/index')>;
+  (path: 'Containers/MyAppointments', name: null): typeof import('./Containers/MyAppointments/index');
+  (path: 'Containers/MyAppointments', name: keyof typeof import('./Containers/MyAppointments/index') & string): unknown;
+  (path: 'Containers/MyAppointments/entries'): Default<typeof import('./Containers/MyAppointments/entries')>;
+  (path: 'Containers/MyAppointments/entries', name: null): typeof import('./Containers/MyAppointments/entries');
+  (path: 'Containers/MyAppointments/entries', name: keyof typeof import('./Containers/MyAppointments/entries') & string): unknown;
+  (path: 'Containers/MyAppointments/physicalDates'): Default<typeof import('./Containers/MyAppointments/physicalDates')>;
+  (path: 'Containers/MyAppointments/physicalDates', name: null): typeof import('./Containers/MyAppointments/physicalDates');
+  (path: 'Containers/MyAppointments/physicalDates', name: keyof typeof import('./Containers/MyAppointments/physicalDates') & string): unknown;
+  (path: 'Containers/MyCenter'): Default<typeof import('./Containers/MyCenter/index')>;
+  (path: 'Containers/MyCenter', name: null): typeof import('./Containers/MyCenter/index');
+  (path: 'Containers/MyCenter', name: keyof typeof import('./Containers/MyCenter/index') & string): unknown;
+  (path: 'Containers/MyCenter/published'): Default<typeof import('./Containers/MyCenter/published')>;
+  (path: 'Containers/MyCenter/published', name: null): typeof import('./Containers/MyCenter/published');
+  (path: 'Containers/MyCenter/published', name: keyof typeof import('./Containers/MyCenter/published') & string): unknown;
+  (path: 'Containers/MyCenter/styles'): Default<typeof import('./Containers/MyCenter/styles')>;
+  (path: 'Containers/MyCenter/styles', name: null): typeof import('./Containers/MyCenter/styles');
+  (path: 'Containers/MyCenter/styles', name: keyof typeof import('./Containers/MyCenter/styles') & string): unknown;
   (path: 'Containers/NoCenters'): Default<typeof import('./Containers/NoCenters/index')>;
   (path: 'Containers/NoCenters', name: null): typeof import('./Containers/NoCenters/index');
   (path: 'Containers/NoCenters', name: keyof typeof import('./Containers/NoCenters/index') & string): unknown;
@@ -1570,6 +2145,12 @@ export interface TypedLookup {
   (path: 'Containers/Registration/styles'): Default<typeof import('./Containers/Registration/styles')>;
   (path: 'Containers/Registration/styles', name: null): typeof import('./Containers/Registration/styles');
   (path: 'Containers/Registration/styles', name: keyof typeof import('./Containers/Registration/styles') & string): unknown;
+  (path: 'Containers/RescheduleSuccess'): Default<typeof import('./Containers/RescheduleSuccess/index')>;
+  (path: 'Containers/RescheduleSuccess', name: null): typeof import('./Containers/RescheduleSuccess/index');
+  (path: 'Containers/RescheduleSuccess', name: keyof typeof import('./Containers/RescheduleSuccess/index') & string): unknown;
+  (path: 'Containers/RescheduleSuccess/styles'): Default<typeof import('./Containers/RescheduleSuccess/styles')>;
+  (path: 'Containers/RescheduleSuccess/styles', name: null): typeof import('./Containers/RescheduleSuccess/styles');
+  (path: 'Containers/RescheduleSuccess/styles', name: keyof typeof import('./Containers/RescheduleSuccess/styles') & string): unknown;
   (path: 'Containers/SignIn'): Default<typeof import('./Containers/SignIn/index')>;
   (path: 'Containers/SignIn', name: null): typeof import('./Containers/SignIn/index');
   (path: 'Containers/SignIn', name: keyof typeof import('./Containers/SignIn/index') & string): unknown;
@@ -1678,9 +2259,18 @@ export interface TypedLookup {
   (path: 'GraphQL/lazyClient'): Default<typeof import('./GraphQL/lazyClient')>;
   (path: 'GraphQL/lazyClient', name: null): typeof import('./GraphQL/lazyClient');
   (path: 'GraphQL/lazyClient', name: keyof typeof import('./GraphQL/lazyClient') & string): unknown;
+  (path: 'Helpers/AddToCalendar'): Default<typeof import('./Helpers/AddToCalendar/index')>;
+  (path: 'Helpers/AddToCalendar', name: null): typeof import('./Helpers/AddToCalendar/index');
+  (path: 'Helpers/AddToCalendar', name: keyof typeof import('./Helpers/AddToCalendar/index') & string): unknown;
+  (path: 'Helpers/AddToCalendar/appointmentEvent'): Default<typeof import('./Helpers/AddToCalendar/appointmentEvent')>;
+  (path: 'Helpers/AddToCalendar/appointmentEvent', name: null): typeof import('./Helpers/AddToCalendar/appointmentEvent');
+  (path: 'Helpers/AddToCalendar/appointmentEvent', name: keyof typeof import('./Helpers/AddToCalendar/appointmentEvent') & string): unknown;
   (path: 'Helpers/Alert'): Default<typeof import('./Helpers/Alert')>;
   (path: 'Helpers/Alert', name: null): typeof import('./Helpers/Alert');
   (path: 'Helpers/Alert', name: keyof typeof import('./Helpers/Alert') & string): unknown;
+  (path: 'Helpers/AppointmentConfirmParams'): Default<typeof import('./Helpers/AppointmentConfirmParams')>;
+  (path: 'Helpers/AppointmentConfirmParams', name: null): typeof import('./Helpers/AppointmentConfirmParams');
+  (path: 'Helpers/AppointmentConfirmParams', name: keyof typeof import('./Helpers/AppointmentConfirmParams') & string): unknown;
   (path: 'Helpers/Utils'): Default<typeof import('./Helpers/Utils/index')>;
   (path: 'Helpers/Utils', name: null): typeof import('./Helpers/Utils/index');
   (path: 'Helpers/Utils', name: keyof typeof import('./Helpers/Utils/index') & string): unknown;
@@ -1720,6 +2310,9 @@ export interface TypedLookup {
   (path: 'Helpers/changeLanguage'): Default<typeof import('./Helpers/changeLanguage')>;
   (path: 'Helpers/changeLanguage', name: null): typeof import('./Helpers/changeLanguage');
   (path: 'Helpers/changeLanguage', name: keyof typeof import('./Helpers/changeLanguage') & string): unknown;
+  (path: 'Helpers/distance'): Default<typeof import('./Helpers/distance')>;
+  (path: 'Helpers/distance', name: null): typeof import('./Helpers/distance');
+  (path: 'Helpers/distance', name: keyof typeof import('./Helpers/distance') & string): unknown;
   (path: 'Helpers/drupalComponentGrouper'): Default<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/drupalComponentGrouper', name: null): typeof import('./Helpers/drupalComponentGrouper');
   (path: 'Helpers/drupalComponentGrouper', name: keyof typeof import('./Helpers/drupalComponentGrouper') & string): unknown;
@@ -1732,6 +2325,9 @@ export interface TypedLookup {
   (path: 'Helpers/httpRecords'): Default<typeof import('./Helpers/httpRecords')>;
   (path: 'Helpers/httpRecords', name: null): typeof import('./Helpers/httpRecords');
   (path: 'Helpers/httpRecords', name: keyof typeof import('./Helpers/httpRecords') & string): unknown;
+  (path: 'Helpers/ids'): Default<typeof import('./Helpers/ids')>;
+  (path: 'Helpers/ids', name: null): typeof import('./Helpers/ids');
+  (path: 'Helpers/ids', name: keyof typeof import('./Helpers/ids') & string): unknown;
   (path: 'Helpers/internalLinks'): Default<typeof import('./Helpers/internalLinks')>;
   (path: 'Helpers/internalLinks', name: null): typeof import('./Helpers/internalLinks');
   (path: 'Helpers/internalLinks', name: keyof typeof import('./Helpers/internalLinks') & string): unknown;
@@ -2032,6 +2628,12 @@ export interface TypedLookup {
   (path: 'Platform/Biometrics'): Default<typeof import('./Platform/Biometrics/index')>;
   (path: 'Platform/Biometrics', name: null): typeof import('./Platform/Biometrics/index');
   (path: 'Platform/Biometrics', name: keyof typeof import('./Platform/Biometrics/index') & string): unknown;
+  (path: 'Platform/Calendar'): Default<typeof import('./Platform/Calendar/index')>;
+  (path: 'Platform/Calendar', name: null): typeof import('./Platform/Calendar/index');
+  (path: 'Platform/Calendar', name: keyof typeof import('./Platform/Calendar/index') & string): unknown;
+  (path: 'Platform/Calendar/ics'): Default<typeof import('./Platform/Calendar/ics')>;
+  (path: 'Platform/Calendar/ics', name: null): typeof import('./Platform/Calendar/ics');
+  (path: 'Platform/Calendar/ics', name: keyof typeof import('./Platform/Calendar/ics') & string): unknown;
   (path: 'Platform/Cookies'): Default<typeof import('./Platform/Cookies/index')>;
   (path: 'Platform/Cookies', name: null): typeof import('./Platform/Cookies/index');
   (path: 'Platform/Cookies', name: keyof typeof import('./Platform/Cookies/index') & string): unknown;
@@ -2041,6 +2643,9 @@ export interface TypedLookup {
   (path: 'Platform/DeviceInfo'): Default<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/DeviceInfo', name: null): typeof import('./Platform/DeviceInfo/index');
   (path: 'Platform/DeviceInfo', name: keyof typeof import('./Platform/DeviceInfo/index') & string): unknown;
+  (path: 'Platform/Download'): Default<typeof import('./Platform/Download/index')>;
+  (path: 'Platform/Download', name: null): typeof import('./Platform/Download/index');
+  (path: 'Platform/Download', name: keyof typeof import('./Platform/Download/index') & string): unknown;
   (path: 'Platform/GestureRoot'): Default<typeof import('./Platform/GestureRoot/index')>;
   (path: 'Platform/GestureRoot', name: null): typeof import('./Platform/GestureRoot/index');
   (path: 'Platform/GestureRoot', name: keyof typeof import('./Platform/GestureRoot/index') & string): unknown;
@@ -2056,6 +2661,15 @@ export interface TypedLookup {
   (path: 'Platform/Linking'): Default<typeof import('./Platform/Linking/index')>;
   (path: 'Platform/Linking', name: null): typeof import('./Platform/Linking/index');
   (path: 'Platform/Linking', name: keyof typeof import('./Platform/Linking/index') & string): unknown;
+  (path: 'Platform/Map'): Default<typeof import('./Platform/Map/index')>;
+  (path: 'Platform/Map', name: null): typeof import('./Platform/Map/index');
+  (path: 'Platform/Map', name: keyof typeof import('./Platform/Map/index') & string): unknown;
+  (path: 'Platform/Map/styles'): Default<typeof import('./Platform/Map/styles')>;
+  (path: 'Platform/Map/styles', name: null): typeof import('./Platform/Map/styles');
+  (path: 'Platform/Map/styles', name: keyof typeof import('./Platform/Map/styles') & string): unknown;
+  (path: 'Platform/Map/web'): Default<typeof import('./Platform/Map/web')>;
+  (path: 'Platform/Map/web', name: null): typeof import('./Platform/Map/web');
+  (path: 'Platform/Map/web', name: keyof typeof import('./Platform/Map/web') & string): unknown;
   (path: 'Platform/NativeScreens'): Default<typeof import('./Platform/NativeScreens/index')>;
   (path: 'Platform/NativeScreens', name: null): typeof import('./Platform/NativeScreens/index');
   (path: 'Platform/NativeScreens', name: keyof typeof import('./Platform/NativeScreens/index') & string): unknown;
@@ -2092,6 +2706,129 @@ export interface TypedLookup {
   (path: 'RootContainer/screenViews'): Default<typeof import('./RootContainer/screenViews')>;
   (path: 'RootContainer/screenViews', name: null): typeof import('./RootContainer/screenViews');
   (path: 'RootContainer/screenViews', name: keyof typeof import('./RootContainer/screenViews') & string): unknown;
+  (path: 'Sagas/Appointments'): Default<typeof import('./Sagas/Appointments/index')>;
+  (path: 'Sagas/Appointments', name: null): typeof import('./Sagas/Appointments/index');
+  (path: 'Sagas/Appointments', name: keyof typeof import('./Sagas/Appointments/index') & string): unknown;
+  (path: 'Sagas/Appointments/cancelAppointment/failure'): Default<typeof import('./Sagas/Appointments/cancelAppointment/failure')>;
+  (path: 'Sagas/Appointments/cancelAppointment/failure', name: null): typeof import('./Sagas/Appointments/cancelAppointment/failure');
+  (path: 'Sagas/Appointments/cancelAppointment/failure', name: keyof typeof import('./Sagas/Appointments/cancelAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/cancelAppointment/main'): Default<typeof import('./Sagas/Appointments/cancelAppointment/main')>;
+  (path: 'Sagas/Appointments/cancelAppointment/main', name: null): typeof import('./Sagas/Appointments/cancelAppointment/main');
+  (path: 'Sagas/Appointments/cancelAppointment/main', name: keyof typeof import('./Sagas/Appointments/cancelAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/cancelAppointment/success'): Default<typeof import('./Sagas/Appointments/cancelAppointment/success')>;
+  (path: 'Sagas/Appointments/cancelAppointment/success', name: null): typeof import('./Sagas/Appointments/cancelAppointment/success');
+  (path: 'Sagas/Appointments/cancelAppointment/success', name: keyof typeof import('./Sagas/Appointments/cancelAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/createNewAppointment/failure'): Default<typeof import('./Sagas/Appointments/createNewAppointment/failure')>;
+  (path: 'Sagas/Appointments/createNewAppointment/failure', name: null): typeof import('./Sagas/Appointments/createNewAppointment/failure');
+  (path: 'Sagas/Appointments/createNewAppointment/failure', name: keyof typeof import('./Sagas/Appointments/createNewAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/createNewAppointment/main'): Default<typeof import('./Sagas/Appointments/createNewAppointment/main')>;
+  (path: 'Sagas/Appointments/createNewAppointment/main', name: null): typeof import('./Sagas/Appointments/createNewAppointment/main');
+  (path: 'Sagas/Appointments/createNewAppointment/main', name: keyof typeof import('./Sagas/Appointments/createNewAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/createNewAppointment/success'): Default<typeof import('./Sagas/Appointments/createNewAppointment/success')>;
+  (path: 'Sagas/Appointments/createNewAppointment/success', name: null): typeof import('./Sagas/Appointments/createNewAppointment/success');
+  (path: 'Sagas/Appointments/createNewAppointment/success', name: keyof typeof import('./Sagas/Appointments/createNewAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/getAllAppointments/failure'): Default<typeof import('./Sagas/Appointments/getAllAppointments/failure')>;
+  (path: 'Sagas/Appointments/getAllAppointments/failure', name: null): typeof import('./Sagas/Appointments/getAllAppointments/failure');
+  (path: 'Sagas/Appointments/getAllAppointments/failure', name: keyof typeof import('./Sagas/Appointments/getAllAppointments/failure') & string): unknown;
+  (path: 'Sagas/Appointments/getAllAppointments/main'): Default<typeof import('./Sagas/Appointments/getAllAppointments/main')>;
+  (path: 'Sagas/Appointments/getAllAppointments/main', name: null): typeof import('./Sagas/Appointments/getAllAppointments/main');
+  (path: 'Sagas/Appointments/getAllAppointments/main', name: keyof typeof import('./Sagas/Appointments/getAllAppointments/main') & string): unknown;
+  (path: 'Sagas/Appointments/getAllAppointments/success'): Default<typeof import('./Sagas/Appointments/getAllAppointments/success')>;
+  (path: 'Sagas/Appointments/getAllAppointments/success', name: null): typeof import('./Sagas/Appointments/getAllAppointments/success');
+  (path: 'Sagas/Appointments/getAllAppointments/success', name: keyof typeof import('./Sagas/Appointments/getAllAppointments/success') & string): unknown;
+  (path: 'Sagas/Appointments/getAppointment/failure'): Default<typeof import('./Sagas/Appointments/getAppointment/failure')>;
+  (path: 'Sagas/Appointments/getAppointment/failure', name: null): typeof import('./Sagas/Appointments/getAppointment/failure');
+  (path: 'Sagas/Appointments/getAppointment/failure', name: keyof typeof import('./Sagas/Appointments/getAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/getAppointment/main'): Default<typeof import('./Sagas/Appointments/getAppointment/main')>;
+  (path: 'Sagas/Appointments/getAppointment/main', name: null): typeof import('./Sagas/Appointments/getAppointment/main');
+  (path: 'Sagas/Appointments/getAppointment/main', name: keyof typeof import('./Sagas/Appointments/getAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/getAppointment/success'): Default<typeof import('./Sagas/Appointments/getAppointment/success')>;
+  (path: 'Sagas/Appointments/getAppointment/success', name: null): typeof import('./Sagas/Appointments/getAppointment/success');
+  (path: 'Sagas/Appointments/getAppointment/success', name: keyof typeof import('./Sagas/Appointments/getAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/getAvailableSlots/failure'): Default<typeof import('./Sagas/Appointments/getAvailableSlots/failure')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/failure', name: null): typeof import('./Sagas/Appointments/getAvailableSlots/failure');
+  (path: 'Sagas/Appointments/getAvailableSlots/failure', name: keyof typeof import('./Sagas/Appointments/getAvailableSlots/failure') & string): unknown;
+  (path: 'Sagas/Appointments/getAvailableSlots/main'): Default<typeof import('./Sagas/Appointments/getAvailableSlots/main')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/main', name: null): typeof import('./Sagas/Appointments/getAvailableSlots/main');
+  (path: 'Sagas/Appointments/getAvailableSlots/main', name: keyof typeof import('./Sagas/Appointments/getAvailableSlots/main') & string): unknown;
+  (path: 'Sagas/Appointments/getAvailableSlots/success'): Default<typeof import('./Sagas/Appointments/getAvailableSlots/success')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/success', name: null): typeof import('./Sagas/Appointments/getAvailableSlots/success');
+  (path: 'Sagas/Appointments/getAvailableSlots/success', name: keyof typeof import('./Sagas/Appointments/getAvailableSlots/success') & string): unknown;
+  (path: 'Sagas/Appointments/getBookedSlots/failure'): Default<typeof import('./Sagas/Appointments/getBookedSlots/failure')>;
+  (path: 'Sagas/Appointments/getBookedSlots/failure', name: null): typeof import('./Sagas/Appointments/getBookedSlots/failure');
+  (path: 'Sagas/Appointments/getBookedSlots/failure', name: keyof typeof import('./Sagas/Appointments/getBookedSlots/failure') & string): unknown;
+  (path: 'Sagas/Appointments/getBookedSlots/main'): Default<typeof import('./Sagas/Appointments/getBookedSlots/main')>;
+  (path: 'Sagas/Appointments/getBookedSlots/main', name: null): typeof import('./Sagas/Appointments/getBookedSlots/main');
+  (path: 'Sagas/Appointments/getBookedSlots/main', name: keyof typeof import('./Sagas/Appointments/getBookedSlots/main') & string): unknown;
+  (path: 'Sagas/Appointments/getBookedSlots/success'): Default<typeof import('./Sagas/Appointments/getBookedSlots/success')>;
+  (path: 'Sagas/Appointments/getBookedSlots/success', name: null): typeof import('./Sagas/Appointments/getBookedSlots/success');
+  (path: 'Sagas/Appointments/getBookedSlots/success', name: keyof typeof import('./Sagas/Appointments/getBookedSlots/success') & string): unknown;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/failure'): Default<typeof import('./Sagas/Appointments/getUpcomingAppointments/failure')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/failure', name: null): typeof import('./Sagas/Appointments/getUpcomingAppointments/failure');
+  (path: 'Sagas/Appointments/getUpcomingAppointments/failure', name: keyof typeof import('./Sagas/Appointments/getUpcomingAppointments/failure') & string): unknown;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/main'): Default<typeof import('./Sagas/Appointments/getUpcomingAppointments/main')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/main', name: null): typeof import('./Sagas/Appointments/getUpcomingAppointments/main');
+  (path: 'Sagas/Appointments/getUpcomingAppointments/main', name: keyof typeof import('./Sagas/Appointments/getUpcomingAppointments/main') & string): unknown;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/success'): Default<typeof import('./Sagas/Appointments/getUpcomingAppointments/success')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/success', name: null): typeof import('./Sagas/Appointments/getUpcomingAppointments/success');
+  (path: 'Sagas/Appointments/getUpcomingAppointments/success', name: keyof typeof import('./Sagas/Appointments/getUpcomingAppointments/success') & string): unknown;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/failure'): Default<typeof import('./Sagas/Appointments/newDonorBonusEligibility/failure')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/failure', name: null): typeof import('./Sagas/Appointments/newDonorBonusEligibility/failure');
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/failure', name: keyof typeof import('./Sagas/Appointments/newDonorBonusEligibility/failure') & string): unknown;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/main'): Default<typeof import('./Sagas/Appointments/newDonorBonusEligibility/main')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/main', name: null): typeof import('./Sagas/Appointments/newDonorBonusEligibility/main');
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/main', name: keyof typeof import('./Sagas/Appointments/newDonorBonusEligibility/main') & string): unknown;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/success'): Default<typeof import('./Sagas/Appointments/newDonorBonusEligibility/success')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/success', name: null): typeof import('./Sagas/Appointments/newDonorBonusEligibility/success');
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/success', name: keyof typeof import('./Sagas/Appointments/newDonorBonusEligibility/success') & string): unknown;
+  (path: 'Sagas/Appointments/operation'): Default<typeof import('./Sagas/Appointments/operation')>;
+  (path: 'Sagas/Appointments/operation', name: null): typeof import('./Sagas/Appointments/operation');
+  (path: 'Sagas/Appointments/operation', name: keyof typeof import('./Sagas/Appointments/operation') & string): unknown;
+  (path: 'Sagas/Appointments/rescheduleAppointment/failure'): Default<typeof import('./Sagas/Appointments/rescheduleAppointment/failure')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/failure', name: null): typeof import('./Sagas/Appointments/rescheduleAppointment/failure');
+  (path: 'Sagas/Appointments/rescheduleAppointment/failure', name: keyof typeof import('./Sagas/Appointments/rescheduleAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/rescheduleAppointment/main'): Default<typeof import('./Sagas/Appointments/rescheduleAppointment/main')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/main', name: null): typeof import('./Sagas/Appointments/rescheduleAppointment/main');
+  (path: 'Sagas/Appointments/rescheduleAppointment/main', name: keyof typeof import('./Sagas/Appointments/rescheduleAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/rescheduleAppointment/success'): Default<typeof import('./Sagas/Appointments/rescheduleAppointment/success')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/success', name: null): typeof import('./Sagas/Appointments/rescheduleAppointment/success');
+  (path: 'Sagas/Appointments/rescheduleAppointment/success', name: keyof typeof import('./Sagas/Appointments/rescheduleAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleAppointment/failure'): Default<typeof import('./Sagas/Appointments/scheduleAppointment/failure')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/failure', name: null): typeof import('./Sagas/Appointments/scheduleAppointment/failure');
+  (path: 'Sagas/Appointments/scheduleAppointment/failure', name: keyof typeof import('./Sagas/Appointments/scheduleAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleAppointment/main'): Default<typeof import('./Sagas/Appointments/scheduleAppointment/main')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/main', name: null): typeof import('./Sagas/Appointments/scheduleAppointment/main');
+  (path: 'Sagas/Appointments/scheduleAppointment/main', name: keyof typeof import('./Sagas/Appointments/scheduleAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleAppointment/success'): Default<typeof import('./Sagas/Appointments/scheduleAppointment/success')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/success', name: null): typeof import('./Sagas/Appointments/scheduleAppointment/success');
+  (path: 'Sagas/Appointments/scheduleAppointment/success', name: keyof typeof import('./Sagas/Appointments/scheduleAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/failure'): Default<typeof import('./Sagas/Appointments/scheduleQuickAppointment/failure')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/failure', name: null): typeof import('./Sagas/Appointments/scheduleQuickAppointment/failure');
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/failure', name: keyof typeof import('./Sagas/Appointments/scheduleQuickAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/main'): Default<typeof import('./Sagas/Appointments/scheduleQuickAppointment/main')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/main', name: null): typeof import('./Sagas/Appointments/scheduleQuickAppointment/main');
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/main', name: keyof typeof import('./Sagas/Appointments/scheduleQuickAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/success'): Default<typeof import('./Sagas/Appointments/scheduleQuickAppointment/success')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/success', name: null): typeof import('./Sagas/Appointments/scheduleQuickAppointment/success');
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/success', name: keyof typeof import('./Sagas/Appointments/scheduleQuickAppointment/success') & string): unknown;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/failure'): Default<typeof import('./Sagas/Appointments/updateGiftCardPreference/failure')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/failure', name: null): typeof import('./Sagas/Appointments/updateGiftCardPreference/failure');
+  (path: 'Sagas/Appointments/updateGiftCardPreference/failure', name: keyof typeof import('./Sagas/Appointments/updateGiftCardPreference/failure') & string): unknown;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/main'): Default<typeof import('./Sagas/Appointments/updateGiftCardPreference/main')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/main', name: null): typeof import('./Sagas/Appointments/updateGiftCardPreference/main');
+  (path: 'Sagas/Appointments/updateGiftCardPreference/main', name: keyof typeof import('./Sagas/Appointments/updateGiftCardPreference/main') & string): unknown;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/success'): Default<typeof import('./Sagas/Appointments/updateGiftCardPreference/success')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/success', name: null): typeof import('./Sagas/Appointments/updateGiftCardPreference/success');
+  (path: 'Sagas/Appointments/updateGiftCardPreference/success', name: keyof typeof import('./Sagas/Appointments/updateGiftCardPreference/success') & string): unknown;
+  (path: 'Sagas/Appointments/validateAppointment/failure'): Default<typeof import('./Sagas/Appointments/validateAppointment/failure')>;
+  (path: 'Sagas/Appointments/validateAppointment/failure', name: null): typeof import('./Sagas/Appointments/validateAppointment/failure');
+  (path: 'Sagas/Appointments/validateAppointment/failure', name: keyof typeof import('./Sagas/Appointments/validateAppointment/failure') & string): unknown;
+  (path: 'Sagas/Appointments/validateAppointment/main'): Default<typeof import('./Sagas/Appointments/validateAppointment/main')>;
+  (path: 'Sagas/Appointments/validateAppointment/main', name: null): typeof import('./Sagas/Appointments/validateAppointment/main');
+  (path: 'Sagas/Appointments/validateAppointment/main', name: keyof typeof import('./Sagas/Appointments/validateAppointment/main') & string): unknown;
+  (path: 'Sagas/Appointments/validateAppointment/success'): Default<typeof import('./Sagas/Appointments/validateAppointment/success')>;
+  (path: 'Sagas/Appointments/validateAppointment/success', name: null): typeof import('./Sagas/Appointments/validateAppointment/success');
+  (path: 'Sagas/Appointments/validateAppointment/success', name: keyof typeof import('./Sagas/Appointments/validateAppointment/success') & string): unknown;
   (path: 'Sagas/AuthCustom'): Default<typeof import('./Sagas/AuthCustom/index')>;
   (path: 'Sagas/AuthCustom', name: null): typeof import('./Sagas/AuthCustom/index');
   (path: 'Sagas/AuthCustom', name: keyof typeof import('./Sagas/AuthCustom/index') & string): unknown;
@@ -2209,9 +2946,147 @@ export interface TypedLookup {
   (path: 'Sagas/Centers'): Default<typeof import('./Sagas/Centers/index')>;
   (path: 'Sagas/Centers', name: null): typeof import('./Sagas/Centers/index');
   (path: 'Sagas/Centers', name: keyof typeof import('./Sagas/Centers/index') & string): unknown;
+  (path: 'Sagas/Centers/addAppointmentSlot/failure'): Default<typeof import('./Sagas/Centers/addAppointmentSlot/failure')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/failure', name: null): typeof import('./Sagas/Centers/addAppointmentSlot/failure');
+  (path: 'Sagas/Centers/addAppointmentSlot/failure', name: keyof typeof import('./Sagas/Centers/addAppointmentSlot/failure') & string): unknown;
+  (path: 'Sagas/Centers/addAppointmentSlot/main'): Default<typeof import('./Sagas/Centers/addAppointmentSlot/main')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/main', name: null): typeof import('./Sagas/Centers/addAppointmentSlot/main');
+  (path: 'Sagas/Centers/addAppointmentSlot/main', name: keyof typeof import('./Sagas/Centers/addAppointmentSlot/main') & string): unknown;
+  (path: 'Sagas/Centers/addAppointmentSlot/success'): Default<typeof import('./Sagas/Centers/addAppointmentSlot/success')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/success', name: null): typeof import('./Sagas/Centers/addAppointmentSlot/success');
+  (path: 'Sagas/Centers/addAppointmentSlot/success', name: keyof typeof import('./Sagas/Centers/addAppointmentSlot/success') & string): unknown;
+  (path: 'Sagas/Centers/addUserCenterAccess/failure'): Default<typeof import('./Sagas/Centers/addUserCenterAccess/failure')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/failure', name: null): typeof import('./Sagas/Centers/addUserCenterAccess/failure');
+  (path: 'Sagas/Centers/addUserCenterAccess/failure', name: keyof typeof import('./Sagas/Centers/addUserCenterAccess/failure') & string): unknown;
+  (path: 'Sagas/Centers/addUserCenterAccess/main'): Default<typeof import('./Sagas/Centers/addUserCenterAccess/main')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/main', name: null): typeof import('./Sagas/Centers/addUserCenterAccess/main');
+  (path: 'Sagas/Centers/addUserCenterAccess/main', name: keyof typeof import('./Sagas/Centers/addUserCenterAccess/main') & string): unknown;
+  (path: 'Sagas/Centers/addUserCenterAccess/success'): Default<typeof import('./Sagas/Centers/addUserCenterAccess/success')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/success', name: null): typeof import('./Sagas/Centers/addUserCenterAccess/success');
+  (path: 'Sagas/Centers/addUserCenterAccess/success', name: keyof typeof import('./Sagas/Centers/addUserCenterAccess/success') & string): unknown;
+  (path: 'Sagas/Centers/centerLookup'): Default<typeof import('./Sagas/Centers/centerLookup')>;
+  (path: 'Sagas/Centers/centerLookup', name: null): typeof import('./Sagas/Centers/centerLookup');
+  (path: 'Sagas/Centers/centerLookup', name: keyof typeof import('./Sagas/Centers/centerLookup') & string): unknown;
+  (path: 'Sagas/Centers/createApplicationUser/failure'): Default<typeof import('./Sagas/Centers/createApplicationUser/failure')>;
+  (path: 'Sagas/Centers/createApplicationUser/failure', name: null): typeof import('./Sagas/Centers/createApplicationUser/failure');
+  (path: 'Sagas/Centers/createApplicationUser/failure', name: keyof typeof import('./Sagas/Centers/createApplicationUser/failure') & string): unknown;
+  (path: 'Sagas/Centers/createApplicationUser/main'): Default<typeof import('./Sagas/Centers/createApplicationUser/main')>;
+  (path: 'Sagas/Centers/createApplicationUser/main', name: null): typeof import('./Sagas/Centers/createApplicationUser/main');
+  (path: 'Sagas/Centers/createApplicationUser/main', name: keyof typeof import('./Sagas/Centers/createApplicationUser/main') & string): unknown;
+  (path: 'Sagas/Centers/createApplicationUser/success'): Default<typeof import('./Sagas/Centers/createApplicationUser/success')>;
+  (path: 'Sagas/Centers/createApplicationUser/success', name: null): typeof import('./Sagas/Centers/createApplicationUser/success');
+  (path: 'Sagas/Centers/createApplicationUser/success', name: keyof typeof import('./Sagas/Centers/createApplicationUser/success') & string): unknown;
   (path: 'Sagas/Centers/distances'): Default<typeof import('./Sagas/Centers/distances')>;
   (path: 'Sagas/Centers/distances', name: null): typeof import('./Sagas/Centers/distances');
   (path: 'Sagas/Centers/distances', name: keyof typeof import('./Sagas/Centers/distances') & string): unknown;
+  (path: 'Sagas/Centers/downloadReport/failure'): Default<typeof import('./Sagas/Centers/downloadReport/failure')>;
+  (path: 'Sagas/Centers/downloadReport/failure', name: null): typeof import('./Sagas/Centers/downloadReport/failure');
+  (path: 'Sagas/Centers/downloadReport/failure', name: keyof typeof import('./Sagas/Centers/downloadReport/failure') & string): unknown;
+  (path: 'Sagas/Centers/downloadReport/main'): Default<typeof import('./Sagas/Centers/downloadReport/main')>;
+  (path: 'Sagas/Centers/downloadReport/main', name: null): typeof import('./Sagas/Centers/downloadReport/main');
+  (path: 'Sagas/Centers/downloadReport/main', name: keyof typeof import('./Sagas/Centers/downloadReport/main') & string): unknown;
+  (path: 'Sagas/Centers/downloadReport/success'): Default<typeof import('./Sagas/Centers/downloadReport/success')>;
+  (path: 'Sagas/Centers/downloadReport/success', name: null): typeof import('./Sagas/Centers/downloadReport/success');
+  (path: 'Sagas/Centers/downloadReport/success', name: keyof typeof import('./Sagas/Centers/downloadReport/success') & string): unknown;
+  (path: 'Sagas/Centers/editApplicationUser/failure'): Default<typeof import('./Sagas/Centers/editApplicationUser/failure')>;
+  (path: 'Sagas/Centers/editApplicationUser/failure', name: null): typeof import('./Sagas/Centers/editApplicationUser/failure');
+  (path: 'Sagas/Centers/editApplicationUser/failure', name: keyof typeof import('./Sagas/Centers/editApplicationUser/failure') & string): unknown;
+  (path: 'Sagas/Centers/editApplicationUser/main'): Default<typeof import('./Sagas/Centers/editApplicationUser/main')>;
+  (path: 'Sagas/Centers/editApplicationUser/main', name: null): typeof import('./Sagas/Centers/editApplicationUser/main');
+  (path: 'Sagas/Centers/editApplicationUser/main', name: keyof typeof import('./Sagas/Centers/editApplicationUser/main') & string): unknown;
+  (path: 'Sagas/Centers/editApplicationUser/success'): Default<typeof import('./Sagas/Centers/editApplicationUser/success')>;
+  (path: 'Sagas/Centers/editApplicationUser/success', name: null): typeof import('./Sagas/Centers/editApplicationUser/success');
+  (path: 'Sagas/Centers/editApplicationUser/success', name: keyof typeof import('./Sagas/Centers/editApplicationUser/success') & string): unknown;
+  (path: 'Sagas/Centers/getAllCenters/failure'): Default<typeof import('./Sagas/Centers/getAllCenters/failure')>;
+  (path: 'Sagas/Centers/getAllCenters/failure', name: null): typeof import('./Sagas/Centers/getAllCenters/failure');
+  (path: 'Sagas/Centers/getAllCenters/failure', name: keyof typeof import('./Sagas/Centers/getAllCenters/failure') & string): unknown;
+  (path: 'Sagas/Centers/getAllCenters/main'): Default<typeof import('./Sagas/Centers/getAllCenters/main')>;
+  (path: 'Sagas/Centers/getAllCenters/main', name: null): typeof import('./Sagas/Centers/getAllCenters/main');
+  (path: 'Sagas/Centers/getAllCenters/main', name: keyof typeof import('./Sagas/Centers/getAllCenters/main') & string): unknown;
+  (path: 'Sagas/Centers/getAllCenters/success'): Default<typeof import('./Sagas/Centers/getAllCenters/success')>;
+  (path: 'Sagas/Centers/getAllCenters/success', name: null): typeof import('./Sagas/Centers/getAllCenters/success');
+  (path: 'Sagas/Centers/getAllCenters/success', name: keyof typeof import('./Sagas/Centers/getAllCenters/success') & string): unknown;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/failure'): Default<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/failure')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/failure', name: null): typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/failure');
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/failure', name: keyof typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/failure') & string): unknown;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/main'): Default<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/main')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/main', name: null): typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/main');
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/main', name: keyof typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/main') & string): unknown;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/success'): Default<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/success')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/success', name: null): typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/success');
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/success', name: keyof typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/success') & string): unknown;
+  (path: 'Sagas/Centers/getApplicationUserDetails/failure'): Default<typeof import('./Sagas/Centers/getApplicationUserDetails/failure')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/failure', name: null): typeof import('./Sagas/Centers/getApplicationUserDetails/failure');
+  (path: 'Sagas/Centers/getApplicationUserDetails/failure', name: keyof typeof import('./Sagas/Centers/getApplicationUserDetails/failure') & string): unknown;
+  (path: 'Sagas/Centers/getApplicationUserDetails/main'): Default<typeof import('./Sagas/Centers/getApplicationUserDetails/main')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/main', name: null): typeof import('./Sagas/Centers/getApplicationUserDetails/main');
+  (path: 'Sagas/Centers/getApplicationUserDetails/main', name: keyof typeof import('./Sagas/Centers/getApplicationUserDetails/main') & string): unknown;
+  (path: 'Sagas/Centers/getApplicationUserDetails/success'): Default<typeof import('./Sagas/Centers/getApplicationUserDetails/success')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/success', name: null): typeof import('./Sagas/Centers/getApplicationUserDetails/success');
+  (path: 'Sagas/Centers/getApplicationUserDetails/success', name: keyof typeof import('./Sagas/Centers/getApplicationUserDetails/success') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentCenter/failure'): Default<typeof import('./Sagas/Centers/getAppointmentCenter/failure')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/failure', name: null): typeof import('./Sagas/Centers/getAppointmentCenter/failure');
+  (path: 'Sagas/Centers/getAppointmentCenter/failure', name: keyof typeof import('./Sagas/Centers/getAppointmentCenter/failure') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentCenter/main'): Default<typeof import('./Sagas/Centers/getAppointmentCenter/main')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/main', name: null): typeof import('./Sagas/Centers/getAppointmentCenter/main');
+  (path: 'Sagas/Centers/getAppointmentCenter/main', name: keyof typeof import('./Sagas/Centers/getAppointmentCenter/main') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentCenter/success'): Default<typeof import('./Sagas/Centers/getAppointmentCenter/success')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/success', name: null): typeof import('./Sagas/Centers/getAppointmentCenter/success');
+  (path: 'Sagas/Centers/getAppointmentCenter/success', name: keyof typeof import('./Sagas/Centers/getAppointmentCenter/success') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentReport/failure'): Default<typeof import('./Sagas/Centers/getAppointmentReport/failure')>;
+  (path: 'Sagas/Centers/getAppointmentReport/failure', name: null): typeof import('./Sagas/Centers/getAppointmentReport/failure');
+  (path: 'Sagas/Centers/getAppointmentReport/failure', name: keyof typeof import('./Sagas/Centers/getAppointmentReport/failure') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentReport/main'): Default<typeof import('./Sagas/Centers/getAppointmentReport/main')>;
+  (path: 'Sagas/Centers/getAppointmentReport/main', name: null): typeof import('./Sagas/Centers/getAppointmentReport/main');
+  (path: 'Sagas/Centers/getAppointmentReport/main', name: keyof typeof import('./Sagas/Centers/getAppointmentReport/main') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentReport/success'): Default<typeof import('./Sagas/Centers/getAppointmentReport/success')>;
+  (path: 'Sagas/Centers/getAppointmentReport/success', name: null): typeof import('./Sagas/Centers/getAppointmentReport/success');
+  (path: 'Sagas/Centers/getAppointmentReport/success', name: keyof typeof import('./Sagas/Centers/getAppointmentReport/success') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentSlot/failure'): Default<typeof import('./Sagas/Centers/getAppointmentSlot/failure')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/failure', name: null): typeof import('./Sagas/Centers/getAppointmentSlot/failure');
+  (path: 'Sagas/Centers/getAppointmentSlot/failure', name: keyof typeof import('./Sagas/Centers/getAppointmentSlot/failure') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentSlot/main'): Default<typeof import('./Sagas/Centers/getAppointmentSlot/main')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/main', name: null): typeof import('./Sagas/Centers/getAppointmentSlot/main');
+  (path: 'Sagas/Centers/getAppointmentSlot/main', name: keyof typeof import('./Sagas/Centers/getAppointmentSlot/main') & string): unknown;
+  (path: 'Sagas/Centers/getAppointmentSlot/success'): Default<typeof import('./Sagas/Centers/getAppointmentSlot/success')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/success', name: null): typeof import('./Sagas/Centers/getAppointmentSlot/success');
+  (path: 'Sagas/Centers/getAppointmentSlot/success', name: keyof typeof import('./Sagas/Centers/getAppointmentSlot/success') & string): unknown;
+  (path: 'Sagas/Centers/getCenterCalendar/failure'): Default<typeof import('./Sagas/Centers/getCenterCalendar/failure')>;
+  (path: 'Sagas/Centers/getCenterCalendar/failure', name: null): typeof import('./Sagas/Centers/getCenterCalendar/failure');
+  (path: 'Sagas/Centers/getCenterCalendar/failure', name: keyof typeof import('./Sagas/Centers/getCenterCalendar/failure') & string): unknown;
+  (path: 'Sagas/Centers/getCenterCalendar/main'): Default<typeof import('./Sagas/Centers/getCenterCalendar/main')>;
+  (path: 'Sagas/Centers/getCenterCalendar/main', name: null): typeof import('./Sagas/Centers/getCenterCalendar/main');
+  (path: 'Sagas/Centers/getCenterCalendar/main', name: keyof typeof import('./Sagas/Centers/getCenterCalendar/main') & string): unknown;
+  (path: 'Sagas/Centers/getCenterCalendar/success'): Default<typeof import('./Sagas/Centers/getCenterCalendar/success')>;
+  (path: 'Sagas/Centers/getCenterCalendar/success', name: null): typeof import('./Sagas/Centers/getCenterCalendar/success');
+  (path: 'Sagas/Centers/getCenterCalendar/success', name: keyof typeof import('./Sagas/Centers/getCenterCalendar/success') & string): unknown;
+  (path: 'Sagas/Centers/getCenterInfo/failure'): Default<typeof import('./Sagas/Centers/getCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getCenterInfo/failure', name: null): typeof import('./Sagas/Centers/getCenterInfo/failure');
+  (path: 'Sagas/Centers/getCenterInfo/failure', name: keyof typeof import('./Sagas/Centers/getCenterInfo/failure') & string): unknown;
+  (path: 'Sagas/Centers/getCenterInfo/main'): Default<typeof import('./Sagas/Centers/getCenterInfo/main')>;
+  (path: 'Sagas/Centers/getCenterInfo/main', name: null): typeof import('./Sagas/Centers/getCenterInfo/main');
+  (path: 'Sagas/Centers/getCenterInfo/main', name: keyof typeof import('./Sagas/Centers/getCenterInfo/main') & string): unknown;
+  (path: 'Sagas/Centers/getCenterInfo/success'): Default<typeof import('./Sagas/Centers/getCenterInfo/success')>;
+  (path: 'Sagas/Centers/getCenterInfo/success', name: null): typeof import('./Sagas/Centers/getCenterInfo/success');
+  (path: 'Sagas/Centers/getCenterInfo/success', name: keyof typeof import('./Sagas/Centers/getCenterInfo/success') & string): unknown;
+  (path: 'Sagas/Centers/getCenterSlotConfig/failure'): Default<typeof import('./Sagas/Centers/getCenterSlotConfig/failure')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/failure', name: null): typeof import('./Sagas/Centers/getCenterSlotConfig/failure');
+  (path: 'Sagas/Centers/getCenterSlotConfig/failure', name: keyof typeof import('./Sagas/Centers/getCenterSlotConfig/failure') & string): unknown;
+  (path: 'Sagas/Centers/getCenterSlotConfig/main'): Default<typeof import('./Sagas/Centers/getCenterSlotConfig/main')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/main', name: null): typeof import('./Sagas/Centers/getCenterSlotConfig/main');
+  (path: 'Sagas/Centers/getCenterSlotConfig/main', name: keyof typeof import('./Sagas/Centers/getCenterSlotConfig/main') & string): unknown;
+  (path: 'Sagas/Centers/getCenterSlotConfig/success'): Default<typeof import('./Sagas/Centers/getCenterSlotConfig/success')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/success', name: null): typeof import('./Sagas/Centers/getCenterSlotConfig/success');
+  (path: 'Sagas/Centers/getCenterSlotConfig/success', name: keyof typeof import('./Sagas/Centers/getCenterSlotConfig/success') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCenterInfo/failure'): Default<typeof import('./Sagas/Centers/getDonorCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/failure', name: null): typeof import('./Sagas/Centers/getDonorCenterInfo/failure');
+  (path: 'Sagas/Centers/getDonorCenterInfo/failure', name: keyof typeof import('./Sagas/Centers/getDonorCenterInfo/failure') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCenterInfo/main'): Default<typeof import('./Sagas/Centers/getDonorCenterInfo/main')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/main', name: null): typeof import('./Sagas/Centers/getDonorCenterInfo/main');
+  (path: 'Sagas/Centers/getDonorCenterInfo/main', name: keyof typeof import('./Sagas/Centers/getDonorCenterInfo/main') & string): unknown;
+  (path: 'Sagas/Centers/getDonorCenterInfo/success'): Default<typeof import('./Sagas/Centers/getDonorCenterInfo/success')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/success', name: null): typeof import('./Sagas/Centers/getDonorCenterInfo/success');
+  (path: 'Sagas/Centers/getDonorCenterInfo/success', name: keyof typeof import('./Sagas/Centers/getDonorCenterInfo/success') & string): unknown;
   (path: 'Sagas/Centers/getDonorCentersAll/failure'): Default<typeof import('./Sagas/Centers/getDonorCentersAll/failure')>;
   (path: 'Sagas/Centers/getDonorCentersAll/failure', name: null): typeof import('./Sagas/Centers/getDonorCentersAll/failure');
   (path: 'Sagas/Centers/getDonorCentersAll/failure', name: keyof typeof import('./Sagas/Centers/getDonorCentersAll/failure') & string): unknown;
@@ -2221,15 +3096,123 @@ export interface TypedLookup {
   (path: 'Sagas/Centers/getDonorCentersAll/success'): Default<typeof import('./Sagas/Centers/getDonorCentersAll/success')>;
   (path: 'Sagas/Centers/getDonorCentersAll/success', name: null): typeof import('./Sagas/Centers/getDonorCentersAll/success');
   (path: 'Sagas/Centers/getDonorCentersAll/success', name: keyof typeof import('./Sagas/Centers/getDonorCentersAll/success') & string): unknown;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/failure'): Default<typeof import('./Sagas/Centers/getFavoriteCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/failure', name: null): typeof import('./Sagas/Centers/getFavoriteCenterInfo/failure');
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/failure', name: keyof typeof import('./Sagas/Centers/getFavoriteCenterInfo/failure') & string): unknown;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/main'): Default<typeof import('./Sagas/Centers/getFavoriteCenterInfo/main')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/main', name: null): typeof import('./Sagas/Centers/getFavoriteCenterInfo/main');
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/main', name: keyof typeof import('./Sagas/Centers/getFavoriteCenterInfo/main') & string): unknown;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/success'): Default<typeof import('./Sagas/Centers/getFavoriteCenterInfo/success')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/success', name: null): typeof import('./Sagas/Centers/getFavoriteCenterInfo/success');
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/success', name: keyof typeof import('./Sagas/Centers/getFavoriteCenterInfo/success') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/failure'): Default<typeof import('./Sagas/Centers/getSlotsForAppointmentType/failure')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/failure', name: null): typeof import('./Sagas/Centers/getSlotsForAppointmentType/failure');
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/failure', name: keyof typeof import('./Sagas/Centers/getSlotsForAppointmentType/failure') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/main'): Default<typeof import('./Sagas/Centers/getSlotsForAppointmentType/main')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/main', name: null): typeof import('./Sagas/Centers/getSlotsForAppointmentType/main');
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/main', name: keyof typeof import('./Sagas/Centers/getSlotsForAppointmentType/main') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/success'): Default<typeof import('./Sagas/Centers/getSlotsForAppointmentType/success')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/success', name: null): typeof import('./Sagas/Centers/getSlotsForAppointmentType/success');
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/success', name: keyof typeof import('./Sagas/Centers/getSlotsForAppointmentType/success') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForDonor/failure'): Default<typeof import('./Sagas/Centers/getSlotsForDonor/failure')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/failure', name: null): typeof import('./Sagas/Centers/getSlotsForDonor/failure');
+  (path: 'Sagas/Centers/getSlotsForDonor/failure', name: keyof typeof import('./Sagas/Centers/getSlotsForDonor/failure') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForDonor/main'): Default<typeof import('./Sagas/Centers/getSlotsForDonor/main')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/main', name: null): typeof import('./Sagas/Centers/getSlotsForDonor/main');
+  (path: 'Sagas/Centers/getSlotsForDonor/main', name: keyof typeof import('./Sagas/Centers/getSlotsForDonor/main') & string): unknown;
+  (path: 'Sagas/Centers/getSlotsForDonor/success'): Default<typeof import('./Sagas/Centers/getSlotsForDonor/success')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/success', name: null): typeof import('./Sagas/Centers/getSlotsForDonor/success');
+  (path: 'Sagas/Centers/getSlotsForDonor/success', name: keyof typeof import('./Sagas/Centers/getSlotsForDonor/success') & string): unknown;
+  (path: 'Sagas/Centers/getStateCenters/failure'): Default<typeof import('./Sagas/Centers/getStateCenters/failure')>;
+  (path: 'Sagas/Centers/getStateCenters/failure', name: null): typeof import('./Sagas/Centers/getStateCenters/failure');
+  (path: 'Sagas/Centers/getStateCenters/failure', name: keyof typeof import('./Sagas/Centers/getStateCenters/failure') & string): unknown;
+  (path: 'Sagas/Centers/getStateCenters/main'): Default<typeof import('./Sagas/Centers/getStateCenters/main')>;
+  (path: 'Sagas/Centers/getStateCenters/main', name: null): typeof import('./Sagas/Centers/getStateCenters/main');
+  (path: 'Sagas/Centers/getStateCenters/main', name: keyof typeof import('./Sagas/Centers/getStateCenters/main') & string): unknown;
+  (path: 'Sagas/Centers/getStateCenters/success'): Default<typeof import('./Sagas/Centers/getStateCenters/success')>;
+  (path: 'Sagas/Centers/getStateCenters/success', name: null): typeof import('./Sagas/Centers/getStateCenters/success');
+  (path: 'Sagas/Centers/getStateCenters/success', name: keyof typeof import('./Sagas/Centers/getStateCenters/success') & string): unknown;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/failure'): Default<typeof import('./Sagas/Centers/getZipcodeSearchCenters/failure')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/failure', name: null): typeof import('./Sagas/Centers/getZipcodeSearchCenters/failure');
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/failure', name: keyof typeof import('./Sagas/Centers/getZipcodeSearchCenters/failure') & string): unknown;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/main'): Default<typeof import('./Sagas/Centers/getZipcodeSearchCenters/main')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/main', name: null): typeof import('./Sagas/Centers/getZipcodeSearchCenters/main');
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/main', name: keyof typeof import('./Sagas/Centers/getZipcodeSearchCenters/main') & string): unknown;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/success'): Default<typeof import('./Sagas/Centers/getZipcodeSearchCenters/success')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/success', name: null): typeof import('./Sagas/Centers/getZipcodeSearchCenters/success');
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/success', name: keyof typeof import('./Sagas/Centers/getZipcodeSearchCenters/success') & string): unknown;
   (path: 'Sagas/Centers/registerGetCenters/failure'): Default<typeof import('./Sagas/Centers/registerGetCenters/failure')>;
   (path: 'Sagas/Centers/registerGetCenters/failure', name: null): typeof import('./Sagas/Centers/registerGetCenters/failure');
   (path: 'Sagas/Centers/registerGetCenters/failure', name: keyof typeof import('./Sagas/Centers/registerGetCenters/failure') & string): unknown;
   (path: 'Sagas/Centers/registerGetCenters/main'): Default<typeof import('./Sagas/Centers/registerGetCenters/main')>;
   (path: 'Sagas/Centers/registerGetCenters/main', name: null): typeof import('./Sagas/Centers/registerGetCenters/main');
   (path: 'Sagas/Centers/registerGetCenters/main', name: keyof typeof import('./Sagas/Centers/registerGetCenters/main') & string): unknown;
+  (path: 'Sagas/Centers/registerGetCenters/noCenters'): Default<typeof import('./Sagas/Centers/registerGetCenters/noCenters')>;
+  (path: 'Sagas/Centers/registerGetCenters/noCenters', name: null): typeof import('./Sagas/Centers/registerGetCenters/noCenters');
+  (path: 'Sagas/Centers/registerGetCenters/noCenters', name: keyof typeof import('./Sagas/Centers/registerGetCenters/noCenters') & string): unknown;
   (path: 'Sagas/Centers/registerGetCenters/success'): Default<typeof import('./Sagas/Centers/registerGetCenters/success')>;
   (path: 'Sagas/Centers/registerGetCenters/success', name: null): typeof import('./Sagas/Centers/registerGetCenters/success');
   (path: 'Sagas/Centers/registerGetCenters/success', name: keyof typeof import('./Sagas/Centers/registerGetCenters/success') & string): unknown;
+  (path: 'Sagas/Centers/removeUserCenterAccess/failure'): Default<typeof import('./Sagas/Centers/removeUserCenterAccess/failure')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/failure', name: null): typeof import('./Sagas/Centers/removeUserCenterAccess/failure');
+  (path: 'Sagas/Centers/removeUserCenterAccess/failure', name: keyof typeof import('./Sagas/Centers/removeUserCenterAccess/failure') & string): unknown;
+  (path: 'Sagas/Centers/removeUserCenterAccess/main'): Default<typeof import('./Sagas/Centers/removeUserCenterAccess/main')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/main', name: null): typeof import('./Sagas/Centers/removeUserCenterAccess/main');
+  (path: 'Sagas/Centers/removeUserCenterAccess/main', name: keyof typeof import('./Sagas/Centers/removeUserCenterAccess/main') & string): unknown;
+  (path: 'Sagas/Centers/removeUserCenterAccess/success'): Default<typeof import('./Sagas/Centers/removeUserCenterAccess/success')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/success', name: null): typeof import('./Sagas/Centers/removeUserCenterAccess/success');
+  (path: 'Sagas/Centers/removeUserCenterAccess/success', name: keyof typeof import('./Sagas/Centers/removeUserCenterAccess/success') & string): unknown;
+  (path: 'Sagas/Centers/removeUserPortalAccess/failure'): Default<typeof import('./Sagas/Centers/removeUserPortalAccess/failure')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/failure', name: null): typeof import('./Sagas/Centers/removeUserPortalAccess/failure');
+  (path: 'Sagas/Centers/removeUserPortalAccess/failure', name: keyof typeof import('./Sagas/Centers/removeUserPortalAccess/failure') & string): unknown;
+  (path: 'Sagas/Centers/removeUserPortalAccess/main'): Default<typeof import('./Sagas/Centers/removeUserPortalAccess/main')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/main', name: null): typeof import('./Sagas/Centers/removeUserPortalAccess/main');
+  (path: 'Sagas/Centers/removeUserPortalAccess/main', name: keyof typeof import('./Sagas/Centers/removeUserPortalAccess/main') & string): unknown;
+  (path: 'Sagas/Centers/removeUserPortalAccess/success'): Default<typeof import('./Sagas/Centers/removeUserPortalAccess/success')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/success', name: null): typeof import('./Sagas/Centers/removeUserPortalAccess/success');
+  (path: 'Sagas/Centers/removeUserPortalAccess/success', name: keyof typeof import('./Sagas/Centers/removeUserPortalAccess/success') & string): unknown;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/failure'): Default<typeof import('./Sagas/Centers/saveCenterSlotConfig/failure')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/failure', name: null): typeof import('./Sagas/Centers/saveCenterSlotConfig/failure');
+  (path: 'Sagas/Centers/saveCenterSlotConfig/failure', name: keyof typeof import('./Sagas/Centers/saveCenterSlotConfig/failure') & string): unknown;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/main'): Default<typeof import('./Sagas/Centers/saveCenterSlotConfig/main')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/main', name: null): typeof import('./Sagas/Centers/saveCenterSlotConfig/main');
+  (path: 'Sagas/Centers/saveCenterSlotConfig/main', name: keyof typeof import('./Sagas/Centers/saveCenterSlotConfig/main') & string): unknown;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/success'): Default<typeof import('./Sagas/Centers/saveCenterSlotConfig/success')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/success', name: null): typeof import('./Sagas/Centers/saveCenterSlotConfig/success');
+  (path: 'Sagas/Centers/saveCenterSlotConfig/success', name: keyof typeof import('./Sagas/Centers/saveCenterSlotConfig/success') & string): unknown;
+  (path: 'Sagas/Centers/searchApplicationUser/failure'): Default<typeof import('./Sagas/Centers/searchApplicationUser/failure')>;
+  (path: 'Sagas/Centers/searchApplicationUser/failure', name: null): typeof import('./Sagas/Centers/searchApplicationUser/failure');
+  (path: 'Sagas/Centers/searchApplicationUser/failure', name: keyof typeof import('./Sagas/Centers/searchApplicationUser/failure') & string): unknown;
+  (path: 'Sagas/Centers/searchApplicationUser/main'): Default<typeof import('./Sagas/Centers/searchApplicationUser/main')>;
+  (path: 'Sagas/Centers/searchApplicationUser/main', name: null): typeof import('./Sagas/Centers/searchApplicationUser/main');
+  (path: 'Sagas/Centers/searchApplicationUser/main', name: keyof typeof import('./Sagas/Centers/searchApplicationUser/main') & string): unknown;
+  (path: 'Sagas/Centers/searchApplicationUser/success'): Default<typeof import('./Sagas/Centers/searchApplicationUser/success')>;
+  (path: 'Sagas/Centers/searchApplicationUser/success', name: null): typeof import('./Sagas/Centers/searchApplicationUser/success');
+  (path: 'Sagas/Centers/searchApplicationUser/success', name: keyof typeof import('./Sagas/Centers/searchApplicationUser/success') & string): unknown;
+  (path: 'Sagas/Centers/staff'): Default<typeof import('./Sagas/Centers/staff')>;
+  (path: 'Sagas/Centers/staff', name: null): typeof import('./Sagas/Centers/staff');
+  (path: 'Sagas/Centers/staff', name: keyof typeof import('./Sagas/Centers/staff') & string): unknown;
+  (path: 'Sagas/Centers/staffOperation'): Default<typeof import('./Sagas/Centers/staffOperation')>;
+  (path: 'Sagas/Centers/staffOperation', name: null): typeof import('./Sagas/Centers/staffOperation');
+  (path: 'Sagas/Centers/staffOperation', name: keyof typeof import('./Sagas/Centers/staffOperation') & string): unknown;
+  (path: 'Sagas/Centers/updateFavoriteCenter/failure'): Default<typeof import('./Sagas/Centers/updateFavoriteCenter/failure')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/failure', name: null): typeof import('./Sagas/Centers/updateFavoriteCenter/failure');
+  (path: 'Sagas/Centers/updateFavoriteCenter/failure', name: keyof typeof import('./Sagas/Centers/updateFavoriteCenter/failure') & string): unknown;
+  (path: 'Sagas/Centers/updateFavoriteCenter/main'): Default<typeof import('./Sagas/Centers/updateFavoriteCenter/main')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/main', name: null): typeof import('./Sagas/Centers/updateFavoriteCenter/main');
+  (path: 'Sagas/Centers/updateFavoriteCenter/main', name: keyof typeof import('./Sagas/Centers/updateFavoriteCenter/main') & string): unknown;
+  (path: 'Sagas/Centers/updateFavoriteCenter/success'): Default<typeof import('./Sagas/Centers/updateFavoriteCenter/success')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/success', name: null): typeof import('./Sagas/Centers/updateFavoriteCenter/success');
+  (path: 'Sagas/Centers/updateFavoriteCenter/success', name: keyof typeof import('./Sagas/Centers/updateFavoriteCenter/success') & string): unknown;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/failure'): Default<typeof import('./Sagas/Centers/updateUserDefaultCenter/failure')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/failure', name: null): typeof import('./Sagas/Centers/updateUserDefaultCenter/failure');
+  (path: 'Sagas/Centers/updateUserDefaultCenter/failure', name: keyof typeof import('./Sagas/Centers/updateUserDefaultCenter/failure') & string): unknown;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/main'): Default<typeof import('./Sagas/Centers/updateUserDefaultCenter/main')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/main', name: null): typeof import('./Sagas/Centers/updateUserDefaultCenter/main');
+  (path: 'Sagas/Centers/updateUserDefaultCenter/main', name: keyof typeof import('./Sagas/Centers/updateUserDefaultCenter/main') & string): unknown;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/success'): Default<typeof import('./Sagas/Centers/updateUserDefaultCenter/success')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/success', name: null): typeof import('./Sagas/Centers/updateUserDefaultCenter/success');
+  (path: 'Sagas/Centers/updateUserDefaultCenter/success', name: keyof typeof import('./Sagas/Centers/updateUserDefaultCenter/success') & string): unknown;
   (path: 'Sagas/Chatbot'): Default<typeof import('./Sagas/Chatbot/index')>;
   (path: 'Sagas/Chatbot', name: null): typeof import('./Sagas/Chatbot/index');
   (path: 'Sagas/Chatbot', name: keyof typeof import('./Sagas/Chatbot/index') & string): unknown;
@@ -2995,6 +3978,15 @@ export interface TypedLookup {
   (path: 'Stores'): Default<typeof import('./Stores/index')>;
   (path: 'Stores', name: null): typeof import('./Stores/index');
   (path: 'Stores', name: keyof typeof import('./Stores/index') & string): unknown;
+  (path: 'Stores/Appointments/Actions'): Default<typeof import('./Stores/Appointments/Actions')>;
+  (path: 'Stores/Appointments/Actions', name: null): typeof import('./Stores/Appointments/Actions');
+  (path: 'Stores/Appointments/Actions', name: keyof typeof import('./Stores/Appointments/Actions') & string): unknown;
+  (path: 'Stores/Appointments/InitialState'): Default<typeof import('./Stores/Appointments/InitialState')>;
+  (path: 'Stores/Appointments/InitialState', name: null): typeof import('./Stores/Appointments/InitialState');
+  (path: 'Stores/Appointments/InitialState', name: keyof typeof import('./Stores/Appointments/InitialState') & string): unknown;
+  (path: 'Stores/Appointments/Reducers'): Default<typeof import('./Stores/Appointments/Reducers')>;
+  (path: 'Stores/Appointments/Reducers', name: null): typeof import('./Stores/Appointments/Reducers');
+  (path: 'Stores/Appointments/Reducers', name: keyof typeof import('./Stores/Appointments/Reducers') & string): unknown;
   (path: 'Stores/Auth/Actions'): Default<typeof import('./Stores/Auth/Actions')>;
   (path: 'Stores/Auth/Actions', name: null): typeof import('./Stores/Auth/Actions');
   (path: 'Stores/Auth/Actions', name: keyof typeof import('./Stores/Auth/Actions') & string): unknown;
@@ -3151,6 +4143,9 @@ export interface TypedLookup {
   (path: 'hooks/useFocusedCmsPage'): Default<typeof import('./hooks/useFocusedCmsPage')>;
   (path: 'hooks/useFocusedCmsPage', name: null): typeof import('./hooks/useFocusedCmsPage');
   (path: 'hooks/useFocusedCmsPage', name: keyof typeof import('./hooks/useFocusedCmsPage') & string): unknown;
+  (path: 'hooks/useTabBarInset'): Default<typeof import('./hooks/useTabBarInset')>;
+  (path: 'hooks/useTabBarInset', name: null): typeof import('./hooks/useTabBarInset');
+  (path: 'hooks/useTabBarInset', name: keyof typeof import('./hooks/useTabBarInset') & string): unknown;
   (path: 'i18n'): Default<typeof import('./i18n/index')>;
   (path: 'i18n', name: null): typeof import('./i18n/index');
   (path: 'i18n', name: keyof typeof import('./i18n/index') & string): unknown;
@@ -3348,6 +4343,7 @@ export interface TypedLookup {
 /** What `loadModule` resolves to for each path. */
 export interface TypedLoad {
   (path: 'APIs'): Promise<typeof import('./APIs/index')>;
+  (path: 'APIs/appointments'): Promise<typeof import('./APIs/appointments')>;
   (path: 'APIs/auth'): Promise<typeof import('./APIs/auth/index')>;
   (path: 'APIs/auth/authorization'): Promise<typeof import('./APIs/auth/authorization')>;
   (path: 'APIs/auth/mulesoft'): Promise<typeof import('./APIs/auth/mulesoft')>;
@@ -3375,6 +4371,27 @@ export interface TypedLoad {
   (path: 'CMSToolkit/launchStamp'): Promise<typeof import('./CMSToolkit/launchStamp')>;
   (path: 'CMSToolkit/menu'): Promise<typeof import('./CMSToolkit/menu')>;
   (path: 'CMSToolkit/transport'): Promise<typeof import('./CMSToolkit/transport')>;
+  (path: 'Components/Accordion'): Promise<typeof import('./Components/Accordion/index')>;
+  (path: 'Components/Accordion/styles'): Promise<typeof import('./Components/Accordion/styles')>;
+  (path: 'Components/AlternateDonationCenterCard'): Promise<typeof import('./Components/AlternateDonationCenterCard/index')>;
+  (path: 'Components/AlternateDonationCenterCard/styles'): Promise<typeof import('./Components/AlternateDonationCenterCard/styles')>;
+  (path: 'Components/AppointmentCard'): Promise<typeof import('./Components/AppointmentCard/index')>;
+  (path: 'Components/AppointmentCard/styles'): Promise<typeof import('./Components/AppointmentCard/styles')>;
+  (path: 'Components/AppointmentDetails'): Promise<typeof import('./Components/AppointmentDetails/index')>;
+  (path: 'Components/AppointmentDetails/CenterHoursList'): Promise<typeof import('./Components/AppointmentDetails/CenterHoursList')>;
+  (path: 'Components/AppointmentDetails/dates'): Promise<typeof import('./Components/AppointmentDetails/dates')>;
+  (path: 'Components/AppointmentDetails/styles'): Promise<typeof import('./Components/AppointmentDetails/styles')>;
+  (path: 'Components/AppointmentHistory'): Promise<typeof import('./Components/AppointmentHistory/index')>;
+  (path: 'Components/AppointmentHistory/DonationRows'): Promise<typeof import('./Components/AppointmentHistory/DonationRows')>;
+  (path: 'Components/AppointmentHistory/grouping'): Promise<typeof import('./Components/AppointmentHistory/grouping')>;
+  (path: 'Components/AppointmentHistory/styles'): Promise<typeof import('./Components/AppointmentHistory/styles')>;
+  (path: 'Components/AppointmentStatistics'): Promise<typeof import('./Components/AppointmentStatistics/index')>;
+  (path: 'Components/AppointmentStatistics/styles'): Promise<typeof import('./Components/AppointmentStatistics/styles')>;
+  (path: 'Components/AppointmentSummaryBlocks'): Promise<typeof import('./Components/AppointmentSummaryBlocks/index')>;
+  (path: 'Components/AppointmentSummaryBlocks/styles'): Promise<typeof import('./Components/AppointmentSummaryBlocks/styles')>;
+  (path: 'Components/AppointmentTypeDropdown'): Promise<typeof import('./Components/AppointmentTypeDropdown/index')>;
+  (path: 'Components/AppointmentTypeDropdown/styles'): Promise<typeof import('./Components/AppointmentTypeDropdown/styles')>;
+  (path: 'Components/AppointmentTypeDropdown/typeRules'): Promise<typeof import('./Components/AppointmentTypeDropdown/typeRules')>;
   (path: 'Components/AuthHeader'): Promise<typeof import('./Components/AuthHeader/index')>;
   (path: 'Components/AuthHeader/BackArrow'): Promise<typeof import('./Components/AuthHeader/BackArrow')>;
   (path: 'Components/AuthHeader/styles'): Promise<typeof import('./Components/AuthHeader/styles')>;
@@ -3409,6 +4426,8 @@ export interface TypedLoad {
   (path: 'Components/CustomModal/TextCTAModal'): Promise<typeof import('./Components/CustomModal/TextCTAModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal/styles'): Promise<typeof import('./Components/CustomModal/TextCTAModal/styles')>;
   (path: 'Components/CustomModal/styles'): Promise<typeof import('./Components/CustomModal/styles')>;
+  (path: 'Components/DonorSpecificText'): Promise<typeof import('./Components/DonorSpecificText/index')>;
+  (path: 'Components/DonorSpecificText/styles'): Promise<typeof import('./Components/DonorSpecificText/styles')>;
   (path: 'Components/DynamicContent'): Promise<typeof import('./Components/DynamicContent/index')>;
   (path: 'Components/DynamicContent/HtmlRenderer'): Promise<typeof import('./Components/DynamicContent/HtmlRenderer')>;
   (path: 'Components/DynamicContent/styles'): Promise<typeof import('./Components/DynamicContent/styles')>;
@@ -3455,10 +4474,27 @@ export interface TypedLoad {
   (path: 'Components/ListComponent/styles'): Promise<typeof import('./Components/ListComponent/styles')>;
   (path: 'Components/Loader'): Promise<typeof import('./Components/Loader/index')>;
   (path: 'Components/Loader/styles'): Promise<typeof import('./Components/Loader/styles')>;
+  (path: 'Components/NoCenterSelected'): Promise<typeof import('./Components/NoCenterSelected/index')>;
+  (path: 'Components/NoCenterSelected/styles'): Promise<typeof import('./Components/NoCenterSelected/styles')>;
   (path: 'Components/OnboardingExperience'): Promise<typeof import('./Components/OnboardingExperience/index')>;
   (path: 'Components/OnboardingExperience/Slide'): Promise<typeof import('./Components/OnboardingExperience/Slide')>;
   (path: 'Components/OnboardingExperience/styles'): Promise<typeof import('./Components/OnboardingExperience/styles')>;
+  (path: 'Components/PhysicalDateCard'): Promise<typeof import('./Components/PhysicalDateCard/index')>;
+  (path: 'Components/PhysicalDateCard/styles'): Promise<typeof import('./Components/PhysicalDateCard/styles')>;
   (path: 'Components/Register/styles'): Promise<typeof import('./Components/Register/styles')>;
+  (path: 'Components/ScheduleComponents/Activity'): Promise<typeof import('./Components/ScheduleComponents/Activity/index')>;
+  (path: 'Components/ScheduleComponents/Confirm'): Promise<typeof import('./Components/ScheduleComponents/Confirm/index')>;
+  (path: 'Components/ScheduleComponents/Confirm/display'): Promise<typeof import('./Components/ScheduleComponents/Confirm/display')>;
+  (path: 'Components/ScheduleComponents/Confirm/styles'): Promise<typeof import('./Components/ScheduleComponents/Confirm/styles')>;
+  (path: 'Components/ScheduleComponents/DateSelector'): Promise<typeof import('./Components/ScheduleComponents/DateSelector/index')>;
+  (path: 'Components/ScheduleComponents/LocationSelector'): Promise<typeof import('./Components/ScheduleComponents/LocationSelector/index')>;
+  (path: 'Components/ScheduleComponents/Perferences'): Promise<typeof import('./Components/ScheduleComponents/Perferences/index')>;
+  (path: 'Components/ScheduleComponents/Success'): Promise<typeof import('./Components/ScheduleComponents/Success/index')>;
+  (path: 'Components/ScheduleComponents/Success/styles'): Promise<typeof import('./Components/ScheduleComponents/Success/styles')>;
+  (path: 'Components/ScheduleComponents/TimeSelector'): Promise<typeof import('./Components/ScheduleComponents/TimeSelector/index')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector'): Promise<typeof import('./Components/ScheduleComponents/TimeSlotSelector/index')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/partOfDay'): Promise<typeof import('./Components/ScheduleComponents/TimeSlotSelector/partOfDay')>;
+  (path: 'Components/ScheduleComponents/TimeSlotSelector/styles'): Promise<typeof import('./Components/ScheduleComponents/TimeSlotSelector/styles')>;
   (path: 'Components/SelectDropDown'): Promise<typeof import('./Components/SelectDropDown/index')>;
   (path: 'Components/SelectDropDown/styles'): Promise<typeof import('./Components/SelectDropDown/styles')>;
   (path: 'Components/Separator'): Promise<typeof import('./Components/Separator/index')>;
@@ -3473,6 +4509,8 @@ export interface TypedLoad {
   (path: 'Components/StartupFailure/RootErrorBoundary'): Promise<typeof import('./Components/StartupFailure/RootErrorBoundary')>;
   (path: 'Components/StartupFailure/StartupLoader'): Promise<typeof import('./Components/StartupFailure/StartupLoader')>;
   (path: 'Components/StartupFailure/styles'): Promise<typeof import('./Components/StartupFailure/styles')>;
+  (path: 'Components/SuccessAccordion'): Promise<typeof import('./Components/SuccessAccordion/index')>;
+  (path: 'Components/SuccessAccordion/styles'): Promise<typeof import('./Components/SuccessAccordion/styles')>;
   (path: 'Components/SuccessBanner'): Promise<typeof import('./Components/SuccessBanner/index')>;
   (path: 'Components/SuccessBanner/styles'): Promise<typeof import('./Components/SuccessBanner/styles')>;
   (path: 'Components/Switch'): Promise<typeof import('./Components/Switch/index')>;
@@ -3483,6 +4521,8 @@ export interface TypedLoad {
   (path: 'Components/TextComponent/styles'): Promise<typeof import('./Components/TextComponent/styles')>;
   (path: 'Components/ToggleSwitch'): Promise<typeof import('./Components/ToggleSwitch/index')>;
   (path: 'Components/ToggleSwitch/styles'): Promise<typeof import('./Components/ToggleSwitch/styles')>;
+  (path: 'Components/UpcomingAppointments'): Promise<typeof import('./Components/UpcomingAppointments/index')>;
+  (path: 'Components/UpcomingAppointments/styles'): Promise<typeof import('./Components/UpcomingAppointments/styles')>;
   (path: 'Components/WebViewComponent'): Promise<typeof import('./Components/WebViewComponent/index')>;
   (path: 'Components/WebViewComponent/links'): Promise<typeof import('./Components/WebViewComponent/links')>;
   (path: 'Config'): Promise<typeof import('./Config/index')>;
@@ -3494,6 +4534,24 @@ export interface TypedLoad {
   (path: 'Containers/AccountSetupSuccess/styles'): Promise<typeof import('./Containers/AccountSetupSuccess/styles')>;
   (path: 'Containers/AppAuthLoading'): Promise<typeof import('./Containers/AppAuthLoading/index')>;
   (path: 'Containers/AppAuthLoading/styles'): Promise<typeof import('./Containers/AppAuthLoading/styles')>;
+  (path: 'Containers/AppointmentActivity'): Promise<typeof import('./Containers/AppointmentActivity/index')>;
+  (path: 'Containers/AppointmentConfirmed'): Promise<typeof import('./Containers/AppointmentConfirmed/index')>;
+  (path: 'Containers/AppointmentConfirmed/BonusSection'): Promise<typeof import('./Containers/AppointmentConfirmed/BonusSection')>;
+  (path: 'Containers/AppointmentConfirmed/CalendarNotice'): Promise<typeof import('./Containers/AppointmentConfirmed/CalendarNotice')>;
+  (path: 'Containers/AppointmentConfirmed/bonus'): Promise<typeof import('./Containers/AppointmentConfirmed/bonus')>;
+  (path: 'Containers/AppointmentConfirmed/styles'): Promise<typeof import('./Containers/AppointmentConfirmed/styles')>;
+  (path: 'Containers/AppointmentDetails'): Promise<typeof import('./Containers/AppointmentDetails/index')>;
+  (path: 'Containers/AppointmentDetails/params'): Promise<typeof import('./Containers/AppointmentDetails/params')>;
+  (path: 'Containers/AppointmentHistory'): Promise<typeof import('./Containers/AppointmentHistory/index')>;
+  (path: 'Containers/AppointmentReschedule'): Promise<typeof import('./Containers/AppointmentReschedule/index')>;
+  (path: 'Containers/AppointmentReschedule/styles'): Promise<typeof import('./Containers/AppointmentReschedule/styles')>;
+  (path: 'Containers/AppointmentSchedule'): Promise<typeof import('./Containers/AppointmentSchedule/index')>;
+  (path: 'Containers/AppointmentSchedule/BookingLayout'): Promise<typeof import('./Containers/AppointmentSchedule/BookingLayout')>;
+  (path: 'Containers/AppointmentSchedule/DateStrip'): Promise<typeof import('./Containers/AppointmentSchedule/DateStrip')>;
+  (path: 'Containers/AppointmentSchedule/bookingForm'): Promise<typeof import('./Containers/AppointmentSchedule/bookingForm')>;
+  (path: 'Containers/AppointmentSchedule/styles'): Promise<typeof import('./Containers/AppointmentSchedule/styles')>;
+  (path: 'Containers/AppointmentSchedule/useBookingEffects'): Promise<typeof import('./Containers/AppointmentSchedule/useBookingEffects')>;
+  (path: 'Containers/AppointmentSchedule/useBookingStore'): Promise<typeof import('./Containers/AppointmentSchedule/useBookingStore')>;
   (path: 'Containers/AuthForgotPassword'): Promise<typeof import('./Containers/AuthForgotPassword/index')>;
   (path: 'Containers/AuthForgotPassword/styles'): Promise<typeof import('./Containers/AuthForgotPassword/styles')>;
   (path: 'Containers/AuthForgotPasswordSuccess'): Promise<typeof import('./Containers/AuthForgotPasswordSuccess/index')>;
@@ -3501,17 +4559,31 @@ export interface TypedLoad {
   (path: 'Containers/AuthSignUp'): Promise<typeof import('./Containers/AuthSignUp/index')>;
   (path: 'Containers/AuthSignUp/styles'): Promise<typeof import('./Containers/AuthSignUp/styles')>;
   (path: 'Containers/AuthSignUp/validation'): Promise<typeof import('./Containers/AuthSignUp/validation')>;
+  (path: 'Containers/CancelAppointment'): Promise<typeof import('./Containers/CancelAppointment/index')>;
+  (path: 'Containers/CancelAppointment/styles'): Promise<typeof import('./Containers/CancelAppointment/styles')>;
+  (path: 'Containers/CancelAppointmentConfirm'): Promise<typeof import('./Containers/CancelAppointmentConfirm/index')>;
+  (path: 'Containers/CancelAppointmentConfirm/styles'): Promise<typeof import('./Containers/CancelAppointmentConfirm/styles')>;
+  (path: 'Containers/ChangePaymentMethod/CheckboxCard'): Promise<typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index')>;
   (path: 'Containers/ChooseFactor'): Promise<typeof import('./Containers/ChooseFactor/index')>;
   (path: 'Containers/ChooseFactor/CustomActivityIndicator'): Promise<typeof import('./Containers/ChooseFactor/CustomActivityIndicator')>;
   (path: 'Containers/ChooseFactor/FactorRow'): Promise<typeof import('./Containers/ChooseFactor/FactorRow')>;
   (path: 'Containers/ChooseFactor/failureMessage'): Promise<typeof import('./Containers/ChooseFactor/failureMessage')>;
   (path: 'Containers/ChooseFactor/styles'): Promise<typeof import('./Containers/ChooseFactor/styles')>;
+  (path: 'Containers/ConfirmAppointment'): Promise<typeof import('./Containers/ConfirmAppointment/index')>;
+  (path: 'Containers/ConfirmAppointment/CancelNotice'): Promise<typeof import('./Containers/ConfirmAppointment/CancelNotice')>;
+  (path: 'Containers/ConfirmAppointment/outcome'): Promise<typeof import('./Containers/ConfirmAppointment/outcome')>;
+  (path: 'Containers/ConfirmAppointment/styles'): Promise<typeof import('./Containers/ConfirmAppointment/styles')>;
+  (path: 'Containers/ConfirmReschedule'): Promise<typeof import('./Containers/ConfirmReschedule/index')>;
+  (path: 'Containers/ConfirmReschedule/styles'): Promise<typeof import('./Containers/ConfirmReschedule/styles')>;
   (path: 'Containers/ConnectUs'): Promise<typeof import('./Containers/ConnectUs/index')>;
   (path: 'Containers/ConnectUs/styles'): Promise<typeof import('./Containers/ConnectUs/styles')>;
   (path: 'Containers/ContactUsPublic'): Promise<typeof import('./Containers/ContactUsPublic/index')>;
   (path: 'Containers/CreateProfile'): Promise<typeof import('./Containers/CreateProfile/index')>;
   (path: 'Containers/CreateProfile/styles'): Promise<typeof import('./Containers/CreateProfile/styles')>;
   (path: 'Containers/Discover'): Promise<typeof import('./Containers/Discover/index')>;
+  (path: 'Containers/Donation'): Promise<typeof import('./Containers/Donation/index')>;
+  (path: 'Containers/Donation/rules'): Promise<typeof import('./Containers/Donation/rules')>;
+  (path: 'Containers/Donation/styles'): Promise<typeof import('./Containers/Donation/styles')>;
   (path: 'Containers/Education'): Promise<typeof import('./Containers/Education/index')>;
   (path: 'Containers/Education/Components/Legal'): Promise<typeof import('./Containers/Education/Components/Legal/index')>;
   (path: 'Containers/Education/Components/Subpage'): Promise<typeof import('./Containers/Education/Components/Subpage/index')>;
@@ -3522,8 +4594,27 @@ export interface TypedLoad {
   (path: 'Containers/EmailConfirmation'): Promise<typeof import('./Containers/EmailConfirmation/index')>;
   (path: 'Containers/EmailConfirmation/styles'): Promise<typeof import('./Containers/EmailConfirmation/styles')>;
   (path: 'Containers/FAQ'): Promise<typeof import('./Containers/FAQ/index')>;
+  (path: 'Containers/Locations'): Promise<typeof import('./Containers/Locations/index')>;
+  (path: 'Containers/Locations/CenterListView'): Promise<typeof import('./Containers/Locations/CenterListView')>;
+  (path: 'Containers/Locations/Components/LocationInformation'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/index')>;
+  (path: 'Containers/Locations/Components/LocationInformation/Dialog'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/Dialog')>;
+  (path: 'Containers/Locations/Components/LocationInformation/format'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/format')>;
+  (path: 'Containers/Locations/Components/LocationInformation/styles'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/styles')>;
+  (path: 'Containers/Locations/Components/LocationListItem'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/index')>;
+  (path: 'Containers/Locations/Components/LocationListItem/styles'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
+  (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
+  (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
+  (path: 'Containers/Locations/styles'): Promise<typeof import('./Containers/Locations/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
   (path: 'Containers/LoyaltyDashboardTabs/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
+  (path: 'Containers/LoyaltyGameStepSuccess'): Promise<typeof import('./Containers/LoyaltyGameStepSuccess/index')>;
+  (path: 'Containers/LoyaltyGameStepSuccess/styles'): Promise<typeof import('./Containers/LoyaltyGameStepSuccess/styles')>;
+  (path: 'Containers/MyAppointments'): Promise<typeof import('./Containers/MyAppointments/index')>;
+  (path: 'Containers/MyAppointments/entries'): Promise<typeof import('./Containers/MyAppointments/entries')>;
+  (path: 'Containers/MyAppointments/physicalDates'): Promise<typeof import('./Containers/MyAppointments/physicalDates')>;
+  (path: 'Containers/MyCenter'): Promise<typeof import('./Containers/MyCenter/index')>;
+  (path: 'Containers/MyCenter/published'): Promise<typeof import('./Containers/MyCenter/published')>;
+  (path: 'Containers/MyCenter/styles'): Promise<typeof import('./Containers/MyCenter/styles')>;
   (path: 'Containers/NoCenters'): Promise<typeof import('./Containers/NoCenters/index')>;
   (path: 'Containers/NoCenters/styles'): Promise<typeof import('./Containers/NoCenters/styles')>;
   (path: 'Containers/NonDiscriminationStatement'): Promise<typeof import('./Containers/NonDiscriminationStatement/index')>;
@@ -3537,6 +4628,8 @@ export interface TypedLoad {
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
   (path: 'Containers/Registration'): Promise<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration/styles'): Promise<typeof import('./Containers/Registration/styles')>;
+  (path: 'Containers/RescheduleSuccess'): Promise<typeof import('./Containers/RescheduleSuccess/index')>;
+  (path: 'Containers/RescheduleSuccess/styles'): Promise<typeof import('./Containers/RescheduleSuccess/styles')>;
   (path: 'Containers/SignIn'): Promise<typeof import('./Containers/SignIn/index')>;
   (path: 'Containers/SignIn/styles'): Promise<typeof import('./Containers/SignIn/styles')>;
   (path: 'Containers/SignInAuth'): Promise<typeof import('./Containers/SignInAuth/index')>;
@@ -3573,7 +4666,10 @@ export interface TypedLoad {
   (path: 'GraphQL/Queries/getVendorRedeemPaused'): Promise<typeof import('./GraphQL/Queries/getVendorRedeemPaused')>;
   (path: 'GraphQL/client'): Promise<typeof import('./GraphQL/client')>;
   (path: 'GraphQL/lazyClient'): Promise<typeof import('./GraphQL/lazyClient')>;
+  (path: 'Helpers/AddToCalendar'): Promise<typeof import('./Helpers/AddToCalendar/index')>;
+  (path: 'Helpers/AddToCalendar/appointmentEvent'): Promise<typeof import('./Helpers/AddToCalendar/appointmentEvent')>;
   (path: 'Helpers/Alert'): Promise<typeof import('./Helpers/Alert')>;
+  (path: 'Helpers/AppointmentConfirmParams'): Promise<typeof import('./Helpers/AppointmentConfirmParams')>;
   (path: 'Helpers/Utils'): Promise<typeof import('./Helpers/Utils/index')>;
   (path: 'Helpers/Utils/centers'): Promise<typeof import('./Helpers/Utils/centers')>;
   (path: 'Helpers/Utils/coupons'): Promise<typeof import('./Helpers/Utils/coupons')>;
@@ -3587,10 +4683,12 @@ export interface TypedLoad {
   (path: 'Helpers/YoutubeId'): Promise<typeof import('./Helpers/YoutubeId')>;
   (path: 'Helpers/base64'): Promise<typeof import('./Helpers/base64')>;
   (path: 'Helpers/changeLanguage'): Promise<typeof import('./Helpers/changeLanguage')>;
+  (path: 'Helpers/distance'): Promise<typeof import('./Helpers/distance')>;
   (path: 'Helpers/drupalComponentGrouper'): Promise<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/getActiveRouteName'): Promise<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getDonorAgeGroup'): Promise<typeof import('./Helpers/getDonorAgeGroup')>;
   (path: 'Helpers/httpRecords'): Promise<typeof import('./Helpers/httpRecords')>;
+  (path: 'Helpers/ids'): Promise<typeof import('./Helpers/ids')>;
   (path: 'Helpers/internalLinks'): Promise<typeof import('./Helpers/internalLinks')>;
   (path: 'Helpers/isEmpty'): Promise<typeof import('./Helpers/isEmpty')>;
   (path: 'Helpers/isValidEmail'): Promise<typeof import('./Helpers/isValidEmail')>;
@@ -3691,14 +4789,20 @@ export interface TypedLoad {
   (path: 'Platform/AppState'): Promise<typeof import('./Platform/AppState/index')>;
   (path: 'Platform/AuthWebView'): Promise<typeof import('./Platform/AuthWebView/index')>;
   (path: 'Platform/Biometrics'): Promise<typeof import('./Platform/Biometrics/index')>;
+  (path: 'Platform/Calendar'): Promise<typeof import('./Platform/Calendar/index')>;
+  (path: 'Platform/Calendar/ics'): Promise<typeof import('./Platform/Calendar/ics')>;
   (path: 'Platform/Cookies'): Promise<typeof import('./Platform/Cookies/index')>;
   (path: 'Platform/Crypto'): Promise<typeof import('./Platform/Crypto/index')>;
   (path: 'Platform/DeviceInfo'): Promise<typeof import('./Platform/DeviceInfo/index')>;
+  (path: 'Platform/Download'): Promise<typeof import('./Platform/Download/index')>;
   (path: 'Platform/GestureRoot'): Promise<typeof import('./Platform/GestureRoot/index')>;
   (path: 'Platform/InAppBrowser'): Promise<typeof import('./Platform/InAppBrowser/index')>;
   (path: 'Platform/KeyValueStorage'): Promise<typeof import('./Platform/KeyValueStorage/index')>;
   (path: 'Platform/KeyboardManager'): Promise<typeof import('./Platform/KeyboardManager/index')>;
   (path: 'Platform/Linking'): Promise<typeof import('./Platform/Linking/index')>;
+  (path: 'Platform/Map'): Promise<typeof import('./Platform/Map/index')>;
+  (path: 'Platform/Map/styles'): Promise<typeof import('./Platform/Map/styles')>;
+  (path: 'Platform/Map/web'): Promise<typeof import('./Platform/Map/web')>;
   (path: 'Platform/NativeScreens'): Promise<typeof import('./Platform/NativeScreens/index')>;
   (path: 'Platform/Permissions'): Promise<typeof import('./Platform/Permissions/index')>;
   (path: 'Platform/PushNotifications'): Promise<typeof import('./Platform/PushNotifications/index')>;
@@ -3711,6 +4815,47 @@ export interface TypedLoad {
   (path: 'RootContainer'): Promise<typeof import('./RootContainer/index')>;
   (path: 'RootContainer/routes'): Promise<typeof import('./RootContainer/routes')>;
   (path: 'RootContainer/screenViews'): Promise<typeof import('./RootContainer/screenViews')>;
+  (path: 'Sagas/Appointments'): Promise<typeof import('./Sagas/Appointments/index')>;
+  (path: 'Sagas/Appointments/cancelAppointment/failure'): Promise<typeof import('./Sagas/Appointments/cancelAppointment/failure')>;
+  (path: 'Sagas/Appointments/cancelAppointment/main'): Promise<typeof import('./Sagas/Appointments/cancelAppointment/main')>;
+  (path: 'Sagas/Appointments/cancelAppointment/success'): Promise<typeof import('./Sagas/Appointments/cancelAppointment/success')>;
+  (path: 'Sagas/Appointments/createNewAppointment/failure'): Promise<typeof import('./Sagas/Appointments/createNewAppointment/failure')>;
+  (path: 'Sagas/Appointments/createNewAppointment/main'): Promise<typeof import('./Sagas/Appointments/createNewAppointment/main')>;
+  (path: 'Sagas/Appointments/createNewAppointment/success'): Promise<typeof import('./Sagas/Appointments/createNewAppointment/success')>;
+  (path: 'Sagas/Appointments/getAllAppointments/failure'): Promise<typeof import('./Sagas/Appointments/getAllAppointments/failure')>;
+  (path: 'Sagas/Appointments/getAllAppointments/main'): Promise<typeof import('./Sagas/Appointments/getAllAppointments/main')>;
+  (path: 'Sagas/Appointments/getAllAppointments/success'): Promise<typeof import('./Sagas/Appointments/getAllAppointments/success')>;
+  (path: 'Sagas/Appointments/getAppointment/failure'): Promise<typeof import('./Sagas/Appointments/getAppointment/failure')>;
+  (path: 'Sagas/Appointments/getAppointment/main'): Promise<typeof import('./Sagas/Appointments/getAppointment/main')>;
+  (path: 'Sagas/Appointments/getAppointment/success'): Promise<typeof import('./Sagas/Appointments/getAppointment/success')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/failure'): Promise<typeof import('./Sagas/Appointments/getAvailableSlots/failure')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/main'): Promise<typeof import('./Sagas/Appointments/getAvailableSlots/main')>;
+  (path: 'Sagas/Appointments/getAvailableSlots/success'): Promise<typeof import('./Sagas/Appointments/getAvailableSlots/success')>;
+  (path: 'Sagas/Appointments/getBookedSlots/failure'): Promise<typeof import('./Sagas/Appointments/getBookedSlots/failure')>;
+  (path: 'Sagas/Appointments/getBookedSlots/main'): Promise<typeof import('./Sagas/Appointments/getBookedSlots/main')>;
+  (path: 'Sagas/Appointments/getBookedSlots/success'): Promise<typeof import('./Sagas/Appointments/getBookedSlots/success')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/failure'): Promise<typeof import('./Sagas/Appointments/getUpcomingAppointments/failure')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/main'): Promise<typeof import('./Sagas/Appointments/getUpcomingAppointments/main')>;
+  (path: 'Sagas/Appointments/getUpcomingAppointments/success'): Promise<typeof import('./Sagas/Appointments/getUpcomingAppointments/success')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/failure'): Promise<typeof import('./Sagas/Appointments/newDonorBonusEligibility/failure')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/main'): Promise<typeof import('./Sagas/Appointments/newDonorBonusEligibility/main')>;
+  (path: 'Sagas/Appointments/newDonorBonusEligibility/success'): Promise<typeof import('./Sagas/Appointments/newDonorBonusEligibility/success')>;
+  (path: 'Sagas/Appointments/operation'): Promise<typeof import('./Sagas/Appointments/operation')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/failure'): Promise<typeof import('./Sagas/Appointments/rescheduleAppointment/failure')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/main'): Promise<typeof import('./Sagas/Appointments/rescheduleAppointment/main')>;
+  (path: 'Sagas/Appointments/rescheduleAppointment/success'): Promise<typeof import('./Sagas/Appointments/rescheduleAppointment/success')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/failure'): Promise<typeof import('./Sagas/Appointments/scheduleAppointment/failure')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/main'): Promise<typeof import('./Sagas/Appointments/scheduleAppointment/main')>;
+  (path: 'Sagas/Appointments/scheduleAppointment/success'): Promise<typeof import('./Sagas/Appointments/scheduleAppointment/success')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/failure'): Promise<typeof import('./Sagas/Appointments/scheduleQuickAppointment/failure')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/main'): Promise<typeof import('./Sagas/Appointments/scheduleQuickAppointment/main')>;
+  (path: 'Sagas/Appointments/scheduleQuickAppointment/success'): Promise<typeof import('./Sagas/Appointments/scheduleQuickAppointment/success')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/failure'): Promise<typeof import('./Sagas/Appointments/updateGiftCardPreference/failure')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/main'): Promise<typeof import('./Sagas/Appointments/updateGiftCardPreference/main')>;
+  (path: 'Sagas/Appointments/updateGiftCardPreference/success'): Promise<typeof import('./Sagas/Appointments/updateGiftCardPreference/success')>;
+  (path: 'Sagas/Appointments/validateAppointment/failure'): Promise<typeof import('./Sagas/Appointments/validateAppointment/failure')>;
+  (path: 'Sagas/Appointments/validateAppointment/main'): Promise<typeof import('./Sagas/Appointments/validateAppointment/main')>;
+  (path: 'Sagas/Appointments/validateAppointment/success'): Promise<typeof import('./Sagas/Appointments/validateAppointment/success')>;
   (path: 'Sagas/AuthCustom'): Promise<typeof import('./Sagas/AuthCustom/index')>;
   (path: 'Sagas/AuthCustom/changePassword/failure'): Promise<typeof import('./Sagas/AuthCustom/changePassword/failure')>;
   (path: 'Sagas/AuthCustom/changePassword/main'): Promise<typeof import('./Sagas/AuthCustom/changePassword/main')>;
@@ -3750,13 +4895,95 @@ export interface TypedLoad {
   (path: 'Sagas/AuthCustom/sessionRefresh/main'): Promise<typeof import('./Sagas/AuthCustom/sessionRefresh/main')>;
   (path: 'Sagas/AuthCustom/sessionRefresh/success'): Promise<typeof import('./Sagas/AuthCustom/sessionRefresh/success')>;
   (path: 'Sagas/Centers'): Promise<typeof import('./Sagas/Centers/index')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/failure'): Promise<typeof import('./Sagas/Centers/addAppointmentSlot/failure')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/main'): Promise<typeof import('./Sagas/Centers/addAppointmentSlot/main')>;
+  (path: 'Sagas/Centers/addAppointmentSlot/success'): Promise<typeof import('./Sagas/Centers/addAppointmentSlot/success')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/failure'): Promise<typeof import('./Sagas/Centers/addUserCenterAccess/failure')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/main'): Promise<typeof import('./Sagas/Centers/addUserCenterAccess/main')>;
+  (path: 'Sagas/Centers/addUserCenterAccess/success'): Promise<typeof import('./Sagas/Centers/addUserCenterAccess/success')>;
+  (path: 'Sagas/Centers/centerLookup'): Promise<typeof import('./Sagas/Centers/centerLookup')>;
+  (path: 'Sagas/Centers/createApplicationUser/failure'): Promise<typeof import('./Sagas/Centers/createApplicationUser/failure')>;
+  (path: 'Sagas/Centers/createApplicationUser/main'): Promise<typeof import('./Sagas/Centers/createApplicationUser/main')>;
+  (path: 'Sagas/Centers/createApplicationUser/success'): Promise<typeof import('./Sagas/Centers/createApplicationUser/success')>;
   (path: 'Sagas/Centers/distances'): Promise<typeof import('./Sagas/Centers/distances')>;
+  (path: 'Sagas/Centers/downloadReport/failure'): Promise<typeof import('./Sagas/Centers/downloadReport/failure')>;
+  (path: 'Sagas/Centers/downloadReport/main'): Promise<typeof import('./Sagas/Centers/downloadReport/main')>;
+  (path: 'Sagas/Centers/downloadReport/success'): Promise<typeof import('./Sagas/Centers/downloadReport/success')>;
+  (path: 'Sagas/Centers/editApplicationUser/failure'): Promise<typeof import('./Sagas/Centers/editApplicationUser/failure')>;
+  (path: 'Sagas/Centers/editApplicationUser/main'): Promise<typeof import('./Sagas/Centers/editApplicationUser/main')>;
+  (path: 'Sagas/Centers/editApplicationUser/success'): Promise<typeof import('./Sagas/Centers/editApplicationUser/success')>;
+  (path: 'Sagas/Centers/getAllCenters/failure'): Promise<typeof import('./Sagas/Centers/getAllCenters/failure')>;
+  (path: 'Sagas/Centers/getAllCenters/main'): Promise<typeof import('./Sagas/Centers/getAllCenters/main')>;
+  (path: 'Sagas/Centers/getAllCenters/success'): Promise<typeof import('./Sagas/Centers/getAllCenters/success')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/failure'): Promise<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/failure')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/main'): Promise<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/main')>;
+  (path: 'Sagas/Centers/getAlternateDonorCentersInfo/success'): Promise<typeof import('./Sagas/Centers/getAlternateDonorCentersInfo/success')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/failure'): Promise<typeof import('./Sagas/Centers/getApplicationUserDetails/failure')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/main'): Promise<typeof import('./Sagas/Centers/getApplicationUserDetails/main')>;
+  (path: 'Sagas/Centers/getApplicationUserDetails/success'): Promise<typeof import('./Sagas/Centers/getApplicationUserDetails/success')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/failure'): Promise<typeof import('./Sagas/Centers/getAppointmentCenter/failure')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/main'): Promise<typeof import('./Sagas/Centers/getAppointmentCenter/main')>;
+  (path: 'Sagas/Centers/getAppointmentCenter/success'): Promise<typeof import('./Sagas/Centers/getAppointmentCenter/success')>;
+  (path: 'Sagas/Centers/getAppointmentReport/failure'): Promise<typeof import('./Sagas/Centers/getAppointmentReport/failure')>;
+  (path: 'Sagas/Centers/getAppointmentReport/main'): Promise<typeof import('./Sagas/Centers/getAppointmentReport/main')>;
+  (path: 'Sagas/Centers/getAppointmentReport/success'): Promise<typeof import('./Sagas/Centers/getAppointmentReport/success')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/failure'): Promise<typeof import('./Sagas/Centers/getAppointmentSlot/failure')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/main'): Promise<typeof import('./Sagas/Centers/getAppointmentSlot/main')>;
+  (path: 'Sagas/Centers/getAppointmentSlot/success'): Promise<typeof import('./Sagas/Centers/getAppointmentSlot/success')>;
+  (path: 'Sagas/Centers/getCenterCalendar/failure'): Promise<typeof import('./Sagas/Centers/getCenterCalendar/failure')>;
+  (path: 'Sagas/Centers/getCenterCalendar/main'): Promise<typeof import('./Sagas/Centers/getCenterCalendar/main')>;
+  (path: 'Sagas/Centers/getCenterCalendar/success'): Promise<typeof import('./Sagas/Centers/getCenterCalendar/success')>;
+  (path: 'Sagas/Centers/getCenterInfo/failure'): Promise<typeof import('./Sagas/Centers/getCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getCenterInfo/main'): Promise<typeof import('./Sagas/Centers/getCenterInfo/main')>;
+  (path: 'Sagas/Centers/getCenterInfo/success'): Promise<typeof import('./Sagas/Centers/getCenterInfo/success')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/failure'): Promise<typeof import('./Sagas/Centers/getCenterSlotConfig/failure')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/main'): Promise<typeof import('./Sagas/Centers/getCenterSlotConfig/main')>;
+  (path: 'Sagas/Centers/getCenterSlotConfig/success'): Promise<typeof import('./Sagas/Centers/getCenterSlotConfig/success')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/failure'): Promise<typeof import('./Sagas/Centers/getDonorCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/main'): Promise<typeof import('./Sagas/Centers/getDonorCenterInfo/main')>;
+  (path: 'Sagas/Centers/getDonorCenterInfo/success'): Promise<typeof import('./Sagas/Centers/getDonorCenterInfo/success')>;
   (path: 'Sagas/Centers/getDonorCentersAll/failure'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/failure')>;
   (path: 'Sagas/Centers/getDonorCentersAll/main'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/main')>;
   (path: 'Sagas/Centers/getDonorCentersAll/success'): Promise<typeof import('./Sagas/Centers/getDonorCentersAll/success')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/failure'): Promise<typeof import('./Sagas/Centers/getFavoriteCenterInfo/failure')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/main'): Promise<typeof import('./Sagas/Centers/getFavoriteCenterInfo/main')>;
+  (path: 'Sagas/Centers/getFavoriteCenterInfo/success'): Promise<typeof import('./Sagas/Centers/getFavoriteCenterInfo/success')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/failure'): Promise<typeof import('./Sagas/Centers/getSlotsForAppointmentType/failure')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/main'): Promise<typeof import('./Sagas/Centers/getSlotsForAppointmentType/main')>;
+  (path: 'Sagas/Centers/getSlotsForAppointmentType/success'): Promise<typeof import('./Sagas/Centers/getSlotsForAppointmentType/success')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/failure'): Promise<typeof import('./Sagas/Centers/getSlotsForDonor/failure')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/main'): Promise<typeof import('./Sagas/Centers/getSlotsForDonor/main')>;
+  (path: 'Sagas/Centers/getSlotsForDonor/success'): Promise<typeof import('./Sagas/Centers/getSlotsForDonor/success')>;
+  (path: 'Sagas/Centers/getStateCenters/failure'): Promise<typeof import('./Sagas/Centers/getStateCenters/failure')>;
+  (path: 'Sagas/Centers/getStateCenters/main'): Promise<typeof import('./Sagas/Centers/getStateCenters/main')>;
+  (path: 'Sagas/Centers/getStateCenters/success'): Promise<typeof import('./Sagas/Centers/getStateCenters/success')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/failure'): Promise<typeof import('./Sagas/Centers/getZipcodeSearchCenters/failure')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/main'): Promise<typeof import('./Sagas/Centers/getZipcodeSearchCenters/main')>;
+  (path: 'Sagas/Centers/getZipcodeSearchCenters/success'): Promise<typeof import('./Sagas/Centers/getZipcodeSearchCenters/success')>;
   (path: 'Sagas/Centers/registerGetCenters/failure'): Promise<typeof import('./Sagas/Centers/registerGetCenters/failure')>;
   (path: 'Sagas/Centers/registerGetCenters/main'): Promise<typeof import('./Sagas/Centers/registerGetCenters/main')>;
+  (path: 'Sagas/Centers/registerGetCenters/noCenters'): Promise<typeof import('./Sagas/Centers/registerGetCenters/noCenters')>;
   (path: 'Sagas/Centers/registerGetCenters/success'): Promise<typeof import('./Sagas/Centers/registerGetCenters/success')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/failure'): Promise<typeof import('./Sagas/Centers/removeUserCenterAccess/failure')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/main'): Promise<typeof import('./Sagas/Centers/removeUserCenterAccess/main')>;
+  (path: 'Sagas/Centers/removeUserCenterAccess/success'): Promise<typeof import('./Sagas/Centers/removeUserCenterAccess/success')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/failure'): Promise<typeof import('./Sagas/Centers/removeUserPortalAccess/failure')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/main'): Promise<typeof import('./Sagas/Centers/removeUserPortalAccess/main')>;
+  (path: 'Sagas/Centers/removeUserPortalAccess/success'): Promise<typeof import('./Sagas/Centers/removeUserPortalAccess/success')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/failure'): Promise<typeof import('./Sagas/Centers/saveCenterSlotConfig/failure')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/main'): Promise<typeof import('./Sagas/Centers/saveCenterSlotConfig/main')>;
+  (path: 'Sagas/Centers/saveCenterSlotConfig/success'): Promise<typeof import('./Sagas/Centers/saveCenterSlotConfig/success')>;
+  (path: 'Sagas/Centers/searchApplicationUser/failure'): Promise<typeof import('./Sagas/Centers/searchApplicationUser/failure')>;
+  (path: 'Sagas/Centers/searchApplicationUser/main'): Promise<typeof import('./Sagas/Centers/searchApplicationUser/main')>;
+  (path: 'Sagas/Centers/searchApplicationUser/success'): Promise<typeof import('./Sagas/Centers/searchApplicationUser/success')>;
+  (path: 'Sagas/Centers/staff'): Promise<typeof import('./Sagas/Centers/staff')>;
+  (path: 'Sagas/Centers/staffOperation'): Promise<typeof import('./Sagas/Centers/staffOperation')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/failure'): Promise<typeof import('./Sagas/Centers/updateFavoriteCenter/failure')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/main'): Promise<typeof import('./Sagas/Centers/updateFavoriteCenter/main')>;
+  (path: 'Sagas/Centers/updateFavoriteCenter/success'): Promise<typeof import('./Sagas/Centers/updateFavoriteCenter/success')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/failure'): Promise<typeof import('./Sagas/Centers/updateUserDefaultCenter/failure')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/main'): Promise<typeof import('./Sagas/Centers/updateUserDefaultCenter/main')>;
+  (path: 'Sagas/Centers/updateUserDefaultCenter/success'): Promise<typeof import('./Sagas/Centers/updateUserDefaultCenter/success')>;
   (path: 'Sagas/Chatbot'): Promise<typeof import('./Sagas/Chatbot/index')>;
   (path: 'Sagas/Chatbot/getChatbotInitialstate/main'): Promise<typeof import('./Sagas/Chatbot/getChatbotInitialstate/main')>;
   (path: 'Sagas/Chatbot/getChatbotResponse/failure'): Promise<typeof import('./Sagas/Chatbot/getChatbotResponse/failure')>;
@@ -4012,6 +5239,9 @@ export interface TypedLoad {
   (path: 'Services/NavigationService'): Promise<typeof import('./Services/NavigationService')>;
   (path: 'Services/RemotePushController'): Promise<typeof import('./Services/RemotePushController')>;
   (path: 'Stores'): Promise<typeof import('./Stores/index')>;
+  (path: 'Stores/Appointments/Actions'): Promise<typeof import('./Stores/Appointments/Actions')>;
+  (path: 'Stores/Appointments/InitialState'): Promise<typeof import('./Stores/Appointments/InitialState')>;
+  (path: 'Stores/Appointments/Reducers'): Promise<typeof import('./Stores/Appointments/Reducers')>;
   (path: 'Stores/Auth/Actions'): Promise<typeof import('./Stores/Auth/Actions')>;
   (path: 'Stores/Auth/InitialState'): Promise<typeof import('./Stores/Auth/InitialState')>;
   (path: 'Stores/Auth/Reducers'): Promise<typeof import('./Stores/Auth/Reducers')>;
@@ -4064,6 +5294,7 @@ export interface TypedLoad {
   (path: 'Utils/commonHelpers'): Promise<typeof import('./Utils/commonHelpers')>;
   (path: 'hooks/useDDPEnabled'): Promise<typeof import('./hooks/useDDPEnabled')>;
   (path: 'hooks/useFocusedCmsPage'): Promise<typeof import('./hooks/useFocusedCmsPage')>;
+  (path: 'hooks/useTabBarInset'): Promise<typeof import('./hooks/useTabBarInset')>;
   (path: 'i18n'): Promise<typeof import('./i18n/index')>;
   (path: 'i18n/dates'): Promise<typeof import('./i18n/dates')>;
   (path: 'i18n/en-US'): Promise<typeof import('./i18n/en-US')>;

@@ -1,18 +1,22 @@
 // Stand-in for the scheduler service, registered under /scheduler: the app's start-up
 // configuration (behind the Basic credential the app is built with), the supported app
 // versions, and the areas of their own modules: accounts and sessions (users.ts), the second
-// factor and the password (auth.ts), donor records (donors.ts), center search (centers.ts) and
-// service requests (cases.ts).
+// factor and the password (auth.ts), donor records (donors.ts), center search (centers.ts),
+// the slot list (slots.ts), appointments (appointments.ts), the center staff's slot
+// configuration, reports and application users (staff.ts) and service requests (cases.ts).
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import { originOf } from '../origin';
 import type { ServicesState } from '../state';
+import appointments from './appointments';
 import auth from './auth';
 import cases from './cases';
 import centers from './centers';
 import donors from './donors';
 import { hasBasicCredential } from './guards';
+import slots from './slots';
+import staff from './staff';
 import users from './users';
 
 export interface SchedulerOptions {
@@ -88,7 +92,10 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   await app.register(users, { state, clientId });
   await app.register(auth, { state, basicCredential, clientId });
   await app.register(donors, { state, basicCredential, clientId });
-  await app.register(centers, { state });
+  await app.register(centers, { state, clientId });
+  await app.register(slots, { state, clientId });
+  await app.register(appointments, { state, clientId });
+  await app.register(staff, { state, clientId });
   await app.register(cases);
 };
 

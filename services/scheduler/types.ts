@@ -27,6 +27,17 @@ export interface NewDonorBonusInformation {
   offerExpDate: string;
 }
 
+/** One week day of a center's opening hours (24-hour times). */
+export interface CenterHours {
+  weekDayName: string;
+  isClosed: boolean;
+  openingTime: string | null;
+  closingTime: string | null;
+  isPlayroomClosed: boolean;
+  playroomOpeningTime: string | null;
+  playroomClosingTime: string | null;
+}
+
 export interface Center {
   id: number;
   sfid: string;
@@ -39,15 +50,23 @@ export interface Center {
   stateCode: string;
   zipcode: string;
   telephone: string;
-  latitude: number;
-  longitude: number;
+  /** Null for a center whose place is not known. */
+  latitude: number | null;
+  longitude: number | null;
   timezone: string;
+  hoursOfOperation: CenterHours[];
+  /** An HTML list of the amenities, with character references. */
+  amenities: string;
+  centerUrlName: string;
+  /** "YYYY-MM-DD": the day from which the center is listed. */
+  publicationDate: string;
+  isGiftcardEnabled: boolean;
   isSpanishSupported: boolean;
   isLoyaltyProgramEnabled: boolean;
   isFastPassEnabled: boolean;
   isDIS8Center: boolean;
-  /** null for a center donors may see, true for one hidden from them. */
-  isCenterHiddenFromDonors: true | null;
+  /** null for a center donors may see, a text ("yes") for one hidden from them. */
+  isCenterHiddenFromDonors: string | null;
   bdpCenterId: string;
   centerClassification: string;
   demographic: string;
@@ -119,6 +138,8 @@ export interface DonorRecord {
   lifetimeDonations: number;
   referEarnedAmount: number;
   apcCompletionDate: string | null;
+  /** The `sfid`s of the donor's favourite centers (at most three); absent is none. */
+  favouriteCenters?: string[];
 }
 
 /** An app session, opened by GET /users/login and carried by the session cookie. */

@@ -14,6 +14,8 @@ const { DonorTypes } = lookup('Stores/Donors/Actions', null);
 const Donors = lookup('Sagas/Donors');
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const Centers = lookup('Sagas/Centers');
+const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
+const Appointments = lookup('Sagas/Appointments');
 const { UsersTypes } = lookup('Stores/Users/Actions', null);
 const Users = lookup('Sagas/Users');
 const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
@@ -27,6 +29,13 @@ export const families: readonly WorkerFamily[] = [
   { name: 'AuthCustom', types: AuthCustomTypes, workers: AuthCustom },
   { name: 'Donors', types: DonorTypes, workers: Donors },
   { name: 'Centers', types: CentersTypes, workers: Centers },
+  {
+    name: 'Appointments',
+    types: AppointmentsTypes,
+    workers: Appointments,
+    // `getBookedSlots` is in the index, but its three types start nothing.
+    only: Object.keys(Appointments).filter((entry) => !entry.startsWith('getBookedSlots')),
+  },
   { name: 'Users', types: UsersTypes, workers: Users },
   { name: 'Preview', types: PreviewTypes, workers: Global },
   { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },

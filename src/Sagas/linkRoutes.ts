@@ -24,6 +24,19 @@ export const LINK_ROUTES = {
   // The identity provider's return; the screen acts only on the state of the pending
   // authorization. Sign-out and the proxy sign-in never open from a link.
   SignInAuth: { code: {}, state: {} },
+  // The center search: a link may name the area to show, the header title and the view of
+  // all centers. The screen checks each value's type again; the search text reaches the
+  // geocoder percent-encoded as one path segment.
+  Locations: {
+    areaCodeText: { maxLength: 64 },
+    title: { maxLength: 80 },
+    viewAllCentersParam: { maxLength: 5 },
+    // The home-center and favourite choices (`choosing` "true", `source` "center" or
+    // "favCenter", the center chosen so far).
+    choosing: { maxLength: 5 },
+    source: { maxLength: 9 },
+    centerid: { maxLength: 40 },
+  },
 } as const satisfies Readonly<Record<string, LinkParams>>;
 
 export type LinkRoute = keyof typeof LINK_ROUTES;

@@ -11,9 +11,11 @@ const { reducer: authCustom } = lookup('Stores/AuthCustom/Reducers', null);
 const { reducer: auth } = lookup('Stores/Auth/Reducers', null);
 const { reducer: centers } = lookup('Stores/Centers/Reducers', null);
 const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
+const { reducer: appointments } = lookup('Stores/Appointments/Reducers', null);
 
 const CustomSDKReducers = {
   publicContent,
+  appointments,
   authCustom,
   auth,
   centers,

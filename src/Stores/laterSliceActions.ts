@@ -1,13 +1,8 @@
 // Actions of slices that are not part of the app yet, dispatched with the types those slices
-// will bind (the start-up run's appointments load, the clean-state actions of sign-in and
-// sign-out). Each is replaced by its slice's own creator when the slice lands.
+// will bind (the clean-state actions of sign-in and sign-out). Each is replaced by its slice's
+// own creator when the slice lands.
 export const laterSliceActions = {
-  getUpcomingAppointments: (donorSfid: unknown) => ({
-    type: 'APPOINTMENTS_GET_UPCOMING_APPOINTMENTS',
-    donorSfid,
-  }),
   // The clean-state actions of sign-in and sign-out.
-  cleanAppointmentState: () => ({ type: 'APPOINTMENTS_CLEAN_APPOINTMENT_STATE' }),
   cleanPaymentState: () => ({ type: 'PAYMENTS_CLEAN_PAYMENT_STATE' }),
   cleanWirecardState: () => ({ type: 'WIRECARD_CLEAN_WIRECARD_STATE' }),
   cleanLoyaltyDetailsState: () => ({ type: 'LOYALTY_CLEAN_LOYALTY_DETAILS_STATE' }),

@@ -288,6 +288,38 @@ const savedOutcomes = (operations: readonly string[]) =>
     ]),
   );
 
+/** The centers slice's operations (donor side, then center staff). */
+const CENTERS_OPERATIONS = [
+  'getAllCenters',
+  'getAppointmentCenter',
+  'getAlternateDonorCentersInfo',
+  'getDonorCenterInfo',
+  'getFavoriteCenterInfo',
+  'updateFavoriteCenter',
+  'getCenterInfo',
+  'getDonorCentersAll',
+  'getStateCenters',
+  'getZipcodeSearchCenters',
+  'registerGetCenters',
+  'getSlotsForAppointmentType',
+  'getAppointmentSlot',
+  'addAppointmentSlot',
+  'getSlotsForDonor',
+  'getAppointmentReport',
+  'downloadReport',
+  'getCenterCalendar',
+  'getCenterSlotConfig',
+  'saveCenterSlotConfig',
+  'createApplicationUser',
+  'searchApplicationUser',
+  'getApplicationUserDetails',
+  'editApplicationUser',
+  'removeUserCenterAccess',
+  'updateUserDefaultCenter',
+  'removeUserPortalAccess',
+  'addUserCenterAccess',
+] as const;
+
 /**
  * The donor's records and the results of the donor operations: the last donor's are on hand
  * at the next start until read again, and the clean-state action of sign-in and sign-out
@@ -305,10 +337,40 @@ const DONORS_OPERATIONS = [
   'getDonorReferEarnedAmount',
 ] as const;
 
+/**
+ * The appointment operations: their results and failures are on hand at the next start, and
+ * the clean-state action of sign-in and sign-out empties them; a request flag saved while its
+ * request ran would describe no request after a restart (and keep the confirm button
+ * disabled), so the flags are never written.
+ */
+const APPOINTMENTS_OPERATIONS = [
+  'scheduleAppointment',
+  'scheduleQuickAppointment',
+  'getAllAppointments',
+  'getAppointment',
+  'rescheduleAppointment',
+  'cancelAppointment',
+  'getAvailableSlots',
+  'getBookedSlots',
+  'createNewAppointment',
+  'validateAppointment',
+  'getUpcomingAppointments',
+  'newDonorBonusEligibility',
+  'updateGiftCardPreference',
+] as const;
+
 export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
   deepLink: {
     record: 'root',
     fields: { deepLinkParam: 'saved' },
+  },
+  appointments: {
+    record: 'root',
+    fields: {
+      appointments: 'saved',
+      appointmentsSelected: 'saved',
+      ...savedOutcomes(APPOINTMENTS_OPERATIONS),
+    },
   },
   publicContent: {
     record: 'root',
@@ -417,14 +479,25 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
       ]),
     },
   },
-  // The sign-up zip-code check and the center search: the centers that serve a zip code. The
-  // search's result and `donorCenters` are emptied by the clean-state action of sign-in and
-  // sign-out.
+  // The centers slice: every operation's outcome and the center records that screens read
+  // are saved (the last donor's lists are on hand at the next start), the request flags are
+  // not, and a downloaded report (raw bytes) is one visit's result. The clean-state action of
+  // sign-in and sign-out empties every result and record.
   centers: {
     record: 'root',
     fields: {
-      ...savedOutcomes(['registerGetCenters', 'getDonorCentersAll']),
-      donorCenters: 'saved',
+      ...savedOutcomes(CENTERS_OPERATIONS),
+      downloadReportSuccess: 'transient',
+      ...saved([
+        'centers',
+        'donorCenters',
+        'nearbyCenters',
+        'centerStatus',
+        'favouriteCenters',
+        'slotsForAppointment',
+        'appointmentSlot',
+        'slotsForDonor',
+      ]),
     },
   },
 };

@@ -2,8 +2,7 @@
 /* eslint-disable */
 
 export const table: Record<string, () => unknown> = {
-  'Components/CarouselComponent': () => require('../Components/CarouselComponent/index'),
-  'Components/CarouselComponent/styles': () => require('../Components/CarouselComponent/styles'),
+  'Components/AppointmentTypeDropdown/typeRules': () => require('../Components/AppointmentTypeDropdown/typeRules'),
   'Components/CustomModal/TextCTAModal': () => require('../Components/CustomModal/TextCTAModal/index'),
   'Components/CustomModal/TextCTAModal/styles': () => require('../Components/CustomModal/TextCTAModal/styles'),
   'Components/Items/Register/DonationCenter': () => require('../Components/Items/Register/DonationCenter/index'),
@@ -14,9 +13,12 @@ export const table: Record<string, () => unknown> = {
   'Components/OnboardingExperience/Slide': () => require('../Components/OnboardingExperience/Slide'),
   'Components/OnboardingExperience/styles': () => require('../Components/OnboardingExperience/styles'),
   'Components/Register/styles': () => require('../Components/Register/styles'),
+  'Components/ScheduleComponents/Activity': () => require('../Components/ScheduleComponents/Activity/index'),
+  'Components/ScheduleComponents/DateSelector': () => require('../Components/ScheduleComponents/DateSelector/index'),
+  'Components/ScheduleComponents/LocationSelector': () => require('../Components/ScheduleComponents/LocationSelector/index'),
+  'Components/ScheduleComponents/Perferences': () => require('../Components/ScheduleComponents/Perferences/index'),
+  'Components/ScheduleComponents/TimeSelector': () => require('../Components/ScheduleComponents/TimeSelector/index'),
   'Components/SessionTracker': () => require('../Components/SessionTracker/index'),
-  'Components/SuccessBanner': () => require('../Components/SuccessBanner/index'),
-  'Components/SuccessBanner/styles': () => require('../Components/SuccessBanner/styles'),
   'Containers/Education/Components/Legal': () => require('../Containers/Education/Components/Legal/index'),
   'Containers/Education/Components/Subpage': () => require('../Containers/Education/Components/Subpage/index'),
   'Containers/Education/Components/Subpage/styles': () => require('../Containers/Education/Components/Subpage/styles'),

@@ -247,13 +247,13 @@ describe('scheduler donor records', () => {
       expect(first.status).toBe(201);
       const donor = first.json();
       expect(donor).toMatchObject({
-        id: 1008,
+        id: 1011,
         email: 'rosa.diaz@example.com',
         zipCode: '85004',
-        bdpDonorId: 550018,
+        bdpDonorId: 550021,
       });
       // Starting again with the same address takes up the same record.
-      expect((await lead('rosa.diaz@example.com')).json().id).toBe(1008);
+      expect((await lead('rosa.diaz@example.com')).json().id).toBe(1011);
 
       const res = await registerProfile(payload(donor.id, donor.email));
       expect(res.status).toBe(201);
@@ -262,9 +262,9 @@ describe('scheduler donor records', () => {
         message: expect.stringContaining('rosa.diaz@example.com'),
         donor: {
           profile: {
-            id: 1008,
+            id: 1011,
             sfid: donor.sfid,
-            bdpDonorId: 550018,
+            bdpDonorId: 550021,
             state: 'Arizona',
             country: 'United States',
             city: 'Phoenix',
@@ -350,7 +350,10 @@ describe('scheduler donor records', () => {
       ['searchStr=75220', ['Dallas Northwest Highway']],
       ['searchStr=00000', []],
       ['searchStr=tx&isDIS8Center=true', ['Houston Westheimer', 'El Paso Dyer']],
-      ['searchStr=Texas&isDIS8Center=false', ['Dallas Northwest Highway', 'San Antonio Culebra']],
+      [
+        'searchStr=Texas&isDIS8Center=false',
+        ['Dallas Northwest Highway', 'San Antonio Culebra', 'Austin Lamar'],
+      ],
       ['searchStr=phoenix', ['Phoenix Camelback']],
     ])('%s', async (query, expected) => {
       const { status, body } = await search(query);
@@ -358,7 +361,7 @@ describe('scheduler donor records', () => {
       expect(names(body)).toEqual(expected);
     });
 
-    it('gives the new-donor bonus only when asked for, and needs a search text', async () => {
+    it('gives the new-donor bonus only when asked for, and refuses an empty search text', async () => {
       const plain = (await search('searchStr=85016')).body[0];
       expect(plain).not.toHaveProperty('newDonorBonusInformation');
       expect(plain).toMatchObject({

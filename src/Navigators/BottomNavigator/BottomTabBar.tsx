@@ -1,8 +1,11 @@
 // The tab bar: five buttons, one fifth of the window each; More opens the drawer.
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,7 +77,14 @@ export default function BottomTabBar({
     setRemembered(current);
   }
 
-  if (current === HIDDEN_ON) return null;
+  // The navigator tells its screens how much of their bottom the bar covers.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const hidden = current === HIDDEN_ON;
+  useEffect(() => {
+    if (hidden) reportHeight?.(0);
+  }, [hidden, reportHeight]);
+
+  if (hidden) return null;
 
   const open = (route: string) => {
     if (state.routeNames.includes(route)) navigation.navigate(route);
@@ -103,7 +113,11 @@ export default function BottomTabBar({
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="bottom-tab-bar"
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
+    >
       {BUTTONS.map((button) => {
         const highlighted = button.highlightedBy !== null && remembered === button.highlightedBy;
         const icon = highlighted && button.selectedIcon ? button.selectedIcon : button.icon;

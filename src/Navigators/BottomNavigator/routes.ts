@@ -17,4 +17,29 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'FAQ', screen: lookup('Containers/FAQ'), unmounted: true },
   // Stays mounted while the user moves on: its submitted state lasts as long as it does.
   { name: 'ProxyLogin', screen: lookup('Containers/ProxyLogin') },
+  // The center screens start afresh on every visit.
+  { name: 'Locations', screen: lookup('Containers/Locations'), unmounted: true },
+  { name: 'MyCenter', screen: lookup('Containers/MyCenter'), unmounted: true },
+  // Booking and rescheduling keep their form while hidden, and are not redrawn until shown.
+  { name: 'AppointmentSchedule', screen: lookup('Containers/AppointmentSchedule'), frozen: true },
+  {
+    name: 'AppointmentReschedule',
+    screen: lookup('Containers/AppointmentReschedule'),
+    frozen: true,
+  },
+  // Every visit of the confirm step starts afresh; the confirmation stays mounted once shown.
+  {
+    name: 'ConfirmAppointment',
+    screen: lookup('Containers/ConfirmAppointment'),
+    frozen: true,
+    unmounted: true,
+  },
+  { name: 'AppointmentConfirmed', screen: lookup('Containers/AppointmentConfirmed') },
+  // Stand-in of the quest's step screen, until the rewards feature lands.
+  { name: 'LoyaltyGameStepSuccess', screen: lookup('Containers/LoyaltyGameStepSuccess') },
+  // The appointment pages of the CMS: the list and the details start afresh on every visit;
+  // the history stays mounted and reloads its page at each focus.
+  { name: 'MyAppointments', screen: lookup('Containers/MyAppointments'), unmounted: true },
+  { name: 'AppointmentDetails', screen: lookup('Containers/AppointmentDetails'), unmounted: true },
+  { name: 'AppointmentHistory', screen: lookup('Containers/AppointmentHistory') },
 ];

@@ -10,6 +10,8 @@ const { AuthCustomTypes } = lookup('Stores/AuthCustom/Actions', null);
 const { UsersTypes } = lookup('Stores/Users/Actions', null);
 const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
 const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
+const { CentersTypes } = lookup('Stores/Centers/Actions', null);
+const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
 
 /** Types whose every action runs its own worker, so requests for different keys run side by side. */
 export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
@@ -41,6 +43,21 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   UsersTypes.RESEND_ENROLL_MFA_CODE,
   UsersTypes.LOGIN_WITH_PROXY_PDN,
   UsersTypes.VERIFY_OKTA_ACCOUNT,
+  // Booking, moving and cancelling an appointment: each is carried out once.
+  AppointmentsTypes.CREATE_NEW_APPOINTMENT,
+  AppointmentsTypes.RESCHEDULE_APPOINTMENT,
+  AppointmentsTypes.CANCEL_APPOINTMENT,
+  // The favourite centers' update sends the whole new list: one press, one write.
+  CentersTypes.UPDATE_FAVORITE_CENTER,
+  // The center staff's writes: slots, application users and their center access.
+  CentersTypes.ADD_APPOINTMENT_SLOT,
+  CentersTypes.SAVE_CENTER_SLOT_CONFIG,
+  CentersTypes.CREATE_APPLICATION_USER,
+  CentersTypes.EDIT_APPLICATION_USER,
+  CentersTypes.REMOVE_USER_CENTER_ACCESS,
+  CentersTypes.UPDATE_USER_DEFAULT_CENTER,
+  CentersTypes.REMOVE_USER_PORTAL_ACCESS,
+  CentersTypes.ADD_USER_CENTER_ACCESS,
 ]);
 
 export type BindingMode = 'latest' | 'every' | 'leading';

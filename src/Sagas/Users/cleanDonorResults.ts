@@ -5,10 +5,11 @@ import { lookup } from '../../ModuleRegistry';
 
 const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const later = lookup('Stores/laterSliceActions', null).laterSliceActions;
 
 export function* cleanDonorResults() {
-  yield put(later.cleanAppointmentState());
+  yield put(AppointmentsActions.cleanAppointmentState());
   yield put(DonorsActions.cleanDonorsState());
   yield put(CentersActions.cleanCentersState());
   yield put(later.cleanPaymentState());

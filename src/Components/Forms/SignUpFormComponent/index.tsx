@@ -30,6 +30,7 @@ const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
 const CustomModal = lookup('Components/CustomModal');
 const DynamicContent = lookup('Components/DynamicContent');
+const { isNoCenters } = lookup('Sagas/Centers/registerGetCenters/noCenters', null);
 
 export const REGISTRATION_PENDING = 'RegistrationPending';
 
@@ -128,6 +129,8 @@ export default function SignUpFormComponent({
   // Set from a submit until its check or registration fails: one press, one registration.
   const sending = useRef(false);
   const [pendingMessage, setPendingMessage] = useState<string | null>(null);
+  // The zip-code check of this visit failed on the way (not "no centers"): the donor may retry.
+  const [checkFailed, setCheckFailed] = useState(false);
 
   useStoreChange(selectDonorFailure, (failure) => {
     sending.current = false;
@@ -136,14 +139,16 @@ export default function SignUpFormComponent({
       setPendingMessage(messageText(body.message));
     }
   });
-  useStoreChange(selectCentersFailure, () => {
+  useStoreChange(selectCentersFailure, (failure) => {
     sending.current = false;
+    if (submitted.current && failure && !isNoCenters(failure)) setCheckFailed(true);
   });
 
   const onSubmit = (values: SignUpValues) => {
     if (sending.current || busyIn(store.getState())) return;
     sending.current = true;
     submitted.current = true;
+    setCheckFailed(false);
     const record = buildSignUpRecord(values, store.getState().deepLink.deepLinkParam);
     dispatch(UsersActions.saveSignUp(record));
     dispatch(CentersActions.registerGetCenters(record.donorDetails.zipCode));
@@ -206,6 +211,15 @@ export default function SignUpFormComponent({
       case 'form_cta_component':
         return (
           <View key={`submit-${index}`} style={styles.submit}>
+            {checkFailed ? (
+              <Text
+                style={styles.checkFailed}
+                accessibilityRole="alert"
+                testID="centers-check-failed"
+              >
+                {t('centersCheckFailed')}
+              </Text>
+            ) : null}
             <Button
               {...item}
               onPress={submit}

@@ -22,6 +22,14 @@ export default StyleSheet.create({
   field: { paddingHorizontal: 16, marginVertical: 8 },
   richLine: { width: '100%', marginVertical: 40, paddingHorizontal: 16 },
   submit: { alignItems: 'center', marginTop: 8 },
+  checkFailed: {
+    color: Colors.darkPink,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.smallTextSize,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
   modalContent: { paddingHorizontal: 24, alignItems: 'center' },
   modalTitle: {
     fontFamily: Fonts.bold,

@@ -8,34 +8,12 @@ import { lookup } from '../../../ModuleRegistry';
 import { memoryAlert } from '../../../Platform/Alert/memory';
 import { memoryAnalytics } from '../../../Platform/Analytics/memory';
 import { launch, setUpSignedOutApp, type AppStore } from '../../SignInAuth/__tests__/signedOutApp';
+import { LONG, fill, input, openSignUp, schedulerRequests, submit } from './signUpForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The sheet library needs the native animation runtime; this stand-in keeps its contract:
-// present() shows the content, dismiss() hides it and then reports onDismiss.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
-    props: { children: unknown; onDismiss?: () => void },
-    ref: unknown,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
-      dismiss: () => {
-        setShown(false);
-        props.onDismiss?.();
-      },
-    }));
-    return shown ? props.children : null;
-  });
-  return {
-    BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
-    BottomSheetView: ({ children }: { children: unknown }) => children,
-    BottomSheetBackdrop: () => null,
-  };
-});
+// The sheet library needs the native animation runtime; the stand-in keeps its contract.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetStandIn'));
 
 const services = withLocalServices();
 setUpSignedOutApp();
@@ -43,27 +21,7 @@ setUpSignedOutApp();
 const NavigationService = lookup('Services/NavigationService');
 const DeepLinkActions = lookup('Stores/DeepLink/Actions');
 
-const LONG = { timeout: 5000 };
-
-/** From Welcome's button to the sign-up form. */
-async function openSignUp(): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }, LONG));
-  await screen.findByTestId('sign-up-form', {}, LONG);
-}
-
-const input = (name: string) => screen.getByTestId(`input-${name}`);
-
-function fill(values: Record<string, string>): void {
-  for (const [name, value] of Object.entries(values)) {
-    fireEvent.changeText(input(name), value);
-    fireEvent(input(name), 'blur');
-  }
-}
-
-const submit = () => screen.getByRole('button', { name: 'Continue' });
-
-const requestsTo = (path: string) =>
-  services.current.requests.filter((r) => r.path.split('?')[0] === `/scheduler${path}`);
+const requestsTo = (path: string) => schedulerRequests(services, path);
 
 const MARY = {
   'First Name': 'Mary-Ann',

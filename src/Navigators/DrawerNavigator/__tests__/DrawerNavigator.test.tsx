@@ -13,8 +13,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, type Reducer } from 'redux';
-import type { Persistor } from 'redux-persist';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import i18n from '../../../i18n';
@@ -24,22 +22,27 @@ import { memoryLinking } from '../../../Platform/Linking/memory';
 import { memoryPushSdk } from '../../../Platform/PushSdk/memory';
 import PushSdk from '../../../Platform/PushSdk';
 import type { InboxMessage } from '../../../Platform/PushSdk/types';
+import {
+  appReducer,
+  seededUsers,
+  signInThrough,
+  startStore,
+  stopStores,
+} from '../../../__tests__/support/signedInStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const services = withLocalServices();
-const CreateStore = lookup('Stores/CreateStore');
-const CustomSDKReducers = lookup('Stores/CustomSDKReducers');
-const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
-const { reducer: usersReducer } = lookup('Stores/Users/Reducers', null);
-const { INITIAL_STATE: USERS_INITIAL } = lookup('Stores/Users/InitialState', null);
+const MARIA = {
+  login: 'maria.lopez@example.com',
+  password: 'Plasma#2024',
+  sfid: '0018c00002VLD1001A',
+};
 const DonorsActions = lookup('Stores/Donors/Actions');
 const UsersActions = lookup('Stores/Users/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const RootContainer = lookup('RootContainer');
-
-const running: Persistor[] = [];
 
 // The drawer marks its content hidden from the screen reader by its animation's progress,
 // which Jest never runs; whether it is open is read from the navigation state instead.
@@ -56,7 +59,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  for (const persistor of running.splice(0)) persistor.pause();
+  stopStores();
   await act(() => i18n.changeLanguage('en-US'));
 });
 
@@ -92,16 +95,21 @@ interface AppOptions {
 
 /** The app signed in as `role`, with the donor's profile in the donors slice. */
 async function signedInApp({ role = 'Donor', donor = DONOR, workers = true }: AppOptions = {}) {
-  const users: Reducer = (
-    state = { ...USERS_INITIAL, user: { id: 'u1', sfid: 'D-1' }, userRole: role },
-    action,
-  ) => usersReducer(state, action);
-  const { store, persistor } = CreateStore(
-    combineReducers({ ...CustomSDKReducers, deepLink, users }),
-    workers ? lookup('Sagas/custom') : function* idle() {},
-  );
-  running.push(persistor);
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  // With the workers running, the start-up run asks for the donor's appointments, which the
+  // services answer only for a real sign-in (401 signs out otherwise).
+  const tokens = workers
+    ? (await signInThrough(services, MARIA.login, MARIA.password, { cookie: false })).tokens
+    : null;
+  const users = seededUsers({
+    user: { id: 1001, sfid: MARIA.sfid },
+    userRole: role,
+    ...(tokens ? { tokens: { ...tokens } } : {}),
+  });
+  // Some tests run on fake timers: waitFor runs them while it waits.
+  const { store } = await startStore(appReducer(users), {
+    workers,
+    wait: (restored) => waitFor(() => expect(restored()).toBe(true)),
+  });
   if (donor) store.dispatch(DonorsActions.getDonorsSuccess(reply(donor)));
   render(
     <Provider store={store}>

@@ -1,6 +1,7 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { cutOff } from './cutOff';
 import type { Center } from '../../../Stores/Centers/types';
 
 const services = withLocalServices();
@@ -120,23 +121,52 @@ describe('center search', () => {
     ]);
   });
 
-  test.each([
-    ['a 401 of the search signs the donor out', '/centers/search-all', 401, 1],
-    ['another failure of the search is only stored', '/centers/search-all', 500, 0],
-    ['a failed coordinates request fails the search', `/centers/coordinates/${PHOENIX}`, 503, 0],
-  ])('%s', async (_, path, status, logouts) => {
+  test('a 401 of the search signs the donor out, whose sign-out empties the slice', async () => {
+    await search(KISSIMMEE, '', '', true, true);
+    answer('/centers/search-all', 401);
+    await search(PHOENIX, '', '', true, true);
+    const [failure] = seenOf(CentersTypes.GET_DONOR_CENTERS_ALL_FAILURE);
+    expect(failure?.error).toMatchObject({
+      response: { status: 401 },
+      message: expect.any(String),
+    });
+    expect(seenOf(UsersTypes.LOGOUT)).toHaveLength(1);
+    await until(() => seenOf(CentersTypes.CLEAN_CENTERS_STATE).length > 0, 'the clean-up');
+    expect(centers()).toMatchObject({
+      donorCenters: null,
+      getDonorCentersAllFailure: null,
+      getDonorCentersAllLoading: false,
+    });
+  });
+
+  test('another failure of the search is only stored; the last good search stays', async () => {
     await search(KISSIMMEE, '', '', true, true);
     const previous = centers().donorCenters;
     expect(previous).not.toBeNull();
-
-    answer(path, status);
+    answer('/centers/search-all', 500);
     await search(PHOENIX, '', '', true, true);
-    expect(centers().getDonorCentersAllFailure).toMatchObject({ response: { status } });
+    expect(centers().getDonorCentersAllFailure).toMatchObject({ response: { status: 500 } });
     expect(centers().getDonorCentersAllSuccess).toBeNull();
     expect(centers().getDonorCentersAllLoading).toBe(false);
-    expect(seenOf(UsersTypes.LOGOUT)).toHaveLength(logouts);
-    // Without the sign-out, the last good search stays.
-    if (logouts === 0) expect(centers().donorCenters).toEqual(previous);
+    expect(centers().donorCenters).toEqual(previous);
+    expect(seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
+  });
+
+  test.each([
+    ['fails with a status', 503],
+    ['gets no reply', 0],
+  ])('a coordinates lookup that %s lists the centers without distances', async (_, status) => {
+    if (status === 0) {
+      cutOff('/centers/coordinates/');
+    } else {
+      answer(`/centers/coordinates/${PHOENIX}`, status);
+    }
+    await search(PHOENIX, '', '', true, true);
+    const found = centers().getDonorCentersAllSuccess!.data;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.some((center) => 'distanceFromGivenZipcode' in center)).toBe(false);
+    expect(names(found)).not.toContain('Mesa Main Street');
+    expect(centers().getDonorCentersAllFailure).toBeNull();
   });
 
   test('only the latest search is stored', async () => {
@@ -160,7 +190,8 @@ describe('center search', () => {
     expect(centers()).toMatchObject({
       getDonorCentersAllSuccess: null,
       donorCenters: null,
-      registerGetCentersFailure: { message: 'No centers' },
+      // The sign-up check's outcome goes too: it may be the signed-out donor's.
+      registerGetCentersFailure: null,
     });
   });
 });

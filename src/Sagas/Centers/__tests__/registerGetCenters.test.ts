@@ -1,6 +1,7 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { cutOff } from './cutOff';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Centers/Actions');
@@ -63,25 +64,64 @@ describe('sign-up zip-code check', () => {
   });
 
   test.each([
-    ['no center serves the zip code', '99501', SIGN_UP, 'No centers'],
-    ['no sign-up record was saved', '85016', null, 'No centers'],
-    ['the check itself fails', '', SIGN_UP, 'Request failed with status code 400'],
-  ])('NoCenters opens when %s', async (_, zipCode, signUp, message) => {
+    ['no center serves the zip code', '99501', SIGN_UP],
+    ['no sign-up record was saved', '85016', null],
+  ])('NoCenters opens when %s', async (_, zipCode, signUp) => {
     app.setUsers({ registerSignUp: signUp });
     await check(zipCode);
-    expect(centers().registerGetCentersFailure).toMatchObject({ message });
+    expect(centers().registerGetCentersFailure).toMatchObject({ message: 'No centers' });
     expect(centers().registerGetCentersLoading).toBe(false);
     expect(seenOf(DonorTypes.REGISTER_DONOR)).toEqual([]);
     expect(navigate.mock.calls).toEqual([['NoCenters']]);
   });
+
+  test.each([
+    ['answered with an error status', 503],
+    ['without a reply', 0],
+  ])('a check that fails %s stays on the form, retryable', async (_, status) => {
+    app.setUsers({ registerSignUp: SIGN_UP });
+    const restore =
+      status === 0
+        ? cutOff('/centers/search-all')
+        : services.current.replies.add({
+            when: (r) => r.path.includes('/centers/search-all'),
+            reply: { status, contentType: 'application/json', body: '{"message":"down"}' },
+          });
+    await check('85016');
+    const failure = centers().registerGetCentersFailure;
+    expect(failure).toMatchObject({ message: expect.stringMatching(/.+/) });
+    expect(failure).not.toMatchObject({ message: 'No centers' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(seenOf(DonorTypes.REGISTER_DONOR)).toEqual([]);
+
+    // Sent again once the service answers, the check goes on to the registration.
+    restore();
+    await check('85016');
+    expect(seenOf(DonorTypes.REGISTER_DONOR)).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([['CreateProfile']]);
+  });
 });
 
 describe('centers clean-state action', () => {
-  test('keeps the sign-up check, which is not the signed-in donor\u2019s', async () => {
+  test('empties the sign-up check too, which may be the signed-out donor\u2019s', async () => {
     app.setUsers({ registerSignUp: SIGN_UP });
     await check('85016');
-    const before = centers();
+    expect(centers().registerGetCentersSuccess).not.toBeNull();
     app.store.dispatch(Actions.cleanCentersState());
-    expect(centers()).toEqual(before);
+    expect(centers().registerGetCentersSuccess).toBeNull();
+    expect(centers().registerGetCentersFailure).toBeNull();
+  });
+
+  test('registerGetCentersClear resets only the sign-up check', async () => {
+    app.setUsers({ registerSignUp: null });
+    await check('85016');
+    const before = centers();
+    app.store.dispatch(Actions.registerGetCentersClear());
+    expect(centers()).toEqual({
+      ...before,
+      registerGetCentersLoading: false,
+      registerGetCentersSuccess: null,
+      registerGetCentersFailure: null,
+    });
   });
 });

@@ -1,12 +1,12 @@
 // The sign-up zip-code check: the centers serving the entered zip code, asked without any
-// credential (no account exists yet).
+// credential (no account exists yet), with `searchStr` alone.
 import { lookup } from '../../../ModuleRegistry';
 
 const Actions = lookup('Stores/Centers/Actions');
 const Centers = lookup('APIs/centers', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { centerLookup } = lookup('Sagas/Centers/centerLookup', null);
 
-export default serviceOperation({
+export default centerLookup({
   loading: Actions.registerGetCentersLoading,
   success: Actions.registerGetCentersSuccess,
   failure: Actions.registerGetCentersFailure,

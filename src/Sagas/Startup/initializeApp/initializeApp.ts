@@ -17,8 +17,9 @@ const NavigationService = lookup('Services/NavigationService');
 const LinkingSaga = lookup('Sagas/LinkingSaga', null);
 const base64 = lookup('Helpers/base64', null);
 const log = lookup('Helpers/log', null);
-const later = lookup('Stores/laterSliceActions', null);
+const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const Confirmation = lookup('Helpers/AppointmentConfirmParams', null);
 
 /** The remote configuration; without it the build-time values stay in force. */
 function* fetchRemoteConfig() {
@@ -34,11 +35,13 @@ function* fetchRemoteConfig() {
 export function* restoreConfirmationScreen() {
   try {
     const saved: string | null = yield call(KeyValueStorage.getItem, 'appointmentConfirmScreen');
-    if (!saved) return;
-    const { appointment, center, fromScreen } = JSON.parse(saved) as Record<string, unknown>;
+    const stored = Confirmation.parseStoredConfirmation(saved);
+    if (!stored) return;
+    const { appointment, center, fromScreen } = stored;
     NavigationService.navigate('AppointmentConfirmed', { appointment, center, fromScreen });
-  } catch (failure) {
-    log.logFailure('Failed to restore state:', failure);
+  } catch {
+    // The stored text holds the donor's appointment: not even the parser's message is written.
+    console.log('Failed to restore state:');
   }
 }
 
@@ -63,7 +66,7 @@ export default function* initializeApp() {
     }
 
     if (isSignedIn(user)) {
-      yield put(later.laterSliceActions.getUpcomingAppointments((user as { sfid?: unknown }).sfid));
+      yield put(AppointmentsActions.getUpcomingAppointments((user as { sfid?: unknown }).sfid));
       if (DeviceInfo.os === 'ios') yield spawn(restoreConfirmationScreen);
     } else if (!getAppOpenedViaDeepLink()) {
       NavigationService.navigate('Welcome');

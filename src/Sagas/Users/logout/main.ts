@@ -12,6 +12,7 @@ const UsersSelect = lookup('Stores/Users/Select', null);
 const UsersApi = lookup('APIs/users', null);
 const { errorRecord } = lookup('Helpers/httpRecords', null);
 const { cleanDonorResults } = lookup('Sagas/Users/cleanDonorResults', null);
+const { forgetConfirmation } = lookup('Helpers/AppointmentConfirmParams', null);
 
 /** The pause between the clean-up and the end of the sign-out. */
 export const SIGN_OUT_PAUSE_MS = 1000;
@@ -20,6 +21,9 @@ export default function* logout({ forceLogout }: Action) {
   const force = forceLogout === true;
   const token: string | null = yield select(UsersSelect.GetToken);
   yield put(Actions.logoutLoading());
+  // Every sign-out, the forced one of a 401 included, forgets the stored confirmation before
+  // anything else can end the run, so that the next donor never sees it.
+  yield call(forgetConfirmation);
   let failure: unknown = null;
   try {
     yield call(UsersApi.logout, token);

@@ -1,0 +1,100 @@
+// Run by scripts/bench-locations-search.mjs: types into the Locations search box with the
+// 5,000-center fixture as the search list, and into a bare text box, and prints the median time
+// per keystroke of each and their ratio. A keystroke is the text change and the redraw it
+// causes; the debounced search that follows the pause is timed apart (a new 5,000-center reply).
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { generatedCenters } from '../services/fixtures/centers';
+import Locations from '../src/Containers/Locations';
+import {
+  centerStore,
+  renderWithStore,
+  reply,
+} from '../src/Containers/Locations/__tests__/screenHarness';
+import { lookup } from '../src/ModuleRegistry';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../src/Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+);
+
+const KEYS = Number(process.env.BENCH_KEYS ?? 40);
+const CentersActions = lookup('Stores/Centers/Actions');
+const DonorsActions = lookup('Stores/Donors/Actions');
+
+/** Milliseconds on the process's own clock, which no fake timer touches. */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** The text after each keystroke: a city name typed and erased again, over and over. */
+const typed = Array.from({ length: KEYS }, (_v, i) => 'Springfield'.slice(0, (i % 11) + 1));
+
+function timeKeystrokes(box: () => unknown): number[] {
+  const times: number[] = [];
+  for (const text of typed) {
+    // The box is found before the clock starts: finding it is the test library's work.
+    const element = box() as never;
+    const start = now();
+    fireEvent.changeText(element, text);
+    times.push(now() - start);
+  }
+  return times;
+}
+
+function BareBox() {
+  const [text, setText] = useState('');
+  return <TextInput accessibilityLabel="bare" value={text} onChangeText={setText} />;
+}
+
+test('time per keystroke', () => {
+  // The debounce runs on a fake clock; the measuring clock is the process's own.
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const centers = generatedCenters(5000);
+
+  // Bare loop: a text box and nothing else.
+  render(<BareBox />);
+  timeKeystrokes(() => screen.getByLabelText('bare')); // warm-up
+  const bare = median(timeKeystrokes(() => screen.getByLabelText('bare')));
+  screen.unmount();
+
+  const { store } = centerStore();
+  store.dispatch(DonorsActions.getDonorsSuccess(reply({ id: 7, sfid: 'D-7', zipCode: '62701' })));
+  store.dispatch(CentersActions.getDonorCentersAllSuccess(reply(centers)));
+  renderWithStore(<Locations route={{ params: { params: {} } }} />, store);
+  const box = () => screen.getByLabelText('Search by City / State / Zip');
+  timeKeystrokes(box); // warm-up
+  const app = median(timeKeystrokes(box));
+
+  // The search that follows the pause, and its 5,000-center reply replacing the list.
+  const replies: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    const start = now();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply(centers.slice(run))));
+    });
+    replies.push(now() - start);
+  }
+
+  const line = (name: string, ms: number) => `${name.padEnd(38)}${ms.toFixed(3).padStart(9)} ms`;
+  process.stdout.write(
+    [
+      '',
+      `Locations search, ${centers.length} centers, ${KEYS} keystrokes (medians)`,
+      line('bare text box, per keystroke', bare),
+      line('Locations search box, per keystroke', app),
+      `${'ratio Locations / bare'.padEnd(38)}${(app / Math.max(bare, 1e-6)).toFixed(2).padStart(9)}`,
+      line('search after the pause + new reply', median(replies)),
+      '',
+    ].join('\n'),
+  );
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});

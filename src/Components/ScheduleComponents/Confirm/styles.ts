@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+const Fonts = lookup('Theme/Fonts');
+
+export default StyleSheet.create({
+  card: { justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 32 },
+  details: { gap: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  icon: { width: 32, height: 32, resizeMode: 'contain' },
+  lines: { flex: 1, gap: 2 },
+  title: { fontFamily: Fonts.bold, fontSize: Fonts.defaultTextSize, color: Colors.fontColor },
+  value: { fontFamily: Fonts.regular, fontSize: Fonts.defaultTextSize, color: Colors.fontColor },
+  error: {
+    fontFamily: Fonts.medium,
+    fontSize: Fonts.smallTextSize,
+    color: Colors.red,
+    textAlign: 'center',
+  },
+  buttons: { alignItems: 'center', gap: 12, paddingTop: 24 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+const Fonts = lookup('Theme/Fonts');
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32 },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.largeTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 48,
+    paddingBottom: 12,
+  },
+  centred: {
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.defaultTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  block: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  text: { fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize, color: Colors.fontColor },
+  bold: { fontFamily: Fonts.bold },
+  bonusInfo: { fontFamily: Fonts.bold, fontSize: Fonts.smallTextSize, color: Colors.brandOrange },
+  link: {
+    fontFamily: Fonts.medium,
+    fontSize: Fonts.smallTextSize,
+    color: Colors.brandBlue,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+  inlineLink: { fontFamily: Fonts.medium, color: Colors.brandBlue },
+  spinner: { paddingVertical: 24 },
+  buttons: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  notice: { paddingHorizontal: 8, paddingBottom: 16, gap: 12 },
+  noticeTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.mediumTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+  },
+  noticeText: {
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.defaultTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+  },
+  wide: { alignSelf: 'stretch' },
+});

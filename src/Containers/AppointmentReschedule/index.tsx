@@ -1,0 +1,304 @@
+// The reschedule screen: the booking screen's twin for an existing appointment. The donor moves
+// it to another slot, day, type or center, or goes on to cancel it. Each focus starts again from
+// the appointment in the route (or, after Locations, from the center it handed back).
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { lookup } from '../../ModuleRegistry';
+import type { Appointment } from '../../Stores/Appointments/types';
+import type { AppointmentSlot, Center } from '../../Stores/Centers/types';
+import styles from './styles';
+
+const i18n = lookup('i18n');
+const { dateLocaleOf } = lookup('i18n/dates', null);
+const NavigationService = lookup('Services/NavigationService');
+const AuthHeader = lookup('Components/AuthHeader');
+const Button = lookup('Components/Button');
+const CentersActions = lookup('Stores/Centers/Actions');
+const DonorsActions = lookup('Stores/Donors/Actions');
+const BookingLayout = lookup('Containers/AppointmentSchedule/BookingLayout');
+const { useBookingStore } = lookup('Containers/AppointmentSchedule/useBookingStore', null);
+const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
+const { useAlternateCards, useBookingChoices, useEveryFocus } = lookup(
+  'Containers/AppointmentSchedule/useBookingEffects',
+  null,
+);
+const useTabBarInset = lookup('hooks/useTabBarInset');
+
+type BookingForm = import('../AppointmentSchedule/bookingForm').BookingForm;
+
+interface RescheduleParams {
+  params?: {
+    updatedAppointment?: Appointment | null;
+    selectedCenter?: Center | null;
+  } | null;
+}
+
+/** The appointment's own day (the date before its "T"), or the fallback. */
+const appointmentDay = (appointment: Partial<Appointment> | null | undefined, fallback: string) =>
+  Booking.dayOf(appointment?.startDateTime, fallback);
+
+/** Reschedule: DONATION is greyed for a null PDN, or a PDN whose inquiry has no last physical. */
+function donationGreyed(
+  donor: { pdn?: string | null } | null | undefined,
+  inquiry: { lastPhysicalDate?: string | null } | null | undefined,
+): boolean {
+  if (!donor) return false;
+  if (donor.pdn === null) return true;
+  if (typeof donor.pdn === 'string' && donor.pdn !== '') {
+    return !(typeof inquiry?.lastPhysicalDate === 'string' && inquiry.lastPhysicalDate !== '');
+  }
+  return false;
+}
+
+export default function AppointmentReschedule() {
+  const tabBarInset = useTabBarInset();
+  const { t } = useTranslation('AppointmentReschedule', { i18n });
+  const language = i18n.language;
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const routeParams = (route.params as RescheduleParams | undefined)?.params;
+  const updatedAppointment = routeParams?.updatedAppointment ?? undefined;
+  const selectedCenter = routeParams?.selectedCenter ?? undefined;
+  const store = useBookingStore();
+  const { user, donor, inquiry, center } = store;
+  const zone = Booking.homeZone(donor);
+
+  // The appointment being changed, kept across a visit to Locations (whose return holds only
+  // the center): the cancel step needs it.
+  const [received, setReceived] = useState<Appointment | undefined>(updatedAppointment);
+  if (updatedAppointment && updatedAppointment !== received) setReceived(updatedAppointment);
+
+  const firstDay = appointmentDay(updatedAppointment, Booking.centerToday(zone));
+  const [form, setForm] = useState<BookingForm>(() => ({
+    ...(updatedAppointment ?? {}),
+    startDateTime: updatedAppointment?.startDateTime ?? firstDay,
+    selectedDate: firstDay,
+  }));
+  const [selectedDay, setSelectedDay] = useState(firstDay);
+  const {
+    confirmDisabled,
+    setConfirmDisabled,
+    alternateChosen,
+    setAlternateChosen,
+    alternateOpen,
+    setAlternateOpen,
+    typeOpen,
+    setTypeOpen,
+    scrollRef,
+    scrollToTop,
+    onTypeSelect,
+    onChangeLocation,
+    selectLocationDisabled,
+    isCardSelected,
+  } = useBookingChoices({ donor, form, setForm, fromScreen: 'AppointmentReschedule' });
+
+  // A change of the selected day or of the language drops the slot; the slot rule then asks
+  // for the day.
+  const dayOrLanguageChanged = Booking.useChanged(`${selectedDay}|${language}`);
+  if (dayOrLanguageChanged) {
+    setForm((current) => ({ ...current, selectedDate: selectedDay, startTime: undefined }));
+    setConfirmDisabled(true);
+  }
+
+  const cards = useAlternateCards(store.alternateReply, donor);
+
+  const requestSlots = (day: string, record: BookingForm, children: unknown) => {
+    if (!donor || !record.appointmentType || !record.centerSfid) return;
+    dispatch(
+      CentersActions.getSlotsForAppointmentType(
+        day,
+        null,
+        null,
+        Booking.childrenCount(children),
+        record.centerSfid,
+        record.appointmentType,
+        record.id ?? null,
+        donor.sfid,
+      ),
+    );
+  };
+
+  useEffect(() => {
+    if (donor?.sfid) dispatch(CentersActions.getFavoriteCenterInfo(donor.sfid));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store.donorReply]);
+
+  // The slot rule: a form without a chosen slot asks for the free slots of its selected day.
+  useEffect(() => {
+    if (form.startTime) return;
+    requestSlots(
+      Booking.dayOf(form.selectedDate, Booking.centerToday(zone)),
+      form,
+      form.numberOfChildren,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, language, Boolean(donor)]);
+
+  useEffect(() => {
+    if (!donor?.sfid) return;
+    dispatch(
+      CentersActions.getAlternateDonorCentersInfo(donor.sfid, selectedDay, donor.zipCode, true),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDay]);
+
+  // What every focus does, the first one included.
+  useEveryFocus(() => {
+    const appointment = updatedAppointment;
+    if (!appointment && !selectedCenter) return;
+    const base: BookingForm = appointment
+      ? { ...appointment }
+      : { ...form, centerSfid: selectedCenter?.sfid, center: selectedCenter?.name };
+    const day = appointment
+      ? appointmentDay(appointment, Booking.centerToday(zone))
+      : Booking.dayOf(form.startDateTime, Booking.centerToday(zone));
+    const next: BookingForm = appointment
+      ? { ...base, startDateTime: appointment.startDateTime ?? day, selectedDate: day }
+      : { ...base, startDateTime: day, startTime: undefined, selectedDate: day };
+
+    const centerSfid = next.centerSfid || donor?.donationCenter;
+    if (donor?.donationCenter && centerSfid) dispatch(CentersActions.getAllCenters(centerSfid));
+    if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
+    if (donor?.zipCode) {
+      dispatch(CentersActions.getDonorCentersAll(donor.zipCode, null, null, true));
+      dispatch(
+        CentersActions.getZipcodeSearchCenters(
+          donor.zipCode,
+          null,
+          null,
+          donor.defaultCenter?.sfid,
+          true,
+        ),
+      );
+    }
+    // Coming back to another day than the one on show also drops the slot (see above).
+    setSelectedDay(day);
+    setAlternateChosen(null);
+    setAlternateOpen(false);
+    setTypeOpen(false);
+    if (donor?.sfid) {
+      dispatch(CentersActions.getAlternateDonorCentersInfo(donor.sfid, day, donor.zipCode, true));
+    }
+    setForm(next);
+    requestSlots(day, next, next.numberOfChildren);
+    setConfirmDisabled(true);
+    scrollToTop();
+  });
+
+  const onDayPress = (day: string) => {
+    setSelectedDay(day);
+    setConfirmDisabled(true);
+  };
+
+  const onSlot = (slot: AppointmentSlot) => {
+    setConfirmDisabled(false);
+    setForm((current) => ({
+      ...Booking.withSlot(current, slot),
+      endDateTime: Booking.endOfSlot(slot, current.durationMinutes),
+    }));
+  };
+
+  const onSelectLocation = () => {
+    const chosen = alternateChosen;
+    if (!chosen || !donor) return;
+    const next = { ...form, centerSfid: chosen.sfid, center: chosen.name, startTime: undefined };
+    requestSlots(selectedDay, next, 0);
+    setForm(next);
+    dispatch(CentersActions.getAllCenters(chosen.sfid));
+    setConfirmDisabled(true);
+    scrollToTop();
+  };
+
+  const onReschedule = () => {
+    if (confirmDisabled || !form.startTime) return;
+    const original = updatedAppointment ?? form;
+    NavigationService.navigate('ConfirmAppointment', {
+      appointment: {
+        ...form,
+        numberOfChildren: original.numberOfChildren,
+        durationMinutes: original.durationMinutes,
+        appointmentType: form.appointmentType || original.appointmentType,
+      },
+      fromScreen: 'AppointmentReschedule',
+    });
+  };
+
+  const onCancel = () => {
+    const appointment = received;
+    if (!appointment || store.centerLoading) return;
+    NavigationService.navigate('ConfirmAppointment', { appointment, fromScreen: 'cancellation' });
+  };
+
+  const failure = Booking.slotFailureView(store.slotsFailure);
+  const typeItems = [
+    { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
+    { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
+  ];
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { paddingBottom: tabBarInset }]}
+      edges={tabBarInset ? [] : ['bottom']}
+      testID="appointment-reschedule"
+    >
+      <AuthHeader
+        field_column_1_url={{ title: t('editAppointment') }}
+        showCloseIcon
+        onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
+        edges={['top']}
+      />
+      <BookingLayout
+        scrollRef={scrollRef}
+        center={center}
+        centerLoading={store.centerLoading}
+        onChangeLocation={onChangeLocation}
+        typeItems={typeItems}
+        onTypeSelect={onTypeSelect}
+        typeOpen={typeOpen}
+        setTypeOpen={setTypeOpen}
+        firstTimeNote={Booking.showFirstTimeNote(donor, inquiry)}
+        selectedDay={selectedDay}
+        onDayPress={onDayPress}
+        locale={dateLocaleOf(language)}
+        failure={failure}
+        slots={store.slots}
+        slotsLoading={store.slotsLoading}
+        slotsFailure={store.slotsFailure}
+        onSlot={onSlot}
+        form={form}
+        user={user}
+        reschedule
+        alternateOpen={alternateOpen}
+        onToggleAlternate={() => setAlternateOpen((open) => !open)}
+        alternateLoading={store.alternateLoading}
+        cards={cards}
+        isCardSelected={isCardSelected}
+        onCardPress={setAlternateChosen}
+        homeCenterSfid={donor?.defaultCenter?.sfid}
+        selectLocationDisabled={selectLocationDisabled}
+        onSelectLocation={onSelectLocation}
+        footer={
+          <View style={styles.footer}>
+            <Button
+              title={t('rescheduleAppointmentCta')}
+              field_cta_1_style="solid_blue"
+              disabled={confirmDisabled}
+              onPress={onReschedule}
+            />
+            <Button
+              title={t('cancelAppointmentCta')}
+              field_cta_1_style="blue_underline"
+              disabled={store.centerLoading || !received}
+              onPress={onCancel}
+            />
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,167 @@
+// Asks the donor to confirm the cancellation of one appointment or to keep it. The cancel is
+// sent once however often Confirm is pressed; a refusal shows its message here; once the
+// service has cancelled it the move is logged and the outcome opens. Opened through its own
+// navigator, so its parameters arrive as given: `appointment`, `startTime` and `fromScreen`.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { lookup } from '../../ModuleRegistry';
+import Analytics from '../../Platform/Analytics';
+import styles from './styles';
+
+const i18n = lookup('i18n');
+const Images = lookup('Theme/Images');
+const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
+const Display = lookup('Components/ScheduleComponents/Confirm/display', null);
+const { splitCenterName } = lookup('Helpers/Utils', null);
+const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const log = lookup('Helpers/log', null);
+
+export interface CancelledAppointment {
+  id?: string;
+  startDateTime?: string;
+  appointmentType?: string;
+  name?: string;
+  city?: string;
+  addressLine1?: string;
+  stateCode?: string;
+  zipcode?: string;
+}
+
+export interface CancelAppointmentParams {
+  appointment?: CancelledAppointment;
+  startTime?: string;
+  fromScreen?: string;
+}
+
+type Reply = { data?: unknown } | null | undefined;
+
+interface Root {
+  appointments?: {
+    cancelAppointmentLoading?: boolean;
+    cancelAppointmentSuccess?: Reply;
+    cancelAppointmentFailure?: unknown;
+  };
+}
+
+const selectLoading = (s: Root) => s.appointments?.cancelAppointmentLoading === true;
+const selectReply = (s: Root) => s.appointments?.cancelAppointmentSuccess;
+const selectFailure = (s: Root) => s.appointments?.cancelAppointmentFailure;
+
+function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} accessible={false} />
+      <View style={styles.lines}>{children}</View>
+    </View>
+  );
+}
+
+export default function CancelAppointment() {
+  const { t } = useTranslation('CancelAppointment', { i18n });
+  const { t: tResult } = useTranslation('CancelAppointmentConfirm', { i18n });
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CancelAppointmentParams;
+  const { appointment, startTime, fromScreen } = params;
+
+  const loading = useSelector(selectLoading);
+  const reply = useSelector(selectReply);
+  const failure = useSelector(selectFailure);
+
+  const [cancelling, setCancelling] = useState(false);
+  // Set while a cancel is on its way: presses in between send nothing.
+  const pending = useRef(false);
+  // The reply held when the cancel was sent; only another one is this cancel's outcome.
+  const heldReply = useRef<Reply>(undefined);
+
+  useEffect(() => {
+    if (!loading) pending.current = false;
+  }, [loading, failure, reply]);
+
+  useEffect(() => {
+    if (!cancelling || !reply || reply === heldReply.current) return;
+    heldReply.current = reply;
+    // Logged once the service has cancelled it, never for a refused cancel.
+    Analytics.logEvent('appointment', {
+      appointmentStage: 'canceled',
+      appointmentId: String(appointment?.id ?? ''),
+    }).catch((error: unknown) => log.logFailure('appointment event not logged', error));
+    navigation.navigate(
+      ...(['CancelAppointmentConfirm', { appointment, fromScreen, startTime }] as never),
+    );
+    // Acts on the arrival of a reply only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reply, cancelling]);
+
+  const confirm = () => {
+    setCancelling(true);
+    if (pending.current || loading || !appointment?.id) return;
+    pending.current = true;
+    heldReply.current = reply;
+    dispatch(AppointmentsActions.cancelAppointment(appointment.id, 'MOBILE'));
+  };
+
+  const keep = () => {
+    if (fromScreen) navigation.navigate(fromScreen as never);
+    else navigation.goBack();
+  };
+
+  const dayAndTime = appointment
+    ? Display.appointmentDayAndTime(appointment.startDateTime, startTime, i18n.language)
+    : Display.MISSING;
+  const center = Display.centerLines(appointment);
+  const refused = cancelling && !loading && failure;
+  const refusal = refused
+    ? Display.refusalMessage(failure) || tResult('yourAppointmentCouldNotBe')
+    : '';
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      testID="cancel-appointment"
+    >
+      <View style={styles.details}>
+        <Row icon={Images.iconAppointments}>
+          <Text style={styles.title}>{t('appointmentDateAndTime')}</Text>
+          <Text style={styles.value} testID="cancel-date-time">
+            {dayAndTime}
+          </Text>
+        </Row>
+        <Row icon={Images.iconConfirmAppointmentType}>
+          <Text style={styles.title}>{`${t('appointmentType')}:`}</Text>
+          <Text style={styles.value} testID="cancel-type">
+            {appointment && Display.isPhysicalType(appointment.appointmentType)
+              ? t('physicalwithDonation')
+              : t('donation')}
+          </Text>
+        </Row>
+        <Row icon={Images.iconLocations}>
+          <Text style={styles.title}>{`${splitCenterName(center.name)} ${t('center')}`}</Text>
+          <Text style={styles.value}>{center.line1}</Text>
+          <Text style={styles.value}>{splitCenterName(center.line2)}</Text>
+        </Row>
+        {refusal ? (
+          <Text style={styles.error} accessibilityRole="alert" testID="cancel-failure">
+            {refusal}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          label={t('confirmCancellation')}
+          secondary
+          width={300}
+          loading={cancelling && loading}
+          onTap={confirm}
+        />
+        <PrimaryButton label={t('keepthisAppointment')} width={300} onTap={keep} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+});

@@ -1,0 +1,564 @@
+// The one-page booking screen: the donor's appointment activity (or the first-time banner), the
+// appointment type, the day, the booking center and its free slots as chips; a chip goes on to
+// the confirm step as a booking. On a day the center is closed, nearby open centers are offered
+// as cards, and a card moves the booking there. "Today" is the home center's date in its own
+// zone, and the activity dates are the dates as sent: the device's zone is never consulted.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { lookup } from '../../ModuleRegistry';
+import type { UpcomingAppointment } from '../../Stores/Appointments/types';
+import { type AppointmentSlot, type Center, CENTER_STATUS } from '../../Stores/Centers/types';
+import { alternateLinks, FIRST_CARDS, isClosedDay, slotArea, typeErrorLine, usDate } from './rules';
+import styles, { CHIP_HEIGHT_RATIO, chipWidth } from './styles';
+
+const i18n = lookup('i18n');
+const dayjs = lookup('i18n/dates');
+const { dateLocaleOf } = lookup('i18n/dates', null);
+const Colors = lookup('Theme/Colors');
+const Images = lookup('Theme/Images');
+const NavigationService = lookup('Services/NavigationService');
+const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
+const Accordion = lookup('Components/Accordion');
+const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
+const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
+const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
+const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
+const CentersActions = lookup('Stores/Centers/Actions');
+const DonorsActions = lookup('Stores/Donors/Actions');
+const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const { filterNonNomogramCenters, splitCenterName } = lookup('Helpers/Utils', null);
+
+/** The appointment this screen builds and hands to the confirm step. */
+export interface DonationForm {
+  appointmentType: string;
+  centerSfid?: string;
+  center?: string;
+  centerName?: string;
+  centerCity?: string;
+  numberOfChildren?: string | number;
+  startDateTime?: string;
+  date?: string;
+  weekDay?: string;
+  startTime: string | null;
+}
+
+interface DonationUser {
+  id: number | string;
+  sfid: string;
+  pdn?: string | null;
+}
+
+interface PastDonation {
+  donationDate?: string;
+  centerName?: string;
+}
+
+interface DonationInquiry {
+  lastPhysicalDate?: string | null;
+  defaultAppointmentType?: string | null;
+  pastDonations?: PastDonation[] | null;
+}
+
+interface Reply<T> {
+  data?: T | null;
+}
+
+interface DonationRoot {
+  users: { loginHerokuSuccess?: DonationUser | null };
+  donors: {
+    donors?: Reply<Record<string, any>> | null;
+    inquiryDonorSuccess?: Reply<DonationInquiry> | null;
+  };
+  appointments: { getUpcomingAppointmentsSuccess?: unknown };
+  centers: Record<string, any>;
+}
+
+const selectStore = (state: DonationRoot) => ({
+  user: state.users.loginHerokuSuccess ?? null,
+  donorReply: state.donors.donors ?? null,
+  inquiryReply: state.donors.inquiryDonorSuccess ?? null,
+  upcoming: state.appointments.getUpcomingAppointmentsSuccess ?? null,
+  centerReply: state.centers.getAllCentersSuccess ?? null,
+  centerLoading: state.centers.getAllCentersLoading === true,
+  slotsReply: state.centers.getSlotsForAppointmentTypeSuccess ?? null,
+  slotsLoading: state.centers.getSlotsForAppointmentTypeLoading === true,
+  slotsFailure: state.centers.getSlotsForAppointmentTypeFailure ?? null,
+  centerStatus: state.centers.centerStatus ?? null,
+  alternateReply: state.centers.getAlternateDonorCentersInfoSuccess ?? null,
+});
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export default function Donation() {
+  const { t } = useTranslation('Donation', { i18n });
+  const locale = dateLocaleOf(i18n.language);
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const route = useRoute();
+  const selectedCenter = (
+    route.params as { params?: { selectedCenter?: Center | null } } | undefined
+  )?.params?.selectedCenter;
+
+  const store = useSelector(selectStore, shallowEqual);
+  const { user } = store;
+  const donor = store.donorReply?.data ?? null;
+  const inquiry = store.inquiryReply?.data ?? null;
+  const center: Center | null = store.centerReply?.data ?? null;
+  const slots = listOf<AppointmentSlot>(store.slotsReply?.data);
+  const upcoming = listOf<UpcomingAppointment>(store.upcoming);
+  const failure = store.slotsFailure;
+
+  // Today is the home center's date in its zone (UTC until the zone is known).
+  const today: string = Booking.centerToday(Booking.homeZone(donor));
+  const [chosenDay, setChosenDay] = useState<string | null>(null);
+  const day = chosenDay ?? today;
+  const [firstTime, setFirstTime] = useState(true);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [cards, setCards] = useState<Center[]>([]);
+  const [cardsShown, setCardsShown] = useState(FIRST_CARDS);
+  const [form, setForm] = useState<DonationForm>(() => ({
+    appointmentType: (donor?.pdn ?? user?.pdn) ? '' : 'PHYSICAL',
+    startTime: null,
+  }));
+
+  // The inquiry record sets the type.
+  if (Booking.useChanged(inquiry, true) && inquiry) {
+    setForm((current) => ({ ...current, appointmentType: Booking.typeFromInquiry(inquiry) }));
+  }
+
+  // A center record other than the booking's becomes the booking's center, when it is the one
+  // this screen asked for last: a reply still on its way when the donor picked another center
+  // does not take the booking back.
+  const wantedCenter = useRef<string | undefined>(undefined);
+  const requestCenter = (sfid: string) => {
+    wantedCenter.current = sfid;
+    dispatch(CentersActions.getAllCenters(sfid));
+  };
+  const centerChanged = Booking.useChanged(center);
+  const donorLoadedChanged = Booking.useChanged(Boolean(donor));
+  if (
+    (centerChanged || donorLoadedChanged) &&
+    center &&
+    donor &&
+    center.sfid !== form.centerSfid &&
+    // eslint-disable-next-line react-hooks/refs
+    center.sfid === wantedCenter.current
+  ) {
+    setForm((current) => ({
+      ...current,
+      centerSfid: center.sfid,
+      center: center.name,
+      numberOfChildren: current.numberOfChildren ?? '0',
+      startTime: null,
+    }));
+  }
+
+  // A center chosen on Locations.
+  if (Booking.useChanged(selectedCenter, true) && selectedCenter) {
+    // eslint-disable-next-line react-hooks/refs
+    wantedCenter.current = selectedCenter.sfid;
+    setForm((current) => ({
+      ...current,
+      centerSfid: selectedCenter.sfid,
+      center: selectedCenter.name,
+      startTime: null,
+    }));
+  }
+
+  // A new list of open nearby centers replaces the cards; a failure keeps the last ones.
+  const nearby = store.alternateReply?.data?.nearbyCenters;
+  if (Booking.useChanged(store.alternateReply) && Array.isArray(nearby)) {
+    // Copies: the filter shortens some names in place.
+    setCards(
+      filterNonNomogramCenters(
+        nearby.map((item: Center) => ({ ...item })),
+        donor,
+      ),
+    );
+  }
+
+  // The centers open on the day on show.
+  useEffect(() => {
+    const donorSfid = donor?.sfid ?? user?.sfid;
+    if (donorSfid) dispatch(CentersActions.getAlternateDonorCentersInfo(donorSfid, day));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [day, user?.sfid]);
+
+  // Once per visit: the donor's records and lists.
+  useEffect(() => {
+    if (!user) return;
+    dispatch(DonorsActions.getDonors(user.id));
+    dispatch(AppointmentsActions.getUpcomingAppointments(user.sfid));
+    dispatch(CentersActions.getDonorCenterInfo(user.sfid));
+    if (user.pdn) dispatch(DonorsActions.inquiryDonor(user.pdn));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The donor record: the home center, and the zip-code search the confirmed screen reads.
+  useEffect(() => {
+    if (!donor) return;
+    if (donor.donationCenter) requestCenter(donor.donationCenter);
+    if (donor.zipCode) {
+      dispatch(
+        CentersActions.getZipcodeSearchCenters(
+          donor.zipCode,
+          null,
+          null,
+          donor.defaultCenter?.sfid,
+          true,
+        ),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store.donorReply]);
+
+  // Every change of the booking without a slot asks for the free slots and the center record.
+  useEffect(() => {
+    if (!donor || form.startTime || !form.appointmentType || !form.centerSfid) return;
+    dispatch(
+      CentersActions.getSlotsForAppointmentType(
+        Booking.dayOf(form.startDateTime, today),
+        null,
+        null,
+        Booking.childrenCount(form.numberOfChildren),
+        form.centerSfid,
+        form.appointmentType,
+        null,
+        donor.sfid,
+      ),
+    );
+    requestCenter(form.centerSfid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, Boolean(donor)]);
+
+  // At mount and on every type change the booking goes back to the home center.
+  useEffect(() => {
+    if (donor?.donationCenter) requestCenter(donor.donationCenter);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form.appointmentType]);
+
+  if (store.centerStatus === CENTER_STATUS.notSelected) {
+    return (
+      <SafeAreaView style={styles.screen} testID="donation">
+        <View style={styles.centered} testID="donation-no-center">
+          <Text style={styles.title} accessibilityRole="header">
+            {t('noCenterSelected')}
+          </Text>
+          <Text style={styles.textCentered}>{t('chooseCenterToGetStarted')}</Text>
+          <PrimaryButton
+            label={t('chooseCenter')}
+            onTap={() => NavigationService.navigate('MyCenter')}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  if (store.centerStatus === CENTER_STATUS.notAvailable) {
+    return (
+      <SafeAreaView style={styles.screen} testID="donation">
+        <View style={styles.centered} testID="donation-no-centers-in-area">
+          <Text style={styles.title} accessibilityRole="header">
+            {t('thereAreNoVantrelCenters')}
+          </Text>
+          <PrimaryButton
+            label={t('viewAllCenters')}
+            width={350}
+            onTap={() =>
+              NavigationService.navigate('Locations', {
+                viewAllCentersParam: true,
+                comingFromScreen: 'Donation',
+              })
+            }
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const hasPdn = Boolean(user?.pdn);
+  const donorPdn = typeof donor?.pdn === 'string' && donor.pdn !== '';
+  const hasLastPhysical =
+    typeof inquiry?.lastPhysicalDate === 'string' && inquiry.lastPhysicalDate !== '';
+  const isDis8 = donor?.defaultCenter?.isDIS8Center === true;
+  const typeItems = [
+    { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
+    { value: 'DONATION', label: t('donationSelect'), section: !(donorPdn && hasLastPhysical) },
+  ];
+  const typeError = typeErrorLine(failure);
+  const area = slotArea(store.slotsLoading, failure, slots);
+  const closed = isClosedDay(failure);
+  const links = alternateLinks(cards.length, cardsShown);
+  const centerText =
+    !store.centerLoading && form.center
+      ? `${splitCenterName(form.center)} ${t('center')}`
+      : t('selectCenter');
+  const chip = chipWidth(width);
+
+  const onType = (value: string) => {
+    setTypeOpen(false);
+    setForm((current) => ({ ...current, appointmentType: value, startTime: null }));
+  };
+
+  const onDay = (picked: string) => {
+    const date = dayjs.utc(Booking.datePart(picked), 'YYYY-MM-DD').locale(locale);
+    setChosenDay(picked);
+    setForm((current) => ({
+      ...current,
+      startDateTime: picked,
+      date: date.format('MMMM DD, YYYY'),
+      weekDay: date.format('ddd'),
+      startTime: null,
+    }));
+  };
+
+  const onChangeCenter = () => {
+    if (!isDis8) return;
+    NavigationService.navigate('Locations', {
+      restrictSearch: 'DIS8',
+      title: 'Choose_Your_Center',
+      centerid: form.centerSfid || donor?.donationCenter,
+      choosing: true,
+      appType: form.appointmentType,
+      donorDefaultCenter: donor?.donationCenter,
+      comingFromScreen: 'Donation',
+    });
+  };
+
+  // The confirm step books only for the booking screen's flow, which is what this is.
+  const onSlot = (slot: AppointmentSlot) => {
+    NavigationService.navigate('ConfirmAppointment', {
+      appointment: {
+        ...form,
+        startTime: slot.appointmentSlotTime,
+        startDateTime: slot.appointmentSlotDateTime,
+      },
+      center,
+      withDonation: true,
+      fromScreen: 'AppointmentSchedule',
+    });
+  };
+
+  const onCard = (item: Center) => {
+    if (!donor) return;
+    wantedCenter.current = item.sfid;
+    dispatch(
+      CentersActions.getSlotsForAppointmentType(
+        today,
+        null,
+        null,
+        0,
+        item.sfid,
+        form.appointmentType,
+        null,
+        donor.sfid,
+      ),
+    );
+    setForm((current) => ({
+      ...current,
+      center: item.name,
+      centerName: item.name,
+      centerCity: item.city ?? undefined,
+      centerSfid: item.sfid,
+      startTime: null,
+    }));
+  };
+
+  const activity = (
+    <View style={styles.activityColumns}>
+      <View style={styles.activityColumn}>
+        <Text style={styles.activityHeading}>{t('last2Donations')}</Text>
+        {listOf<PastDonation>(inquiry?.pastDonations)
+          .slice(0, 2)
+          .map((donation, index) => (
+            <Text key={index} style={styles.activityLine}>
+              {usDate(donation.donationDate)}
+            </Text>
+          ))}
+      </View>
+      <View style={styles.activityColumn}>
+        <Text style={styles.activityHeading}>{t('upcomingAppointments')}</Text>
+        {upcoming.map((item, index) => (
+          <Text key={item.appointmentId ?? index} style={styles.activityLine}>
+            {`${usDate(item.startDateTime)} @ ${item.startTime ?? ''}`}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="donation">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {hasPdn || !firstTime ? (
+          <Accordion title={t('appointmentActivity')} description={activity} />
+        ) : (
+          <View style={styles.banner} testID="donation-first-time">
+            <View style={styles.bannerBody}>
+              <Text style={styles.bannerTitle}>{t('firstTimeDonors')}</Text>
+              <Text style={styles.text}>{t('yourfirstDonationMayTakeUpto')}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common:close')}
+              onPress={() => setFirstTime(false)}
+              hitSlop={8}
+            >
+              <Images.CloseIcon width={26} height={26} fill={Colors.darkGrey} />
+            </Pressable>
+          </View>
+        )}
+
+        <View style={[styles.section, { zIndex: 10 }]}>
+          <Text style={styles.label}>{t('appointmentType')}</Text>
+          <AppointmentTypeDropdown
+            value={form.appointmentType}
+            items={typeItems}
+            disabled={!hasPdn && firstTime}
+            onSelect={onType}
+            width={250}
+            isOpen={typeOpen}
+            setIsOpen={setTypeOpen}
+          />
+          {donor && (!donorPdn || !hasLastPhysical) ? (
+            <Text style={styles.note}>{t('firsttimedonortext')}</Text>
+          ) : null}
+          {typeError ? (
+            <Text style={styles.errorLine} testID="donation-type-error">
+              {typeError}
+            </Text>
+          ) : null}
+        </View>
+
+        {form.appointmentType ? (
+          <>
+            <View style={styles.section}>
+              <Text style={styles.heading}>{t('SelectYourDate')}</Text>
+              <DateStrip selectedDay={day} onDayPress={onDay} locale={locale} />
+            </View>
+
+            <View style={styles.section}>
+              <View style={styles.centerLine}>
+                <Image
+                  source={Images.iconLocations}
+                  style={styles.centerIcon}
+                  accessibilityIgnoresInvertColors
+                />
+                <Text style={styles.centerLabel}>{`${t('yourDonationCenter')}:`}</Text>
+                {isDis8 ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={centerText}
+                    onPress={onChangeCenter}
+                    style={styles.centerLine}
+                    testID="donation-change-center"
+                  >
+                    <Text style={styles.centerName}>{centerText}</Text>
+                    <Image source={Images.iconChevronRight} style={styles.chevron} />
+                  </Pressable>
+                ) : (
+                  <Text style={styles.centerName} testID="donation-center-name">
+                    {centerText}
+                  </Text>
+                )}
+              </View>
+              {closed ? <Text style={styles.note}>{t('donationCenterClosedMessage')}</Text> : null}
+            </View>
+
+            <View style={styles.section}>
+              {slots.length > 0 ? (
+                <Text style={styles.heading}>{t('SelectYourAppointment')}</Text>
+              ) : null}
+              {area.kind === 'loading' ? (
+                <ActivityIndicator
+                  size={20}
+                  color={Colors.primary}
+                  testID="donation-slots-loading"
+                  accessibilityLabel={t('TimeSlotSelector:loading')}
+                />
+              ) : null}
+              {area.kind === 'error' ? (
+                <View style={styles.errorBox} testID="donation-slot-error">
+                  <Text style={styles.errorLine}>{area.message}</Text>
+                </View>
+              ) : null}
+              {area.kind === 'chips' ? (
+                <View style={styles.chips}>
+                  {area.slots.map((slot) => {
+                    const label = slot.appointmentSlotTime.toLowerCase();
+                    return (
+                      <Pressable
+                        key={slot.appointmentSlotDateTime}
+                        testID={`donation-slot-${slot.appointmentSlotDateTime}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={label}
+                        onPress={() => onSlot(slot)}
+                        style={[styles.chip, { width: chip, height: chip * CHIP_HEIGHT_RATIO }]}
+                      >
+                        <Text style={styles.chipText}>{label}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+              {area.kind === 'none' ? (
+                <Text style={styles.text}>No slots available at this moment</Text>
+              ) : null}
+            </View>
+
+            {cards.length > 0 && closed ? (
+              <View style={styles.section} testID="donation-alternates">
+                <Text style={[styles.text, styles.card]}>{t('selectNearByCentersMessage')}</Text>
+                {cards.slice(0, cardsShown).map((item) => (
+                  <View key={item.sfid} style={styles.card}>
+                    <AlternateDonationCenterCard
+                      item={item}
+                      isSelected={
+                        Boolean(donor?.donationCenter) && item.sfid === donor?.donationCenter
+                      }
+                      donationCenter={donor?.donationCenter}
+                      setCenterSelected={onCard}
+                    />
+                  </View>
+                ))}
+                {links.more ? (
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('viewMoreButton')}
+                    onPress={() => setCardsShown(cards.length)}
+                  >
+                    {t('viewMoreButton')}
+                  </Text>
+                ) : null}
+                {links.less ? (
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('viewLessButton')}
+                    onPress={() => setCardsShown(FIRST_CARDS)}
+                  >
+                    {t('viewLessButton')}
+                  </Text>
+                ) : null}
+                <Text style={styles.note}>{t('alternateCentersDisclaimerMessage')}</Text>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,130 @@
+// MyAppointments: the CMS page "my-appointments-app" with the donor's physical-examination
+// dates, upcoming appointments and the texts that fit the donor. Unmounted when left, so every
+// visit asks for the page (and the inquiry record) again.
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { UpcomingAppointment } from '../../Stores/Appointments/types';
+import type { DonorInquiry, DonorProfile } from '../../Stores/Donors/types';
+import { lookup } from '../../ModuleRegistry';
+import { buildEntries, keepsDonorText, PHYSICAL_DATE_ENTRY, type PageEntry } from './entries';
+import { physicalDateText } from './physicalDates';
+
+const Loader = lookup('Components/Loader');
+const PhysicalDateCard = lookup('Components/PhysicalDateCard');
+const CmsFace = lookup('Components/CmsFace');
+const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
+const ConstantUtils = lookup('Constant/Utils', null);
+const authStyles = lookup('Styles/Auth/styles');
+const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const DonorsActions = lookup('Stores/Donors/Actions');
+const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
+
+const SLUG = SLUG_TYPES_MOBILE.MY_APPOINTMENTS;
+
+interface Slices {
+  publicContent?: {
+    getMobileScreenDataSuccess?: {
+      metadata?: { field_slug_value?: unknown } | null;
+      contents?: PageEntry[] | null;
+    } | null;
+    getMobileScreenDataLoading?: boolean | null;
+  };
+  appointments?: { getUpcomingAppointmentsSuccess?: UpcomingAppointment[] | null };
+  donors?: {
+    inquiryDonorSuccess?: { data?: DonorInquiry | null } | null;
+    donors?: { data?: DonorProfile | null } | null;
+  };
+}
+
+const slices = (state: unknown) => state as Slices;
+const selectPage = (state: unknown) => slices(state).publicContent?.getMobileScreenDataSuccess;
+const selectPageLoading = (state: unknown) =>
+  Boolean(slices(state).publicContent?.getMobileScreenDataLoading);
+const selectUpcoming = (state: unknown) =>
+  slices(state).appointments?.getUpcomingAppointmentsSuccess;
+const selectInquiry = (state: unknown) => slices(state).donors?.inquiryDonorSuccess?.data;
+const selectDonor = (state: unknown) => slices(state).donors?.donors?.data;
+
+const NO_CONTENTS: PageEntry[] = [];
+
+export default function MyAppointments() {
+  const dispatch = useDispatch();
+  const [firstDrawing, setFirstDrawing] = useState(true);
+  const page = useSelector(selectPage);
+  const pageLoading = useSelector(selectPageLoading);
+  const upcoming = useSelector(selectUpcoming);
+  const inquiry = useSelector(selectInquiry);
+  const donor = useSelector(selectDonor);
+  const hasPdn = Boolean(donor?.pdn);
+
+  // Only this screen's page counts: the shared slot may still hold another screen's.
+  const stored =
+    page?.metadata?.field_slug_value === SLUG && Array.isArray(page.contents)
+      ? page.contents
+      : NO_CONTENTS;
+
+  // The entries are built again only when a new page arrives.
+  const [built, setBuilt] = useState<{ from: PageEntry[] | null; entries: PageEntry[] }>({
+    from: null,
+    entries: NO_CONTENTS,
+  });
+  if (built.from !== stored) {
+    setBuilt({
+      from: stored,
+      entries: buildEntries(stored, {
+        hasPdn,
+        hasPastDonationsList: Array.isArray(inquiry?.pastDonations),
+      }),
+    });
+  }
+
+  useEffect(() => {
+    if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
+    dispatch(PublicContentActions.getMobileScreenData(SLUG));
+    // The flag covers exactly the frames before the requests: it is meant to end here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFirstDrawing(false);
+    // Asked for once per visit, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (firstDrawing || pageLoading) return <Loader />;
+
+  const { getCssColorFromDrupalColorType } = ConstantUtils;
+  return (
+    <SafeAreaView style={authStyles.container} testID="my-appointments">
+      <ScrollView>
+        {built.entries.map((entry, index) => {
+          if (entry?.type === PHYSICAL_DATE_ENTRY) {
+            return (
+              <CmsFace
+                key={`physical-${index}`}
+                color={getCssColorFromDrupalColorType(entry.backgroundColor)}
+                style={{ paddingBottom: 32 }}
+              >
+                <PhysicalDateCard
+                  lastPhysicalDate={physicalDateText(inquiry?.lastPhysicalDate)}
+                  nextPhysicalDueDate={physicalDateText(inquiry?.nextPhysicalDate)}
+                />
+              </CmsFace>
+            );
+          }
+          if (entry?.type === 'donor_text_component') {
+            if (!keepsDonorText(entry.field_donor_type, hasPdn, upcoming)) return null;
+            return renderDrupalComponent(
+              { ...entry, appointments: upcoming, inquiry, donor },
+              index,
+            );
+          }
+          if (entry?.type === 'ext_integration_component') {
+            return renderDrupalComponent({ ...entry, appointments: upcoming, donor }, index);
+          }
+          return renderDrupalComponent(entry, index);
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,4 @@
+// The failure is only stored.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/sharedFailures', null).ignoreFailure;
