@@ -33,14 +33,22 @@ beforeEach(async () => {
 const centers = () => app.state().centers;
 const seenOf = (type: string) => app.seen.filter((action) => action.type === type);
 
+/** Runs one check to its end: its failure, or the registration and its next screen. */
 async function check(zipCode: string) {
+  const failures = seenOf(CentersTypes.REGISTER_GET_CENTERS_FAILURE).length;
+  const registered = seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length;
+  const navigations = navigate.mock.calls.length;
   app.store.dispatch(Actions.registerGetCenters(zipCode));
   await until(
     () =>
-      seenOf(CentersTypes.REGISTER_GET_CENTERS_FAILURE).length > 0 ||
-      seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length > 0,
+      seenOf(CentersTypes.REGISTER_GET_CENTERS_FAILURE).length > failures ||
+      seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length > registered,
     'the end of the check',
   );
+  // A registration goes on to its next screen once its own worker has run.
+  if (seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length > registered) {
+    await until(() => navigate.mock.calls.length > navigations, 'the next screen');
+  }
   await pause(20);
 }
 

@@ -1,4 +1,4 @@
-// Run by scripts/bench-locations-search.mjs: types into the Locations search box with the
+// Run by bench/locationsSearch.bench.mjs: types into the Locations search box with the
 // 5,000-center fixture as the search list, and into a bare text box, and prints the median time
 // per keystroke of each and their ratio. A keystroke is the text change and the redraw it
 // causes; the debounced search that follows the pause is timed apart (a new 5,000-center reply).
@@ -6,18 +6,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { generatedCenters } from '../services/fixtures/centers';
-import Locations from '../src/Containers/Locations';
+import { generatedCenters } from '../../services/fixtures/centers';
+import Locations from '../../src/Containers/Locations';
 import {
   centerStore,
   renderWithStore,
   reply,
-} from '../src/Containers/Locations/__tests__/screenHarness';
-import { lookup } from '../src/ModuleRegistry';
+} from '../../src/Containers/Locations/__tests__/screenHarness';
+import { lookup } from '../../src/ModuleRegistry';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../src/Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+  require('../../src/Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
 );
 
 const KEYS = Number(process.env.BENCH_KEYS ?? 40);

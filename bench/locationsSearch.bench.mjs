@@ -3,7 +3,7 @@
 // screen beside that of a bare text box, in the app's Jest environment (React Native preset,
 // in-memory device services). Not a test: it prints the medians and their ratio.
 //
-//   node scripts/bench-locations-search.mjs [--keys=40]
+//   node bench/locationsSearch.bench.mjs [--keys=40]
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -15,7 +15,7 @@ const base = require(join(root, 'jest.config.js'));
 const config = {
   ...base,
   rootDir: root,
-  testMatch: ['<rootDir>/scripts/bench-locations-search.bench.tsx'],
+  testMatch: ['<rootDir>/bench/locationsSearch/typing.bench.tsx'],
   testTimeout: 600000,
 };
 const keys = process.argv.find((arg) => arg.startsWith('--keys='))?.slice('--keys='.length);
