@@ -13,7 +13,6 @@ export const table: Record<string, () => unknown> = {
   'Components/OnboardingExperience/Slide': () => require('../Components/OnboardingExperience/Slide'),
   'Components/OnboardingExperience/styles': () => require('../Components/OnboardingExperience/styles'),
   'Components/Register/styles': () => require('../Components/Register/styles'),
-  'Components/ScheduleComponents/Activity': () => require('../Components/ScheduleComponents/Activity/index'),
   'Components/ScheduleComponents/DateSelector': () => require('../Components/ScheduleComponents/DateSelector/index'),
   'Components/ScheduleComponents/LocationSelector': () => require('../Components/ScheduleComponents/LocationSelector/index'),
   'Components/ScheduleComponents/Perferences': () => require('../Components/ScheduleComponents/Perferences/index'),

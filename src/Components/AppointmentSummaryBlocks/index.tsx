@@ -4,6 +4,7 @@
 // device's time zone never changes what they show.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import type { ConfirmingAppointment } from '../../Helpers/AppointmentConfirmParams';
@@ -12,6 +13,7 @@ import styles from './styles';
 
 const Images = lookup('Theme/Images');
 const Texts = lookup('Helpers/AppointmentConfirmParams', null);
+const useDDPEnabled = lookup('hooks/useDDPEnabled');
 
 /** The block's texts, in the language and namespace of the screen that shows it. */
 export interface WhereLabels {
@@ -25,6 +27,32 @@ export interface WhenLabels {
   when: string;
   firstOfWeek: string;
   secondOfWeek: string;
+}
+
+interface Root {
+  donors?: { donors?: { data?: { defaultCenter?: { sfid?: string } } } | null };
+}
+
+const selectHomeCenterSfid = (s: Root) => s.donors?.donors?.data?.defaultCenter?.sfid;
+
+/**
+ * What both screens that show the blocks read: the blocks' texts from the screen's own
+ * namespace (its `t`), the DDP switch and the donor's home center.
+ */
+export function useSummaryBlocks(translate: (key: string) => string) {
+  const whereLabels: WhereLabels = {
+    where: translate('where'),
+    spanishSpoken: translate('spanishSpoken'),
+    homeCenter: translate('homeCenter'),
+  };
+  const whenLabels: WhenLabels = {
+    when: translate('when'),
+    firstOfWeek: translate('1stDonationMessage'),
+    secondOfWeek: translate('2ndDonationMessage'),
+  };
+  const ddpEnabled = useDDPEnabled();
+  const homeCenterSfid = useSelector(selectHomeCenterSfid);
+  return { whereLabels, whenLabels, ddpEnabled, homeCenterSfid };
 }
 
 export interface WhereBlockProps {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
 
@@ -28,3 +28,20 @@ export default StyleSheet.create({
   },
   badgeText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.brandBlue },
 });
+
+/** The notices the summary screens open over themselves (a box, its title and its text). */
+export const noticeStyles: { notice: ViewStyle; noticeTitle: TextStyle; noticeText: TextStyle } = {
+  notice: { paddingHorizontal: 8, paddingBottom: 16, gap: 12 },
+  noticeTitle: {
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.mediumTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+  },
+  noticeText: {
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.defaultTextSize,
+    color: Colors.fontColor,
+    textAlign: 'center',
+  },
+};

@@ -25,8 +25,10 @@ const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SuccessBanner = lookup('Components/SuccessBanner');
 const SuccessAccordion = lookup('Components/SuccessAccordion');
-const { WhereBlock, WhenBlock } = lookup('Components/AppointmentSummaryBlocks', null);
-const useDDPEnabled = lookup('hooks/useDDPEnabled');
+const { WhereBlock, WhenBlock, useSummaryBlocks } = lookup(
+  'Components/AppointmentSummaryBlocks',
+  null,
+);
 const NavigationService = lookup('Services/NavigationService');
 const { openLinkInApp } = lookup('Services/Linking', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
@@ -97,17 +99,7 @@ export default function AppointmentConfirmed() {
   const { appointment, center, fromScreen, amount1, amount2, loyaltyStepPoints } = params;
   const language = i18n.language;
 
-  const whereLabels = {
-    where: t('where'),
-    spanishSpoken: t('spanishSpoken'),
-    homeCenter: t('homeCenter'),
-  };
-  const whenLabels = {
-    when: t('when'),
-    firstOfWeek: t('1stDonationMessage'),
-    secondOfWeek: t('2ndDonationMessage'),
-  };
-  const ddpEnabled = useDDPEnabled();
+  const { whereLabels, whenLabels, ddpEnabled, homeCenterSfid } = useSummaryBlocks(t);
   const createReply = useSelector(selectCreateReply);
   const rescheduleReply = useSelector(selectRescheduleReply);
   const eligible = useSelector(selectEligible);
@@ -271,11 +263,7 @@ export default function AppointmentConfirmed() {
           </View>
         ) : null}
         <Separator />
-        <WhereBlock
-          labels={whereLabels}
-          center={center}
-          homeCenterSfid={donor?.defaultCenter?.sfid}
-        >
+        <WhereBlock labels={whereLabels} center={center} homeCenterSfid={homeCenterSfid}>
           {directions ? (
             <Button
               title={t('getDirections')}

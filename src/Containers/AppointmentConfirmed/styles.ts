@@ -4,6 +4,7 @@ import { lookup } from '../../ModuleRegistry';
 
 const Colors = lookup('Theme/Colors');
 const Fonts = lookup('Theme/Fonts');
+const { noticeStyles } = lookup('Components/AppointmentSummaryBlocks/styles', null);
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -39,18 +40,6 @@ export default StyleSheet.create({
   spinner: { paddingVertical: 24 },
   buttons: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   bottom: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
-  notice: { paddingHorizontal: 8, paddingBottom: 16, gap: 12 },
-  noticeTitle: {
-    fontFamily: Fonts.bold,
-    fontSize: Fonts.mediumTextSize,
-    color: Colors.fontColor,
-    textAlign: 'center',
-  },
-  noticeText: {
-    fontFamily: Fonts.regular,
-    fontSize: Fonts.defaultTextSize,
-    color: Colors.fontColor,
-    textAlign: 'center',
-  },
+  ...noticeStyles,
   wide: { alignSelf: 'stretch' },
 });

@@ -14,6 +14,7 @@ import {
 
 const dayjs = lookup('i18n/dates');
 const { parseDate } = lookup('i18n/dates', null);
+const CentersActions = lookup('Stores/Centers/Actions');
 
 /** The appointment being built; every change replaces the whole record. */
 export interface BookingForm {
@@ -147,6 +148,34 @@ export function childrenCount(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.max(0, Math.trunc(value));
   const digits = typeof value === 'string' ? /^\s*(\d+)/.exec(value)?.[1] : undefined;
   return digits ? Number(digits) : 0;
+}
+
+/**
+ * The free-slots request for a form without a chosen slot (its day, type, center and children
+ * count); null while there is no donor, a slot is chosen, or the type or center is missing.
+ */
+export function slotsRequestOf(
+  form: {
+    appointmentType?: string;
+    centerSfid?: string;
+    numberOfChildren?: string | number;
+    startDateTime?: string;
+    startTime?: string | null;
+  },
+  donor: { sfid?: string } | null,
+  today: string,
+) {
+  if (!donor || form.startTime || !form.appointmentType || !form.centerSfid) return null;
+  return CentersActions.getSlotsForAppointmentType(
+    dayOf(form.startDateTime, today),
+    null,
+    null,
+    childrenCount(form.numberOfChildren),
+    form.centerSfid,
+    form.appointmentType,
+    null,
+    donor.sfid,
+  );
 }
 
 export type SlotFailureView = { kind: 'closed' } | { kind: 'message'; message: string } | undefined;

@@ -15,18 +15,23 @@ import BookingLayout from './BookingLayout';
 import {
   type BookingForm,
   centerToday,
-  childrenCount,
   dayOf,
   donationGreyed,
   freshForm,
   homeZone,
   showFirstTimeNote,
   slotFailureView,
+  slotsRequestOf,
   typeFromInquiry,
   useChanged,
   withSlot,
 } from './bookingForm';
-import { useAlternateCards, useBookingChoices, useEveryFocus } from './useBookingEffects';
+import {
+  useAlternateCards,
+  useBookingChoices,
+  useDonorRecordRequests,
+  useEveryFocus,
+} from './useBookingEffects';
 import { useBookingStore } from './useBookingStore';
 import styles from './styles';
 
@@ -150,39 +155,15 @@ export default function AppointmentSchedule() {
   }, [user]);
 
   // The donor record: the home center and the zip-code search (the new-donor bonus).
-  useEffect(() => {
-    if (!donor) return;
-    if (donor.donationCenter) dispatch(CentersActions.getAllCenters(donor.donationCenter));
-    if (donor.zipCode) {
-      dispatch(
-        CentersActions.getZipcodeSearchCenters(
-          donor.zipCode,
-          null,
-          null,
-          donor.defaultCenter?.sfid,
-          true,
-        ),
-      );
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store.donorReply]);
+  useDonorRecordRequests(store.donorReply, donor, (sfid) =>
+    dispatch(CentersActions.getAllCenters(sfid)),
+  );
 
   // The slot rule: every change of the form (and of the language) without a chosen slot asks
   // for the free slots of the form's day, type and center.
   useEffect(() => {
-    if (!donor || form.startTime || !form.appointmentType || !form.centerSfid) return;
-    dispatch(
-      CentersActions.getSlotsForAppointmentType(
-        dayOf(form.startDateTime, centerToday(zone)),
-        null,
-        null,
-        childrenCount(form.numberOfChildren),
-        form.centerSfid,
-        form.appointmentType,
-        null,
-        donor.sfid,
-      ),
-    );
+    const request = slotsRequestOf(form, donor, centerToday(zone));
+    if (request) dispatch(request);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form, language, Boolean(donor)]);
 

@@ -45,6 +45,35 @@ export function useEveryFocus(onFocus: () => void): void {
   }, [navigation]);
 }
 
+/**
+ * On each donor record: the home center's record (through `requestCenter`) and the zip-code
+ * search, whose new-donor bonus the confirmation screen reads.
+ */
+export function useDonorRecordRequests(
+  donorReply: unknown,
+  donor: BookingDonor | null,
+  requestCenter: (sfid: string) => void,
+): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!donor) return;
+    if (donor.donationCenter) requestCenter(donor.donationCenter);
+    if (donor.zipCode) {
+      dispatch(
+        CentersActions.getZipcodeSearchCenters(
+          donor.zipCode,
+          null,
+          null,
+          donor.defaultCenter?.sfid,
+          true,
+        ),
+      );
+    }
+    // Once per donor record, with the values of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [donorReply]);
+}
+
 /** The open-centers cards: a reply with a list replaces them; a failure leaves the last ones. */
 export function useAlternateCards(
   reply: { data?: NearbyCentersReply | null } | null,

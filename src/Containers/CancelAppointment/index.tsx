@@ -3,9 +3,9 @@
 // service has cancelled it the move is logged and the outcome opens. Opened through its own
 // navigator, so its parameters arrive as given: `appointment`, `startTime` and `fromScreen`.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
@@ -16,7 +16,7 @@ const i18n = lookup('i18n');
 const Images = lookup('Theme/Images');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Display = lookup('Components/ScheduleComponents/Confirm/display', null);
-const { splitCenterName } = lookup('Helpers/Utils', null);
+const { Row, CenterRow } = lookup('Components/ScheduleComponents/Confirm', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const log = lookup('Helpers/log', null);
 
@@ -50,15 +50,6 @@ interface Root {
 const selectLoading = (s: Root) => s.appointments?.cancelAppointmentLoading === true;
 const selectReply = (s: Root) => s.appointments?.cancelAppointmentSuccess;
 const selectFailure = (s: Root) => s.appointments?.cancelAppointmentFailure;
-
-function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Image source={icon} style={styles.icon} accessible={false} />
-      <View style={styles.lines}>{children}</View>
-    </View>
-  );
-}
 
 export default function CancelAppointment() {
   const { t } = useTranslation('CancelAppointment', { i18n });
@@ -141,11 +132,7 @@ export default function CancelAppointment() {
               : t('donation')}
           </Text>
         </Row>
-        <Row icon={Images.iconLocations}>
-          <Text style={styles.title}>{`${splitCenterName(center.name)} ${t('center')}`}</Text>
-          <Text style={styles.value}>{center.line1}</Text>
-          <Text style={styles.value}>{splitCenterName(center.line2)}</Text>
-        </Row>
+        <CenterRow center={center} centerWord={t('center')} />
         {refusal ? (
           <Text style={styles.error} accessibilityRole="alert" testID="cancel-failure">
             {refusal}

@@ -15,9 +15,6 @@ export default StyleSheet.create({
     paddingVertical: 32,
   },
   details: { alignSelf: 'stretch', gap: 24 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  icon: { width: 32, height: 32, resizeMode: 'contain' },
-  lines: { flex: 1, gap: 2 },
   title: { fontFamily: Fonts.bold, fontSize: Fonts.defaultTextSize, color: Colors.fontColor },
   value: { fontFamily: Fonts.regular, fontSize: Fonts.defaultTextSize, color: Colors.fontColor },
   error: {

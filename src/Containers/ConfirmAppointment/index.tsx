@@ -28,8 +28,10 @@ const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
-const { WhereBlock, WhenBlock } = lookup('Components/AppointmentSummaryBlocks', null);
-const useDDPEnabled = lookup('hooks/useDDPEnabled');
+const { WhereBlock, WhenBlock, useSummaryBlocks } = lookup(
+  'Components/AppointmentSummaryBlocks',
+  null,
+);
 const NavigationService = lookup('Services/NavigationService');
 const CentersActions = lookup('Stores/Centers/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
@@ -92,17 +94,7 @@ export default function ConfirmAppointment() {
   const mode: ConfirmMode | undefined = isMode(params?.fromScreen) ? params.fromScreen : undefined;
   const texts = MODES[mode ?? 'AppointmentSchedule'];
 
-  const whereLabels = {
-    where: t('where'),
-    spanishSpoken: t('spanishSpoken'),
-    homeCenter: t('homeCenter'),
-  };
-  const whenLabels = {
-    when: t('when'),
-    firstOfWeek: t('1stDonationMessage'),
-    secondOfWeek: t('2ndDonationMessage'),
-  };
-  const ddpEnabled = useDDPEnabled();
+  const { whereLabels, whenLabels, ddpEnabled, homeCenterSfid } = useSummaryBlocks(t);
   const donor = useSelector(selectDonor);
   const user = useSelector(selectUser);
   const heldCenter = useSelector(selectCenter);
@@ -259,11 +251,7 @@ export default function ConfirmAppointment() {
             style={styles.spinner}
           />
         ) : (
-          <WhereBlock
-            labels={whereLabels}
-            center={center}
-            homeCenterSfid={donor?.defaultCenter?.sfid}
-          />
+          <WhereBlock labels={whereLabels} center={center} homeCenterSfid={homeCenterSfid} />
         )}
         <Separator />
         <WhenBlock

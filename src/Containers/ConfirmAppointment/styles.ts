@@ -4,6 +4,7 @@ import { lookup } from '../../ModuleRegistry';
 
 const Colors = lookup('Theme/Colors');
 const Fonts = lookup('Theme/Fonts');
+const { noticeStyles } = lookup('Components/AppointmentSummaryBlocks/styles', null);
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -32,18 +33,6 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   noticeOverlay: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  notice: { paddingHorizontal: 8, paddingBottom: 16, gap: 12 },
-  noticeTitle: {
-    fontFamily: Fonts.bold,
-    fontSize: Fonts.mediumTextSize,
-    color: Colors.fontColor,
-    textAlign: 'center',
-  },
-  noticeText: {
-    fontFamily: Fonts.regular,
-    fontSize: Fonts.defaultTextSize,
-    color: Colors.fontColor,
-    textAlign: 'center',
-  },
+  ...noticeStyles,
   noticeButtons: { gap: 12 },
 });

@@ -21,7 +21,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 import { type AppointmentSlot, type Center, CENTER_STATUS } from '../../Stores/Centers/types';
-import { alternateLinks, FIRST_CARDS, isClosedDay, slotArea, typeErrorLine, usDate } from './rules';
+import { alternateLinks, FIRST_CARDS, isClosedDay, slotArea, typeErrorLine } from './rules';
 import styles, { CHIP_HEIGHT_RATIO, chipWidth } from './styles';
 
 const i18n = lookup('i18n');
@@ -36,6 +36,8 @@ const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
 const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
 const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
+const { useDonorRecordRequests } = lookup('Containers/AppointmentSchedule/useBookingEffects', null);
+const { ActivityColumns, FirstTimeBanner } = lookup('Components/ScheduleComponents/Activity', null);
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
@@ -208,38 +210,13 @@ export default function Donation() {
   }, []);
 
   // The donor record: the home center, and the zip-code search the confirmed screen reads.
-  useEffect(() => {
-    if (!donor) return;
-    if (donor.donationCenter) requestCenter(donor.donationCenter);
-    if (donor.zipCode) {
-      dispatch(
-        CentersActions.getZipcodeSearchCenters(
-          donor.zipCode,
-          null,
-          null,
-          donor.defaultCenter?.sfid,
-          true,
-        ),
-      );
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store.donorReply]);
+  useDonorRecordRequests(store.donorReply, donor, requestCenter);
 
   // Every change of the booking without a slot asks for the free slots and the center record.
   useEffect(() => {
-    if (!donor || form.startTime || !form.appointmentType || !form.centerSfid) return;
-    dispatch(
-      CentersActions.getSlotsForAppointmentType(
-        Booking.dayOf(form.startDateTime, today),
-        null,
-        null,
-        Booking.childrenCount(form.numberOfChildren),
-        form.centerSfid,
-        form.appointmentType,
-        null,
-        donor.sfid,
-      ),
-    );
+    const request = Booking.slotsRequestOf(form, donor, today);
+    if (!request || !form.centerSfid) return;
+    dispatch(request);
     requestCenter(form.centerSfid);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form, Boolean(donor)]);
@@ -377,26 +354,12 @@ export default function Donation() {
   };
 
   const activity = (
-    <View style={styles.activityColumns}>
-      <View style={styles.activityColumn}>
-        <Text style={styles.activityHeading}>{t('last2Donations')}</Text>
-        {listOf<PastDonation>(inquiry?.pastDonations)
-          .slice(0, 2)
-          .map((donation, index) => (
-            <Text key={index} style={styles.activityLine}>
-              {usDate(donation.donationDate)}
-            </Text>
-          ))}
-      </View>
-      <View style={styles.activityColumn}>
-        <Text style={styles.activityHeading}>{t('upcomingAppointments')}</Text>
-        {upcoming.map((item, index) => (
-          <Text key={item.appointmentId ?? index} style={styles.activityLine}>
-            {`${usDate(item.startDateTime)} @ ${item.startTime ?? ''}`}
-          </Text>
-        ))}
-      </View>
-    </View>
+    <ActivityColumns
+      donationsHeading={t('last2Donations')}
+      appointmentsHeading={t('upcomingAppointments')}
+      donations={listOf<PastDonation>(inquiry?.pastDonations)}
+      appointments={upcoming}
+    />
   );
 
   return (
@@ -405,20 +368,13 @@ export default function Donation() {
         {hasPdn || !firstTime ? (
           <Accordion title={t('appointmentActivity')} description={activity} />
         ) : (
-          <View style={styles.banner} testID="donation-first-time">
-            <View style={styles.bannerBody}>
-              <Text style={styles.bannerTitle}>{t('firstTimeDonors')}</Text>
-              <Text style={styles.text}>{t('yourfirstDonationMayTakeUpto')}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common:close')}
-              onPress={() => setFirstTime(false)}
-              hitSlop={8}
-            >
-              <Images.CloseIcon width={26} height={26} fill={Colors.darkGrey} />
-            </Pressable>
-          </View>
+          <FirstTimeBanner
+            testID="donation-first-time"
+            title={t('firstTimeDonors')}
+            text={t('yourfirstDonationMayTakeUpto')}
+            closeLabel={t('common:close')}
+            onClose={() => setFirstTime(false)}
+          />
         )}
 
         <View style={[styles.section, { zIndex: 10 }]}>

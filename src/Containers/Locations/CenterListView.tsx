@@ -1,6 +1,6 @@
 // One view of the Locations screen: a map of its centers above a virtualized list of location
 // rows with a fixed row height, so long lists (thousands of centers) stay smooth.
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
@@ -12,6 +12,7 @@ import { ROW_HEIGHT } from './Components/LocationListItem/styles';
 import styles from './styles';
 
 const Colors = lookup('Theme/Colors');
+const LocationInformation = lookup('Containers/Locations/Components/LocationInformation');
 
 export const FALLBACK_POINT = { latitude: 37.787359, longitude: -122.408227 };
 
@@ -43,6 +44,29 @@ export function markersOf(centers: readonly Center[]): MapMarker[] {
     });
   });
   return markers;
+}
+
+/**
+ * The center information modal of the screens that list centers: the information action keeps
+ * the tapped center (`setSelectedCenter`), and the modal is drawn only while it is shown, which
+ * nothing sets but its closing unsets. `informationOf` draws it with the screen's own action
+ * for the center's page.
+ */
+export function useCenterInformation() {
+  const [selectedCenter, setSelectedCenter] = useState<Center | ''>('');
+  const [infoShown, setInfoShown] = useState(false);
+  const informationOf = (chooseCenter: (center: Center) => void) =>
+    infoShown ? (
+      <LocationInformation
+        selectedCenter={selectedCenter}
+        modalOpenCloseCallback={() => {
+          setInfoShown(false);
+          setSelectedCenter('');
+        }}
+        chooseCenter={chooseCenter}
+      />
+    ) : null;
+  return { setSelectedCenter, informationOf };
 }
 
 /** What every row of a view shares. */

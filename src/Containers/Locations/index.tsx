@@ -11,7 +11,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import Analytics from '../../Platform/Analytics';
 import type { Center } from '../../Stores/Centers/types';
-import CenterListView, { regionAround, type SharedRowProps } from './CenterListView';
+import CenterListView, {
+  regionAround,
+  type SharedRowProps,
+  useCenterInformation,
+} from './CenterListView';
 import { BOOKING_OPENERS, readLocationsParams, titleKeyOf } from './params';
 import { openPreferences } from './preferences';
 import styles from './styles';
@@ -25,7 +29,6 @@ const Config = lookup('Config');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
 const NavigationService = lookup('Services/NavigationService');
-const LocationInformation = lookup('Containers/Locations/Components/LocationInformation');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
@@ -195,10 +198,8 @@ export default function Locations({ route }: { route?: unknown }) {
   const [favChoiceSent, setFavChoiceSent] = useState(false);
   const [favouritesFull, setFavouritesFull] = useState(false);
   const [focused, setFocused] = useState(false);
-  // The center information modal: the information action keeps the tapped center, and the
-  // modal is drawn only while `infoShown` is set, which nothing sets but its closing unsets.
-  const [selectedCenter, setSelectedCenter] = useState<Center | ''>('');
-  const [infoShown, setInfoShown] = useState(false);
+  // The center information modal.
+  const { setSelectedCenter, informationOf } = useCenterInformation();
 
   // ---- Searches --------------------------------------------------------------------------
   const searchAll = useCallback(
@@ -382,7 +383,7 @@ export default function Locations({ route }: { route?: unknown }) {
       const language = i18n.language === 'es-MX' ? 'es-MX' : 'en-US';
       void LinkingService.openLinkInApp(`${Config.WEB_APP_URL}/locations${page}?lng=${language}`);
     },
-    [i18n.language],
+    [i18n.language, setSelectedCenter],
   );
 
   // The return after a stored choice of this visit.
@@ -658,16 +659,7 @@ export default function Locations({ route }: { route?: unknown }) {
         </View>
       ) : null}
       {views}
-      {infoShown ? (
-        <LocationInformation
-          selectedCenter={selectedCenter}
-          modalOpenCloseCallback={() => {
-            setInfoShown(false);
-            setSelectedCenter('');
-          }}
-          chooseCenter={chooseCenter}
-        />
-      ) : null}
+      {informationOf(chooseCenter)}
     </SafeAreaView>
   );
 }

@@ -19,11 +19,13 @@ const Config = lookup('Config');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
 const NavigationService = lookup('Services/NavigationService');
-const LocationInformation = lookup('Containers/Locations/Components/LocationInformation');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const LocationListItem = lookup('Containers/Locations/Components/LocationListItem');
 const { ROW_HEIGHT } = lookup('Containers/Locations/Components/LocationListItem/styles', null);
-const { markersOf, regionAround } = lookup('Containers/Locations/CenterListView', null);
+const { markersOf, regionAround, useCenterInformation } = lookup(
+  'Containers/Locations/CenterListView',
+  null,
+);
 const { openPreferences } = lookup('Containers/Locations/preferences', null);
 
 interface MyCenterRoot {
@@ -70,10 +72,8 @@ export default function MyCenter() {
   );
   const [tappedRows, setTappedRows] = useState<boolean[]>([]);
   const [choiceSent, setChoiceSent] = useState(false);
-  // The center information modal: the information action keeps the tapped center; the modal
-  // is drawn only while `infoShown` is set, which nothing sets but its closing unsets.
-  const [selectedCenter, setSelectedCenter] = useState<Center | ''>('');
-  const [infoShown, setInfoShown] = useState(false);
+  // The center information modal.
+  const { setSelectedCenter, informationOf } = useCenterInformation();
 
   // A donor who has a home center has nothing to choose here.
   useEffect(() => {
@@ -109,7 +109,7 @@ export default function MyCenter() {
         `${Config.WEB_APP_URL}/locations/${state}/${name}?lng=${language}`,
       );
     },
-    [i18n.language],
+    [i18n.language, setSelectedCenter],
   );
 
   const markers = useMemo(() => markersOf(published.length ? list : []), [published, list]);
@@ -174,16 +174,7 @@ export default function MyCenter() {
         initialNumToRender={8}
         ListFooterComponent={<View style={styles.listEnd} />}
       />
-      {infoShown ? (
-        <LocationInformation
-          selectedCenter={selectedCenter}
-          modalOpenCloseCallback={() => {
-            setInfoShown(false);
-            setSelectedCenter('');
-          }}
-          chooseCenter={chooseCenter}
-        />
-      ) : null}
+      {informationOf(chooseCenter)}
     </SafeAreaView>
   );
 }

@@ -13,13 +13,87 @@ const Accordion = lookup('Components/Accordion');
 const styles = lookup('Containers/Donation/styles');
 const { usDate } = lookup('Containers/Donation/rules', null);
 
+type PastDonation = { donationDate?: string | null };
+type UpcomingLine = { appointmentId?: string; startDateTime?: string; startTime?: string };
+
 export interface ActivityProps {
   user?: { pdn?: string | null } | null;
-  donations?: { donationDate?: string | null }[] | null;
-  appointments?: { appointmentId?: string; startDateTime?: string; startTime?: string }[] | null;
+  donations?: PastDonation[] | null;
+  appointments?: UpcomingLine[] | null;
 }
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export interface FirstTimeBannerProps {
+  title: string;
+  text: string;
+  closeLabel: string;
+  onClose: () => void;
+  testID: string;
+}
+
+/** The first-time-donor banner with its close button, in the texts of the screen showing it. */
+export function FirstTimeBanner({
+  title,
+  text,
+  closeLabel,
+  onClose,
+  testID,
+}: FirstTimeBannerProps) {
+  return (
+    <View style={styles.banner} testID={testID}>
+      <View style={styles.bannerBody}>
+        <Text style={styles.bannerTitle}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+        hitSlop={8}
+      >
+        <Images.CloseIcon width={26} height={26} fill={Colors.darkGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ActivityColumnsProps {
+  donationsHeading: string;
+  appointmentsHeading: string;
+  /** The past donations; the first two are shown. */
+  donations: PastDonation[];
+  appointments: UpcomingLine[];
+}
+
+/** The two activity columns: the last two donations and the upcoming appointments. */
+export function ActivityColumns({
+  donationsHeading,
+  appointmentsHeading,
+  donations,
+  appointments,
+}: ActivityColumnsProps) {
+  return (
+    <View style={styles.activityColumns}>
+      <View style={styles.activityColumn}>
+        <Text style={styles.activityHeading}>{donationsHeading}</Text>
+        {donations.slice(0, 2).map((donation, index) => (
+          <Text key={index} style={styles.activityLine}>
+            {usDate(donation.donationDate)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.activityColumn}>
+        <Text style={styles.activityHeading}>{appointmentsHeading}</Text>
+        {appointments.map((item, index) => (
+          <Text key={item.appointmentId ?? index} style={styles.activityLine}>
+            {`${usDate(item.startDateTime)} @ ${item.startTime ?? ''}`}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 export default function Activity({ user, donations, appointments }: ActivityProps) {
   const { t } = useTranslation('ScheduleComponentsActivity', { i18n });
@@ -28,20 +102,13 @@ export default function Activity({ user, donations, appointments }: ActivityProp
 
   if (!user.pdn && firstTime) {
     return (
-      <View style={styles.banner} testID="activity-first-time">
-        <View style={styles.bannerBody}>
-          <Text style={styles.bannerTitle}>{t('FirstTimeDonors')}</Text>
-          <Text style={styles.text}>{t('yourFirstDonationMayTakeUpToTwoHrs')}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common:close')}
-          onPress={() => setFirstTime(false)}
-          hitSlop={8}
-        >
-          <Images.CloseIcon width={26} height={26} fill={Colors.darkGrey} />
-        </Pressable>
-      </View>
+      <FirstTimeBanner
+        testID="activity-first-time"
+        title={t('FirstTimeDonors')}
+        text={t('yourFirstDonationMayTakeUpToTwoHrs')}
+        closeLabel={t('common:close')}
+        onClose={() => setFirstTime(false)}
+      />
     );
   }
 
@@ -52,24 +119,12 @@ export default function Activity({ user, donations, appointments }: ActivityProp
       title="Appointment Activity"
       field_accordian_flag={past.length > 0 || upcoming.length > 0}
       description={
-        <View style={styles.activityColumns}>
-          <View style={styles.activityColumn}>
-            <Text style={styles.activityHeading}>{t('last2Donation')}</Text>
-            {past.slice(0, 2).map((donation, index) => (
-              <Text key={index} style={styles.activityLine}>
-                {usDate(donation.donationDate)}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.activityColumn}>
-            <Text style={styles.activityHeading}>{t('upcomingAppoinments')}</Text>
-            {upcoming.map((item, index) => (
-              <Text key={item.appointmentId ?? index} style={styles.activityLine}>
-                {`${usDate(item.startDateTime)} @ ${item.startTime ?? ''}`}
-              </Text>
-            ))}
-          </View>
-        </View>
+        <ActivityColumns
+          donationsHeading={t('last2Donation')}
+          appointmentsHeading={t('upcomingAppoinments')}
+          donations={past}
+          appointments={upcoming}
+        />
       }
     />
   );

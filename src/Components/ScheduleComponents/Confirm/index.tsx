@@ -24,12 +24,30 @@ export interface ConfirmCardProps {
   navigation: { goBack: () => void };
 }
 
-function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+/** One line of a confirm card: its icon beside its texts. */
+export function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} accessible={false} />
       <View style={styles.lines}>{children}</View>
     </View>
+  );
+}
+
+export interface CenterRowProps {
+  center: { name: string; line1: string; line2: string };
+  /** The word after the center's name, in the screen's language ("Center"). */
+  centerWord: string;
+}
+
+/** The center line of a confirm card: its name, then its two address lines. */
+export function CenterRow({ center, centerWord }: CenterRowProps) {
+  return (
+    <Row icon={Images.iconLocations}>
+      <Text style={styles.title}>{`${splitCenterName(center.name)} ${centerWord}`}</Text>
+      <Text style={styles.value}>{center.line1}</Text>
+      <Text style={styles.value}>{splitCenterName(center.line2)}</Text>
+    </Row>
   );
 }
 
@@ -70,11 +88,7 @@ export default function Confirm({
             </Text>
           </Row>
         ) : null}
-        <Row icon={Images.iconLocations}>
-          <Text style={styles.title}>{`${splitCenterName(center.name)} ${t('Center')}`}</Text>
-          <Text style={styles.value}>{center.line1}</Text>
-          <Text style={styles.value}>{splitCenterName(center.line2)}</Text>
-        </Row>
+        <CenterRow center={center} centerWord={t('Center')} />
         {error ? (
           <Text style={styles.error} accessibilityRole="alert" testID="confirm-error">
             {error}
