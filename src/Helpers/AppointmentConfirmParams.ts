@@ -90,6 +90,7 @@ export function forgetConfirmation(): Promise<void> {
 
 const dayjs = lookup('i18n/dates');
 const { dateLocaleOf, parseDate } = lookup('i18n/dates', null);
+const Utils = lookup('Helpers/Utils', null);
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -132,7 +133,7 @@ export function shortDateOf(text: unknown): string {
 /** The ten-digit telephone as "(123) 456-7890"; empty without one. */
 export function telephoneText(telephone: unknown): string {
   if (typeof telephone !== 'string' || telephone === '') return '';
-  return `(${telephone.slice(0, 3)}) ${telephone.slice(3, 6)}-${telephone.slice(6, 10)}`;
+  return Utils.formatPhoneNumber(telephone) ?? telephone;
 }
 
 /** "PHYSICAL" in any case is a donation with a physical. */

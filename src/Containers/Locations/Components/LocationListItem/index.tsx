@@ -42,9 +42,7 @@ const selectHomeSfid = (state: unknown): unknown =>
  */
 export function phoneTextOf(telephone: unknown): string | undefined {
   if (typeof telephone !== 'string' || telephone.trim() === '') return undefined;
-  const digits = telephone.replace(/\D/g, '');
-  if (digits.length !== 10) return telephone.trim();
-  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6, 10)}`;
+  return Utils.formatPhoneNumber(telephone) ?? telephone.trim();
 }
 
 function LocationListItem({
