@@ -60,5 +60,10 @@ test('a check that fails on the way keeps the donor on the form with a retryable
   fireEvent.press(submit());
   await waitFor(() => expect(requestsTo('/donors/register')).toHaveLength(1), LONG);
   expect(screen.queryByTestId('centers-check-failed')).toBeNull();
-  expect(requestsTo('/centers/search-all')).toHaveLength(2);
+  // The check asks with the zip code alone, once a press; the profile step that the
+  // registration opens searches on its own.
+  const checks = requestsTo('/centers/search-all').filter((r) =>
+    r.path.endsWith('/centers/search-all?searchStr=85016'),
+  );
+  expect(checks).toHaveLength(2);
 });
