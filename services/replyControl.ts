@@ -26,11 +26,14 @@ export interface ReplyRule {
   delayMs?: number;
   /** Sent in place of the service's own reply. */
   reply?: SubstituteReply;
+  /** The reply waits until this settles (see `hold`). */
+  until?: Promise<unknown>;
 }
 
 export class ReplyControl {
   private rules: ReplyRule[] = [];
   private delayed = 0;
+  private releases: (() => void)[] = [];
 
   /** Adds a rule; the returned function removes it. */
   add(rule: ReplyRule): () => void {
@@ -40,8 +43,24 @@ export class ReplyControl {
     };
   }
 
+  /**
+   * Holds back the replies of the matching requests until the returned release is called (or
+   * the rules are cleared); the requests wait meanwhile and are then answered as usual.
+   */
+  hold(when: ReplyRule['when']): () => void {
+    let release: () => void = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    const remove = this.add({ when, until });
+    this.releases.push(release);
+    return () => {
+      remove();
+      release();
+    };
+  }
+
   clear(): void {
     this.rules = [];
+    for (const release of this.releases.splice(0)) release();
   }
 
   /** The number of replies being held back right now. */
@@ -60,10 +79,11 @@ export class ReplyControl {
     };
     const matching = this.rules.filter((rule) => rule.when(seen));
     const delayMs = matching.reduce((total, rule) => total + (rule.delayMs ?? 0), 0);
-    if (delayMs > 0) {
+    const holds = matching.flatMap((rule) => (rule.until ? [rule.until] : []));
+    if (delayMs > 0 || holds.length > 0) {
       this.delayed += 1;
       try {
-        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        await Promise.all([new Promise((resolve) => setTimeout(resolve, delayMs)), ...holds]);
       } finally {
         this.delayed -= 1;
       }

@@ -16,6 +16,7 @@ export default function* custom() {
     entry: 'openUrl',
     worker: LinkingSaga.openUrl,
     mode: 'latest',
+    scope: 'process',
   } as const;
   yield all([fork(CustomSdkSagas), takeLatest(openUrl.type, guarded, openUrl)]);
 }

@@ -64,12 +64,38 @@ export function createActions<const S extends ActionSpec, const P extends string
 export type Handler<State> = (state: State, action: Action) => State;
 export type Reducer<State> = (state: State | undefined, action: Action) => State;
 
-/** A slice reducer: the handler of the action's type, or the state unchanged. */
+/**
+ * Dispatched by the root worker table when a session boundary has cancelled the workers still
+ * running for the donor before: `operations` names their operations, whose loading flags
+ * (`<op>Loading`) every slice puts down, so that no screen waits for a reply that will never
+ * be stored.
+ */
+export const SESSION_WORKERS_ENDED = 'SESSION_WORKERS_ENDED';
+
+export function sessionWorkersEnded(operations: readonly string[]): Action {
+  return { type: SESSION_WORKERS_ENDED, operations };
+}
+
+function withLoadingDown<State>(state: State, operations: unknown): State {
+  if (!Array.isArray(operations) || state === null || typeof state !== 'object') return state;
+  const record = state as Record<string, unknown>;
+  const down = operations
+    .map((op) => `${String(op)}Loading`)
+    .filter((field) => record[field] === true);
+  if (down.length === 0) return state;
+  return { ...record, ...Object.fromEntries(down.map((field) => [field, false])) } as State;
+}
+
+/**
+ * A slice reducer: the handler of the action's type, or the state unchanged. Every slice also
+ * puts down the loading flags of the operations a session boundary ended.
+ */
 export function createReducer<State>(
   initialState: State,
   handlers: Readonly<Record<string, Handler<State>>>,
 ): Reducer<State> {
   return (state = initialState, action) => {
+    if (action.type === SESSION_WORKERS_ENDED) return withLoadingDown(state, action.operations);
     const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
       ? handlers[action.type]
       : undefined;

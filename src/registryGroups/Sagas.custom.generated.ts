@@ -240,6 +240,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Chatbot/getChatbotResponse/success': () => require('../Sagas/Chatbot/getChatbotResponse/success'),
   'Sagas/Constants/bindingModes': () => require('../Sagas/Constants/bindingModes'),
   'Sagas/Constants/drupalConstants': () => require('../Sagas/Constants/drupalConstants'),
+  'Sagas/Constants/sessionScope': () => require('../Sagas/Constants/sessionScope'),
   'Sagas/CustomSdkSagas': () => require('../Sagas/CustomSdkSagas'),
   'Sagas/Donors': () => require('../Sagas/Donors/index'),
   'Sagas/Donors/getDonorApcStatus/failure': () => require('../Sagas/Donors/getDonorApcStatus/failure'),

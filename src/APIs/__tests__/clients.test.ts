@@ -19,6 +19,7 @@ import {
 } from '../index';
 import { getAppLatestVersion, getConfig } from '../public';
 import { withNodeHttpAdapter } from '../../../services/testing/nodeHttpAdapter';
+import { listenBehindRelay } from '../../../services/testing/appServices';
 
 const port = Number(process.env.SERVICES_TEST_PORT);
 const origin = `http://127.0.0.1:${port}`;
@@ -61,7 +62,7 @@ beforeAll(async () => {
       json(res, 200, { ok: true });
     }
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await listenBehindRelay(server);
 });
 
 afterAll(async () => {

@@ -8,6 +8,11 @@ import {
   TAKE_LEADING_TYPES,
   type BindingModes,
 } from '../Constants/bindingModes';
+import {
+  PROCESS_WIDE_FAMILIES,
+  PROCESS_WIDE_TYPES,
+  SESSION_BOUNDARY_TYPES,
+} from '../Constants/sessionScope';
 import { families } from '../CustomSdkSagas';
 import { ignoreFailure, logoutOnUnauthorized } from '../sharedFailures';
 
@@ -219,6 +224,70 @@ describe('root worker table', () => {
     await settle();
     expect(broken.ran).toContain('failure offline');
     expect(other.ran).toEqual(['main 3', 'success ok']);
+  });
+});
+
+describe('session scope', () => {
+  const LOGOUT = [...SESSION_BOUNDARY_TYPES].find((type) => type.endsWith('_LOGOUT'))!;
+
+  test('a boundary ends every session worker, whatever its mode; process-wide ones go on', async () => {
+    const reads = family('DONORS_', 'getDonors');
+    const writes = family('APPOINTMENTS_', 'createNewAppointment');
+    const menus = family('MENU_', 'drupalMenuFetch');
+    const content = family('PUBLIC_', 'getPage', { name: 'PublicContent' });
+    const { store, seen } = storeWith([reads.spec, writes.spec, menus.spec, content.spec], {
+      every: new Set([menus.Types.DRUPAL_MENU_FETCH!]),
+      leading: new Set([writes.Types.CREATE_NEW_APPOINTMENT!]),
+    });
+    store.dispatch(reads.creators.getDonors!(1));
+    store.dispatch(writes.creators.createNewAppointment!(1));
+    store.dispatch(menus.creators.drupalMenuFetch!('a'));
+    store.dispatch(menus.creators.drupalMenuFetch!('b'));
+    store.dispatch(content.creators.getPage!('home'));
+
+    store.dispatch({ type: LOGOUT });
+    for (const f of [reads, writes, menus, content]) {
+      f.replies.pending.forEach(({ n, resolve }) => resolve(n));
+    }
+    await settle();
+    expect([reads.ran, writes.ran, menus.ran]).toEqual([
+      ['main 1'],
+      ['main 1'],
+      ['main a', 'main b'],
+    ]);
+    expect(content.ran).toEqual(['main home', 'success home']);
+    expect(seen).toContainEqual('SESSION_WORKERS_ENDED');
+
+    // The next session starts afresh: a take-leading write is no longer "in flight".
+    store.dispatch(writes.creators.createNewAppointment!(2));
+    writes.replies.pending[1]!.resolve('booked');
+    await settle();
+    expect(writes.ran).toEqual(['main 1', 'main 2', 'success booked']);
+  });
+
+  test('the operations ended have their loading flags put down in every slice', () => {
+    const { createReducer, sessionWorkersEnded } = jest.requireActual('../../Stores/factories');
+    const reducer = createReducer({ getDonorsLoading: true, getPageLoading: true, other: 1 }, {});
+    expect(reducer(undefined, sessionWorkersEnded(['getDonors', 'unknownOp']))).toEqual({
+      getDonorsLoading: false,
+      getPageLoading: true,
+      other: 1,
+    });
+  });
+
+  test('the named types and families are bound by the table, and every other worker is in the session', () => {
+    const bindings = tableBindings(families);
+    const bound = new Set(bindings.map(({ type }) => type));
+    expect([...PROCESS_WIDE_TYPES].filter((type) => !bound.has(type))).toEqual([]);
+    const names = new Set(families.map(({ name }) => name));
+    expect([...PROCESS_WIDE_FAMILIES].filter((name) => !names.has(name))).toEqual([]);
+    const processWide = bindings.filter(({ scope }) => scope === 'process').map(({ type }) => type);
+    expect(processWide).not.toContain(expect.stringMatching(/^(DONORS|CENTERS|APPOINTMENTS)_/));
+    expect(
+      bindings
+        .filter(({ type }) => /^(DONOR|CENTERS|APPOINTMENTS)_/.test(type))
+        .map((b) => b.scope),
+    ).not.toContain('process');
   });
 });
 

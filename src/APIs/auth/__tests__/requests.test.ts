@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { withNodeHttpAdapter } from '../../../../services/testing/nodeHttpAdapter';
+import { listenBehindRelay } from '../../../../services/testing/appServices';
 import { setRemoteConfig } from '../../index';
 import * as users from '../../users';
 import { acceptAuthorizationReturn, loginFlow, mulesoft, okta, vexal } from '../index';
@@ -37,7 +38,7 @@ beforeAll(async () => {
       res.end(JSON.stringify({ token_type: 'Bearer', id_token: 'id', refresh_token: 'r' }));
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await listenBehindRelay(server);
   // The remote configuration, with the identity-provider values that must never be used.
   setRemoteConfig(
     JSON.stringify({
