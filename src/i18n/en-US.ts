@@ -14,6 +14,14 @@ const enUS: TextTable = {
     hidePassword: 'Hide password',
     select: 'Select',
   },
+  RequestFailure: {
+    title: 'Something went wrong',
+    loadFailed: "We couldn't load this. Check your connection and try again.",
+    actionFailed: "We couldn't finish this. Check your connection and try again.",
+    contentUnavailable: "Some of this page's content could not be loaded.",
+    tryAgain: 'Try again',
+    back: 'Go back',
+  },
   BottomNavigationItems: {
     Home: 'Home',
     Promotions: 'Promotions',

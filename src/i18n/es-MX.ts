@@ -13,6 +13,14 @@ const esMX: TextTable = {
     hidePassword: 'Ocultar contraseña',
     select: 'Seleccionar',
   },
+  RequestFailure: {
+    title: 'Algo salió mal',
+    loadFailed: 'No pudimos cargar esto. Revisa tu conexión e inténtalo de nuevo.',
+    actionFailed: 'No pudimos terminar esto. Revisa tu conexión e inténtalo de nuevo.',
+    contentUnavailable: 'No se pudo cargar parte del contenido de esta página.',
+    tryAgain: 'Intentar de nuevo',
+    back: 'Regresar',
+  },
   BottomNavigationItems: {
     Home: 'Inicio',
     Promotions: 'Promociones',

@@ -1,0 +1,63 @@
+// A screen's three states, derived from the fields its slice keeps for one request: loading,
+// failure and content (with an empty content apart, so that "nothing found" is said only of a
+// reply that really holds nothing). Screens derive the state with `screenStateOf` and draw
+// each case; a failure always comes with words and a way on (Components/RequestFailure).
+import { lookup } from '../ModuleRegistry';
+
+const { isRecord } = lookup('Helpers/isRecord', null);
+
+export type ScreenState<T> =
+  | { kind: 'loading' }
+  | { kind: 'failure'; failure: unknown }
+  | { kind: 'empty'; data: T }
+  | { kind: 'content'; data: T };
+
+export interface RequestFields<T> {
+  /** The request is under way (or has not been sent yet). */
+  loading: boolean | null | undefined;
+  /** The failure the slice stored, if any. */
+  failure?: unknown;
+  /** The reply's data, once it came: `undefined` or null while there is none. */
+  data: T | null | undefined;
+  /** True for data that holds nothing to show (an empty list). */
+  isEmpty?: (data: T) => boolean;
+  /**
+   * True for data that is not what the screen asked for (a broken or empty reply): it counts
+   * as a failure, not as "nothing found".
+   */
+  isBroken?: (data: T) => boolean;
+}
+
+export function screenStateOf<T>({
+  loading,
+  failure,
+  data,
+  isEmpty,
+  isBroken,
+}: RequestFields<T>): ScreenState<T> {
+  if (loading) return { kind: 'loading' };
+  if (failure) return { kind: 'failure', failure };
+  if (data === null || data === undefined) return { kind: 'loading' };
+  if (isBroken?.(data)) return { kind: 'failure', failure: null };
+  if (isEmpty?.(data)) return { kind: 'empty', data };
+  return { kind: 'content', data };
+}
+
+/**
+ * The service's own words for a failure, fit to show the donor: the `message` of a reply body
+ * that the service sent. A failure without a reply (no answer, a time limit, a broken body)
+ * has none: the client's own texts ("Network Error", "timeout of 30000ms exceeded") are never
+ * shown, and the screen says what went wrong in its own words.
+ */
+export function serviceMessageOf(failure: unknown): string | null {
+  if (!isRecord(failure) || !isRecord(failure.response)) return null;
+  const body = failure.response.data;
+  const nested = isRecord(body) && isRecord(body.response) ? body.response.data : undefined;
+  for (const candidate of [body, nested]) {
+    if (isRecord(candidate) && typeof candidate.message === 'string') {
+      const message = candidate.message.trim();
+      if (message !== '' && message !== 'undefined') return message;
+    }
+  }
+  return null;
+}
