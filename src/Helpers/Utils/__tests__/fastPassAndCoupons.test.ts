@@ -186,7 +186,7 @@ describe('evaluatePaymentCouponProgress', () => {
   });
 
   it('counts a coupon without its list of payments as one with none, and no list as no coupons', () => {
-    const [missing] = evaluatePaymentCouponProgress([
+    const [missing] = evaluatePaymentCouponProgress<Record<string, unknown>>([
       { completedDonations: 0, totalCouponAmount: 40, totalDonationPayment: 0 },
     ]);
     expect(missing!.countTilNextPayment).toBe(0);
