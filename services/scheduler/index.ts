@@ -4,6 +4,7 @@
 // factor and the password (auth.ts), donor records (donors.ts), center search (centers.ts),
 // the slot list (slots.ts), appointments (appointments.ts), the center staff's slot
 // configuration, reports and application users (staff.ts) and service requests (cases.ts).
+// Payments (payments.ts) and the prepaid debit card (debitAccount.ts).
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
@@ -13,8 +14,10 @@ import appointments from './appointments';
 import auth from './auth';
 import cases from './cases';
 import centers from './centers';
+import debitAccount from './debitAccount';
 import donors from './donors';
 import { hasBasicCredential } from './guards';
+import payments from './payments';
 import slots from './slots';
 import staff from './staff';
 import users from './users';
@@ -97,6 +100,8 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   await app.register(appointments, { state, clientId });
   await app.register(staff, { state, clientId });
   await app.register(cases);
+  await app.register(payments, { state, clientId });
+  await app.register(debitAccount, { state, clientId });
 };
 
 export default scheduler;

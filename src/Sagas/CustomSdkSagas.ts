@@ -22,6 +22,10 @@ const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
 const Global = lookup('Sagas/Global');
 const { ChatbotTypes } = lookup('Stores/Chatbot/Actions', null);
 const Chatbot = lookup('Sagas/Chatbot');
+const { PaymentsTypes } = lookup('Stores/Payments/Actions', null);
+const Payments = lookup('Sagas/Payments');
+const { WirecardTypes } = lookup('Stores/Wirecard/Actions', null);
+const Wirecard = lookup('Sagas/Wirecard');
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
@@ -39,6 +43,8 @@ export const families: readonly WorkerFamily[] = [
   { name: 'Users', types: UsersTypes, workers: Users },
   { name: 'Preview', types: PreviewTypes, workers: Global },
   { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },
+  { name: 'Payments', types: PaymentsTypes, workers: Payments },
+  { name: 'Wirecard', types: WirecardTypes, workers: Wirecard },
 ];
 
 export default function* CustomSdkSagas() {

@@ -12,6 +12,8 @@ const { reducer: auth } = lookup('Stores/Auth/Reducers', null);
 const { reducer: centers } = lookup('Stores/Centers/Reducers', null);
 const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
 const { reducer: appointments } = lookup('Stores/Appointments/Reducers', null);
+const { reducer: wirecard } = lookup('Stores/Wirecard/Reducers', null);
+const { reducer: payments } = lookup('Stores/Payments/Reducers', null);
 
 const CustomSDKReducers = {
   publicContent,
@@ -21,6 +23,8 @@ const CustomSDKReducers = {
   centers,
   users,
   donors,
+  wirecard,
+  payments,
   deepLink,
 };
 

@@ -500,4 +500,28 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
       ]),
     },
   },
+  // The payments slice: the coupon progress and the payment history are on hand at the next
+  // start until read again (the clean-state action of sign-in and sign-out empties them); a
+  // promo code's reply and failure are one visit's results and never written.
+  payments: {
+    record: 'root',
+    fields: {
+      ...savedOutcomes(['getPaymentsCouponProgress', 'getPaymentHistory']),
+      ...transient([
+        'applyPaymentPromoCodeLoading',
+        'applyPaymentPromoCodeSuccess',
+        'applyPaymentPromoCodeFailure',
+      ]),
+    },
+  },
+  // The wirecard slice holds the donor's card (its balance, journal and number): none of it is
+  // written to plain storage; the screens that show it ask for it again.
+  wirecard: {
+    record: 'root',
+    fields: transient([
+      'getWirecardInfoLoading',
+      'getWirecardInfoSuccess',
+      'getWirecardInfoFailure',
+    ]),
+  },
 };

@@ -29,7 +29,9 @@ export function formatPhoneNumber(value: string | number | null | undefined): st
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
-export function capitalizeFirstLetter(text: string): string {
+/** The text with its first character upper-cased; "" for an empty or absent text. */
+export function capitalizeFirstLetter(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -46,10 +48,23 @@ export function numberWithCommasWithOutDecimals<T>(value: T): T | string {
   return withCommas(String(Math.floor(value)));
 }
 
-/** The number with exactly two decimals and thousands commas in its whole part. */
+/**
+ * Dollars as whole cents, rounded half away from zero. The product is first cut to 15
+ * significant digits, so that an amount such as 1.005, which binary floating point holds as
+ * 1.00499999…, counts as the 1.005 it was written as.
+ */
+export function toCents(amount: number): number {
+  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(15)));
+  return amount < 0 && cents !== 0 ? -cents : cents;
+}
+
+/** The amount rounded to the cent, with exactly two decimals and thousands commas. */
 export function numberWithCommas(value: number): string {
-  const [whole = '', decimals = ''] = Number(value).toFixed(2).split('.');
-  return `${withCommas(whole)}.${decimals}`;
+  if (!Number.isFinite(value)) return String(value);
+  const cents = toCents(value);
+  const whole = Math.floor(Math.abs(cents) / 100);
+  const decimals = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}${withCommas(String(whole))}.${decimals}`;
 }
 
 export interface OperationDay {

@@ -12,6 +12,7 @@ const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
 const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
+const { PaymentsTypes } = lookup('Stores/Payments/Actions', null);
 
 /** Types whose every action runs its own worker, so requests for different keys run side by side. */
 export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
@@ -58,6 +59,8 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   CentersTypes.UPDATE_USER_DEFAULT_CENTER,
   CentersTypes.REMOVE_USER_PORTAL_ACCESS,
   CentersTypes.ADD_USER_CENTER_ACCESS,
+  // A promo code applied once: a second press while it is sent is not a second request.
+  PaymentsTypes.APPLY_PAYMENT_PROMO_CODE,
 ]);
 
 export type BindingMode = 'latest' | 'every' | 'leading';

@@ -6,13 +6,15 @@ import { lookup } from '../../ModuleRegistry';
 const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const PaymentsActions = lookup('Stores/Payments/Actions');
+const WirecardActions = lookup('Stores/Wirecard/Actions');
 const later = lookup('Stores/laterSliceActions', null).laterSliceActions;
 
 export function* cleanDonorResults() {
   yield put(AppointmentsActions.cleanAppointmentState());
   yield put(DonorsActions.cleanDonorsState());
   yield put(CentersActions.cleanCentersState());
-  yield put(later.cleanPaymentState());
-  yield put(later.cleanWirecardState());
+  yield put(PaymentsActions.cleanPaymentState());
+  yield put(WirecardActions.cleanWirecardState());
   yield put(later.cleanLoyaltyDetailsState());
 }

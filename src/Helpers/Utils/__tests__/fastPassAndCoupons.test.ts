@@ -135,6 +135,16 @@ describe('evaluatePaymentCouponProgress', () => {
       2,
     ],
     [
+      'amounts compared in cents',
+      {
+        donationPayments: [0.1, 0.2, 0],
+        completedDonations: 2,
+        totalCouponAmount: 0.3,
+        totalDonationPayment: 0.1 + 0.2,
+      },
+      0,
+    ],
+    [
       'amounts compared without conversion',
       {
         donationPayments: [10, 0],
@@ -149,22 +159,38 @@ describe('evaluatePaymentCouponProgress', () => {
     expect(result!.countTilNextPayment).toBe(expected);
   });
 
-  it('completes the items in place, sets an absent count to 0 and strips the tags of the terms', () => {
-    const list = [
+  it('works on copies, sets an absent count to 0 and strips the tags of the terms', () => {
+    const stored = [
       {
         donationPayments: [0, 25],
         completedDonations: null,
+        totalCouponAmount: 25,
+        totalDonationPayment: 0,
         termsAndConditions: '<p>Earn <b>$50</b> 1 < 2</p>',
       },
       { donationPayments: [], completedDonations: 0 },
     ];
-    const result = evaluatePaymentCouponProgress(list);
-    expect(result).toBe(list);
-    expect(list[0]).toMatchObject({ completedDonations: 0, termsAndConditions: 'Earn $50 1 ' });
-    expect(list[1]).toEqual({
+    const before = structuredClone(stored);
+    const result = evaluatePaymentCouponProgress(stored);
+    expect(stored).toEqual(before);
+    expect(result[0]).toMatchObject({
+      completedDonations: 0,
+      countTilNextPayment: 2,
+      termsAndConditions: 'Earn $50 1 ',
+    });
+    expect(result[1]).toEqual({
       donationPayments: [],
       completedDonations: 0,
       countTilNextPayment: 0,
     });
+  });
+
+  it('counts a coupon without its list of payments as one with none, and no list as no coupons', () => {
+    const [missing] = evaluatePaymentCouponProgress<Record<string, unknown>>([
+      { completedDonations: 0, totalCouponAmount: 40, totalDonationPayment: 0 },
+    ]);
+    expect(missing!.countTilNextPayment).toBe(0);
+    expect(evaluatePaymentCouponProgress(undefined)).toEqual([]);
+    expect(evaluatePaymentCouponProgress(null)).toEqual([]);
   });
 });

@@ -49,6 +49,12 @@ describe('number formats', () => {
     [999.999, '1,000.00'],
     [1234567.891, '1,234,567.89'],
     [-1234.5, '-1,234.50'],
+    // Rounded to the cent as written, not as binary floating point holds it.
+    [1.005, '1.01'],
+    [1234.565, '1,234.57'],
+    [0.1 + 0.2, '0.30'],
+    [-0.001, '0.00'],
+    [-2.675, '-2.68'],
   ])('numberWithCommas(%p) gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
   });
@@ -73,6 +79,7 @@ describe('letters', () => {
     ['éxito', 'Éxito'],
     ['Already', 'Already'],
     ['a', 'A'],
+    ['', ''],
   ])('capitalizeFirstLetter(%p) gives %p', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
   });
