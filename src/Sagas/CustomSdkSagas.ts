@@ -22,6 +22,10 @@ const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
 const Global = lookup('Sagas/Global');
 const { ChatbotTypes } = lookup('Stores/Chatbot/Actions', null);
 const Chatbot = lookup('Sagas/Chatbot');
+const { LoyaltyDetailsTypes } = lookup('Stores/Loyalty/Actions', null);
+const Loyalty = lookup('Sagas/Loyalty');
+const { FastPassTypes } = lookup('Stores/FastPass/Actions', null);
+const FastPass = lookup('Sagas/FastPass');
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
@@ -39,6 +43,15 @@ export const families: readonly WorkerFamily[] = [
   { name: 'Users', types: UsersTypes, workers: Users },
   { name: 'Preview', types: PreviewTypes, workers: Global },
   { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },
+  { name: 'Loyalty', types: LoyaltyDetailsTypes, workers: Loyalty },
+  {
+    name: 'FastPass',
+    types: FastPassTypes,
+    workers: FastPass,
+    // The two reads bind their request types alone; the switch read's worker is named apart.
+    typeNames: { enableFastPass: 'GET_FAST_PASS_ENABLED' },
+    only: ['getFastPass', 'enableFastPass'],
+  },
 ];
 
 export default function* CustomSdkSagas() {

@@ -12,16 +12,20 @@ const { reducer: auth } = lookup('Stores/Auth/Reducers', null);
 const { reducer: centers } = lookup('Stores/Centers/Reducers', null);
 const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
 const { reducer: appointments } = lookup('Stores/Appointments/Reducers', null);
+const { reducer: loyalty } = lookup('Stores/Loyalty/Reducers', null);
+const { reducer: fastPass } = lookup('Stores/FastPass/Reducers', null);
 
 const CustomSDKReducers = {
   publicContent,
   appointments,
+  fastPass,
   authCustom,
   auth,
   centers,
   users,
   donors,
   deepLink,
+  loyalty,
 };
 
 export default CustomSDKReducers;

@@ -5,6 +5,4 @@ export const laterSliceActions = {
   // The clean-state actions of sign-in and sign-out.
   cleanPaymentState: () => ({ type: 'PAYMENTS_CLEAN_PAYMENT_STATE' }),
   cleanWirecardState: () => ({ type: 'WIRECARD_CLEAN_WIRECARD_STATE' }),
-  cleanLoyaltyDetailsState: () => ({ type: 'LOYALTY_CLEAN_LOYALTY_DETAILS_STATE' }),
-  cleanLoyaltyPromotionsState: () => ({ type: 'LOYALTY_CLEAN_LOYALTY_PROMOTIONS_STATE' }),
 };

@@ -2,6 +2,7 @@
 /* eslint-disable */
 
 export const table: Record<string, () => unknown> = {
+  'APIs/fastPass': () => require('../APIs/fastPass'),
   'Components/AppointmentTypeDropdown/typeRules': () => require('../Components/AppointmentTypeDropdown/typeRules'),
   'Components/CustomModal/TextCTAModal': () => require('../Components/CustomModal/TextCTAModal/index'),
   'Components/CustomModal/TextCTAModal/styles': () => require('../Components/CustomModal/TextCTAModal/styles'),
@@ -26,7 +27,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/Education/getMenu': () => require('../Containers/Education/getMenu'),
   'Containers/Profile/Components/FormInput/select': () => require('../Containers/Profile/Components/FormInput/select'),
   'Helpers/YoutubeId': () => require('../Helpers/YoutubeId'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
   'Images/UI-chevron-circle-Right-16px': () => require('../Images/UI-chevron-circle-Right-16px'),
   'Images/UI-chevron-circle-Right-white-16px': () => require('../Images/UI-chevron-circle-Right-white-16px'),
@@ -37,6 +37,8 @@ export const table: Record<string, () => unknown> = {
   'Stores/AuthCustom/Select': () => require('../Stores/AuthCustom/Select'),
   'Stores/Chatbot/InitialState': () => require('../Stores/Chatbot/InitialState'),
   'Stores/Chatbot/Reducers': () => require('../Stores/Chatbot/Reducers'),
+  'Stores/FastPass/Select': () => require('../Stores/FastPass/Select'),
+  'Stores/Loyalty/Select': () => require('../Stores/Loyalty/Select'),
   'Styles/Register/CreateProfile': () => require('../Styles/Register/CreateProfile'),
   'Theme': () => require('../Theme/index'),
   'Theme/globalStyles': () => require('../Theme/globalStyles'),

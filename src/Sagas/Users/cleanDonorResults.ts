@@ -6,6 +6,8 @@ import { lookup } from '../../ModuleRegistry';
 const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const LoyaltyActions = lookup('Stores/Loyalty/Actions');
+const FastPassActions = lookup('Stores/FastPass/Actions');
 const later = lookup('Stores/laterSliceActions', null).laterSliceActions;
 
 export function* cleanDonorResults() {
@@ -14,5 +16,6 @@ export function* cleanDonorResults() {
   yield put(CentersActions.cleanCentersState());
   yield put(later.cleanPaymentState());
   yield put(later.cleanWirecardState());
-  yield put(later.cleanLoyaltyDetailsState());
+  yield put(LoyaltyActions.cleanLoyaltyDetailsState());
+  yield put(FastPassActions.cleanFastPassState());
 }
