@@ -19,13 +19,13 @@ const creator = (name: string): Creator =>
   (Actions as unknown as Record<string, Creator>)[name] as Creator;
 
 /** Thrown by a worker whose failure value is not the error of a request. */
-export class LoyaltyFailure {
+export class WorkerFailure {
   constructor(readonly value: unknown) {}
 }
 
 /** The failure value of anything thrown: the worker's own, else the error as a plain record. */
 export function failureOf(error: unknown): unknown {
-  return error instanceof LoyaltyFailure ? error.value : errorRecord(error);
+  return error instanceof WorkerFailure ? error.value : errorRecord(error);
 }
 
 type Options = Partial<Pick<ServiceOperation, 'authorized' | 'result' | 'afterReply'>> & {

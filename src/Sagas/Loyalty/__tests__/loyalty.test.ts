@@ -3,7 +3,7 @@ import type { ControlledRequest } from '../../../../services/replyControl';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { lookup } from '../../../ModuleRegistry';
 import { LOYALTY_CONSTANT_KEYS } from '../../../Stores/Loyalty/types';
-import { fakeTimeouts, launch, pause, until, whileTimersFake, type LoyaltyApp } from './loyaltyApp';
+import { fakeTimeouts, launch, until, whileTimersFake, type LoyaltyApp } from './loyaltyApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Loyalty/Actions');
@@ -293,13 +293,22 @@ describe('redemption', () => {
     app.store.dispatch(
       Actions.redeemRewards({ ...body, loyaltyPoints: 9000, loyaltyAmount: 90, pdn: MARIA.pdn }),
     );
+    // The failure worker runs within the failure's dispatch: any check would be seen by now.
     await settled('redeemRewards');
-    await pause(50);
     expect(loyalty()).toMatchObject({
       redeemRewards: null,
       redeemRewardsSuccess: false,
       redeemRewardsFailure: { response: { status: 400, data: { code: 'InvalidPoints' } } },
     });
+    expect(app.count(Types.REDEEM_REWARDS_STATUS_CHECK)).toBe(0);
+  });
+
+  test('a press without a token sends nothing and starts no status check', async () => {
+    app.store.dispatch(Actions.redeemRewards({ ...body, pdn: MARIA.pdn }));
+    // The failure worker runs within the failure's dispatch: any check would be seen by now.
+    await settled('redeemRewards');
+    expect(loyalty().redeemRewardsFailure).toMatchObject({ name: 'NotSignedIn' });
+    expect(requests('/loyalty')).toEqual([]);
     expect(app.count(Types.REDEEM_REWARDS_STATUS_CHECK)).toBe(0);
   });
 

@@ -7,7 +7,7 @@ import type { HttpReply } from '../../../APIs';
 import type { GameInactive, LoyaltyGameData, LoyaltyGameStep } from '../../../Stores/Loyalty/types';
 
 const Loyalty = lookup('APIs/loyalty', null);
-const { loyaltyOperation, LoyaltyFailure } = lookup('Sagas/Loyalty/operation', null);
+const { loyaltyOperation, WorkerFailure } = lookup('Sagas/Loyalty/operation', null);
 const { replyRecord } = lookup('Helpers/httpRecords', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { loyaltyGameActionKey, loyaltyGameErrorType } = lookup('Constant/Utils', null);
@@ -30,7 +30,7 @@ export function stepsMetadataOf(steps: readonly LoyaltyGameStep[]) {
 
 export function questOf(reply: HttpReply): HttpReply<LoyaltyGameData> {
   const body = reply.data;
-  if (isRecord(body) && body.code === DONOR_NOT_FOUND) throw new LoyaltyFailure(body);
+  if (isRecord(body) && body.code === DONOR_NOT_FOUND) throw new WorkerFailure(body);
   if (!isRecord(body) || !Array.isArray(body.stepsData)) {
     throw new Error('the quest record has no missions');
   }
@@ -42,7 +42,7 @@ export function questOf(reply: HttpReply): HttpReply<LoyaltyGameData> {
       message: 'Game Inactive',
       code: finalDone ? 'GAME_INACTIVE' : loyaltyGameErrorType.GAME_INACTIVE_INCOMPLETE,
     };
-    throw new LoyaltyFailure(inactive);
+    throw new WorkerFailure(inactive);
   }
   const quest = { ...body, stepsData, stepsMetadata } as unknown as LoyaltyGameData;
   return { ...replyRecord(reply), data: quest } as unknown as HttpReply<LoyaltyGameData>;

@@ -12,7 +12,7 @@ import type { LoyaltyFailure, RedeemStatus } from '../../../Stores/Loyalty/types
 const Actions = lookup('Stores/Loyalty/Actions');
 const Loyalty = lookup('APIs/loyalty', null);
 const { selectAuthorization } = lookup('Sagas/serviceOperation', null);
-const { failureOf, LoyaltyFailure: Failed } = lookup('Sagas/Loyalty/operation', null);
+const { failureOf, WorkerFailure: Failed } = lookup('Sagas/Loyalty/operation', null);
 const { replyRecord, statusOf } = lookup('Helpers/httpRecords', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 
