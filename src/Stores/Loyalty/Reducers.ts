@@ -27,7 +27,7 @@ interface Family {
   failure: (op: string, action: Action) => Fields;
 }
 
-const idle = (op: string) => ({
+const started = (op: string) => ({
   [`${op}Loading`]: true,
   [`${op}Success`]: null,
   [`${op}Failure`]: null,
@@ -47,25 +47,25 @@ const bodyOf = (res: unknown): unknown =>
   typeof res === 'object' && res !== null ? (res as { data?: unknown }).data : undefined;
 
 const KEEPS_VALUE: Family = {
-  loading: idle,
+  loading: started,
   success: (op, action) => ({ [op]: action.res, ...done(op, action.res) }),
   failure: (op, action) => failed(op, null, action),
 };
 
 const TRUE_OR_FALSE: Family = {
-  loading: idle,
+  loading: started,
   success: (op, action) => ({ [op]: action.res, ...done(op, true) }),
   failure: (op, action) => ({ [op]: null, ...failed(op, false, action) }),
 };
 
 const EMPTIED_ON_LOADING: Family = {
-  loading: (op) => ({ [op]: null, ...idle(op) }),
+  loading: (op) => ({ [op]: null, ...started(op) }),
   success: (op, action) => ({ [op]: action.res, ...done(op, action.res) }),
   failure: (op, action) => ({ [op]: null, ...failed(op, null, action) }),
 };
 
 const BODY_IN_SUCCESS: Family = {
-  loading: idle,
+  loading: started,
   success: (op, action) => done(op, bodyOf(action.res) ?? null),
   failure: (op, action) => failed(op, null, action),
 };
