@@ -1,7 +1,8 @@
 // Test control over the replies of chosen requests, in-process only: a rule names the
 // requests it applies to and either holds their replies back for a while or answers them
-// itself (a status, a content type and a body), so that a test can make one request slower
-// than another or have a service send a reply of the wrong shape.
+// itself (a status, a content type and a body), or cuts the connection, so that a test can make
+// one request slower than another, have a service send a reply of the wrong shape, or lose a
+// request or its reply on the way.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export interface ControlledRequest {
@@ -28,12 +29,18 @@ export interface ReplyRule {
   reply?: SubstituteReply;
   /** The reply waits until this settles (see `hold`). */
   until?: Promise<unknown>;
+  /**
+   * The connection is cut and no reply arrives: "before" the service sees the request, or
+   * "after" it has handled it (its work is done, its reply lost).
+   */
+  drop?: 'before' | 'after';
 }
 
 export class ReplyControl {
   private rules: ReplyRule[] = [];
   private delayed = 0;
   private releases: (() => void)[] = [];
+  private readonly dropping = new WeakSet<object>();
 
   /** Adds a rule; the returned function removes it. */
   add(rule: ReplyRule): () => void {
@@ -68,6 +75,11 @@ export class ReplyControl {
     return this.delayed;
   }
 
+  /** Runs as an on-send hook: cuts the connection of a request whose reply is to be lost. */
+  cutIfDropped(request: FastifyRequest): void {
+    if (this.dropping.has(request.raw)) request.raw.socket.destroy();
+  }
+
   /** Runs as a pre-handler hook: waits as the rules say, and answers if one has a reply. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     if (this.rules.length === 0) return undefined;
@@ -88,6 +100,13 @@ export class ReplyControl {
         this.delayed -= 1;
       }
     }
+    const drop = matching.find((rule) => rule.drop)?.drop;
+    if (drop === 'before') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (drop === 'after') this.dropping.add(request.raw);
     const substitute = matching.find((rule) => rule.reply)?.reply;
     if (!substitute) return undefined;
     return reply.code(substitute.status).type(substitute.contentType).send(substitute.body);

@@ -72,13 +72,19 @@ describe('stand-in services', () => {
       expect(res.json()).toEqual({ code: 'Unauthorized', message: 'Unauthorized' });
     });
 
-    it.each(['/scheduler/config', '/scheduler/config?system=Other'])(
-      'answers 400 to %s even with the credential',
-      async (path) => {
-        const res = await http(origin + path, { headers: { Authorization: BASIC } });
-        expect(res.status).toBe(400);
-      },
-    );
+    it('answers 400 to another system even with the credential', async () => {
+      const res = await http(`${origin}/scheduler/config?system=Other`, {
+        headers: { Authorization: BASIC },
+      });
+      expect(res.status).toBe(400);
+    });
+
+    it('answers the loyalty constants, Base64 JSON, without a system', async () => {
+      const res = await http(`${origin}/scheduler/config`, { headers: { Authorization: BASIC } });
+      expect(res.status).toBe(200);
+      expect(decodeConfig(res.body)).toMatchObject({ LOYALTY_DEBIT_CARD_RATE: 0.01 });
+      expect((await http(`${origin}/scheduler/config`)).status).toBe(401);
+    });
 
     it('a held config is answered only on the release; a reset releases it too', async () => {
       const release = services.holdConfig();

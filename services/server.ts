@@ -113,6 +113,10 @@ export function buildServer(options: ServerOptions = {}): Services {
   });
   app.addHook('preValidation', async (request) => recordBody(request));
   app.addHook('preHandler', (request, reply) => replies.apply(request, reply));
+  app.addHook('onSend', async (request, _reply, payload) => {
+    replies.cutIfDropped(request);
+    return payload;
+  });
 
   app.register(scheduler, { prefix: '/scheduler', state, env, configGate });
   app.register(idp, { prefix: '/idp', state, env });

@@ -4,11 +4,13 @@
 import { idpAccounts, legacyAccounts, schedulerUsers } from './fixtures/accounts';
 import { centerRecords } from './fixtures/centers';
 import { donorRecords } from './fixtures/donors';
+import { loyaltyTables } from './fixtures/loyalty';
 import pushFixture from './fixtures/push.json';
 import schedulerFixture from './fixtures/scheduler.json';
 import { graphqlFixture, type GraphqlState } from './graphql/tables';
 import { freshIdpRuntime } from './idp/runtime';
 import type { IdpAccount, IdpState } from './idp/types';
+import type { LoyaltyTables } from './scheduler/loyaltyRecords';
 import type { SchedulerRuntime, SchedulerTables } from './scheduler/types';
 
 export interface MobileVersions {
@@ -18,6 +20,8 @@ export interface MobileVersions {
 
 export interface SchedulerState extends SchedulerTables, SchedulerRuntime {
   mobileVersions: MobileVersions;
+  /** Points accounts, passes, promotions and quests, with the program's constants. */
+  loyalty: LoyaltyTables;
 }
 
 /** One message of the push inbox, as the Marketing Cloud SDK hands it to the app. */
@@ -58,6 +62,7 @@ const fixtures: Fixtures = {
     legacyAccounts,
     donors: donorRecords,
     centers: centerRecords,
+    loyalty: loyaltyTables,
   },
   push: pushFixture,
   graphql: graphqlFixture,

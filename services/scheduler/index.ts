@@ -3,8 +3,9 @@
 // versions, and the areas of their own modules: accounts and sessions (users.ts), the second
 // factor and the password (auth.ts), donor records (donors.ts), center search (centers.ts),
 // the slot list (slots.ts), appointments (appointments.ts), the center staff's slot
-// configuration, reports and application users (staff.ts) and service requests (cases.ts).
-// Payments (payments.ts) and the prepaid debit card (debitAccount.ts).
+// configuration, reports and application users (staff.ts), service requests (cases.ts),
+// payments (payments.ts), the prepaid debit card (debitAccount.ts), the loyalty program (loyalty.ts, whose constants GET /config answers without a system) and
+// FastPass (fastPass.ts).
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
@@ -16,8 +17,10 @@ import cases from './cases';
 import centers from './centers';
 import debitAccount from './debitAccount';
 import donors from './donors';
+import fastPass from './fastPass';
 import { hasBasicCredential } from './guards';
 import payments from './payments';
+import loyalty, { loyaltyConstantsText } from './loyalty';
 import slots from './slots';
 import staff from './staff';
 import users from './users';
@@ -72,6 +75,10 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
     if (!hasBasicCredential(request, env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH)) {
       return sendError(reply, 401, 'Unauthorized', 'Unauthorized');
     }
+    // Without a system: the loyalty program's redemption constants.
+    if (request.query.system === undefined) {
+      return reply.type('text/plain; charset=utf-8').send(loyaltyConstantsText(state));
+    }
     if (request.query.system !== 'Okta') {
       return sendError(reply, 400, 'BadRequest', 'Unknown system: only system=Okta is served');
     }
@@ -102,6 +109,8 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   await app.register(cases);
   await app.register(payments, { state, clientId });
   await app.register(debitAccount, { state, clientId });
+  await app.register(loyalty, { state, clientId });
+  await app.register(fastPass, { state, clientId });
 };
 
 export default scheduler;

@@ -26,6 +26,10 @@ const { PaymentsTypes } = lookup('Stores/Payments/Actions', null);
 const Payments = lookup('Sagas/Payments');
 const { WirecardTypes } = lookup('Stores/Wirecard/Actions', null);
 const Wirecard = lookup('Sagas/Wirecard');
+const { LoyaltyDetailsTypes } = lookup('Stores/Loyalty/Actions', null);
+const Loyalty = lookup('Sagas/Loyalty');
+const { FastPassTypes } = lookup('Stores/FastPass/Actions', null);
+const FastPass = lookup('Sagas/FastPass');
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
@@ -45,6 +49,15 @@ export const families: readonly WorkerFamily[] = [
   { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },
   { name: 'Payments', types: PaymentsTypes, workers: Payments },
   { name: 'Wirecard', types: WirecardTypes, workers: Wirecard },
+  { name: 'Loyalty', types: LoyaltyDetailsTypes, workers: Loyalty },
+  {
+    name: 'FastPass',
+    types: FastPassTypes,
+    workers: FastPass,
+    // The two reads bind their request types alone; the switch read's worker is named apart.
+    typeNames: { enableFastPass: 'GET_FAST_PASS_ENABLED' },
+    only: ['getFastPass', 'enableFastPass'],
+  },
 ];
 
 export default function* CustomSdkSagas() {

@@ -14,10 +14,13 @@ const { reducer: donors } = lookup('Stores/Donors/Reducers', null);
 const { reducer: appointments } = lookup('Stores/Appointments/Reducers', null);
 const { reducer: wirecard } = lookup('Stores/Wirecard/Reducers', null);
 const { reducer: payments } = lookup('Stores/Payments/Reducers', null);
+const { reducer: loyalty } = lookup('Stores/Loyalty/Reducers', null);
+const { reducer: fastPass } = lookup('Stores/FastPass/Reducers', null);
 
 const CustomSDKReducers = {
   publicContent,
   appointments,
+  fastPass,
   authCustom,
   auth,
   centers,
@@ -26,6 +29,7 @@ const CustomSDKReducers = {
   wirecard,
   payments,
   deepLink,
+  loyalty,
 };
 
 export default CustomSDKReducers;

@@ -364,6 +364,64 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
     record: 'root',
     fields: { deepLinkParam: 'saved' },
   },
+  // The loyalty slice: the donor's balance, history, promotions and quest and the program's
+  // constants are on hand at the next start (the clean-state action of sign-in and sign-out
+  // empties the donor's). A redemption's outcome, its status checks, an activation and a
+  // mission update are one visit's replies, and the request flags describe no request after a
+  // restart (a saved flag would keep Redeem disabled): none of them is written.
+  loyalty: {
+    record: 'root',
+    fields: {
+      ...saved(
+        [
+          'getLoyaltyDetails',
+          'getLoyaltyActivity',
+          'getLoyaltyConstant',
+          'getLoyaltyPromotions',
+        ].flatMap((op) => [op, `${op}Success`, `${op}Failure`]),
+      ),
+      getLoyaltyGameDataSuccess: 'saved',
+      getLoyaltyGameDataFailure: 'saved',
+      ...transient(
+        [
+          'redeemRewards',
+          'redeemRewardsStatusCheck',
+          'activateLoyaltyPromotions',
+          'updateLoyaltyGameData',
+        ].flatMap((op) => [op, `${op}Success`, `${op}Failure`]),
+      ),
+      getLoyaltyGameData: 'transient',
+      ...transient(
+        [
+          'getLoyaltyDetails',
+          'getLoyaltyActivity',
+          'getLoyaltyConstant',
+          'redeemRewards',
+          'redeemRewardsStatusCheck',
+          'getLoyaltyPromotions',
+          'activateLoyaltyPromotions',
+          'getLoyaltyGameData',
+          'updateLoyaltyGameData',
+        ].map((op) => `${op}Loading`),
+      ),
+    },
+  },
+  // The FastPass slice: only the program switch with its terms is saved. The passes carry the
+  // codes a center scans, so they (and the failure of their read) are never written; the
+  // request flags start true at every launch, as before any read.
+  fastPass: {
+    record: 'root',
+    fields: {
+      fastPassEnabled: 'saved',
+      ...transient([
+        'fastPass',
+        'fastPassFailure',
+        'fastPassLoading',
+        'fastPassEnabledLoading',
+        'fastPassEnabledFailure',
+      ]),
+    },
+  },
   appointments: {
     record: 'root',
     fields: {

@@ -125,6 +125,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/format': () => require('../Helpers/Utils/format'),
   'Helpers/Utils/inbox': () => require('../Helpers/Utils/inbox'),
   'Helpers/Utils/keyboard': () => require('../Helpers/Utils/keyboard'),
+  'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),

@@ -2,6 +2,7 @@
 /* eslint-disable */
 
 export const table: Record<string, () => unknown> = {
+  'APIs/fastPass': () => require('../APIs/fastPass'),
   'Components/AppointmentTypeDropdown/typeRules': () => require('../Components/AppointmentTypeDropdown/typeRules'),
   'Components/CustomModal/TextCTAModal': () => require('../Components/CustomModal/TextCTAModal/index'),
   'Components/CustomModal/TextCTAModal/styles': () => require('../Components/CustomModal/TextCTAModal/styles'),
@@ -36,6 +37,8 @@ export const table: Record<string, () => unknown> = {
   'Stores/AuthCustom/Select': () => require('../Stores/AuthCustom/Select'),
   'Stores/Chatbot/InitialState': () => require('../Stores/Chatbot/InitialState'),
   'Stores/Chatbot/Reducers': () => require('../Stores/Chatbot/Reducers'),
+  'Stores/FastPass/Select': () => require('../Stores/FastPass/Select'),
+  'Stores/Loyalty/Select': () => require('../Stores/Loyalty/Select'),
   'Stores/Payments/Select': () => require('../Stores/Payments/Select'),
   'Stores/Wirecard/Select': () => require('../Stores/Wirecard/Select'),
   'Styles/Register/CreateProfile': () => require('../Styles/Register/CreateProfile'),

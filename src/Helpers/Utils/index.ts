@@ -6,4 +6,5 @@ export * from './fastPass';
 export * from './format';
 export * from './inbox';
 export * from './keyboard';
+export * from './loyalty';
 export * from './passwords';

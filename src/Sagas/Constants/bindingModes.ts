@@ -13,6 +13,7 @@ const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
 const { PaymentsTypes } = lookup('Stores/Payments/Actions', null);
+const { LoyaltyDetailsTypes } = lookup('Stores/Loyalty/Actions', null);
 
 /** Types whose every action runs its own worker, so requests for different keys run side by side. */
 export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
@@ -20,6 +21,9 @@ export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
   PublicContentTypes.GET_FORMS_PAGE,
   PublicContentTypes.GET_REGISTRATION_PAGE,
   PreviewTypes.GET_DRUPAL_PREVIEW_CONTENT,
+  // Each mission update of the new-donor quest is carried out, the quest card's and the
+  // Dashboard's alike; marking a mission done twice changes nothing.
+  LoyaltyDetailsTypes.UPDATE_LOYALTY_GAME_DATA,
 ]);
 
 /**
@@ -61,6 +65,11 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   CentersTypes.ADD_USER_CENTER_ACCESS,
   // A promo code applied once: a second press while it is sent is not a second request.
   PaymentsTypes.APPLY_PAYMENT_PROMO_CODE,
+  // A redemption spends points: one press, one request. Its status checks run as one series
+  // that a second request joins, and a promotion is activated once.
+  LoyaltyDetailsTypes.REDEEM_REWARDS,
+  LoyaltyDetailsTypes.REDEEM_REWARDS_STATUS_CHECK,
+  LoyaltyDetailsTypes.ACTIVATE_LOYALTY_PROMOTIONS,
 ]);
 
 export type BindingMode = 'latest' | 'every' | 'leading';

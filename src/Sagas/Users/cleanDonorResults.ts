@@ -8,7 +8,8 @@ const CentersActions = lookup('Stores/Centers/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const PaymentsActions = lookup('Stores/Payments/Actions');
 const WirecardActions = lookup('Stores/Wirecard/Actions');
-const later = lookup('Stores/laterSliceActions', null).laterSliceActions;
+const LoyaltyActions = lookup('Stores/Loyalty/Actions');
+const FastPassActions = lookup('Stores/FastPass/Actions');
 
 export function* cleanDonorResults() {
   yield put(AppointmentsActions.cleanAppointmentState());
@@ -16,5 +17,6 @@ export function* cleanDonorResults() {
   yield put(CentersActions.cleanCentersState());
   yield put(PaymentsActions.cleanPaymentState());
   yield put(WirecardActions.cleanWirecardState());
-  yield put(later.cleanLoyaltyDetailsState());
+  yield put(LoyaltyActions.cleanLoyaltyDetailsState());
+  yield put(FastPassActions.cleanFastPassState());
 }

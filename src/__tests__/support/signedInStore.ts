@@ -58,6 +58,7 @@ export async function signInThrough(
 export const ACCOUNTS = {
   maria: ['maria.lopez@example.com', 'Plasma#2024'],
   james: ['james.carter@example.com', 'Donate!Blue7'],
+  noah: ['noah.kim@example.com', 'Valley#Donor3'],
 } as const;
 
 /**

@@ -4,11 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 
 const Actions = lookup('Stores/Donors/Actions');
-const later = lookup('Stores/laterSliceActions', null);
+const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 const { storedProfileId } = lookup('Sagas/Donors/storedProfileId', null);
 
 export default function* updateDonorSuccess() {
-  yield put(later.laterSliceActions.cleanLoyaltyPromotionsState());
+  yield put(LoyaltyActions.cleanLoyaltyPromotionsState());
   const id: unknown = yield call(storedProfileId);
   if (id !== undefined) yield put(Actions.getDonors(id));
 }
