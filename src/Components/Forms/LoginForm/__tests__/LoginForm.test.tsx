@@ -97,11 +97,12 @@ describe('validation', () => {
 
     // Blanks anywhere in the e-mail are dropped before it is sent.
     await signInWith(' maria.lopez @example.com ', MARIA.password);
+    // Read before the accepted sign-in moves on to ChooseFactor.
+    expect(form().queryByText('Email Address cannot be empty.')).toBeNull();
     await waitFor(() => expect(requestsTo('/users/migration/verify-user')).toHaveLength(1));
     expect(requestsTo('/users/migration/verify-user')[0]!.path).toContain(
       `loginId=${encodeURIComponent(MARIA.login)}`,
     );
-    expect(form().queryByText('Email Address cannot be empty.')).toBeNull();
   });
 });
 
