@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'build/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

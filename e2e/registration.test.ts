@@ -1,7 +1,8 @@
 // The registration road on the web build: Welcome, the first step (names, e-mail, zip code),
 // the profile with the centers that serve the zip code, nearest first, and the e-mail
 // confirmation step; with what the services received and what the browser keeps afterwards
-// (never the password). A zip code without centers opens NoCenters, and an address whose
+// (never the password); the link of the confirmation e-mail, good once, and the new
+// account's sign-in. A zip code without centers opens NoCenters, and an address whose
 // registration already waits for its confirmation is told so.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -15,7 +16,17 @@ import {
   until,
   withArtifacts,
 } from './harness';
-import { openWelcome, storageText } from './signInSteps';
+import { axeViolations, expectAccessible } from './axe';
+import {
+  chooseFactor,
+  enterCode,
+  openWelcome,
+  sentCode,
+  storageText,
+  submitPassword,
+  waitSignedIn,
+  welcomeToSignIn,
+} from './signInSteps';
 
 const NEW_DONOR = {
   firstName: 'Mary-Ann',
@@ -51,6 +62,69 @@ async function submitSignUp(page: Page, values: { email: string; zipCode: string
 async function choose(page: Page, field: string, label: string) {
   await page.getByTestId(`select-${field}`).getByTestId('select-field').click();
   await page.getByTestId(label).last().click();
+}
+
+/**
+ * On CreateProfile, with the centers listed: picks the Orlando center, fills the rest, ticks
+ * both consents and creates the account; then step 3 tells that it waits for the e-mail.
+ */
+async function completeProfile(page: Page) {
+  await page.getByTestId('center-card-402').click();
+  await page.getByTestId('input-birthDate').fill('06/15/1990');
+  await page.getByTestId('input-phoneNumber').fill('4075550188');
+  await page.getByTestId('input-addressLine1').fill('100 W Vine St');
+  await page.getByTestId('input-city').fill('Kissimmee');
+  await choose(page, 'state', 'Florida');
+  await choose(page, 'language', 'English');
+  await choose(page, 'gender', 'Female');
+  await page.getByTestId('input-password').fill(NEW_DONOR.password);
+  for (const box of ['isMobileTermsAccepted', 'isPrivacyNoticeAccepted']) {
+    await page.getByTestId(`checkbox-${box}`).getByRole('checkbox').click();
+  }
+  await page
+    .getByTestId('create-profile-form')
+    .getByRole('button', { name: 'Create Account', exact: true })
+    .click();
+
+  // Step 3: the service answered that the account waits for the e-mail confirmation.
+  const confirmation = page.getByTestId('email-confirmation');
+  await confirmation.waitFor({ state: 'visible' });
+  await confirmation.getByText("You're almost there!").waitFor({ state: 'visible' });
+  await confirmation
+    .getByText(`We have sent an e-mail to ${NEW_DONOR.email}.`, { exact: false })
+    .waitFor({ state: 'visible' });
+}
+
+/**
+ * The serious and critical axe findings that the shared kit draws on the app's screens today
+ * (text contrast of the kit's buttons, headings and step header; the code field's
+ * autocomplete value; ARIA of the tab bar's buttons and of the tiles), by screen. They belong
+ * to the kit's own fix; any other finding on these screens fails the road.
+ */
+const KIT_FINDINGS = {
+  Welcome: ['color-contrast'],
+  SignUp: ['color-contrast'],
+  CreateProfile: ['color-contrast'],
+  EmailConfirmation: ['color-contrast'],
+  SignIn: ['color-contrast'],
+  ChooseFactor: ['color-contrast'],
+  VerifyFactor: ['autocomplete-valid', 'color-contrast'],
+  Discover: [
+    'aria-allowed-attr',
+    'color-contrast',
+    'label-content-name-mismatch',
+    'nested-interactive',
+  ],
+} satisfies Record<string, string[]>;
+
+async function expectNoNewFindings(page: Page, screen: keyof typeof KIT_FINDINGS) {
+  const known: string[] = KIT_FINDINGS[screen];
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.filter((violation) => !known.includes(violation.id)),
+    [],
+    `${screen}: serious or critical accessibility violations beyond the kit's known ones`,
+  );
 }
 
 describe('registration', { skip: needsWebBuild }, () => {
@@ -89,28 +163,7 @@ describe('registration', { skip: needsWebBuild }, () => {
         Number(/([\d.]+) mi\b/.exec(card)?.[1]),
       );
       assert.ok(miles[0]! <= miles[1]!, `distances: ${miles.join(', ')}`);
-      await page.getByTestId('center-card-402').click();
-
-      await page.getByTestId('input-birthDate').fill('06/15/1990');
-      await page.getByTestId('input-phoneNumber').fill('4075550188');
-      await page.getByTestId('input-addressLine1').fill('100 W Vine St');
-      await page.getByTestId('input-city').fill('Kissimmee');
-      await choose(page, 'state', 'Florida');
-      await choose(page, 'language', 'English');
-      await choose(page, 'gender', 'Female');
-      await page.getByTestId('input-password').fill(NEW_DONOR.password);
-      for (const box of ['isMobileTermsAccepted', 'isPrivacyNoticeAccepted']) {
-        await page.getByTestId(`checkbox-${box}`).getByRole('checkbox').click();
-      }
-      await form.getByRole('button', { name: 'Create Account', exact: true }).click();
-
-      // Step 3: the service answered that the account waits for the e-mail confirmation.
-      const confirmation = page.getByTestId('email-confirmation');
-      await confirmation.waitFor({ state: 'visible' });
-      await confirmation.getByText("You're almost there!").waitFor({ state: 'visible' });
-      await confirmation
-        .getByText(`We have sent an e-mail to ${NEW_DONOR.email}.`, { exact: false })
-        .waitFor({ state: 'visible' });
+      await completeProfile(page);
 
       assert.deepEqual(posted(), [
         '/scheduler/donors/register',
@@ -151,6 +204,58 @@ describe('registration', { skip: needsWebBuild }, () => {
         session.browser.logs.some((line) => line.includes(NEW_DONOR.password)),
         false,
       );
+      assert.deepEqual(
+        session.browser.errors.filter((e) => e.kind === 'pageerror'),
+        [],
+      );
+    });
+  });
+
+  it('confirms the new account with the link of its e-mail, once, and signs in with it', async () => {
+    const { page } = session.browser;
+    const { services } = session.app;
+    await withArtifacts(session.browser, 'registration-confirmed-sign-in', async () => {
+      await openWelcome(session.browser, session.app);
+      await expectNoNewFindings(page, 'Welcome');
+      await welcomeToSignUp(page);
+      await expectNoNewFindings(page, 'SignUp');
+      await submitSignUp(page, NEW_DONOR);
+      await page.getByTestId('create-profile-form').waitFor({ state: 'visible' });
+      await page.getByTestId('center-card-402').waitFor({ state: 'visible' });
+      await expectNoNewFindings(page, 'CreateProfile');
+      await completeProfile(page);
+      await expectNoNewFindings(page, 'EmailConfirmation');
+
+      // The e-mail's link, opened in the browser as from the mail app.
+      const message = services
+        .outbox()
+        .find((m) => m.purpose === 'email-confirmation' && m.to === NEW_DONOR.email);
+      assert.ok(message?.link && message.userId, 'the confirmation e-mail carries a link');
+      assert.equal((await page.goto(message.link))?.status(), 200);
+      await page.getByRole('heading', { name: 'E-mail address confirmed' }).waitFor();
+      await expectAccessible(page, 'the confirmation page');
+
+      // Followed a second time, the link says it no longer works and changes nothing.
+      const accounts = JSON.stringify(services.state.idp.accounts);
+      const sent = services.outbox().length;
+      assert.equal((await page.goto(message.link))?.status(), 410);
+      await page.getByRole('heading', { name: 'This link no longer works' }).waitFor();
+      await expectAccessible(page, 'the used link page');
+      assert.equal(JSON.stringify(services.state.idp.accounts), accounts);
+      assert.equal(services.outbox().length, sent);
+
+      // The new account signs in: its password, then a code sent to its e-mail address.
+      await openWelcome(session.browser, session.app);
+      await welcomeToSignIn(page);
+      await expectNoNewFindings(page, 'SignIn');
+      await submitPassword(page, NEW_DONOR.email, NEW_DONOR.password);
+      await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
+      await expectNoNewFindings(page, 'ChooseFactor');
+      await chooseFactor(page, 'Email');
+      await expectNoNewFindings(page, 'VerifyFactor');
+      await enterCode(page, await sentCode(session.app, message.userId));
+      await waitSignedIn(page);
+      await expectNoNewFindings(page, 'Discover');
       assert.deepEqual(
         session.browser.errors.filter((e) => e.kind === 'pageerror'),
         [],

@@ -5,28 +5,12 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { resolveBuildEnv } from './buildEnv.mjs';
-
-const release = process.argv.includes('--release');
-const { env, missing } = resolveBuildEnv({ environment: process.env, release });
-if (missing.length > 0) {
-  console.error(`release build: set these build variables first: ${missing.join(', ')}`);
-  process.exit(1);
-}
+import { exportEnvironment } from './buildEnv.mjs';
 
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env: {
-      ...env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_NO_DOTENV: '1',
-    },
-  },
+  { stdio: 'inherit', env: exportEnvironment() },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -1,4 +1,4 @@
-// The build-time variables of the web build. The app reads them in src/Config, where Expo
+// The build-time variables of the web and phone builds. The app reads them in src/Config, where Expo
 // needs each one written out as `process.env.EXPO_PUBLIC_…`, so that file is their list.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,4 +26,27 @@ export function resolveBuildEnv({ environment, release, names, standIn }) {
   if (!release) return { env: { ...(standIn ?? readStandInEnv()), ...environment }, missing: [] };
   const missing = (names ?? configVariableNames()).filter((name) => !environment[name]);
   return { env: { ...environment }, missing };
+}
+
+/**
+ * The environment in which the builds run `expo export`: offline, headless, without a .env
+ * file, and with the build variables of `resolveBuildEnv` (a release build with `--release`
+ * among the arguments). A release build with variables unset stops here, naming them.
+ * @param {string[]} argv
+ * @param {Record<string, string | undefined>} environment
+ */
+export function exportEnvironment(argv = process.argv, environment = process.env) {
+  const release = argv.includes('--release');
+  const { env, missing } = resolveBuildEnv({ environment, release });
+  if (missing.length > 0) {
+    console.error(`release build: set these build variables first: ${missing.join(', ')}`);
+    process.exit(1);
+  }
+  return {
+    ...env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_DOTENV: '1',
+  };
 }

@@ -50,23 +50,25 @@ test('a release build names each unset or empty variable and takes no stand-in v
   }
 });
 
-test('build-web --release stops before building when variables are unset', () => {
+test('a release build of the web or the phones stops before building when variables are unset', () => {
   // Run outside the project, so that a build started by mistake fails at once.
-  const cwd = mkdtempSync(join(tmpdir(), 'build-web-release-'));
+  const cwd = mkdtempSync(join(tmpdir(), 'build-release-'));
   try {
     const environment = Object.fromEntries(
       Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
     );
-    const script = fileURLToPath(new URL('./build-web.mjs', import.meta.url));
-    const run = spawnSync(process.execPath, [script, '--release'], {
-      cwd,
-      env: { ...environment, EXPO_PUBLIC_PLATFORM_TYPE: 'mobile' },
-      encoding: 'utf8',
-    });
-    assert.equal(run.status, 1);
-    assert.match(run.stderr, /EXPO_PUBLIC_SCHEDULER_SERVICE_URL/);
-    assert.doesNotMatch(run.stderr, /EXPO_PUBLIC_PLATFORM_TYPE/);
-    assert.equal(run.stdout, '');
+    for (const name of ['build-web.mjs', 'build-phone.mjs']) {
+      const script = fileURLToPath(new URL(`./${name}`, import.meta.url));
+      const run = spawnSync(process.execPath, [script, '--release'], {
+        cwd,
+        env: { ...environment, EXPO_PUBLIC_PLATFORM_TYPE: 'mobile' },
+        encoding: 'utf8',
+      });
+      assert.equal(run.status, 1, name);
+      assert.match(run.stderr, /EXPO_PUBLIC_SCHEDULER_SERVICE_URL/, name);
+      assert.doesNotMatch(run.stderr, /EXPO_PUBLIC_PLATFORM_TYPE/, name);
+      assert.equal(run.stdout, '', name);
+    }
   } finally {
     rmSync(cwd, { recursive: true, force: true });
   }

@@ -2,11 +2,20 @@
 // Installs what `npm start` and `npm test` need before they run: the dependencies (`npm ci`
 // when node_modules is missing or older than package-lock.json) and, with --browser, the
 // chromium the browser tests drive (CHROMIUM_PATH, else `chromium` on PATH, else Debian's
-// package where this user may install one). Node built-ins only: it runs before node_modules.
+// package where this user may install one). First it stops, in one line, on a Node that
+// package.json's `engines` leaves out. Node built-ins only: it runs before node_modules.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { nodeVersionProblem } from './nodeVersion.mjs';
+
+const tooOld = nodeVersionProblem();
+if (tooOld) {
+  console.error(tooOld);
+  process.exit(1);
+}
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const env = {

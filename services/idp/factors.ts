@@ -3,7 +3,7 @@
 // and good for a few guesses; "sending" one puts it in the outbox.
 import { numericCode, opaqueToken, sameSecret } from '../secrets';
 import { factorAddress } from './accounts';
-import { issueLinkToken } from './links';
+import { confirmationLink, issueLinkToken } from './links';
 import type {
   Enrolment,
   FactorType,
@@ -154,4 +154,24 @@ export function sendPasswordReset(
 ): void {
   const code = issueLinkToken(idp, { purpose: 'password-reset', login: to, userId }, now);
   send(idp, { channel: 'email', to, userId, purpose: 'password-reset', code }, now);
+}
+
+/**
+ * Notes the confirmation e-mail of a new account: its link (to the confirmation page on
+ * `origin`) carries a one-time token, which is also the message's `code`.
+ */
+export function sendAccountConfirmation(
+  idp: IdpState,
+  account: IdpAccount,
+  origin: string,
+  now: number,
+): void {
+  const { login, id: userId } = account;
+  const code = issueLinkToken(idp, { purpose: 'email-confirmation', login, userId }, now);
+  const link = confirmationLink(origin, code);
+  send(
+    idp,
+    { channel: 'email', to: login, userId, purpose: 'email-confirmation', code, link },
+    now,
+  );
 }

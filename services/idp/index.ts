@@ -6,6 +6,8 @@
 //   GET  /sessions/me                   the browser session (cookie) an accepted authorize opened
 //   GET  /users/me                      the user of that session
 //   GET|POST /sessions/me/lifecycle/refresh   extends that session
+//   GET  /email-confirmation?token=     the link of a new account's confirmation e-mail:
+//                                       confirms the account once, a page says what happened
 // The second factor itself is sent and checked through the scheduler's /auth endpoints,
 // which share this state. Nothing here logs a password, code or token.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -14,6 +16,7 @@ import { originOf } from '../origin';
 import type { ServicesState } from '../state';
 import { findAccount, findAccountByLogin, passwordMatches } from './accounts';
 import { appClient, parseScope } from './clients';
+import { sendConfirmationPage } from './confirmationPage';
 import {
   dropExpiredCodes,
   issueAuthorizationCode,
@@ -22,6 +25,7 @@ import {
   verifierMatches,
 } from './codes';
 import { oauthError, parseForm, redirectBack, repeatedParam, single, type Params } from './oauth';
+import { confirmAccount, CONFIRMATION_ROUTE } from './links';
 import { IDP_SESSION_TTL_MS, openIdpSession, sessionOfRequest, sessionReply } from './sessions';
 import { issueTokens, revokeFromCode, takeRefreshToken } from './tokens';
 import { closeTransaction, openTransaction, transactionOfToken } from './transactions';
@@ -215,6 +219,14 @@ const idp: FastifyPluginAsync<IdpOptions> = async (app, { state, env }) => {
         timeZone: account.timeZone,
       },
     };
+  });
+
+  // Only GET takes the token: a HEAD (a mail client looking at the link) must not use it up.
+  app.get(CONFIRMATION_ROUTE, { exposeHeadRoute: false }, async (request, reply) => {
+    const query = request.query as Params;
+    const token = repeatedParam(query) ? undefined : single(query, 'token');
+    const confirmed = confirmAccount(state.idp, token, Date.now());
+    return sendConfirmationPage(reply, confirmed ? 'confirmed' : 'invalid');
   });
 
   app.post(`${AUTHORIZATION_SERVER}/token`, async (request, reply) => {

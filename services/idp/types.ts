@@ -93,6 +93,8 @@ export interface OutboxMessage {
   purpose: 'sign-in' | 'enrol' | 'password-reset' | 'email-confirmation';
   /** The one-time code, for the messages that carry one. */
   code?: string;
+  /** The address the message's link opens, for the messages that carry one. */
+  link?: string;
   sentAt: string;
 }
 

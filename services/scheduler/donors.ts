@@ -10,11 +10,15 @@
 //   GET  /loyalty/apc-status?donorSfid=
 //   POST /donors/register                     first registration step, no credential
 //   POST /donors/register-profile             Basic: the account and profile of a started one,
-//                                             then the confirmation e-mail (to the outbox)
+//                                             then the confirmation e-mail (to the outbox), whose
+//                                             link the identity provider's page takes
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { findAccountByLogin, passwordProblems } from '../idp/accounts';
+import { sendAccountConfirmation } from '../idp/factors';
+import type { IdpAccount } from '../idp/types';
+import { originOf } from '../origin';
 import type { ServicesState } from '../state';
 import { bearerCaller, hasBasicCredential, mayActFor, sessionCaller, type Caller } from './guards';
 import { applyProfileChanges } from './profileChanges';
@@ -258,9 +262,9 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
     if (profileIssues.length > 0) return refuse(400, 'InvalidProfile', profileIssues);
 
     const login = record.profile.loginId;
-    const oktaUserId = idpUserId();
-    state.idp.accounts.push({
-      id: oktaUserId,
+    // Signed in with the password and a code sent to the address the link confirms.
+    const account: IdpAccount = {
+      id: idpUserId(),
       login,
       password,
       status: 'PENDING_VERIFICATION',
@@ -269,22 +273,16 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       locale: record.profile.language.replace('-', '_'),
       timeZone: 'America/Chicago',
       factors: [{ factorType: 'email', email: login }],
-    });
+    };
+    state.idp.accounts.push(account);
     state.scheduler.users.push({
       id: record.profile.id,
-      oktaUserId,
+      oktaUserId: account.id,
       role: 'Donor',
       isDDPEnabled: false,
     });
     record.stage = 'registered';
-    // The confirmation e-mail; the stand-in notes who it went to and when.
-    state.idp.outbox.push({
-      channel: 'email',
-      to: login,
-      userId: oktaUserId,
-      purpose: 'email-confirmation',
-      sentAt: new Date().toISOString(),
-    });
+    sendAccountConfirmation(state.idp, account, originOf(request), Date.now());
     const flag = (name: string, fallback: boolean) =>
       typeof details[name] === 'boolean' ? (details[name] as boolean) : fallback;
     record.preferences = {

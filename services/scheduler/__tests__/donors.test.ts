@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import {
+  profilePayload,
+  registerLead,
+  registerProfile as postProfile,
+} from '../../testing/registration';
 import { BASIC, http, jsonPost, signIn, type SignedIn } from '../../testing/signIn';
 import { withStandInServer } from '../../testing/standInServer';
 
@@ -193,54 +198,10 @@ describe('scheduler donor records', () => {
   });
 
   describe('registration', () => {
-    const lead = (email: string, zipCode = '85004') =>
-      jsonPost(url('/donors/register'), {
-        donorDetails: {
-          firstName: 'Rosa',
-          lastName: 'Diaz',
-          email,
-          zipCode,
-          isEmailOptIn: true,
-          isMobileTermsAccepted: true,
-          gclickId: null,
-        },
-        loginId: email,
-      });
-    const payload = (donorId: number, email: string, password = 'Blossom#77') => ({
-      donorDetails: {
-        donorId: String(donorId),
-        firstName: 'Rosa',
-        lastName: 'Diaz',
-        birthDate: '1990-06-15',
-        language: 'es-MX',
-        gender: 'F',
-        phoneNumber: '6025550177',
-        email,
-        phoneType: 'Mobile',
-        addressLine1: '100 N Central Ave',
-        city: 'Phoenix ',
-        state: 'AZ',
-        country: 'US',
-        zipCode: '85004',
-        ethnicityCode: 'HL',
-        donationCenter: '101',
-        isMobileTermsAccepted: true,
-        isSmsReminderOptIn: true,
-        isEmailOptIn: true,
-        isSmsOptIn: true,
-        isEmailReminderOptIn: true,
-        isLoyaltyMember: 'Yes',
-      },
-      loginId: email,
-      password,
-      autoVerify: false,
-      salesforceId: 101,
-      url: '/web/verify-email',
-      createdFrom: 'MOBILE',
-      loyaltyApplicationUsed: 'MOBILE',
-    });
-    const registerProfile = (body: unknown, authorization = BASIC) =>
-      jsonPost(url('/donors/register-profile'), body, { Authorization: authorization });
+    const lead = (email: string, zipCode?: string) => registerLead(server.origin, email, zipCode);
+    const payload = profilePayload;
+    const registerProfile = (body: unknown, authorization?: string) =>
+      postProfile(server.origin, body, authorization);
 
     it('makes the donor record, then the account and profile, which wait for the e-mail', async () => {
       const first = await lead('Rosa.Diaz@example.com');
