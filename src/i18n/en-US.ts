@@ -652,6 +652,20 @@ const enUS: TextTable = {
     center: 'Center',
     done: 'Done',
   },
+  // Home dashboard.
+
+  // Rewards, redemption and FastPass.
+
+  // Payments, the date filter and the Promotions tab.
+
+  // The new-donor quest and loyalty promotions.
+
+  // Settings.
+
+  // Inbox, ways to earn, achievements, rewards history and referral.
+
+  // Screens of the earlier layout.
+
   ...startupTexts['en-US'],
 };
 

@@ -650,6 +650,20 @@ const esMX: TextTable = {
     center: 'Centro',
     done: 'Listo',
   },
+  // Home dashboard.
+
+  // Rewards, redemption and FastPass.
+
+  // Payments, the date filter and the Promotions tab.
+
+  // The new-donor quest and loyalty promotions.
+
+  // Settings.
+
+  // Inbox, ways to earn, achievements, rewards history and referral.
+
+  // Screens of the earlier layout.
+
   ...startupTexts['es-MX'],
 };
 

@@ -42,4 +42,18 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'MyAppointments', screen: lookup('Containers/MyAppointments'), unmounted: true },
   { name: 'AppointmentDetails', screen: lookup('Containers/AppointmentDetails'), unmounted: true },
   { name: 'AppointmentHistory', screen: lookup('Containers/AppointmentHistory') },
+
+  // Home dashboard.
+
+  // Rewards, redemption and FastPass.
+
+  // Payments, the date filter and the Promotions tab.
+
+  // The new-donor quest.
+
+  // Settings.
+
+  // Inbox, ways to earn, achievements, rewards history and referral.
+
+  // Screens of the earlier layout.
 ];
