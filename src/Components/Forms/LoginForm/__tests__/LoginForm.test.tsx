@@ -86,7 +86,7 @@ describe('validation', () => {
   });
 
   test('errors show once a field is touched or a submit failed; nothing is sent until they go', async () => {
-    await openSignIn();
+    const store = await openSignIn();
     blur('Email Address');
     expect(form().getByText('Email Address cannot be empty.')).toBeTruthy();
     expect(form().queryByText('Password cannot be empty.')).toBeNull();
@@ -101,7 +101,11 @@ describe('validation', () => {
     expect(requestsTo('/users/migration/verify-user')[0]!.path).toContain(
       `loginId=${encodeURIComponent(MARIA.login)}`,
     );
-    expect(form().queryByText('Email Address cannot be empty.')).toBeNull();
+    // The password step goes on to ChooseFactor, which covers the form.
+    await chooseFactorShown(store);
+    expect(
+      screen.queryByText('Email Address cannot be empty.', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 
