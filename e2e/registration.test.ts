@@ -15,16 +15,8 @@ import {
   until,
   withArtifacts,
 } from './harness';
+import { fillProfile, NEW_DONOR } from './registrationSteps';
 import { openWelcome, storageText } from './signInSteps';
-
-const NEW_DONOR = {
-  firstName: 'Mary-Ann',
-  lastName: "O'Neil",
-  email: 'mary-ann.oneil@example.com',
-  // Kissimmee: no center of its own; the Orlando center is nearer than the Tampa one.
-  zipCode: '34741',
-  password: 'Blossom#77',
-};
 
 /** Welcome's "Create Account" button, up to the sign-up form. */
 async function welcomeToSignUp(page: Page) {
@@ -45,12 +37,6 @@ async function submitSignUp(page: Page, values: { email: string; zipCode: string
     .getByTestId('sign-up-form')
     .getByRole('button', { name: 'Continue', exact: true })
     .click();
-}
-
-/** Opens the selector of a profile field and picks the option with that label. */
-async function choose(page: Page, field: string, label: string) {
-  await page.getByTestId(`select-${field}`).getByTestId('select-field').click();
-  await page.getByTestId(label).last().click();
 }
 
 describe('registration', { skip: needsWebBuild }, () => {
@@ -89,19 +75,7 @@ describe('registration', { skip: needsWebBuild }, () => {
         Number(/([\d.]+) mi\b/.exec(card)?.[1]),
       );
       assert.ok(miles[0]! <= miles[1]!, `distances: ${miles.join(', ')}`);
-      await page.getByTestId('center-card-402').click();
-
-      await page.getByTestId('input-birthDate').fill('06/15/1990');
-      await page.getByTestId('input-phoneNumber').fill('4075550188');
-      await page.getByTestId('input-addressLine1').fill('100 W Vine St');
-      await page.getByTestId('input-city').fill('Kissimmee');
-      await choose(page, 'state', 'Florida');
-      await choose(page, 'language', 'English');
-      await choose(page, 'gender', 'Female');
-      await page.getByTestId('input-password').fill(NEW_DONOR.password);
-      for (const box of ['isMobileTermsAccepted', 'isPrivacyNoticeAccepted']) {
-        await page.getByTestId(`checkbox-${box}`).getByRole('checkbox').click();
-      }
+      await fillProfile(page, NEW_DONOR.password);
       await form.getByRole('button', { name: 'Create Account', exact: true }).click();
 
       // Step 3: the service answered that the account waits for the e-mail confirmation.

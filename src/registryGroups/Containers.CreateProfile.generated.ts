@@ -309,7 +309,6 @@ export const table: Record<string, () => unknown> = {
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
-  'Styles/Auth/styles': () => require('../Styles/Auth/styles'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),

@@ -1,11 +1,14 @@
 // A CMS screen whose page could not be loaded: the failure notice on white in place of the
 // page, with Try again and, where the screen has somewhere to go back to, Go back.
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../ModuleRegistry';
 
 const RequestFailure = lookup('Components/RequestFailure');
-const authStyles = lookup('Styles/Auth/styles');
+const Colors = lookup('Theme/Colors');
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
 
 export interface PageFailureProps {
   onRetry: () => void;
@@ -22,7 +25,7 @@ export default function PageFailure({
   testID = 'page-failure',
 }: PageFailureProps) {
   return (
-    <SafeAreaView style={authStyles.container} testID={testID}>
+    <SafeAreaView style={styles.screen} testID={testID}>
       <RequestFailure onRetry={onRetry} onBack={onBack} backLabel={backLabel} />
     </SafeAreaView>
   );

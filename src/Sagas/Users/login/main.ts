@@ -3,7 +3,9 @@
 // the code "DonorNotMigrated", which the sign-in form answers with the migration; its
 // password is not sent to the identity provider. A check that failed on the way, or whose
 // reply does not say, is no answer about the account: it is stored as a failure of the check
-// (`MIGRATION_CHECK_FAILED`), never as a refused password.
+// (`MIGRATION_CHECK_FAILED`), never as a refused password. The identity provider's addresses
+// come with the remote configuration: when the start-up run could not fetch it (the services
+// were down), the sign-in fetches it first.
 import { call, put } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import type { HttpReply } from '../../../APIs';
@@ -12,6 +14,8 @@ import type { AuthnReply } from '../../../APIs/auth/types';
 import type { Action } from '../../../Stores/factories';
 
 const Actions = lookup('Stores/Users/Actions');
+const APIs = lookup('APIs', null);
+const { fetchRemoteConfig } = lookup('Sagas/Startup/initializeApp/initializeApp', null);
 const UsersApi = lookup('APIs/users', null);
 const { loginFlow } = lookup('APIs/auth', null);
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
@@ -55,6 +59,7 @@ export const NOT_MIGRATED = {
 export default function* login({ username, password }: Action) {
   yield call(cleanDonorResults);
   yield put(Actions.loginLoading());
+  if (!APIs.getEnvVar('OKTA_USER_URL')) yield call(fetchRemoteConfig);
   try {
     const migrated: boolean = yield* migrationStatus(String(username ?? ''));
     if (!migrated) {
