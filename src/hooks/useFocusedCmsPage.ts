@@ -11,7 +11,7 @@
 // words and offers `retry`; a page it already holds stays on show through a failed reload.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { lookup } from '../ModuleRegistry';
 import type { CmsItem } from '../Constant/Utils';
@@ -34,7 +34,8 @@ export interface FocusedCmsPage {
 }
 
 export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
-  const dispatch = useDispatch();
+  // The store, not its dispatch: the request goes out at each focus (or mount) only.
+  const store = useStore();
   const [asking, setAsking] = useState(true);
   const page = useSelector(PublicContentSelect.mobileScreenPage);
   const [own, setOwn] = useState<CmsItem[]>(NO_CONTENTS);
@@ -45,8 +46,8 @@ export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
   const slotFailure = useSelector(PublicContentSelect.mobileScreenPageFailure);
 
   const ask = useCallback(() => {
-    dispatch(PublicContentActions.getMobileScreenData(slug));
-  }, [dispatch, slug]);
+    store.dispatch(PublicContentActions.getMobileScreenData(slug));
+  }, [store, slug]);
 
   useFocusEffect(
     useCallback(() => {

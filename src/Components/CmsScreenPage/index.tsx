@@ -3,7 +3,7 @@
 // `prepare` first (to add fields of its own); the store's page is never changed. A load that
 // leaves no page (it failed, or the CMS has none) is told, with Try again.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import CmsPageView, { type CmsParagraph } from './CmsPageView';
@@ -21,15 +21,16 @@ export interface CmsScreenPageProps {
 const NO_CONTENTS: readonly CmsParagraph[] = [];
 
 export default function CmsScreenPage({ slug, prepare }: CmsScreenPageProps) {
-  const dispatch = useDispatch();
+  // The store, not its dispatch: the request goes out at each focus (or mount) only.
+  const store = useStore();
   // True until the page has been asked for, so the first frame already shows the loader.
   const [mounting, setMounting] = useState(true);
   const stored = useSelector(PublicContentSelect.mobileScreenPage)?.contents;
   const pageLoading = useSelector(PublicContentSelect.mobileScreenPageLoading);
 
   const ask = useCallback(() => {
-    dispatch(PublicContentActions.getMobileScreenData(slug));
-  }, [dispatch, slug]);
+    store.dispatch(PublicContentActions.getMobileScreenData(slug));
+  }, [store, slug]);
 
   useEffect(() => {
     ask();

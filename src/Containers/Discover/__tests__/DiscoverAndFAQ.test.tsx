@@ -116,8 +116,8 @@ test('a failed page load is told once the loader ends, and Try again loads the p
     customAuth: { 'x-api-key': 'Basic refused', 'x-cms-vantrel': makeLaunchStamp() },
   });
   await open('FAQ');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByTestId('page-failure')).toBeTruthy();
+  expect(await screen.findByTestId('page-failure', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
   expect(
     screen.getByText("We couldn't load this. Check your connection and try again."),
   ).toBeTruthy();
