@@ -17,6 +17,7 @@ import {
   withArtifacts,
 } from './harness';
 import { axeViolations, expectAccessible } from './axe';
+import { fillProfile, NEW_DONOR } from './registrationSteps';
 import {
   chooseFactor,
   enterCode,
@@ -27,15 +28,6 @@ import {
   waitSignedIn,
   welcomeToSignIn,
 } from './signInSteps';
-
-const NEW_DONOR = {
-  firstName: 'Mary-Ann',
-  lastName: "O'Neil",
-  email: 'mary-ann.oneil@example.com',
-  // Kissimmee: no center of its own; the Orlando center is nearer than the Tampa one.
-  zipCode: '34741',
-  password: 'Blossom#77',
-};
 
 /** Welcome's "Create Account" button, up to the sign-up form. */
 async function welcomeToSignUp(page: Page) {
@@ -58,29 +50,12 @@ async function submitSignUp(page: Page, values: { email: string; zipCode: string
     .click();
 }
 
-/** Opens the selector of a profile field and picks the option with that label. */
-async function choose(page: Page, field: string, label: string) {
-  await page.getByTestId(`select-${field}`).getByTestId('select-field').click();
-  await page.getByTestId(label).last().click();
-}
-
 /**
  * On CreateProfile, with the centers listed: picks the Orlando center, fills the rest, ticks
  * both consents and creates the account; then step 3 tells that it waits for the e-mail.
  */
 async function completeProfile(page: Page) {
-  await page.getByTestId('center-card-402').click();
-  await page.getByTestId('input-birthDate').fill('06/15/1990');
-  await page.getByTestId('input-phoneNumber').fill('4075550188');
-  await page.getByTestId('input-addressLine1').fill('100 W Vine St');
-  await page.getByTestId('input-city').fill('Kissimmee');
-  await choose(page, 'state', 'Florida');
-  await choose(page, 'language', 'English');
-  await choose(page, 'gender', 'Female');
-  await page.getByTestId('input-password').fill(NEW_DONOR.password);
-  for (const box of ['isMobileTermsAccepted', 'isPrivacyNoticeAccepted']) {
-    await page.getByTestId(`checkbox-${box}`).getByRole('checkbox').click();
-  }
+  await fillProfile(page, NEW_DONOR.password);
   await page
     .getByTestId('create-profile-form')
     .getByRole('button', { name: 'Create Account', exact: true })

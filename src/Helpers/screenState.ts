@@ -61,3 +61,15 @@ export function serviceMessageOf(failure: unknown): string | null {
   }
   return null;
 }
+
+/**
+ * The service's words for a refusal of the request itself (a reply below status 500, a 2xx
+ * refusal included), fit to show the donor; null for a failure of the service (status 500 or
+ * more), whose body tells the donor nothing, and for a failure without a reply.
+ */
+export function refusalMessageOf(failure: unknown): string | null {
+  if (!isRecord(failure) || !isRecord(failure.response)) return null;
+  const { status } = failure.response;
+  if (typeof status === 'number' && status >= 500) return null;
+  return serviceMessageOf(failure);
+}

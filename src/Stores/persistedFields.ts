@@ -23,6 +23,7 @@ const saved = (names: readonly string[]) =>
 
 /** Results of the users slice that a restart forgets. */
 const USERS_FORGOTTEN_RESULTS = [
+  'signInInterrupted',
   'loginFailure',
   'loginAuthFailure',
   'loginHerokuFailure',

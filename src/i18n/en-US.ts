@@ -49,6 +49,10 @@ const enUS: TextTable = {
   welcome: {
     // The language button's own label comes from the CMS page.
     LANGUAGE_SELECTION: 'Para español haga clic aquí',
+    // Welcome's own page, drawn when the CMS page could not be loaded.
+    heading: 'Welcome to Vantrel!',
+    logIn: 'Log In',
+    createAccount: 'Create Account',
   },
   SignInAuth: {
     welcome: 'Welcome to Vantrel!',
@@ -72,6 +76,11 @@ const enUS: TextTable = {
       'Unsuccessful login attempt. Please check your login credentials and try again.',
     EmailCannotBeEmpty: 'Email Address cannot be empty.',
     passwordCannotBeEmpty: 'Password cannot be empty.',
+    // The sign-in page of the app's own, drawn when the CMS page could not be loaded.
+    emailAddress: 'Email Address',
+    createAccount: 'Create Account',
+    signInUnavailable: "We couldn't sign you in right now. Check your connection and try again.",
+    signInNotFinished: "We couldn't finish signing you in. Please log in again.",
   },
   PendingRegistration: {
     modalHeader: 'Oops!',
@@ -82,6 +91,7 @@ const enUS: TextTable = {
     indicatesRequiredFields: 'Indicates required field',
     register: 'Register',
     centersCheckFailed: 'We could not check the centers in your area. Please try again.',
+    registrationFailed: 'We could not register you right now. Please try again.',
   },
   // Error texts of the registration forms, by the keys their validators give.
   ValidationErrorMessages: {
@@ -140,6 +150,8 @@ const enUS: TextTable = {
     oneNumber: 'One number',
     minimumlength8characters: '8 characters minimum',
     symbolRequired: 'Symbol required',
+    centersLookupFailed: 'We could not look up the centers near this zip code. Please try again.',
+    registrationFailed: 'We could not create your account right now. Please try again.',
   },
   CreateProfile: {
     register: 'Register',
@@ -159,6 +171,8 @@ const enUS: TextTable = {
       'In order to complete the password reset process, please follow the link in the email we sent you.',
     login: 'Login',
     back: 'Back',
+    // Shown under the form when the reset request failed on the way.
+    resetFailed: 'We could not send the reset e-mail right now. Please try again.',
   },
   Biometrics: {
     enableBiometricsAndroid: 'Enable Touch ID',
@@ -182,8 +196,11 @@ const enUS: TextTable = {
     email: 'Email',
     select: 'Select',
     loading: 'Loading',
-    loadFailed: 'Your security methods could not be loaded. Please go back and try again.',
+    loadFailed: 'Your security methods could not be loaded. Please try again.',
     requestFailed: 'Something went wrong. Please try again.',
+    noFactors:
+      'No security method is set up for your account. Please contact your donation center.',
+    backToLogin: 'Back to log in',
   },
   VerifyFactor: {
     screenHeader: 'Multi-Factor Authentication',

@@ -48,6 +48,9 @@ const esMX: TextTable = {
   welcome: {
     // The language button's own label comes from the CMS page.
     LANGUAGE_SELECTION: 'For English Click Here',
+    heading: 'Le damos la bienvenida a Vantrel',
+    logIn: 'Iniciar sesión',
+    createAccount: 'Crear cuenta',
   },
   SignInAuth: {
     welcome: 'Le damos la bienvenida a Vantrel',
@@ -71,6 +74,11 @@ const esMX: TextTable = {
     logInUnsuccessFul: 'No se pudo iniciar sesión. Verifique sus credenciales e intente de nuevo.',
     EmailCannotBeEmpty: 'El Dirección de correo electrónico no puede estar vacío',
     passwordCannotBeEmpty: 'La contraseña no puede estar vacía',
+    emailAddress: 'Dirección de correo electrónico',
+    createAccount: 'Crear cuenta',
+    signInUnavailable:
+      'No pudimos iniciar su sesión en este momento. Revise su conexión e inténtelo de nuevo.',
+    signInNotFinished: 'No pudimos completar su inicio de sesión. Vuelva a iniciar sesión.',
   },
   PendingRegistration: {
     modalHeader: '¡Ups!',
@@ -80,6 +88,7 @@ const esMX: TextTable = {
     indicatesRequiredFields: 'Indica que el campo es obligatorio',
     register: 'Registrarse',
     centersCheckFailed: 'No pudimos consultar los centros de su zona. Inténtelo de nuevo.',
+    registrationFailed: 'No pudimos registrarle en este momento. Inténtelo de nuevo.',
   },
   ValidationErrorMessages: {
     firstNameIsRequired: 'El nombre es orequerido',
@@ -137,6 +146,9 @@ const esMX: TextTable = {
     oneNumber: 'Un número',
     minimumlength8characters: 'Un mínimo de ocho caracteres ',
     symbolRequired: 'Incluye un carácter especial',
+    centersLookupFailed:
+      'No pudimos buscar los centros cercanos a este código postal. Inténtelo de nuevo.',
+    registrationFailed: 'No pudimos crear su cuenta en este momento. Inténtelo de nuevo.',
   },
   CreateProfile: {
     register: 'Registrarse',
@@ -154,6 +166,7 @@ const esMX: TextTable = {
       'Para completar el proceso de restablecimiento de contraseña, haga clic en el enlace del correo electrónico que le enviamos.',
     login: 'Iniciar sesión',
     back: 'Regresar',
+    resetFailed: 'No pudimos enviar el correo para restablecer la contraseña. Inténtelo de nuevo.',
   },
   Biometrics: {
     enableBiometricsAndroid: 'Habilitar Touch ID',
@@ -179,9 +192,11 @@ const esMX: TextTable = {
     email: 'Correo electrónico',
     select: 'Seleccionar',
     loading: 'Cargando',
-    loadFailed:
-      'No se pudieron cargar sus métodos de seguridad. Por favor, regrese e inténtelo de nuevo.',
+    loadFailed: 'No se pudieron cargar sus métodos de seguridad. Por favor, inténtelo de nuevo.',
     requestFailed: 'Algo salió mal. Por favor, inténtelo de nuevo.',
+    noFactors:
+      'Su cuenta no tiene ningún método de seguridad. Comuníquese con su centro de donación.',
+    backToLogin: 'Volver al inicio de sesión',
   },
   VerifyFactor: {
     screenHeader: 'Verificación de código de un solo uso',

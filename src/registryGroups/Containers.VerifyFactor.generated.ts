@@ -18,6 +18,8 @@ export const table: Record<string, () => unknown> = {
   'Containers/VerifyFactor/styles': () => require('../Containers/VerifyFactor/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
+  'Helpers/isRecord': () => require('../Helpers/isRecord'),
+  'Helpers/screenState': () => require('../Helpers/screenState'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/AuthWebView': () => require('../Platform/AuthWebView/index'),

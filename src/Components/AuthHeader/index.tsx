@@ -77,7 +77,7 @@ export default function AuthHeader({
   };
 
   return (
-    <SafeAreaView edges={edges} style={{ backgroundColor: background }}>
+    <SafeAreaView edges={edges} style={{ backgroundColor: background }} testID="auth-header">
       {focused && <StatusBar barStyle="dark-content" backgroundColor={background} />}
       <View style={styles.row}>
         <Pressable

@@ -1,13 +1,15 @@
 // A screen that is nothing but its CMS page: it asks for the page of its slug once when it
 // mounts and draws the shared page slot. The caller may hand the paragraphs through
-// `prepare` first (to add fields of its own); the store's page is never changed.
-import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+// `prepare` first (to add fields of its own); the store's page is never changed. A load that
+// leaves no page (it failed, or the CMS has none) is told, with Try again.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import CmsPageView, { type CmsParagraph } from './CmsPageView';
 
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 
 export type { CmsParagraph };
 
@@ -16,38 +18,39 @@ export interface CmsScreenPageProps {
   prepare?: (contents: readonly CmsParagraph[]) => readonly CmsParagraph[];
 }
 
-interface PageSlot {
-  getMobileScreenDataSuccess?: { contents?: CmsParagraph[] | null } | null;
-  getMobileScreenDataLoading?: boolean | null;
-}
-
-const selectSlot = (state: unknown): PageSlot | undefined =>
-  (state as { publicContent?: PageSlot }).publicContent;
-
 const NO_CONTENTS: readonly CmsParagraph[] = [];
 
 export default function CmsScreenPage({ slug, prepare }: CmsScreenPageProps) {
-  const dispatch = useDispatch();
+  // The store, not its dispatch: the request goes out at each focus (or mount) only.
+  const store = useStore();
   // True until the page has been asked for, so the first frame already shows the loader.
   const [mounting, setMounting] = useState(true);
-  const stored = useSelector(
-    (state: unknown) => selectSlot(state)?.getMobileScreenDataSuccess?.contents,
-  );
-  const pageLoading = useSelector(
-    (state: unknown) => selectSlot(state)?.getMobileScreenDataLoading,
-  );
+  const stored = useSelector(PublicContentSelect.mobileScreenPage)?.contents;
+  const pageLoading = useSelector(PublicContentSelect.mobileScreenPageLoading);
+
+  const ask = useCallback(() => {
+    store.dispatch(PublicContentActions.getMobileScreenData(slug));
+  }, [store, slug]);
 
   useEffect(() => {
-    dispatch(PublicContentActions.getMobileScreenData(slug));
+    ask();
     // The flag covers exactly the frames before the request: it is meant to end here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounting(false);
-  }, [dispatch, slug]);
+  }, [ask]);
 
   const contents = useMemo(() => {
-    const list = Array.isArray(stored) ? stored : NO_CONTENTS;
+    const list = Array.isArray(stored) ? (stored as CmsParagraph[]) : NO_CONTENTS;
     return prepare ? prepare(list) : list;
   }, [stored, prepare]);
+  const loading = mounting || Boolean(pageLoading);
 
-  return <CmsPageView loading={mounting || Boolean(pageLoading)} contents={contents} />;
+  return (
+    <CmsPageView
+      loading={loading}
+      contents={contents}
+      failed={!loading && contents.length === 0}
+      onRetry={ask}
+    />
+  );
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { lookup } from '../../ModuleRegistry';
 
 const Colors = lookup('Theme/Colors');
+// The bundled faces (a semi-bold one is not among them, and would fall back to the system's).
+const Fonts = lookup('Theme/Fonts');
 
 export default StyleSheet.create({
   screen: {
@@ -19,13 +21,13 @@ export default StyleSheet.create({
     gap: 10,
   },
   title: {
-    fontFamily: 'Barlow-SemiBold',
+    fontFamily: Fonts.bold,
     fontSize: 20,
     color: Colors.fontColor,
     textAlign: 'center',
   },
   message: {
-    fontFamily: 'Barlow-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.text,

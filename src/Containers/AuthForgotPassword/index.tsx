@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
@@ -14,12 +16,14 @@ const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const { formGroup } = lookup('Constant/Utils', null);
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 const Colors = lookup('Theme/Colors');
 
 export const FORGOT_PASSWORD_FORM_TYPE = 'form_field_forgot_password_app';
 
 export default function AuthForgotPassword() {
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.FORGOT_PASSWORD);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.FORGOT_PASSWORD);
+  const navigation = useNavigation();
 
   const items = useMemo(
     (): CmsItem[] =>
@@ -28,6 +32,8 @@ export default function AuthForgotPassword() {
   );
 
   if (loading) return <Loader />;
+
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
 
   return (
     <SafeAreaView style={styles.screen} testID="forgot-password-screen">

@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
@@ -13,13 +15,17 @@ const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 const Colors = lookup('Theme/Colors');
 
 /** The confirmation block stands this far below the top of its column. */
 export const CONFIRMATION_MARGIN_TOP = 40;
 
 export default function AuthForgotPasswordSuccess() {
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.FORGOT_PASSWORD_CONFIRMATION);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(
+    SLUG_TYPES_MOBILE.FORGOT_PASSWORD_CONFIRMATION,
+  );
+  const navigation = useNavigation();
 
   const items = useMemo(
     (): CmsItem[] =>
@@ -30,6 +36,8 @@ export default function AuthForgotPasswordSuccess() {
   );
 
   if (loading) return <Loader />;
+
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
 
   return (
     <SafeAreaView style={styles.screen} testID="forgot-password-success-screen">

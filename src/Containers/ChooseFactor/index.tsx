@@ -1,7 +1,9 @@
 // The second factor's first step: the donor picks one of the factors enrolled with the identity
 // provider (a phone for text messages or an e-mail address) and the app has a one-time code
 // sent to it, then opens VerifyFactor. The opener reaches this screen on its own navigator, so
-// the parameters are read directly (not one level down).
+// the parameters are read directly (not one level down). A list that could not be loaded (or
+// came back unusable) is told with Try again; an empty one is told as such; both lead back to
+// sign-in.
 import {
   useNavigation,
   useRoute,
@@ -28,6 +30,10 @@ const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const UsersActions = lookup('Stores/Users/Actions');
 const AuthHeader = lookup('Components/AuthHeader');
+const RequestFailure = lookup('Components/RequestFailure');
+const OutlineButton = lookup('Components/Buttons/OutlineButton');
+const { screenStateOf } = lookup('Helpers/screenState', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 type UsersRoot = { users: UsersState };
 
@@ -120,6 +126,11 @@ export default function ChooseFactor() {
     if (sendFailure) requested.current = false;
   }, [sendFailure]);
 
+  const loadList = () => {
+    if (oktaUserId) dispatch(UsersActions.getEnrolledMfaList(oktaUserId));
+  };
+  const backToSignIn = () => navigation.goBack();
+
   const select = (factor: ChosenFactor) => {
     if (requested.current || sendLoading) return;
     setChosen(factor);
@@ -129,8 +140,14 @@ export default function ChooseFactor() {
   };
 
   const rows = shownFactors(list, { phone: t('phone'), email: t('email') });
-  const listShown = Array.isArray(list) && !listLoading;
-  const listError = failureText(listFailure, t('loadFailed'));
+  // Without a user id nothing can be asked: the sign-in has to start again.
+  const listState = screenStateOf({
+    loading: listLoading,
+    failure: oktaUserId ? listFailure : { message: 'No identity-provider user' },
+    data: list,
+    isBroken: (data) => !Array.isArray(data) || !data.every(isRecord),
+    isEmpty: () => rows.length === 0,
+  });
   const sendError = failureText(sendFailure, t('requestFailed'));
 
   return (
@@ -140,10 +157,10 @@ export default function ChooseFactor() {
         <Text style={styles.title} role="heading">
           {t('verifyItsYou')}
         </Text>
-        {Array.isArray(list) && list.length > 1 ? (
+        {listState.kind === 'content' && Array.isArray(list) && list.length > 1 ? (
           <Text style={styles.subtitle}>{t('selectFromOptions')}</Text>
         ) : null}
-        {listShown ? (
+        {listState.kind === 'content' ? (
           <View>
             {rows.map((row) => (
               <FactorRow
@@ -156,8 +173,25 @@ export default function ChooseFactor() {
               />
             ))}
           </View>
-        ) : listFailure ? null : (
-          // A failed load shows its message alone: nothing more is coming.
+        ) : listState.kind === 'failure' ? (
+          <RequestFailure
+            inline
+            message={
+              oktaUserId ? (failureText(listFailure, t('loadFailed')) ?? t('loadFailed')) : null
+            }
+            onRetry={oktaUserId ? loadList : undefined}
+            onBack={backToSignIn}
+            backLabel={t('backToLogin')}
+            testID="factor-list-failure"
+          />
+        ) : listState.kind === 'empty' ? (
+          <View testID="no-factors">
+            <Text style={styles.subtitle} role="alert">
+              {t('noFactors')}
+            </Text>
+            <OutlineButton label={t('backToLogin')} onTap={backToSignIn} />
+          </View>
+        ) : (
           <ActivityIndicator
             size="large"
             color={Colors.darkOrange}
@@ -166,11 +200,6 @@ export default function ChooseFactor() {
             testID="factor-list-loading"
           />
         )}
-        {listError ? (
-          <Text style={styles.error} role="alert">
-            {listError}
-          </Text>
-        ) : null}
         {sendError ? (
           <Text style={styles.error} role="alert">
             {sendError}

@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
@@ -15,11 +17,13 @@ const { groupFormComponents } = lookup('Constant/Utils', null);
 const { CREATE_PROFILE_FORM_TYPE } = lookup('Components/Forms/CreateProfileFormComponent', null);
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 
 export const PROFILE_STEP = 2;
 
 export default function CreateProfile() {
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.CREATE_PROFILE);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.CREATE_PROFILE);
+  const navigation = useNavigation();
 
   const items = useMemo(
     (): CmsItem[] =>
@@ -28,6 +32,8 @@ export default function CreateProfile() {
   );
 
   if (loading) return <Loader />;
+
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
 
   return (
     <SafeAreaView style={styles.screen} testID="create-profile-screen">

@@ -4,6 +4,8 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import type { CmsItem } from '../../Constant/Utils';
 import styles from './styles';
@@ -12,6 +14,7 @@ const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 
 export const REGISTRATION_STEP = 3;
 
@@ -23,8 +26,12 @@ export function confirmationItem(item: CmsItem): CmsItem {
 }
 
 export default function EmailConfirmation() {
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.SIGNUP_FINAL_STEP);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(
+    SLUG_TYPES_MOBILE.SIGNUP_FINAL_STEP,
+  );
+  const navigation = useNavigation();
   if (loading) return <Loader />;
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="email-confirmation">
       <ScrollView>

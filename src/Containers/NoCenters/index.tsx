@@ -5,6 +5,8 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
@@ -16,6 +18,7 @@ const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const EligibilitySheet = lookup('Components/EligibilitySheet');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 
 export const ELIGIBILITY_POPUP = 'eligibility_requirements';
 
@@ -31,11 +34,14 @@ const opensModal = (item: CmsItem): boolean => {
 };
 
 export default function NoCenters() {
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.NO_CENTER_ZONE);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.NO_CENTER_ZONE);
+  const navigation = useNavigation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const eligibility = useMemo(() => eligibilityRecordOf(contents), [contents]);
 
   if (loading) return <Loader />;
+
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="no-centers-screen">
       <KeyboardAvoidingView

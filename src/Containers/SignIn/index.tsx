@@ -1,20 +1,25 @@
 // SignIn (routes SignIn and AuthSignIn): the CMS page "login-app", whose form span the sign-in
 // form draws. Each focus reloads the page (and so creates the form anew) and removes the
-// flags of a sign-out and of a rewards link that came before sign-in.
+// flags of a sign-out and of a rewards link that came before sign-in. The form needs no CMS
+// text to work: when the page could not be loaded, the app's own sign-in page is drawn under
+// a notice that says so, with Try again.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import KeyValueStorage from '../../Platform/KeyValueStorage';
 import type { FormNavigation } from '../../Components/Forms/LoginForm';
 import type { CmsItem } from '../../Constant/Utils';
+import { signInFallbackPage } from './fallbackPage';
 import styles from './styles';
 
-const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const i18n = lookup('i18n');
+const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
+const RequestFailure = lookup('Components/RequestFailure');
 const NavigationService = lookup('Services/NavigationService');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const { formGroup } = lookup('Constant/Utils', null);
@@ -26,39 +31,24 @@ const log = lookup('Helpers/log', null);
 export const LOGIN_FORM_TYPE = 'form_field_login_app';
 const FLAGS_CLEARED_ON_SHOW = ['loggedOut', 'routeToLoyaltyDashboard', 'routeToWaysToEarn'];
 
-interface PageSlot {
-  getMobileScreenDataSuccess?: { contents?: CmsItem[] | null } | null;
-  getMobileScreenDataLoading?: boolean | null;
-}
-
-const selectSlot = (state: unknown): PageSlot | undefined =>
-  (state as { publicContent?: PageSlot }).publicContent;
-
 type SignInParams = { params?: { forceLogout?: unknown } } | undefined;
 
 export default function SignIn() {
-  const dispatch = useDispatch();
+  const { t } = useTranslation('SignIn', { i18n });
   // The form opens the second-factor screens on this screen's own navigator.
   const navigation = useNavigation() as unknown as FormNavigation;
   const route = useRoute();
-  // True until the page has been asked for, so the first frame shows the loader and not the
-  // page another screen left in the slot.
-  const [asking, setAsking] = useState(true);
-  const contents = useSelector(
-    (state: unknown) => selectSlot(state)?.getMobileScreenDataSuccess?.contents,
-  );
-  const loading = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataLoading);
+  // Asked for at every focus; the loader shows until then, and only this screen's page after.
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.LOGIN);
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(PublicContentActions.getMobileScreenData(SLUG_TYPES_MOBILE.LOGIN));
-      setAsking(false);
       for (const key of FLAGS_CLEARED_ON_SHOW) {
         KeyValueStorage.removeItem(key).catch((failure: unknown) =>
           log.logFailure(`${key} not removed`, failure),
         );
       }
-    }, [dispatch]),
+    }, []),
   );
 
   // A forced sign-out that ends here goes on to Welcome with its notice.
@@ -69,15 +59,12 @@ export default function SignIn() {
     }
   }, [params]);
 
-  const items = useMemo(
-    (): CmsItem[] =>
-      (formGroup(Array.isArray(contents) ? contents : [], LOGIN_FORM_TYPE) ?? []).map((item) => ({
-        ...item,
-      })),
-    [contents],
-  );
+  const items = useMemo((): CmsItem[] => {
+    const page = failed ? signInFallbackPage(t) : contents;
+    return (formGroup(page, LOGIN_FORM_TYPE) ?? []).map((item) => ({ ...item }));
+  }, [contents, failed, t]);
 
-  if (asking || loading) return <Loader />;
+  if (loading) return <Loader />;
 
   return (
     <SafeAreaView style={styles.screen} testID="sign-in-screen">
@@ -87,6 +74,15 @@ export default function SignIn() {
         behavior={DeviceInfo.os === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
+          {failed ? (
+            <RequestFailure
+              inline
+              title={t('RequestFailure:title')}
+              message={t('RequestFailure:contentUnavailable')}
+              onRetry={retry}
+              testID="sign-in-page-failure"
+            />
+          ) : null}
           {items.map((item, index) => {
             if (item.type === 'image_component') {
               return renderDrupalComponent(

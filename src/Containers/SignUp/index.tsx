@@ -5,6 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import type { CmsItem } from '../../Constant/Utils';
@@ -17,6 +19,7 @@ const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const { groupFormComponents } = lookup('Constant/Utils', null);
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const Loader = lookup('Components/Loader');
+const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 const Colors = lookup('Theme/Colors');
 
 export const SIGN_UP_FORM_TYPE = 'form_field_signup_app';
@@ -25,7 +28,8 @@ const ELIGIBILITY = 'eligibility_requirements';
 export default function SignUp() {
   // The slot holds the page of whichever screen asked last: this screen draws only its own,
   // and keeps it while a later registration screen shows another.
-  const { loading, contents } = useFocusedCmsPage(SLUG_TYPES_MOBILE.REGISTRATION);
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.REGISTRATION);
+  const navigation = useNavigation();
   const [sheetOpen, setSheetOpen] = useState(false);
   // The form's latest values, which a form drawn anew after a reload starts from.
   const [formValues] = useState(() => new Map<'values', Record<string, unknown>>());
@@ -49,6 +53,8 @@ export default function SignUp() {
   );
 
   if (loading) return <Loader />;
+
+  if (failed) return <PageFailure onRetry={retry} onBack={() => navigation.goBack()} />;
 
   return (
     <SafeAreaView style={styles.screen} testID="sign-up-screen">

@@ -1,11 +1,14 @@
 // The one-time-code field: six cells drawn over one transparent text input that takes the
 // typing (and the system's one-time-code autofill), so the code is always one text.
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import styles from './styles';
 
 export const CODE_LENGTH = 6;
+
+/** Android's autofill name of a code read from a text message; the web's and iOS's own. */
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 export interface CodeInputProps {
   value: string;
@@ -46,7 +49,7 @@ export default function CodeInput({ value, onChangeText, accessibilityLabel }: C
         maxLength={CODE_LENGTH}
         keyboardType="phone-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE}
         autoCorrect={false}
         autoFocus={false}
         caretHidden

@@ -1,17 +1,22 @@
 // What Welcome draws: the loader while its page loads; otherwise, on white, the push set-up,
 // the page's paragraphs and, after a forced sign-out, the update notice that cannot be
-// dismissed.
-import { ScrollView, View } from 'react-native';
+// dismissed. When the page could not be loaded, the app's own page takes its place (log in,
+// create an account, the language button) under a notice that says so, with Try again.
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../ModuleRegistry';
 import type { CmsParagraph } from '../../Components/CmsScreenPage';
+import { welcomeFallbackPage } from './fallbackPage';
 import styles from './styles';
 
 const Loader = lookup('Components/Loader');
 const AuthModal = lookup('Components/AuthModal');
 const RemotePushController = lookup('Services/RemotePushController');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
+const RequestFailure = lookup('Components/RequestFailure');
+const i18n = lookup('i18n');
 
 /** The update notice's one button: the same word in both languages. */
 export const UPDATE_LABEL = 'Update';
@@ -22,6 +27,9 @@ export interface WelcomePageProps {
   updateRequired: boolean;
   onToggleLanguage: () => void;
   onUpdate: () => void;
+  /** The page could not be loaded: the app's own page is drawn. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const linkOf = (paragraph: CmsParagraph): string => {
@@ -57,13 +65,30 @@ export default function WelcomePage({
   updateRequired,
   onToggleLanguage,
   onUpdate,
+  failed = false,
+  onRetry,
 }: WelcomePageProps) {
+  const { t } = useTranslation('welcome', { i18n });
   if (loading) return <Loader />;
+  const page = failed ? welcomeFallbackPage(t) : contents;
   return (
     <SafeAreaView style={styles.screen} testID="welcome">
       <RemotePushController />
       <ScrollView>
-        {welcomeParagraphs(contents, onToggleLanguage).map((paragraph, index) =>
+        {failed ? (
+          <View style={styles.fallbackTop} testID="welcome-fallback">
+            <Text style={styles.fallbackHeading} role="heading">
+              {t('heading')}
+            </Text>
+            <RequestFailure
+              inline
+              title={t('RequestFailure:title')}
+              message={t('RequestFailure:contentUnavailable')}
+              onRetry={onRetry}
+            />
+          </View>
+        ) : null}
+        {welcomeParagraphs(page, onToggleLanguage).map((paragraph, index) =>
           renderDrupalComponent(paragraph, index),
         )}
       </ScrollView>

@@ -2,13 +2,13 @@
 // "welcome-app" (reloaded at every focus) with its language button, routes incoming links and
 // the launch link through getDeepLink, hosts the push set-up, closes the app on Android's
 // back button, and after a forced sign-out shows the notice that the app must be updated.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+// Without its page (the CMS could not be reached) it still offers the ways into the app.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
-import type { CmsParagraph } from '../../Components/CmsScreenPage';
 import { setAppOpenedViaDeepLink } from '../../DeepLinkFlag';
 import Analytics from '../../Platform/Analytics';
 import DeviceInfo from '../../Platform/DeviceInfo';
@@ -23,6 +23,7 @@ const Utils = lookup('Helpers/Utils', null);
 const log = lookup('Helpers/log', null);
 const NavigationService = lookup('Services/NavigationService');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 
 export { default as PrivacyNotice } from './PrivacyNotice';
@@ -31,9 +32,6 @@ export { default as TermsAndConditions } from './TermsAndConditions';
 const ROUTE_NAME = 'Welcome';
 
 export interface WelcomeContainerProps {
-  contents: readonly CmsParagraph[];
-  loading: boolean;
-  getMobileScreenData: (slug: string) => void;
   getGenders: () => void;
   getEthnicityOptions: () => void;
   getMessages: () => void;
@@ -58,18 +56,14 @@ const forceLogoutOf = (routeParams: unknown): boolean =>
   (routeParams as { params?: { forceLogout?: unknown } } | undefined)?.params?.forceLogout === true;
 
 export function WelcomeContainer({
-  contents,
-  loading,
-  getMobileScreenData,
   getGenders,
   getEthnicityOptions,
   getMessages,
 }: WelcomeContainerProps) {
   const route = useRoute();
   const updateRequired = forceLogoutOf(route.params);
-  // True until the page has been asked for, so that the first frame already shows the loader
-  // and not the page another screen left in the shared slot.
-  const [mounting, setMounting] = useState(true);
+  // Asked for at every focus; the loader shows until then, and only Welcome's own page after.
+  const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.WELCOME);
 
   useEffect(() => {
     // Only Android has the hardware button (the web's stand-in complains when asked).
@@ -100,14 +94,6 @@ export function WelcomeContainer({
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      getMobileScreenData(SLUG_TYPES_MOBILE.WELCOME);
-      // The flag covers exactly the frames before the first request.
-      setMounting(false);
-    }, [getMobileScreenData]),
-  );
-
   const toggleLanguage = useCallback(() => {
     changeLanguage(i18n.language === 'en-US' ? 'es-MX' : 'en-US');
     getGenders();
@@ -123,8 +109,10 @@ export function WelcomeContainer({
 
   return (
     <WelcomePage
-      loading={mounting || loading}
+      loading={loading}
       contents={contents}
+      failed={failed}
+      onRetry={retry}
       updateRequired={updateRequired}
       onToggleLanguage={toggleLanguage}
       onUpdate={openStoreListing}
@@ -132,27 +120,10 @@ export function WelcomeContainer({
   );
 }
 
-interface PageSlot {
-  getMobileScreenDataSuccess?: { contents?: unknown } | null;
-  getMobileScreenDataLoading?: boolean | null;
-}
-
-const NO_CONTENTS: readonly CmsParagraph[] = [];
-
-const mapStateToProps = (state: unknown) => {
-  const slot = (state as { publicContent?: PageSlot }).publicContent;
-  const contents = slot?.getMobileScreenDataSuccess?.contents;
-  return {
-    contents: Array.isArray(contents) ? (contents as CmsParagraph[]) : NO_CONTENTS,
-    loading: slot?.getMobileScreenDataLoading === true,
-  };
-};
-
 const mapDispatchToProps = {
-  getMobileScreenData: (slug: string) => PublicContentActions.getMobileScreenData(slug),
   getGenders: () => PublicContentActions.getGenders(),
   getEthnicityOptions: () => PublicContentActions.getEthnicityOptions(),
   getMessages: () => PublicContentActions.getMessages(),
 };
 
-export default connect(mapStateToProps, mapDispatchToProps)(WelcomeContainer);
+export default connect(null, mapDispatchToProps)(WelcomeContainer);

@@ -16,6 +16,13 @@ export default StyleSheet.create({
     borderTopColor: Colors.white,
     marginTop: -24,
   },
+  fallbackTop: { paddingTop: 48, paddingHorizontal: 16 },
+  fallbackHeading: {
+    color: Colors.fontColor,
+    fontFamily: Fonts.bold,
+    fontSize: 28,
+    textAlign: 'center',
+  },
   updateDialog: { height: 200, backgroundColor: Colors.white },
   legalSubtitle: {
     color: Colors.grayMedium,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { Provider } from 'react-redux';
@@ -63,8 +63,9 @@ describe('root container', () => {
         { SIGNED_OUT: (state) => ({ ...state, user: null }) },
       );
       const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
+      const { publicContent } = lookup('Stores/CustomSDKReducers');
       const { store, persistor } = CreateStore(
-        combineReducers({ users, deepLink }),
+        combineReducers({ users, deepLink, publicContent }),
         function* root() {},
       );
       running.push(persistor);
@@ -95,6 +96,12 @@ describe('root container', () => {
       </Provider>,
     );
     await screen.findByTestId('app-auth-loading');
+    // The launch goes on to Welcome, which asks for its own page when it is shown: only the
+    // reload of the language change counts here.
+    await waitFor(() =>
+      expect(NavigationService.getNavigator()?.getCurrentRoute()?.name).toBe('Welcome'),
+    );
+    await act(async () => undefined);
     jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue(route);
     const dispatch = jest.spyOn(store, 'dispatch');
     await act(() => i18n.changeLanguage('es-MX'));

@@ -38,3 +38,9 @@ export class CredentialNotAvailable extends Error {
     super(`${what} is not available in the app: it needs a server-side credential.`);
   }
 }
+
+/**
+ * The name of the sign-in's failure when the migration check failed on the way: it says
+ * nothing of the password, and the sign-in form does not tell it as a refused one.
+ */
+export const MIGRATION_CHECK_FAILED = 'MigrationCheckFailed';

@@ -1,7 +1,8 @@
 // The one shape of the six second-factor workers: the usual operation, in which a 2xx reply
 // whose body says `isError` is a refusal. A refusal reaches the failure action with the body
 // at `response.data`, where an HTTP error's body stands too, so screens read `message` from
-// one place whatever went wrong.
+// one place whatever went wrong. A 2xx reply whose body is no record (cut short, or empty)
+// says neither, and fails as an unusable reply.
 import { call } from 'redux-saga/effects';
 import { lookup } from '../../ModuleRegistry';
 import type { HttpReply } from '../../APIs';
@@ -12,6 +13,8 @@ import type { ServiceOperation } from '../serviceOperation';
 const Actions = lookup('Stores/Users/Actions');
 const { vexal } = lookup('APIs/auth', null);
 const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
+const { UnusableReply } = lookup('Sagas/PublicContent/failures', null);
 
 /** A second-factor request that the service refused with a 2xx status. */
 export class FactorRefused extends Error {
@@ -25,7 +28,8 @@ export class FactorRefused extends Error {
 }
 
 export function refuseOnIsError(reply: HttpReply<FactorReply>): void {
-  if (reply.data?.isError === true) throw new FactorRefused(reply);
+  if (!isRecord(reply.data)) throw new UnusableReply('The second-factor reply holds no record');
+  if (reply.data.isError === true) throw new FactorRefused(reply);
 }
 
 type FactorOperation =

@@ -1,4 +1,4 @@
-// Selectors of the public-content slice. The live screens read the slice's fields directly.
+// Selectors of the public-content slice.
 import type { PublicContentState } from './InitialState';
 
 type RootState = { publicContent: PublicContentState };
@@ -31,3 +31,20 @@ export const ArticleByIdentifier = <T extends Record<string, unknown>>(
   list: readonly T[] | null | undefined,
   contentId: unknown,
 ) => firstWhere('content_id__c', list, contentId);
+
+/** The one page slot of the CMS-built screens: the last page whose load completed. */
+export const mobileScreenPage = (
+  state: RootState,
+): PublicContentState['getMobileScreenDataSuccess'] =>
+  state.publicContent.getMobileScreenDataSuccess;
+
+export const mobileScreenPageLoading = (
+  state: RootState,
+): PublicContentState['getMobileScreenDataLoading'] =>
+  state.publicContent.getMobileScreenDataLoading;
+
+/** Why the last page load failed; null once a load succeeds or starts. */
+export const mobileScreenPageFailure = (
+  state: RootState,
+): PublicContentState['getMobileScreenDataFailure'] =>
+  state.publicContent.getMobileScreenDataFailure;

@@ -29,6 +29,12 @@ export interface UsersState {
   userRole: string | null;
   loginTimeStamp: number | null;
   logoutTimeout: boolean;
+  /**
+   * A sign-in that passed the second factor ended in a failure (the code exchange or the app
+   * session): the sign-in form tells it until the next attempt. It outlives the sign-out that
+   * such a failure brings.
+   */
+  signInInterrupted: boolean;
   setupBiometricsConsent: boolean;
   registerSignUp: SignUpRecord | null;
   registerCreateProfile: StoredRegistration | null;
@@ -139,6 +145,7 @@ export const INITIAL_STATE: UsersState = {
   userRole: null,
   loginTimeStamp: null,
   logoutTimeout: false,
+  signInInterrupted: false,
   setupBiometricsConsent: false,
   registerSignUp: null,
   registerCreateProfile: null,

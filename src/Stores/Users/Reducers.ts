@@ -36,6 +36,7 @@ function withoutPassword(profile: unknown): StoredRegistration | null {
 const signedOut = (state: State): State => ({
   ...INITIAL_STATE,
   logoutTimeout: state.logoutTimeout,
+  signInInterrupted: state.signInInterrupted,
 });
 
 let handlers: Handlers = {
@@ -114,7 +115,20 @@ let handlers: Handlers = {
   }),
 };
 
-handlers = extended(handlers, Types.LOGIN_LOADING, (state) => ({ ...state, logoutTimeout: false }));
+handlers = extended(handlers, Types.LOGIN_LOADING, (state) => ({
+  ...state,
+  logoutTimeout: false,
+  signInInterrupted: false,
+}));
+
+// The sign-in ended after the second factor; the next attempt starts afresh.
+for (const type of [Types.LOGIN_TOKEN_EXCHANGE_FAILURE, Types.LOGIN_HEROKU_FAILURE]) {
+  handlers = extended(handlers, type, (state) => ({ ...state, signInInterrupted: true }));
+}
+handlers = extended(handlers, Types.LOGIN_WITH_TOKEN_LOADING, (state) => ({
+  ...state,
+  signInInterrupted: false,
+}));
 
 handlers = extended(handlers, Types.LOGIN_TOKEN_EXCHANGE_SUCCESS, (state, { res }) => ({
   ...state,
@@ -130,6 +144,7 @@ handlers = extended(handlers, Types.LOGIN_HEROKU_SUCCESS, (state, { res }) => {
     userRole: typeof user?.role === 'string' ? user.role : null,
     loginTimeStamp: Date.now(),
     logoutTimeout: false,
+    signInInterrupted: false,
     // What a visitor typed while registering on this device is no donor's once one signs in.
     registerSignUp: null,
     registerCreateProfile: null,

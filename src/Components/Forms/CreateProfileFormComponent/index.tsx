@@ -1,7 +1,9 @@
 // Registration step 2: the profile form of the CreateProfile screen, built from the CMS page's
 // form records. It starts from what the sign-up step saved, offers the centers that serve the
 // zip code (nearest first), checks the password as it is typed, and submits the registration
-// once: the payload is kept in memory (never with the password) and `register` sends it.
+// once: the payload is kept in memory (never with the password) and `register` sends it. A
+// center lookup that failed is told as such, with Try again (never as "no centers here"), and
+// a failed registration is told above the button as well as in the alert.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
@@ -35,6 +37,8 @@ const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
 const Loader = lookup('Components/Loader');
 const DynamicContentModule = lookup('Components/DynamicContent', null);
+const OutlineButton = lookup('Components/Buttons/OutlineButton');
+const { screenStateOf } = lookup('Helpers/screenState', null);
 
 export const CREATE_PROFILE_FORM_TYPE = 'form_field_create_profile_app';
 
@@ -54,9 +58,15 @@ export interface CreateProfileFormProps {
 }
 
 interface RootState {
-  users: Pick<UsersState, 'registerSignUp' | 'registerLoading' | 'registerSuccess'>;
+  users: Pick<
+    UsersState,
+    'registerSignUp' | 'registerLoading' | 'registerSuccess' | 'registerFailure'
+  >;
   donors: { registerDonorSuccess?: { data?: RegisteredDonor | null } | null };
-  centers: Pick<CentersState, 'getDonorCentersAllSuccess' | 'getDonorCentersAllLoading'>;
+  centers: Pick<
+    CentersState,
+    'getDonorCentersAllSuccess' | 'getDonorCentersAllLoading' | 'getDonorCentersAllFailure'
+  >;
   publicContent: MasterData & {
     getMobileScreenDataSuccess?: { contents?: readonly LoyaltyRecord[] | null } | null;
   };
@@ -103,6 +113,9 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     (state: RootState) => state.centers.getDonorCentersAllSuccess?.data,
   );
   const centersLoading = useSelector((state: RootState) => state.centers.getDonorCentersAllLoading);
+  const centersFailure = useSelector((state: RootState) => state.centers.getDonorCentersAllFailure);
+  // The reasons of this visit's failed registration (none: the app's own words), while told.
+  const [registrationFailure, setRegistrationFailure] = useState<string[] | null>(null);
 
   const [chosenCenter, setChosenCenter] = useState<Center | null>(null);
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
@@ -116,10 +129,13 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     setChosenCenter(null);
     setLoyaltyOptIn(false);
   };
+  // The zip code of the last lookup, which Try again asks for again.
+  const lastLookup = useRef('');
   const lookFor = useCallback(
     (zipCode: unknown) => {
       const typed = typeof zipCode === 'string' ? zipCode : '';
       if (typed.length !== 5) return false;
+      lastLookup.current = typed;
       dispatch(CentersActions.getDonorCentersAll(typed, '', '', true, true));
       return true;
     },
@@ -180,6 +196,11 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
           run.loadingSeen = true;
         } else if (run.loadingSeen) {
           sending.current = { active: false, loadingSeen: false };
+          const message = (users.registerFailure as { data?: { message?: unknown } } | null)?.data
+            ?.message;
+          if (!users.registerSuccess) {
+            setRegistrationFailure(Array.isArray(message) ? message.map(String) : []);
+          }
           // Once the account exists the password has done its work: the form lets go of it.
           if (users.registerSuccess) {
             formRef.current?.change('password', undefined);
@@ -202,6 +223,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     });
     const { password: _password, ...kept } = payload;
     sending.current = { active: true, loadingSeen: false };
+    setRegistrationFailure(null);
     dispatch(UsersActions.saveCreateProfile(kept));
     dispatch(UsersActions.register(payload));
   };
@@ -212,8 +234,29 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   const DynamicContent = DynamicContentModule.default;
   const { htmlOf } = DynamicContentModule;
 
+  const centersState = screenStateOf({
+    loading: centersLoading,
+    failure: centersFailure,
+    // No lookup yet: nothing to show but the text of no centers, as before a lookup.
+    data: foundCenters === undefined && !centersFailure ? null : foundCenters,
+    isBroken: (data) => !Array.isArray(data),
+    isEmpty: (data) => data.length === 0,
+  });
   const centersArea = () => {
-    const centers = Array.isArray(foundCenters) ? foundCenters : null;
+    const centers = centersState.kind === 'content' ? centersState.data : null;
+    if (centersState.kind === 'failure') {
+      return (
+        <View style={styles.centersFailure} testID="centers-lookup-failed">
+          <Text style={styles.noCenters} accessibilityRole="alert">
+            {t('centersLookupFailed')}
+          </Text>
+          <OutlineButton
+            label={t('RequestFailure:tryAgain')}
+            onTap={() => lookFor(lastLookup.current)}
+          />
+        </View>
+      );
+    }
     if (centersLoading) {
       return (
         <View style={styles.centersLoading} testID="centers-loading">
@@ -442,6 +485,17 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
               ) : null}
               {submitRecord ? (
                 <View style={styles.submit}>
+                  {registrationFailure ? (
+                    <Text
+                      style={styles.noCenters}
+                      accessibilityRole="alert"
+                      testID="registration-failed"
+                    >
+                      {registrationFailure.length > 0
+                        ? registrationFailure.join(', ')
+                        : t('registrationFailed')}
+                    </Text>
+                  ) : null}
                   <Button
                     {...submitRecord}
                     onPress={() => void handleSubmit()}

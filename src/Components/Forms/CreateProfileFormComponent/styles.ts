@@ -25,6 +25,7 @@ export default StyleSheet.create({
     marginBottom: 12,
   },
   centersLoading: { paddingVertical: 24 },
+  centersFailure: { paddingVertical: 8, gap: 8 },
   noCenters: {
     fontFamily: Fonts.medium,
     fontSize: Fonts.smallTextSize,

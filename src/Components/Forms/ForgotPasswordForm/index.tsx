@@ -1,7 +1,8 @@
 // The forgot-password form of the AuthForgotPassword screen, built from the CMS page's form
 // span: the e-mail field, the submit button (the CTA whose link holds "nolink") and the page's
 // other buttons, separators and spacers. It asks for the reset e-mail with `resetPassword` and
-// opens AuthForgotPasswordSuccess once the request it sent has succeeded.
+// opens AuthForgotPasswordSuccess once the request it sent has succeeded. A failed request is
+// told under the field: the service's reason, or the form's own words.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
@@ -20,6 +21,7 @@ const AuthInputText = lookup('Components/AuthInputText');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
+const { refusalMessageOf } = lookup('Helpers/screenState', null);
 
 type Users = Pick<
   UsersState,
@@ -42,14 +44,6 @@ const INITIAL_VALUES: ForgotPasswordValues = { [EMAIL_FIELD]: '' };
 
 /** Where the second CTA of the span sits: near the bottom of the window. */
 const SECOND_CTA_OFFSET = { ios: 530, other: 460 };
-
-/** The server's message of a failed request: a text, or the texts of a list joined. */
-function failureMessage(failure: unknown): string {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
-  if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join(' ');
-  return typeof message === 'string' ? message : '';
-}
 
 const linkOf = (item: ForgotPasswordItem): string =>
   String((item.field_cta_1 as { uri?: unknown } | null | undefined)?.uri ?? '');
@@ -85,7 +79,8 @@ export default function ForgotPasswordForm({ uniqueFormData }: ForgotPasswordFor
   };
 
   const items = Array.isArray(uniqueFormData) ? uniqueFormData : [];
-  const message = submitted ? failureMessage(failure) : '';
+  const message =
+    submitted && failure ? (refusalMessageOf(failure) ?? t('AuthForgotPassword:resetFailed')) : '';
   const secondCtaMargin = Math.max(
     0,
     height - (DeviceInfo.os === 'ios' ? SECOND_CTA_OFFSET.ios : SECOND_CTA_OFFSET.other),

@@ -2,7 +2,9 @@
 // e-mail and the password, dispatches `login`, and then decides where the donor goes: the
 // second factor, a token sign-in for a remembered device, the account-migration outcomes or
 // the pending-registration notice. It also holds the remember-me and biometric switches, the
-// language button, and follows the links that reach the app while it is shown.
+// language button, and follows the links that reach the app while it is shown. A failure is
+// told in words: a refused password as such, and a request that failed on the way (or whose
+// reply was unusable) as a sign-in that could not be done now, never as a wrong password.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +39,10 @@ const Config = lookup('Config');
 const { okta } = lookup('APIs/auth', null);
 const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
 const { BIOMETRIC_OPTIONS } = lookup('Components/BiometricsAuthInputText', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
+const { statusOf } = lookup('Helpers/httpRecords', null);
+const { refusalMessageOf } = lookup('Helpers/screenState', null);
+const { MIGRATION_CHECK_FAILED } = lookup('Sagas/Users/replyRules', null);
 const AuthInputText = lookup('Components/AuthInputText');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
@@ -54,6 +60,7 @@ type Users = Pick<
   | 'verifyOktaAccountLoading'
   | 'verifyOktaAccountSuccess'
   | 'verifyOktaAccountFailure'
+  | 'signInInterrupted'
 >;
 type RootState = { users: Users };
 
@@ -101,8 +108,15 @@ function decodeToken(token: string): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Statuses with which the identity provider refuses the e-mail address and password. */
+const PASSWORD_REFUSED = new Set([400, 401, 403]);
+
+/** True for a refusal of the password step itself: the credentials were wrong. */
+function passwordRefused(failure: unknown): boolean {
+  if (isRecord(failure) && failure.name === MIGRATION_CHECK_FAILED) return false;
+  const status = statusOf(failure);
+  return status !== undefined && PASSWORD_REFUSED.has(status);
+}
 
 /**
  * Calls `onChange` with each new value of `select` (compared by identity) as the store
@@ -315,10 +329,10 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   };
 
   useStoreChange(selectMigrationFailure, (failure) => {
-    const data = dataOf(failure);
-    if (!data) return;
+    if (!failure) return;
     setMigrationError(true);
-    handleMigrationCode(data.code);
+    // A failure without a reply has no code: the sign-in under way ends all the same.
+    handleMigrationCode(dataOf(failure)?.code);
   });
 
   useStoreChange(selectMigrationSuccess, (success) => {
@@ -394,14 +408,15 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   const migrationHeld = Boolean(migrateDonorError || migrateDonorSuccess || migrateDonorLoading);
   let failureLine: string | undefined;
   if (inProgress && loginError && loginCode !== 'RegistrationPending' && !migrationHeld) {
-    failureLine =
-      loginCode === 'TryAfterSomeTime'
-        ? messageText(dataOf(loginError)?.message)
-        : t('logInUnsuccessFul');
+    if (loginCode === 'TryAfterSomeTime') failureLine = messageText(dataOf(loginError)?.message);
+    failureLine ||= passwordRefused(loginError) ? t('logInUnsuccessFul') : t('signInUnavailable');
   }
+  // A sign-in that passed the second factor and then failed (the code exchange or the app
+  // session) ends here; the donor is told until the next attempt.
+  const interrupted = users.signInInterrupted && !inProgress;
   const migrationMessage =
-    migrationError && dataOf(migrateDonorError)
-      ? messageText(dataOf(migrateDonorError)?.message)
+    migrationError && migrateDonorError
+      ? (refusalMessageOf(migrateDonorError) ?? t('signInUnavailable'))
       : '';
   const signingIn =
     inProgress &&
@@ -475,11 +490,24 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
       if (uri.includes('Dashboard')) {
         return (
           <View key={`sign-in-${index}`} style={styles.signIn} testID="sign-in-block">
-            {failureLine ? <Text style={styles.failure}>{failureLine}</Text> : null}
+            {interrupted ? (
+              <Text style={styles.failure} role="alert" testID="sign-in-interrupted">
+                {t('signInNotFinished')}
+              </Text>
+            ) : null}
+            {failureLine ? (
+              <Text style={styles.failure} role="alert" testID="sign-in-failure">
+                {failureLine}
+              </Text>
+            ) : null}
             {inProgress && migrateDonorLoading ? (
               <Text style={styles.registering}>{t('registering')}</Text>
             ) : null}
-            {migrationMessage ? <Text style={styles.failure}>{migrationMessage}</Text> : null}
+            {migrationMessage ? (
+              <Text style={styles.failure} role="alert" testID="migration-failure">
+                {migrationMessage}
+              </Text>
+            ) : null}
             <Button {...item} onPress={submit} loading={signingIn} />
           </View>
         );

@@ -1,7 +1,8 @@
 // The first registration step's form, built from the CMS page's form records: first name, last
 // name, e-mail address and zip code. Submitting saves the sign-up record and starts the zip-code
 // center check, which goes on to the donor registration (or to NoCenters); a registration that
-// is already waiting for its e-mail confirmation is told in a pop-up.
+// is already waiting for its e-mail confirmation is told in a pop-up. A check or a registration
+// that failed is told above the button, which sends the form again.
 import { useEffect, useRef, useState } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
@@ -131,13 +132,22 @@ export default function SignUpFormComponent({
   const [pendingMessage, setPendingMessage] = useState<string | null>(null);
   // The zip-code check of this visit failed on the way (not "no centers"): the donor may retry.
   const [checkFailed, setCheckFailed] = useState(false);
+  // Why the registration of this visit failed (not "pending"): the service's reasons, or none.
+  const [registrationFailure, setRegistrationFailure] = useState<string[] | null>(null);
 
   useStoreChange(selectDonorFailure, (failure) => {
     sending.current = false;
     const body = failure as { code?: unknown; message?: unknown } | null;
-    if (submitted.current && body?.code === REGISTRATION_PENDING) {
+    if (!submitted.current || !body) return;
+    if (body.code === REGISTRATION_PENDING) {
       setPendingMessage(messageText(body.message));
+      return;
     }
+    // Only a list of reasons is the service's word to the donor; anything else gets ours.
+    const reasons = Array.isArray(body.message)
+      ? body.message.filter((m): m is string => typeof m === 'string' && m !== '')
+      : [];
+    setRegistrationFailure(reasons);
   });
   useStoreChange(selectCentersFailure, (failure) => {
     sending.current = false;
@@ -149,6 +159,7 @@ export default function SignUpFormComponent({
     sending.current = true;
     submitted.current = true;
     setCheckFailed(false);
+    setRegistrationFailure(null);
     const record = buildSignUpRecord(values, store.getState().deepLink.deepLinkParam);
     dispatch(UsersActions.saveSignUp(record));
     dispatch(CentersActions.registerGetCenters(record.donorDetails.zipCode));
@@ -218,6 +229,17 @@ export default function SignUpFormComponent({
                 testID="centers-check-failed"
               >
                 {t('centersCheckFailed')}
+              </Text>
+            ) : null}
+            {registrationFailure ? (
+              <Text
+                style={styles.checkFailed}
+                accessibilityRole="alert"
+                testID="registration-failed"
+              >
+                {registrationFailure.length > 0
+                  ? registrationFailure.join(' ')
+                  : t('registrationFailed')}
               </Text>
             ) : null}
             <Button

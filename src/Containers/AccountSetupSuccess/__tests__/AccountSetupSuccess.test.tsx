@@ -1,7 +1,7 @@
 // AccountSetupSuccess in the signed-out stack, reached as a donor of the older sign-in signs
 // in: the sign-in form runs the migration against the local services, the screen tells the
 // outcome from its CMS page and leads back to SignIn, where the moved account signs in.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import i18n from '../../../i18n';
@@ -96,4 +96,24 @@ test('its language button switches the language and the page reloads in it; each
   await act(async () => NavigationService.navigate('AccountSetupSuccess'));
   await screen.findByTestId('account-setup-success', {}, { timeout: 5000 });
   await waitFor(() => expect(pageRequests()).toHaveLength(3));
+});
+
+test('a page that could not be loaded is told, with Try again', async () => {
+  const down = services.current.replies.add({
+    when: (r) =>
+      r.path === '/cms/jsonapi/node/mobile_app_pages' &&
+      JSON.stringify(r.query).includes('"migrated-login-app"'),
+    reply: { status: 200, contentType: 'application/json', body: '{"data":[' },
+  });
+  const store = await launch();
+  await signInAs(store, LINDA.login, LINDA.password);
+  const failure = await screen.findByTestId('page-failure', {}, { timeout: 8000 });
+  expect(
+    within(failure).getByText("We couldn't load this. Check your connection and try again."),
+  ).toBeTruthy();
+
+  down();
+  fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Your account is ready', {}, { timeout: 5000 })).toBeTruthy();
+  expect(pageRequests()).toHaveLength(2);
 });

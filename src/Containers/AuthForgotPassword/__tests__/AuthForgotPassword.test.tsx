@@ -131,6 +131,66 @@ describe('AuthForgotPassword', () => {
     await successShown();
   });
 
+  test.each([
+    ['the migration check fails', '/scheduler/users/migration/verify-user', 500, '{}'],
+    // Which reset to ask for is unknown: none is asked for.
+    ['the migration check is cut short', '/scheduler/users/migration/verify-user', 200, '{"is'],
+    ['the reset fails', '/scheduler/users/reset-password', 502, '<h1>Bad gateway</h1>'],
+  ])(
+    '%s: the form tells it in its own words, and the donor may try again',
+    async (_, path, status, body) => {
+      await openForm();
+      const down = services.current.replies.add({
+        when: (r) => r.path.split('?')[0] === path,
+        reply: { status, contentType: 'application/json', body },
+      });
+      typeEmail(MARIA);
+      await pressSend();
+      expect(
+        await form().findByText(
+          'We could not send the reset e-mail right now. Please try again.',
+          {},
+          { timeout: 5000 },
+        ),
+      ).toBeTruthy();
+      expect(currentRoute()).toBe('AuthForgotPassword');
+      expect(resetRequests().filter((r) => r.path.includes('forgot-password'))).toEqual([]);
+
+      down();
+      await pressSend();
+      await successShown();
+    },
+  );
+
+  test('a page that could not be loaded is told, with the way back and Try again', async () => {
+    const formPage = (r: { path: string; query: unknown }) =>
+      r.path === '/cms/jsonapi/node/mobile_app_pages' &&
+      JSON.stringify(r.query).includes('"forgot-password-app"');
+    await launch();
+    await act(async () => NavigationService.navigate('SignIn'));
+    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+    const down = services.current.replies.add({
+      when: formPage,
+      reply: { status: 500, contentType: 'application/json', body: '{}' },
+    });
+    const openPage = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
+      return within(await screen.findByTestId('page-failure', {}, { timeout: 5000 }));
+    };
+    let failure = await openPage();
+    expect(
+      failure.getByText("We couldn't load this. Check your connection and try again."),
+    ).toBeTruthy();
+    fireEvent.press(failure.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+
+    failure = await openPage();
+    down();
+    fireEvent.press(failure.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('forgot-password-form', {}, { timeout: 5000 });
+  });
+
   test('pressing again while the request is under way sends it once', async () => {
     await openForm();
     services.current.replies.add({

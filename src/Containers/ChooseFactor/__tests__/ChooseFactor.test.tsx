@@ -98,45 +98,80 @@ test.each([
   if (substitute) expect(screen.getByText('+52 ***-***-7788')).toBeTruthy();
 });
 
+const raw = (status: number, contentType: string, body: string) => ({ status, contentType, body });
+
 test.each([
   [
     'its message',
-    403,
-    'application/json',
-    { code: 'Forbidden', message: 'No sign-in is under way.' },
+    raw(403, 'application/json', '{"message":"No sign-in is under way."}'),
     'No sign-in is under way.',
   ],
-  [
-    'a text of its own when the reply has none',
-    502,
-    'text/html',
-    '<h1>Bad gateway</h1>',
-    'Your security methods could not be loaded. Please go back and try again.',
-  ],
+  ['its own words for a failed service', raw(502, 'text/html', '<h1>Bad gateway</h1>'), null],
+  ['its own words for a reply cut short', raw(200, 'application/json', '[{"factorType"'), null],
+  ['its own words for an empty reply', raw(200, 'application/json', ''), null],
+  ['its own words for a list of no records', raw(200, 'application/json', '["sms"]'), null],
 ])(
-  'a failed factor-list load shows %s and no spinner',
-  async (_name, status, contentType, body, text) => {
-    services.current.replies.add({
+  'a failed factor-list load shows %s, no spinner, and Try again loads the list',
+  async (_name, reply, text) => {
+    const restore = services.current.replies.add({
       when: (r) => r.path.startsWith('/scheduler/auth/factors/'),
-      reply: { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) },
+      reply,
     });
-    const { store } = await chooseFactorFor();
-    await until(() => store.getState().users.getEnrolledMfaListFailure, 'the failed load');
-    expect(await screen.findByText(text)).toBeTruthy();
+    await chooseFactorFor();
+    const failure = await screen.findByTestId('factor-list-failure', {}, { timeout: 5000 });
+    expect(
+      within(failure).getByText(
+        text ?? 'Your security methods could not be loaded. Please try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('factor-list-loading')).toBeNull();
     expect(rows()).toHaveLength(0);
+
+    restore();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+    await until(() => rows().length === 2, 'the factor list');
+    expect(screen.queryByTestId('factor-list-failure')).toBeNull();
   },
 );
 
-test('a refused send shows the server message and the factors stay offered', async () => {
+test('an empty factor list is told as such and leads back to log in', async () => {
+  services.current.replies.add({
+    when: (r) => r.path.startsWith('/scheduler/auth/factors/'),
+    reply: json([]),
+  });
+  await chooseFactorFor();
+  const none = await screen.findByTestId('no-factors', {}, { timeout: 5000 });
+  expect(
+    within(none).getByText(
+      'No security method is set up for your account. Please contact your donation center.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('factor-list-loading')).toBeNull();
+  fireEvent.press(within(none).getByRole('button', { name: 'Back to log in' }));
+  expect(await screen.findByText('SignIn screen')).toBeTruthy();
+});
+
+test.each([
+  [
+    'a refused send shows the server message',
+    json({ isError: true, message: 'Too many codes. Please wait.' }),
+    'Too many codes. Please wait.',
+  ],
+  // Whether a code went out is unknown: no VerifyFactor, and the donor may pick again.
+  [
+    'a send whose reply is cut short is a failure',
+    raw(200, 'application/json', '{"isError":fal'),
+    'Something went wrong. Please try again.',
+  ],
+])('%s, and the factors stay offered', async (_name, reply, text) => {
   services.current.replies.add({
     when: (r) => r.path === '/scheduler/auth/request-challenge',
-    reply: json({ isError: true, message: 'Too many codes. Please wait.' }),
+    reply,
   });
   const { store } = await chooseFactorFor();
   await until(() => rows().length === 2, 'the factor list');
   fireEvent.press(within(rows()[0]!).getByRole('button', { name: 'Select' }));
-  expect(await screen.findByText('Too many codes. Please wait.')).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId('verify-factor')).toBeNull();
   expect(screen.queryByTestId('custom-activity-indicator')).toBeNull();
 

@@ -177,6 +177,70 @@ test('step 2 starts from step 1: names, the fixed e-mail and the zip code, with 
   expect(screen.queryByTestId('centers-area')).toBeNull();
 });
 
+test.each([
+  ['a failed service', 500, '{"message":"down"}'],
+  ['a reply cut short', 200, '[{"centerNum"'],
+  ['an empty reply', 200, ''],
+])(
+  'a center lookup that fails (%s) is told as such, never as no centers, and Try again looks again',
+  async (_, status, body) => {
+    await openProfileStep();
+    await carousel();
+    const down = services.current.replies.add({
+      when: (r) => r.path.endsWith('/centers/search-all'),
+      reply: { status, contentType: 'application/json', body },
+    });
+    type('zipCode', LAKELAND);
+    leave('zipCode');
+    const failed = await screen.findByTestId('centers-lookup-failed', {}, { timeout: 5000 });
+    expect(
+      within(failed).getByText(
+        'We could not look up the centers near this zip code. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('no-centers')).toBeNull();
+
+    down();
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await carousel()).toEqual(['Tampa Fowler, FL', 'Orlando Colonial, FL']);
+  },
+);
+
+test.each([
+  [
+    'no list of reasons',
+    500,
+    '{"message":"down"}',
+    'We could not create your account right now. Please try again.',
+  ],
+  [
+    'the service’s reasons',
+    400,
+    '{"message":["Phone number is taken","Try another"]}',
+    'Phone number is taken, Try another',
+  ],
+])(
+  'a registration that fails is told above the button with %s; the form stays as filled',
+  async (_, status, body, line) => {
+    await openProfileStep();
+    await carousel();
+    fillProfile();
+    tick('isMobileTermsAccepted');
+    tick('isPrivacyNoticeAccepted');
+    services.current.replies.add({
+      when: (r) => r.path.endsWith('/donors/register-profile'),
+      reply: { status, contentType: 'application/json', body },
+    });
+    await act(async () => fireEvent.press(submitButton()));
+    expect(
+      await screen.findByTestId('registration-failed', {}, { timeout: 5000 }),
+    ).toHaveTextContent(line);
+    expect(NavigationService.getNavigator()?.getCurrentRoute()?.name).toBe('CreateProfile');
+    expect(input('city').props.value).toBe('Kissimmee');
+    await waitFor(() => expect(disabled()).toBe(false));
+  },
+);
+
 test('the password checklist follows the value as typed', async () => {
   await openProfileStep();
   const rule = (key: string) => within(screen.getByTestId(`password-rule-${key}`));

@@ -2,7 +2,7 @@
 // workers and the local CMS and GraphQL stand-ins.
 import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
@@ -109,15 +109,23 @@ test('each visit loads its page and draws its paragraphs; a language change relo
   );
 });
 
-test('a failed page load leaves an empty page once the loader ends', async () => {
+test('a failed page load is told once the loader ends, and Try again loads the page', async () => {
   await signedInApp();
-  // A key the CMS refuses: every CMS request of this test fails.
+  // A key the CMS refuses: every CMS request fails until the key is put back.
   CMSToolkit.configureAuth({
     customAuth: { 'x-api-key': 'Basic refused', 'x-cms-vantrel': makeLaunchStamp() },
   });
   await open('FAQ');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByTestId('cms-screen-page')).toBeTruthy();
+  expect(await screen.findByTestId('page-failure', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(
+    screen.getByText("We couldn't load this. Check your connection and try again."),
+  ).toBeTruthy();
   expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
   expect(pageRequests('faqs-app')).toEqual(['en-US']);
+
+  configureCmsClient();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Frequently Asked Questions', {}, { timeout: 5000 })).toBeTruthy();
+  expect(pageRequests('faqs-app')).toEqual(['en-US', 'en-US']);
 });

@@ -67,3 +67,55 @@ test('a forced sign-out that ends on SignIn goes on to Welcome with its notice',
     }),
   );
 });
+
+describe('without its page', () => {
+  // Every screen page fails: SignIn's, and Welcome's before it.
+  const loginPage = (r: { path: string }) => r.path === '/cms/jsonapi/node/mobile_app_pages';
+
+  test.each([
+    ['no answer about the page', { status: 503, contentType: 'text/html', body: '<h1>down</h1>' }],
+    ['a page of no paragraphs', { status: 200, contentType: 'application/json', body: '' }],
+  ])('%s: the form of the app’s own texts signs in all the same', async (_, reply) => {
+    const store = await launch();
+    const restore = services.current.replies.add({ when: loginPage, reply });
+    await act(async () => NavigationService.navigate('SignIn'));
+    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+    expect(screen.getByText("Some of this page's content could not be loaded.")).toBeTruthy();
+    expect(screen.getByText('Email Address')).toBeTruthy();
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.getByText('Remember Me')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('input-Email Address'), 'maria.lopez@example.com');
+    fireEvent.changeText(screen.getByTestId('input-Password'), 'Plasma#2024');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
+    await waitFor(
+      () => expect(NavigationService.getNavigator()?.getCurrentRoute()?.name).toBe('ChooseFactor'),
+      { timeout: 5000 },
+    );
+    expect(store.getState().users.loginSuccess?.data?.sessionToken).toEqual(expect.any(String));
+    restore();
+  });
+
+  test('its own form follows the language; Try again brings the CMS page', async () => {
+    await launch();
+    const restore = services.current.replies.add({
+      when: loginPage,
+      reply: { status: 500, contentType: 'application/json', body: '{"message":"down"}' },
+    });
+    await act(async () => NavigationService.navigate('SignIn'));
+    await screen.findByTestId('sign-in-page-failure', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Para español haga clic aquí' }));
+    expect(
+      await screen.findByText('Dirección de correo electrónico', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Olvidé la contraseña' })).toBeTruthy();
+
+    await act(() => i18n.changeLanguage('en-US'));
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+    restore();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Welcome back', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-page-failure')).toBeNull();
+  });
+});

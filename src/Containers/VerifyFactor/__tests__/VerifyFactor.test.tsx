@@ -125,6 +125,31 @@ test('Continue needs six characters; a wrong code shows the message, the right o
   expect(screen.queryByText(FAILED)).toBeNull();
 });
 
+test.each([
+  ['a check that got no usable answer', 200, ''],
+  ['a check cut short', 200, '{"isError":fa'],
+  ['a failed service', 500, '{"message":"Internal Server Error"}'],
+])(
+  '%s is told in the screen’s words and loads nothing; Continue checks again',
+  async (_, status, body) => {
+    const signIn = await verifyFactor();
+    const restore = services.current.replies.add({
+      when: (r) => r.path === '/scheduler/auth/verify-challenge',
+      reply: { status, contentType: 'application/json', body },
+    });
+    typeCode(lastCode(services.current, signIn.oktaUserId)!);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+    expect(memoryAuthWebView.state.loads).toEqual([]);
+
+    restore();
+    standInIdentityProvider();
+    fireEvent.press(continueButton());
+    await screen.findByTestId('sign-in-auth');
+  },
+);
+
 test('a verification already in the store before Continue loads nothing', async () => {
   const { store } = await verifyFactor();
   act(() => {

@@ -132,6 +132,44 @@ test('after a forced sign-out the update notice stays, whatever is pressed', asy
   expect(await shows('Actualice la aplicación para continuar')).toBeTruthy();
 });
 
+describe('without its page', () => {
+  const failPages = () =>
+    services.current.replies.add({
+      when: (r) => r.path === '/cms/jsonapi/node/mobile_app_pages',
+      reply: { status: 500, contentType: 'application/json', body: '{"message":"down"}' },
+    });
+
+  test('draws its buttons from the app texts under the notice, in the donor language; Try again brings the page', async () => {
+    const restore = failPages();
+    await launch();
+    expect(await shows("Some of this page's content could not be loaded.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
+    expect(screen.queryByText('Give plasma. Help patients. Get paid.')).toBeNull();
+
+    // The language button still switches, and the app's own page follows.
+    fireEvent.press(screen.getByRole('button', { name: 'Para español haga clic aquí' }));
+    expect(await shows('No se pudo cargar parte del contenido de esta página.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crear cuenta' })).toBeTruthy();
+    await act(() => i18n.changeLanguage('en-US'));
+    await shows('Try again');
+
+    restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await shows('Give plasma. Help patients. Get paid.')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-fallback')).toBeNull();
+  });
+
+  test('its Log In button opens the sign-in form', async () => {
+    failPages();
+    await launch();
+    await shows("Some of this page's content could not be loaded.");
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findByTestId('login-form', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
 describe('links', () => {
   test('a launch link sets the flag and is routed once per process; incoming links are routed', async () => {
     memoryLinking.setInitialURL(`${SITE}?redirectUri=/my-rewards`);

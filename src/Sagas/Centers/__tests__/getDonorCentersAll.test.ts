@@ -122,6 +122,7 @@ describe('center search', () => {
   });
 
   test('a 401 of the search signs the donor out, whose sign-out empties the slice', async () => {
+    app.setUsers({ user: { id: 1001 } as never });
     await search(KISSIMMEE, '', '', true, true);
     answer('/centers/search-all', 401);
     await search(PHOENIX, '', '', true, true);
@@ -137,6 +138,14 @@ describe('center search', () => {
       getDonorCentersAllFailure: null,
       getDonorCentersAllLoading: false,
     });
+  });
+
+  test('a 401 of the registration’s lookup, before anyone is signed in, signs no one out', async () => {
+    answer('/centers/search-all', 401);
+    await search(KISSIMMEE, '', '', true, true);
+    expect(centers().getDonorCentersAllFailure).toMatchObject({ response: { status: 401 } });
+    // The failure worker ran with the failure action, which the search waited for.
+    expect(seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
   });
 
   test('another failure of the search is only stored; the last good search stays', async () => {

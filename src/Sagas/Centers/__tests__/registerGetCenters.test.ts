@@ -84,16 +84,19 @@ describe('sign-up zip-code check', () => {
   });
 
   test.each([
-    ['answered with an error status', 503],
-    ['without a reply', 0],
-  ])('a check that fails %s stays on the form, retryable', async (_, status) => {
+    ['answered with an error status', 503, '{"message":"down"}'],
+    ['without a reply', 0, ''],
+    // A reply that holds no list says nothing of the area: no NoCenters.
+    ['with a reply cut short', 200, '[{"centerNum"'],
+    ['with an empty reply', 200, ''],
+  ])('a check that fails %s stays on the form, retryable', async (_, status, body) => {
     app.setUsers({ registerSignUp: SIGN_UP });
     const restore =
       status === 0
         ? cutOff('/centers/search-all')
         : services.current.replies.add({
             when: (r) => r.path.includes('/centers/search-all'),
-            reply: { status, contentType: 'application/json', body: '{"message":"down"}' },
+            reply: { status, contentType: 'application/json', body },
           });
     await check('85016');
     const failure = centers().registerGetCentersFailure;

@@ -22,7 +22,7 @@ const UsersSelect = lookup('Stores/Users/Select', null);
 const Confirmation = lookup('Helpers/AppointmentConfirmParams', null);
 
 /** The remote configuration; without it the build-time values stay in force. */
-function* fetchRemoteConfig() {
+export function* fetchRemoteConfig() {
   try {
     const reply: HttpReply<string> = yield call(PublicApi.getConfig, 'Okta');
     APIs.setRemoteConfig(base64.decodeBase64(String(reply.data)));

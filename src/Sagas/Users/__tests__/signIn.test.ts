@@ -247,6 +247,23 @@ describe('a password sign-in', () => {
   });
 });
 
+test('a start-up run without the remote configuration: the sign-in fetches it first', async () => {
+  const app = await newProcess();
+  const down = answer('/scheduler/config', 503);
+  app.store.dispatch(require('../../../Stores/Startup/Actions').default.initializeApp());
+  await until(() => app.opened.some((route) => route.name === 'Welcome'), 'the first screen');
+  expect(configRequests(services.current)).toBe(1);
+
+  // The services answer again: the sign-in asks for the addresses, then goes on.
+  down();
+  const url = await passwordStep(app, ACCOUNTS.maria);
+  expect(configRequests(services.current)).toBe(2);
+  expect(new URL(url).pathname).toBe('/idp/oauth2/default/authorize');
+  // Once known, they are not asked for again.
+  await passwordStep(app, ACCOUNTS.maria);
+  expect(configRequests(services.current)).toBe(2);
+});
+
 describe('a password sign-in that fails', () => {
   test('a wrong password: the failure for the form, no alert, nothing more sent', async () => {
     const app = await launched();
@@ -257,6 +274,26 @@ describe('a password sign-in that fails', () => {
     expect(app.alerts.shown).toEqual([]);
     expect(app.users().loginAuthSuccess).toBeNull();
   });
+
+  test.each([
+    ['cut short', '{"isMigra'],
+    ['empty', ''],
+    ['without a status', '{}'],
+  ])(
+    'a migration check answered 200 %s: a failed check, not an account to move',
+    async (_, body) => {
+      const app = await launched();
+      services.current.replies.add({
+        when: (request) => request.path === '/scheduler/users/migration/verify-user',
+        reply: { status: 200, contentType: 'application/json', body },
+      });
+      app.store.dispatch(app.Users.login(ACCOUNTS.maria.login, ACCOUNTS.maria.password));
+      await until(() => app.users().loginFailure, 'the failure');
+      expect(app.users().loginFailure).toMatchObject({ name: 'MigrationCheckFailed' });
+      expect(app.users().loginFailure).not.toHaveProperty('response');
+      expect(requestsTo('/idp/authn')).toEqual([]);
+    },
+  );
 
   test('an account not moved to the identity provider: "DonorNotMigrated", no password sent there', async () => {
     const app = await launched();
@@ -329,7 +366,13 @@ describe('a password sign-in that fails', () => {
 
     expect(app.alerts.shown).toEqual([alert]);
     expect(requestsTo('/scheduler/users/logout')).toHaveLength(1);
-    expect(app.users()).toMatchObject({ user: null, tokens: null, token: null });
+    // Signed out, with the sign-in form told that the sign-in did not finish.
+    expect(app.users()).toMatchObject({
+      user: null,
+      tokens: null,
+      token: null,
+      signInInterrupted: true,
+    });
   });
 
   test('a failed profile read: signed in, "Try again later", and no start-up run', async () => {

@@ -26,6 +26,7 @@ const createAppStore = lookup('Stores');
 const NavigationService = lookup('Services/NavigationService');
 const LoginForm = lookup('Components/Forms/LoginForm');
 const Config = lookup('Config');
+const UsersActions = lookup('Stores/Users/Actions');
 
 const MARIA = {
   login: 'maria.lopez@example.com',
@@ -86,7 +87,7 @@ describe('validation', () => {
   });
 
   test('errors show once a field is touched or a submit failed; nothing is sent until they go', async () => {
-    await openSignIn();
+    const store = await openSignIn();
     blur('Email Address');
     expect(form().getByText('Email Address cannot be empty.')).toBeTruthy();
     expect(form().queryByText('Password cannot be empty.')).toBeNull();
@@ -103,6 +104,11 @@ describe('validation', () => {
     expect(requestsTo('/users/migration/verify-user')[0]!.path).toContain(
       `loginId=${encodeURIComponent(MARIA.login)}`,
     );
+    // The password step goes on to ChooseFactor, which covers the form.
+    await chooseFactorShown(store);
+    expect(
+      screen.queryByText('Email Address cannot be empty.', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 
@@ -207,6 +213,65 @@ describe('outcomes of the password step', () => {
     expect(signInBlock().queryByText(/Unsuccessful login attempt/)).toBeNull();
     fireEvent.press(screen.getByTestId('custom-modal-close'));
     expect(screen.queryByTestId('pending-registration')).toBeNull();
+  });
+});
+
+describe('a password step that failed on the way', () => {
+  const UNAVAILABLE = "We couldn't sign you in right now. Check your connection and try again.";
+  const REFUSED = 'Unsuccessful login attempt. Please check your login credentials and try again.';
+  const reply = (status: number, body: string) => ({
+    status,
+    contentType: 'application/json',
+    body,
+  });
+
+  // Only the identity provider's refusal of the password says the credentials are wrong.
+  test.each([
+    ['the migration check, 500', '/users/migration/verify-user', reply(500, '{}'), UNAVAILABLE],
+    ['the migration check, 401', '/users/migration/verify-user', reply(401, '{}'), UNAVAILABLE],
+    [
+      'the migration check, cut short',
+      '/users/migration/verify-user',
+      reply(200, '{"isMig'),
+      UNAVAILABLE,
+    ],
+    ['the migration check, empty', '/users/migration/verify-user', reply(200, ''), UNAVAILABLE],
+    ['the password step, 500', '/authn', reply(500, '{}'), UNAVAILABLE],
+    ['the password step, cut short', '/authn', reply(200, '{"sessionTo'), UNAVAILABLE],
+    ['the password step, 401', '/authn', reply(401, '{"errorCode":"E0000004"}'), REFUSED],
+  ])('%s', async (_, path, substitute, line) => {
+    services.current.replies.add({ when: (r) => r.path.endsWith(path), reply: substitute });
+    await openSignIn();
+    await signInWith(MARIA.login, MARIA.password);
+    expect(await signInBlock().findByText(line, {}, { timeout: 5000 })).toBeTruthy();
+    // A broken check moves no account: the password goes nowhere else.
+    expect(requestsTo('/users/migration/registration')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('SignIn');
+  });
+
+  test('a migration that got no usable answer is told, and the button works again', async () => {
+    services.current.replies.add({
+      when: (r) => r.path.endsWith('/users/migration/registration'),
+      reply: reply(200, ''),
+    });
+    await openSignIn();
+    await signInWith('linda.nguyen@example.com', 'Harbor&Light9');
+    expect(await signInBlock().findByText(UNAVAILABLE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(signInBlock().getByRole('button', { name: 'Log In' })).toBeEnabled();
+  });
+
+  test('a sign-in that ended after the second factor is told until the next attempt', async () => {
+    const store = await openSignIn();
+    await act(async () => {
+      store.dispatch(UsersActions.loginTokenExchangeFailure({ name: 'Error', message: 'offline' }));
+    });
+    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+    const notice = "We couldn't finish signing you in. Please log in again.";
+    expect(await signInBlock().findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
+    await signInWith(MARIA.login, MARIA.password);
+    await chooseFactorShown(store);
+    expect(store.getState().users.signInInterrupted).toBe(false);
+    expect(screen.queryByText(notice, { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 // The sign-up form's zip-code check in the signed-out app, against the real store, its workers
-// and the local services: a check that fails on the way keeps the donor on the form with a
-// retryable error.
+// and the local services: a check or a registration that fails on the way keeps the donor on
+// the form with a retryable error.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../../services/testing/appServices';
 import { lookup } from '../../../../ModuleRegistry';
+import { memoryAlert } from '../../../../Platform/Alert/memory';
 import {
   launch,
   setUpSignedOutApp,
@@ -67,3 +68,48 @@ test('a check that fails on the way keeps the donor on the form with a retryable
   );
   expect(checks).toHaveLength(2);
 });
+
+test.each([
+  [
+    'a failed service: the form’s words',
+    { status: 500, body: '{"message":"Internal Server Error"}' },
+    'We could not register you right now. Please try again.',
+    'Please try again later.',
+  ],
+  // No donor record to go on with: step 2 does not open.
+  [
+    'a reply cut short: the form’s words',
+    { status: 200, body: '{"id":10' },
+    'We could not register you right now. Please try again.',
+    'Please try again later.',
+  ],
+  [
+    'a refusal with reasons: the service’s reasons',
+    { status: 409, body: '{"code":"DonorAlreadyExists","message":["Please sign in."]}' },
+    'Please sign in.',
+    'Please sign in.',
+  ],
+])(
+  'a registration that fails is told above the button and in the alert: %s',
+  async (_, { status, body }, line, alert) => {
+    await launch();
+    await openSignUp();
+    fill(ROSA);
+    const down = services.current.replies.add({
+      when: (r) => r.path.endsWith('/donors/register'),
+      reply: { status, contentType: 'application/json', body },
+    });
+    fireEvent.press(submit());
+    const told = await screen.findByTestId('registration-failed', {}, LONG);
+    expect(told).toHaveTextContent(line);
+    expect(memoryAlert.shown).toEqual([{ title: 'Register Error', message: alert }]);
+    expect(NavigationService.getCurrentRoute()).toBe('SignUp');
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+
+    // Sent again once the service answers, the text goes and step 2 opens.
+    down();
+    fireEvent.press(submit());
+    await waitFor(() => expect(NavigationService.getCurrentRoute()).toBe('CreateProfile'), LONG);
+    expect(screen.queryByTestId('registration-failed')).toBeNull();
+  },
+);
