@@ -29,6 +29,11 @@ const NO_CONTENTS: CmsItem[] = [];
 export interface FocusedCmsPage {
   loading: boolean;
   contents: CmsItem[];
+  /**
+   * True once the page was asked for and nothing of it can be shown: the load failed, or the
+   * CMS sent no page of this slug. The screen then says so, with a way to ask again.
+   */
+  failure: boolean;
 }
 
 export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
@@ -47,8 +52,10 @@ export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
     }, [dispatch, slug]),
   );
 
+  const loadingNow = asking || Boolean(loading);
   return {
-    loading: asking || Boolean(loading),
+    loading: loadingNow,
     contents: own,
+    failure: !loadingNow && own === NO_CONTENTS && !Array.isArray(stored),
   };
 }

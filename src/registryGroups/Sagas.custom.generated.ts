@@ -48,6 +48,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/ids': () => require('../Helpers/ids'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
+  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/plainText': () => require('../Helpers/plainText'),
   'Helpers/sort': () => require('../Helpers/sort'),

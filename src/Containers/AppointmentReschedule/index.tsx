@@ -20,6 +20,7 @@ const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
+const RequestFailure = lookup('Components/RequestFailure');
 const BookingLayout = lookup('Containers/AppointmentSchedule/BookingLayout');
 const { useBookingStore } = lookup('Containers/AppointmentSchedule/useBookingStore', null);
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
@@ -240,22 +241,49 @@ export default function AppointmentReschedule() {
     { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
   ];
 
+  const header = (
+    <AuthHeader
+      field_column_1_url={{ title: t('editAppointment') }}
+      showCloseIcon
+      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
+      edges={['top']}
+    />
+  );
+  const screenStyle = [styles.screen, { paddingBottom: tabBarInset }];
+  const edges = tabBarInset ? [] : (['bottom'] as const);
+
+  if (store.donorFailed && user) {
+    return (
+      <SafeAreaView style={screenStyle} edges={edges} testID="appointment-reschedule">
+        {header}
+        <RequestFailure
+          testID="donor-failure"
+          message={t('donorFailed')}
+          onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
+          onBack={() => NavigationService.back()}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const retryCenter = () => {
+    const sfid = form.centerSfid || donor?.donationCenter;
+    if (sfid) dispatch(CentersActions.getAllCenters(sfid));
+  };
+
   return (
-    <SafeAreaView
-      style={[styles.screen, { paddingBottom: tabBarInset }]}
-      edges={tabBarInset ? [] : ['bottom']}
-      testID="appointment-reschedule"
-    >
-      <AuthHeader
-        field_column_1_url={{ title: t('editAppointment') }}
-        showCloseIcon
-        onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-        edges={['top']}
-      />
+    <SafeAreaView style={screenStyle} edges={edges} testID="appointment-reschedule">
+      {header}
       <BookingLayout
         scrollRef={scrollRef}
         center={center}
         centerLoading={store.centerLoading}
+        centerFailed={store.centerFailed}
+        onRetryCenter={retryCenter}
+        inquiryFailed={store.inquiryFailed && Boolean(donor?.pdn)}
+        onRetryInquiry={() => {
+          if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
+        }}
         onChangeLocation={onChangeLocation}
         typeItems={typeItems}
         onTypeSelect={onTypeSelect}
@@ -269,6 +297,13 @@ export default function AppointmentReschedule() {
         slots={store.slots}
         slotsLoading={store.slotsLoading}
         slotsFailure={store.slotsFailure}
+        onRetrySlots={() =>
+          requestSlots(
+            Booking.dayOf(form.selectedDate, Booking.centerToday(zone)),
+            form,
+            form.numberOfChildren,
+          )
+        }
         onSlot={onSlot}
         form={form}
         user={user}
@@ -276,6 +311,19 @@ export default function AppointmentReschedule() {
         alternateOpen={alternateOpen}
         onToggleAlternate={() => setAlternateOpen((open) => !open)}
         alternateLoading={store.alternateLoading}
+        alternateFailed={store.alternateFailed}
+        onRetryAlternate={() => {
+          if (donor?.sfid) {
+            dispatch(
+              CentersActions.getAlternateDonorCentersInfo(
+                donor.sfid,
+                selectedDay,
+                donor.zipCode,
+                true,
+              ),
+            );
+          }
+        }}
         cards={cards}
         isCardSelected={isCardSelected}
         onCardPress={setAlternateChosen}

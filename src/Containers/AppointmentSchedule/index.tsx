@@ -41,6 +41,7 @@ const NavigationService = lookup('Services/NavigationService');
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const NoCenterSelected = lookup('Components/NoCenterSelected');
+const RequestFailure = lookup('Components/RequestFailure');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
@@ -251,6 +252,42 @@ export default function AppointmentSchedule() {
     return <NoCenterSelected title={t('scheduleAnAppointment')} />;
   }
 
+  const header = (
+    <AuthHeader
+      field_column_1_url={{ title: t('scheduleAnAppointment') }}
+      showCloseIcon
+      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
+      edges={['top']}
+    />
+  );
+
+  if (store.donorFailed && user) {
+    return (
+      <SafeAreaView
+        style={[styles.screen, { paddingBottom: tabBarInset }]}
+        edges={tabBarInset ? [] : ['bottom']}
+        testID="appointment-schedule"
+      >
+        {header}
+        <RequestFailure
+          testID="donor-failure"
+          message={t('donorFailed')}
+          onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
+          onBack={() => NavigationService.navigate('Dashboard')}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const retrySlots = () => {
+    const request = slotsRequestOf(form, donor, centerToday(zone));
+    if (request) dispatch(request);
+  };
+  const retryCenter = () => {
+    const sfid = form.centerSfid || donor?.donationCenter;
+    if (sfid) dispatch(CentersActions.getAllCenters(sfid));
+  };
+
   const failure = slotFailureView(store.slotsFailure);
   const typeItems = [
     { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
@@ -263,16 +300,17 @@ export default function AppointmentSchedule() {
       edges={tabBarInset ? [] : ['bottom']}
       testID="appointment-schedule"
     >
-      <AuthHeader
-        field_column_1_url={{ title: t('scheduleAnAppointment') }}
-        showCloseIcon
-        onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-        edges={['top']}
-      />
+      {header}
       <BookingLayout
         scrollRef={scrollRef}
         center={center}
         centerLoading={store.centerLoading}
+        centerFailed={store.centerFailed}
+        onRetryCenter={retryCenter}
+        inquiryFailed={store.inquiryFailed && Boolean(user?.pdn)}
+        onRetryInquiry={() => {
+          if (user?.pdn) dispatch(DonorsActions.inquiryDonor(user.pdn));
+        }}
         onChangeLocation={onChangeLocation}
         typeItems={typeItems}
         typeDisabled={!user?.pdn}
@@ -287,12 +325,26 @@ export default function AppointmentSchedule() {
         slots={store.slots}
         slotsLoading={store.slotsLoading}
         slotsFailure={store.slotsFailure}
+        onRetrySlots={retrySlots}
         onSlot={onSlot}
         form={form}
         user={user}
         alternateOpen={alternateOpen}
         onToggleAlternate={() => setAlternateOpen((open) => !open)}
         alternateLoading={store.alternateLoading}
+        alternateFailed={store.alternateFailed}
+        onRetryAlternate={() => {
+          if (donor?.sfid) {
+            dispatch(
+              CentersActions.getAlternateDonorCentersInfo(
+                donor.sfid,
+                selectedDay,
+                donor.zipCode,
+                true,
+              ),
+            );
+          }
+        }}
         cards={cards}
         isCardSelected={isCardSelected}
         onCardPress={setAlternateChosen}

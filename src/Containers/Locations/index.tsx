@@ -32,6 +32,9 @@ const NavigationService = lookup('Services/NavigationService');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
+const RequestFailure = lookup('Components/RequestFailure');
 
 /** Pause after the last keystroke before the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -179,6 +182,13 @@ export default function Locations({ route }: { route?: unknown }) {
   const favLoading = useSelector(selectFavLoading);
   const favReply = useSelector(selectFavReply);
   const graphQlCenters = useSelector(selectGraphQl);
+  const searchFailure = useSelector(CentersSelect.searchFailure);
+  const graphQlFailure = useSelector(PublicContentSelect.centersForMobileFailure);
+  // A search that failed, or whose reply is not a list of centers, is told as such: never as
+  // "no centers".
+  const searchFailed =
+    !searchLoading &&
+    (Boolean(searchFailure) || (searchReply !== null && !Array.isArray(searchReply.data)));
   const donor = useSelector(selectDonor);
   const donorLoading = useSelector(selectDonorLoading);
   const donorReply = useSelector(selectDonorReply);
@@ -202,9 +212,13 @@ export default function Locations({ route }: { route?: unknown }) {
   const { setSelectedCenter, informationOf } = useCenterInformation();
 
   // ---- Searches --------------------------------------------------------------------------
+  // The text of the last search sent, which Try again sends once more.
+  const lastSearch = useRef<string | null>(null);
   const searchAll = useCallback(
-    (text: string | null) =>
-      dispatch(CentersActions.getDonorCentersAll(text, dis8, 'pubDate', bonus, true)),
+    (text: string | null) => {
+      lastSearch.current = text;
+      dispatch(CentersActions.getDonorCentersAll(text, dis8, 'pubDate', bonus, true));
+    },
     [dispatch, dis8, bonus],
   );
   const graphQlEmpty = !Array.isArray(graphQlCenters) || graphQlCenters.length === 0;
@@ -307,7 +321,7 @@ export default function Locations({ route }: { route?: unknown }) {
     seen.graphQl !== graphQlCenters
   ) {
     setSeen({ search: searchReply, physical: physicalReply, graphQl: graphQlCenters });
-    if (seen.search !== searchReply && searchReply) {
+    if (seen.search !== searchReply && searchReply && Array.isArray(searchReply.data)) {
       setSearchList(Utils.filterNonNomogramCenters(searchReply.data, donor));
     }
     if (seen.physical !== physicalReply && physicalReply) {
@@ -555,7 +569,14 @@ export default function Locations({ route }: { route?: unknown }) {
       />,
     );
   }
-  if (!choosing && !viewAll && searchList && searchList.length === 0 && searchText.trim() !== '') {
+  if (
+    !choosing &&
+    !viewAll &&
+    !searchFailed &&
+    searchList &&
+    searchList.length === 0 &&
+    searchText.trim() !== ''
+  ) {
     views.push(
       <View key="none" style={styles.noResults} testID="locations-no-results">
         <Text style={styles.message}>{t('noVantrelCenter')}</Text>
@@ -657,6 +678,22 @@ export default function Locations({ route }: { route?: unknown }) {
             </Pressable>
           </View>
         </View>
+      ) : null}
+      {searchFailed && !(viewAll && !choosing) ? (
+        <RequestFailure
+          inline
+          testID="locations-search-failure"
+          message={t('searchFailed')}
+          onRetry={() => searchAll(lastSearch.current)}
+        />
+      ) : null}
+      {viewAll && !choosing && viewAllList.length === 0 && graphQlFailure ? (
+        <RequestFailure
+          inline
+          testID="locations-all-failure"
+          message={t('allCentersFailed')}
+          onRetry={() => dispatch(PublicContentActions.getCentersForMobile())}
+        />
       ) : null}
       {views}
       {informationOf(chooseCenter)}
