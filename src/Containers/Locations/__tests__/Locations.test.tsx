@@ -146,6 +146,40 @@ describe('the search box', () => {
     expect(events()).toHaveLength(1);
   });
 
+  test('a failed search, or a reply that is not a list, is told with Try again and never as "no centers"', () => {
+    const { store, dispatched } = open({});
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([center(1)])));
+    });
+    const box = screen.getByLabelText('Search by City / State / Zip');
+    fireEvent.changeText(box, 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    const told = "We couldn't load the centers. Check your connection and try again.";
+    for (const outcome of [
+      CentersActions.getDonorCentersAllSuccess(reply('[{"sfid":"C-')),
+      CentersActions.getDonorCentersAllSuccess(reply('')),
+      CentersActions.getDonorCentersAllFailure({ name: 'AxiosError', message: 'Network Error' }),
+    ]) {
+      act(() => {
+        store.dispatch(CentersActions.getDonorCentersAllLoading());
+        store.dispatch(outcome);
+      });
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText('There are no Vantrel Centers in your area right now')).toBeNull();
+      expect(screen.queryByText(/Network Error/)).toBeNull();
+      // The rows of the last reply stay.
+      expect(screen.getByTestId('location-row-C-1')).toBeTruthy();
+    }
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(searches(dispatched)).toEqual([['zz', null, 'pubDate', null, true]]);
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+    });
+    expect(screen.queryByText(told)).toBeNull();
+    expect(screen.getByText('There are no Vantrel Centers in your area right now')).toBeTruthy();
+  });
+
   test('"View All Centers" stays disabled until a search was sent, then shows every CMS center with coordinates', () => {
     const { store } = open({});
     act(() => {
