@@ -216,6 +216,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
+  'hooks/useTabBarInset': () => require('../hooks/useTabBarInset'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),

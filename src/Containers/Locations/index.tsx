@@ -35,6 +35,7 @@ const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const CentersSelect = lookup('Stores/Centers/Select', null);
 const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 const RequestFailure = lookup('Components/RequestFailure');
+const useTabBarInset = lookup('hooks/useTabBarInset');
 
 /** Pause after the last keystroke before the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -61,7 +62,8 @@ interface GraphQlCenterRow {
   longitude__c?: number | null;
   spanish_supported__c?: boolean;
   center_num__c?: unknown;
-  is_center_hidden_from_donors__c?: string | null;
+  /** The GraphQL column is a flag: false (like null) says the center is shown to donors. */
+  is_center_hidden_from_donors__c?: string | boolean | null;
 }
 
 interface LocationsRoot {
@@ -117,7 +119,10 @@ export function viewAllCentersOf(
           longitude: row.longitude__c,
           isSpanishSupported: row.spanish_supported__c,
           centerNum: row.center_num__c,
-          isCenterHiddenFromDonors: row.is_center_hidden_from_donors__c,
+          isCenterHiddenFromDonors:
+            row.is_center_hidden_from_donors__c === false
+              ? null
+              : row.is_center_hidden_from_donors__c,
         }) as Center,
     ),
   );
@@ -158,6 +163,8 @@ function physicalFavouritesOf(
 export default function Locations({ route }: { route?: unknown }) {
   const { t, i18n } = useTranslation('Location');
   const dispatch = useDispatch();
+  // The lists end above the tab bar, which lies over the screen's bottom.
+  const tabBarInset = useTabBarInset();
   const params = useMemo(() => readLocationsParams(route), [route]);
   const {
     choosing = false,
@@ -644,7 +651,11 @@ export default function Locations({ route }: { route?: unknown }) {
     !favouritesTab;
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['bottom']} testID="locations-screen">
+    <SafeAreaView
+      style={[styles.safeArea, { paddingBottom: tabBarInset }]}
+      edges={tabBarInset ? [] : ['bottom']}
+      testID="locations-screen"
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
           <AuthHeader customTitle={t(titleKeyOf(params.title))} showCloseIcon />

@@ -180,6 +180,26 @@ describe('the search box', () => {
     expect(screen.getByText('There are no Vantrel Centers in your area right now')).toBeTruthy();
   });
 
+  test('"View All Centers" tells a CMS center list that could not be loaded, and Try again asks again', () => {
+    const { store, dispatched } = open({});
+    const box = screen.getByLabelText('Search by City / State / Zip');
+    fireEvent.changeText(box, 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+      store.dispatch({
+        type: PublicContentTypes.GET_CENTERS_FOR_MOBILE_FAILURE,
+        error: { message: 'Response not successful: Received status code 500' },
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View All Centers' }));
+    expect(screen.getByText("We couldn't load the list of all centers.")).toBeTruthy();
+    expect(screen.queryByText(/status code/)).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(dispatched.map((a) => a.type)).toEqual([PublicContentTypes.GET_CENTERS_FOR_MOBILE]);
+  });
+
   test('"View All Centers" stays disabled until a search was sent, then shows every CMS center with coordinates', () => {
     const { store } = open({});
     act(() => {
@@ -220,6 +240,22 @@ describe('the search box', () => {
                 is_center_hidden_from_donors__c: null,
                 center_num__c: 2,
               },
+              {
+                sfid: 'G-3',
+                name: 'Flagged shown',
+                latitude__c: 41,
+                longitude__c: -88,
+                is_center_hidden_from_donors__c: false,
+                center_num__c: 3,
+              },
+              {
+                sfid: 'G-4',
+                name: 'Flagged hidden',
+                latitude__c: 41,
+                longitude__c: -87,
+                is_center_hidden_from_donors__c: true,
+                center_num__c: 4,
+              },
             ],
           },
         ],
@@ -229,6 +265,9 @@ describe('the search box', () => {
     expect(screen.getByTestId('locations-all')).toBeTruthy();
     expect(screen.getByText('Placed Center')).toBeTruthy();
     expect(screen.queryByText('Unplaced Center')).toBeNull();
+    // The GraphQL flag: false shows the center, true hides it.
+    expect(screen.getByText('Flagged shown Center')).toBeTruthy();
+    expect(screen.queryByText('Flagged hidden Center')).toBeNull();
     expect(screen.getByLabelText('Search by City / State / Zip').props.value).toBe('');
   });
 });
