@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FAILURES, type Failure, type RequestMatch } from './failures';
-import { needsWebBuild } from './harness';
+import { needsWebBuild, until } from './harness';
 import { SOFIA } from './signInSteps';
 import { openFromDrawer, pathWith, signedInRoads, type Expectation } from './signedInRoads';
 
@@ -41,7 +41,23 @@ interface Read {
 
 const SEARCHES = pathWith('/scheduler/centers/search-all', 'GET', (q) => q.has('searchType'));
 
+// The CMS centers come first: Locations asks for them only while it holds none, and keeps
+// those of a visit that loaded them (so the later cases would not ask again).
 const READS: Read[] = [
+  {
+    name: 'CMS centers',
+    match: pathWith('/graphql', 'POST'),
+    // A search that finds nothing, then View All Centers: the CMS list it draws from failed
+    // (from the start: the app asks for it when it starts, and Locations while it has none).
+    then: async (page) => {
+      await search(page, 'Nowhere at all');
+      const viewAll = page.getByRole('button', { name: 'View All Centers', exact: true });
+      await viewAll.waitFor({ state: 'visible', timeout: 15000 });
+      await until(() => viewAll.isEnabled(), 'View All Centers enabled');
+      await viewAll.click();
+    },
+    told: () => ({ text: "We couldn't load the list of all centers.", control: 'Try again' }),
+  },
   {
     name: 'first search',
     match: SEARCHES,
@@ -68,22 +84,6 @@ const READS: Read[] = [
     match: (url, method) =>
       method === 'GET' && url.pathname.startsWith('/scheduler/centers/coordinates/'),
     told: () => WHOLE,
-  },
-  {
-    name: 'CMS centers',
-    match: pathWith('/graphql', 'POST'),
-    // A search that finds nothing, then View All Centers: the CMS list it draws from failed
-    // (from the start: the app asks for it when it starts, and Locations while it has none).
-    then: async (page) => {
-      await search(page, 'Nowhere at all');
-      const viewAll = page.getByRole('button', { name: 'View All Centers', exact: true });
-      await viewAll.waitFor({ state: 'visible', timeout: 15000 });
-      for (let i = 0; i < 50 && !(await viewAll.isEnabled()); i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      await viewAll.click();
-    },
-    told: () => ({ text: "We couldn't load the list of all centers.", control: 'Try again' }),
   },
 ];
 

@@ -140,7 +140,21 @@ export function useBookingChoices({ donor, form, setForm, fromScreen }: ChoicesO
     });
   };
 
+  /** Try again on a failed center read: the form's center, else the home center. */
+  const retryCenter = () => {
+    const sfid = form.centerSfid || donor?.donationCenter;
+    if (sfid) dispatch(CentersActions.getAllCenters(sfid));
+  };
+
+  /** Try again on a failed lookup of the centers open on `day`. */
+  const retryAlternate = (day: string) => {
+    if (!donor?.sfid) return;
+    dispatch(CentersActions.getAlternateDonorCentersInfo(donor.sfid, day, donor.zipCode, true));
+  };
+
   return {
+    retryCenter,
+    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,
