@@ -12,13 +12,21 @@ export interface AxeViolation {
   impact: string | null;
   help: string;
   targets: string[];
+  /** The first elements' markup and text, to find them by. */
+  html: string[];
+}
+
+export interface AxeScope {
+  /** CSS selectors of parts left out of the scan (parts another piece of work answers for). */
+  exclude?: string[];
 }
 
 /** The serious and critical violations on the page as it stands. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+export async function axeViolations(page: Page, scope: AxeScope = {}): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
+  const exclude = (scope.exclude ?? []).map((selector) => [selector]);
+  return page.evaluate(async (excluded) => {
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } })
       .axe;
     interface AxeResults {
@@ -26,10 +34,11 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         id: string;
         impact: string | null;
         help: string;
-        nodes: { target: string[] }[];
+        nodes: { target: string[]; html: string }[];
       }[];
     }
-    const results = await axe.run(document, {
+    const context = excluded.length > 0 ? { exclude: excluded } : document;
+    const results = await axe.run(context, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
     });
@@ -40,13 +49,18 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         impact: v.impact,
         help: v.help,
         targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+        html: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
       }));
-  });
+  }, exclude);
 }
 
 /** Fails with the violations found, naming the screen. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const violations = await axeViolations(page);
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  scope: AxeScope = {},
+): Promise<void> {
+  const violations = await axeViolations(page, scope);
   assert.deepEqual(
     violations,
     [],

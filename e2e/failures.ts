@@ -45,21 +45,33 @@ export const path =
   (url, m) =>
     url.pathname === wanted && (method === undefined || m === method);
 
+export interface FailOptions {
+  /** Answers only that many matching requests; the later ones reach the services. */
+  times?: number;
+  /**
+   * The request reaches the services first, which carry it out, and only their reply is lost
+   * to the failure: a write whose reply goes missing.
+   */
+  afterServices?: boolean;
+}
+
 /**
  * Answers every matching request with the failure from now on; the returned function stops.
- * `times` answers only that many (the later ones reach the services).
+ * `times` answers only that many (the later ones reach the services); with `afterServices`
+ * the services receive each request and the failure replaces their reply.
  */
 export async function failRequests(
   page: Page,
   match: RequestMatch,
   failure: Failure,
-  { times }: { times?: number } = {},
+  { times, afterServices = false }: FailOptions = {},
 ): Promise<() => Promise<void>> {
   let left = times ?? Infinity;
   const handler = async (route: Route) => {
     const request = route.request();
     if (left > 0 && match(new URL(request.url()), request.method())) {
       left -= 1;
+      if (afterServices) await route.fetch();
       await fail(route, failure);
     } else {
       await route.fallback();

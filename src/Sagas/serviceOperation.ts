@@ -10,6 +10,7 @@ import type { Action } from '../Stores/factories';
 
 const UsersSelect = lookup('Stores/Users/Select', null);
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 /** Raised when a worker that sends the donor's token finds no token record. */
 export class NotSignedIn extends Error {
@@ -17,6 +18,19 @@ export class NotSignedIn extends Error {
   constructor() {
     super('No token record: the donor is not signed in');
   }
+}
+
+/** Raised for a 2xx reply whose body is not the record asked for (empty, cut off, a list). */
+export class BrokenReply extends Error {
+  override readonly name = 'BrokenReply';
+  constructor() {
+    super('The reply did not carry the record asked for');
+  }
+}
+
+/** A step after the reply: fails unless its body is a record. */
+export function* requireRecord(reply: HttpReply) {
+  if (!isRecord(reply?.data)) throw new BrokenReply();
 }
 
 interface TokenRecord {

@@ -381,6 +381,8 @@ const enUS: TextTable = {
     dismissKeyboard: 'Close the keyboard',
     favoritesFull:
       'You already have three favorite centers. Remove one in your preferences to add another.',
+    searchFailed: "We couldn't load the centers. Check your connection and try again.",
+    allCentersFailed: "We couldn't load the list of all centers.",
   },
   TimeSlotSelector: {
     selectYourTime: 'Select your time',
@@ -452,6 +454,12 @@ const enUS: TextTable = {
     SelectYourAppointment: 'SELECT YOUR APPOINTMENT TIME',
     viewMoreButton: 'View More',
     viewLessButton: 'View Less',
+    centerFailed: "We couldn't load your selected location.",
+    slotsFailed: "We couldn't load the available times for this day.",
+    alternateFailed: "We couldn't load the other centers for this day.",
+    inquiryFailed:
+      "We couldn't load your donation history, so the appointment type may not be chosen for you.",
+    donorFailed: "We couldn't load your donor details, so appointments can't be booked right now.",
   },
   // The reschedule screen.
   AppointmentReschedule: {
@@ -473,6 +481,13 @@ const enUS: TextTable = {
       'Some offers are tied to the center you usually visit and may not apply at another center. Please see the terms of your offer for details.',
     rescheduleAppointmentCta: 'Reschedule Appointment',
     cancelAppointmentCta: 'Cancel Appointment',
+    centerFailed: "We couldn't load your selected location.",
+    slotsFailed: "We couldn't load the available times for this day.",
+    alternateFailed: "We couldn't load the other centers for this day.",
+    inquiryFailed:
+      "We couldn't load your donation history, so some appointment types may not be offered.",
+    donorFailed:
+      "We couldn't load your donor details, so this appointment can't be changed right now.",
   },
   // The confirm step and the confirmation screen.
   ConfirmAppointment: {
@@ -503,6 +518,17 @@ const enUS: TextTable = {
     yes: 'Yes',
     nevermind: 'Nevermind',
     anErrorOccurred: 'An error occurred. Please try again.',
+    bookedUnconfirmed:
+      "Your appointment is booked. We couldn't show its confirmation here; you'll find it in My Appointments.",
+    movedUnconfirmed:
+      "Your appointment was rescheduled. We couldn't show its confirmation here; you'll find it in My Appointments.",
+    cancelledUnconfirmed: "Your appointment was cancelled. We couldn't show its confirmation here.",
+    notBooked: 'Your appointment was not booked. Please try again.',
+    notMoved: 'Your appointment was not rescheduled. Please try again.',
+    notCancelled: 'Your appointment was not cancelled. Please try again.',
+    writeUnknown:
+      "We couldn't tell whether this went through. Please check My Appointments before you try again.",
+    myAppointments: 'My Appointments',
   },
   AppointmentConfirmed: {
     // The label of the home-center mark.
@@ -552,6 +578,8 @@ const enUS: TextTable = {
     learnMore: 'Learn More',
     lastPhysical: 'Last Physical:',
     nextPhysicalDue: 'Next Physical Due:',
+    upcomingFailed: "We couldn't load your upcoming appointments.",
+    loading: 'Loading your appointments',
   },
   AppointmentDetails: {
     appointmentType: 'Appointment Type:',
@@ -563,6 +591,8 @@ const enUS: TextTable = {
     rescheduleOrCancel: 'Reschedule Or Cancel',
     '1stDonationMessage': '1st Donation of the Week',
     '2ndDonationMessage': '2nd Donation of the Week',
+    appointmentFailed: "We couldn't load this appointment, so it can't be changed right now.",
+    centerFailed: "We couldn't load this center's address and hours.",
   },
   AppointmentHistory: {
     center: 'CENTER',

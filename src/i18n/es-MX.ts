@@ -380,6 +380,8 @@ const esMX: TextTable = {
     dismissKeyboard: 'Cerrar el teclado',
     favoritesFull:
       'Ya tiene tres centros favoritos. Quite uno en sus preferencias para agregar otro.',
+    searchFailed: 'No pudimos cargar los centros. Revisa tu conexión e inténtalo de nuevo.',
+    allCentersFailed: 'No pudimos cargar la lista de todos los centros.',
   },
   TimeSlotSelector: {
     selectYourTime: 'Seleccionar hora',
@@ -450,6 +452,13 @@ const esMX: TextTable = {
     SelectYourAppointment: 'SELECCIONE LA HORA DE SU CITA',
     viewMoreButton: 'Ver más',
     viewLessButton: 'Ver menos',
+    centerFailed: 'No pudimos cargar el centro seleccionado.',
+    slotsFailed: 'No pudimos cargar los horarios disponibles de este día.',
+    alternateFailed: 'No pudimos cargar los otros centros de este día.',
+    inquiryFailed:
+      'No pudimos cargar tu historial de donaciones, así que es posible que el tipo de cita no esté elegido.',
+    donorFailed:
+      'No pudimos cargar tus datos de donante, así que por ahora no se pueden programar citas.',
   },
   // The reschedule screen.
   AppointmentReschedule: {
@@ -471,6 +480,13 @@ const esMX: TextTable = {
       'Algunas ofertas están ligadas al centro que visitas habitualmente y podrían no aplicar en otro centro. Consulta los términos de tu oferta para más detalles.',
     rescheduleAppointmentCta: 'Reprogramar cita',
     cancelAppointmentCta: 'Cancelar cita',
+    centerFailed: 'No pudimos cargar el centro seleccionado.',
+    slotsFailed: 'No pudimos cargar los horarios disponibles de este día.',
+    alternateFailed: 'No pudimos cargar los otros centros de este día.',
+    inquiryFailed:
+      'No pudimos cargar tu historial de donaciones, así que es posible que algunos tipos de cita no estén disponibles.',
+    donorFailed:
+      'No pudimos cargar tus datos de donante, así que por ahora no se puede cambiar esta cita.',
   },
   // The confirm step and the confirmation screen.
   ConfirmAppointment: {
@@ -501,6 +517,17 @@ const esMX: TextTable = {
     yes: 'Sí',
     nevermind: 'Olvídalo',
     anErrorOccurred: 'Ocurrió un error. Por favor, inténtalo de nuevo.',
+    bookedUnconfirmed:
+      'Tu cita está programada. No pudimos mostrar la confirmación aquí; la encontrarás en Mis citas.',
+    movedUnconfirmed:
+      'Tu cita fue reprogramada. No pudimos mostrar la confirmación aquí; la encontrarás en Mis citas.',
+    cancelledUnconfirmed: 'Tu cita fue cancelada. No pudimos mostrar la confirmación aquí.',
+    notBooked: 'Tu cita no se programó. Por favor, inténtalo de nuevo.',
+    notMoved: 'Tu cita no se reprogramó. Por favor, inténtalo de nuevo.',
+    notCancelled: 'Tu cita no se canceló. Por favor, inténtalo de nuevo.',
+    writeUnknown:
+      'No pudimos saber si esto se realizó. Revisa Mis citas antes de intentarlo de nuevo.',
+    myAppointments: 'Mis citas',
   },
   AppointmentConfirmed: {
     // The label of the home-center mark.
@@ -549,6 +576,8 @@ const esMX: TextTable = {
     learnMore: 'Más información',
     lastPhysical: 'Último examen físico:',
     nextPhysicalDue: 'Próxima fecha de examen físico:',
+    upcomingFailed: 'No pudimos cargar tus próximas citas.',
+    loading: 'Cargando tus citas',
   },
   AppointmentDetails: {
     appointmentType: 'Tipo de cita',
@@ -560,6 +589,8 @@ const esMX: TextTable = {
     rescheduleOrCancel: 'Reprogramar o cancelar',
     '1stDonationMessage': '1ª Donación de la Semana',
     '2ndDonationMessage': '2ª Donación de la Semana',
+    appointmentFailed: 'No pudimos cargar esta cita, así que por ahora no se puede cambiar.',
+    centerFailed: 'No pudimos cargar la dirección y el horario de este centro.',
   },
   AppointmentHistory: {
     center: 'CENTRO',

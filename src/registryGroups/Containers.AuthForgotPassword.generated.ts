@@ -309,6 +309,8 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Users/replyRules': () => require('../Sagas/Users/replyRules'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Appointments/Select': () => require('../Stores/Appointments/Select'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),

@@ -318,6 +318,8 @@ export const table: Record<string, () => unknown> = {
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Services/RemotePushController': () => require('../Services/RemotePushController'),
+  'Stores/Appointments/Select': () => require('../Stores/Appointments/Select'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),

@@ -29,6 +29,9 @@ const useDDPEnabled = lookup('hooks/useDDPEnabled');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const Map = lookup('Platform/Map');
+const RequestFailure = lookup('Components/RequestFailure');
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 
 /** The brand information site (the new-donor checklist) and the web maps service. */
 export const BRAND_SITE = 'https://www.vantrel.com';
@@ -51,30 +54,29 @@ export interface AppointmentDetailsProps {
 }
 
 interface Slices {
-  centers?: {
-    getAllCentersSuccess?: { data?: Center | null } | null;
-    getAllCentersLoading?: boolean | null;
-  };
   donors?: {
     getDonorsSuccess?: { data?: { pdn?: string | null } | null } | null;
     donors?: { data?: { defaultCenter?: { sfid?: string | null } | null } | null } | null;
   };
-  appointments?: {
-    getAppointmentSuccess?: { data?: Appointment | null } | null;
-    getAppointmentLoading?: boolean | null;
-  };
 }
 
 const slices = (state: unknown) => state as Slices;
-const selectCenter = (state: unknown) => slices(state).centers?.getAllCentersSuccess?.data;
-const selectCenterLoading = (state: unknown) =>
-  Boolean(slices(state).centers?.getAllCentersLoading);
 const selectNewDonor = (state: unknown) => slices(state).donors?.getDonorsSuccess?.data;
 const selectHomeSfid = (state: unknown) => slices(state).donors?.donors?.data?.defaultCenter?.sfid;
-const selectAppointment = (state: unknown) =>
-  slices(state).appointments?.getAppointmentSuccess?.data;
-const selectAppointmentLoading = (state: unknown) =>
-  Boolean(slices(state).appointments?.getAppointmentLoading);
+
+type DetailsRoot = Parameters<typeof CentersSelect.centerReply>[0] &
+  Parameters<typeof AppointmentsSelect.appointmentReply>[0];
+const selectCenter = (state: DetailsRoot): Center | null | undefined =>
+  CentersSelect.centerReply(state)?.data;
+const selectCenterReplied = (state: DetailsRoot) => CentersSelect.centerReply(state) !== null;
+const selectCenterLoading = (state: DetailsRoot) => Boolean(CentersSelect.centerLoading(state));
+const selectCenterFailed = (state: DetailsRoot) => Boolean(CentersSelect.centerFailure(state));
+const selectAppointment = (state: DetailsRoot): Appointment | null | undefined =>
+  AppointmentsSelect.appointmentReply(state)?.data;
+const selectAppointmentLoading = (state: DetailsRoot) =>
+  Boolean(AppointmentsSelect.appointmentLoading(state));
+const selectAppointmentFailed = (state: DetailsRoot) =>
+  Boolean(AppointmentsSelect.appointmentFailure(state));
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -120,6 +122,9 @@ export default function AppointmentDetails({
   const homeSfid = useSelector(selectHomeSfid);
   const appointment = useSelector(selectAppointment);
   const appointmentLoading = useSelector(selectAppointmentLoading);
+  const centerReplied = useSelector(selectCenterReplied);
+  const centerFailure = useSelector(selectCenterFailed);
+  const appointmentFailure = useSelector(selectAppointmentFailed);
 
   // The full appointment is asked for once, when the block is first drawn.
   const asked = useRef(false);
@@ -151,6 +156,10 @@ export default function AppointmentDetails({
   const rescheduleDisabled = centerLoading || appointmentLoading || !ready;
 
   const centerShown = typeof center?.addressLine1 === 'string' && center.addressLine1 !== '';
+  // A read that failed, or brought no center to show, is told, with a way to read it again.
+  const centerFailed = !centerLoading && !centerShown && (centerFailure || centerReplied);
+  const appointmentFailed =
+    !appointmentLoading && appointmentFailure && Boolean(detailsData?.appointmentId);
   const hasCoordinates = isFiniteNumber(center?.latitude) && isFiniteNumber(center?.longitude);
   const region = {
     latitude: hasCoordinates ? (center?.latitude as number) : DEFAULT_REGION.latitude,
@@ -286,12 +295,35 @@ export default function AppointmentDetails({
           />
           <Separator />
         </View>
+      ) : centerFailed ? (
+        <RequestFailure
+          inline
+          testID="appointment-center-failure"
+          message={t('centerFailed')}
+          onRetry={() => {
+            if (detailsData?.centerSfid) {
+              dispatch(CentersActions.getAllCenters(detailsData.centerSfid));
+            }
+          }}
+        />
       ) : (
         <View style={styles.spinnerRow} testID="appointment-center-loading">
           <ActivityIndicator color={Colors.brandBlue} />
         </View>
       )}
 
+      {appointmentFailed ? (
+        <RequestFailure
+          inline
+          testID="appointment-read-failure"
+          message={t('appointmentFailed')}
+          onRetry={() => {
+            if (detailsData?.appointmentId) {
+              dispatch(AppointmentsActions.getAppointment(detailsData.appointmentId));
+            }
+          }}
+        />
+      ) : null}
       <View style={styles.reschedule}>
         <Button
           title={t('rescheduleOrCancel')}

@@ -57,7 +57,9 @@ export default StyleSheet.create({
     paddingVertical: 4,
     paddingLeft: 28,
   },
-  hoursToday: { fontFamily: Fonts.bold, color: Colors.brandOrange },
+  // Today's row stands out in bold and the brand blue: the brand orange falls short of 4.5:1
+  // on white.
+  hoursToday: { fontFamily: Fonts.bold, color: Colors.brandBlue },
   map: { borderRadius: 16, overflow: 'hidden', marginVertical: 16 },
   spinnerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
   reschedule: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },

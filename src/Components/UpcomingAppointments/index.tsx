@@ -1,10 +1,12 @@
 // The CMS block "upcoming_appointments": the signed-in donor's upcoming appointments as cards
 // in a carousel (or a line saying there are none), a note on arriving late when fees are shown,
-// and one CMS button. The rendering screen gives the list and the donor's profile.
+// and one CMS button. The rendering screen gives the list and the donor's profile. "None" is
+// said only of a list that came: while it loads a spinner stands in its place, and a read that
+// failed is told, with a way to read it again.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 import type { CmsLink } from '../Button';
@@ -19,6 +21,16 @@ const CarouselComponent = lookup('Components/CarouselComponent');
 const AppointmentCard = lookup('Components/AppointmentCard');
 const CmsFace = lookup('Components/CmsFace');
 const useDDPEnabled = lookup('hooks/useDDPEnabled');
+const RequestFailure = lookup('Components/RequestFailure');
+const Colors = lookup('Theme/Colors');
+const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
+const AppointmentsActions = lookup('Stores/Appointments/Actions');
+
+type UpcomingRoot = Parameters<typeof AppointmentsSelect.upcoming>[0];
+const selectListLoading = (state: UpcomingRoot) =>
+  Boolean(AppointmentsSelect.upcomingLoading(state));
+const selectListFailed = (state: UpcomingRoot) =>
+  Boolean(AppointmentsSelect.upcomingFailure(state));
 
 /** The brand information site, where the fee rules are explained. */
 export const BRAND_SITE = 'https://www.vantrel.com';
@@ -31,7 +43,7 @@ export interface UpcomingAppointmentsProps {
   field_cta_1_style?: string | null;
   field_cta_alignment?: number | null;
   appointments?: UpcomingAppointment[] | null;
-  donor?: { pdn?: string | null } | null;
+  donor?: { pdn?: string | null; sfid?: string | null } | null;
   /** "Dashboard" when the home dashboard draws the block. */
   fromScreen?: string | null;
   [field: string]: unknown;
@@ -86,14 +98,19 @@ export default function UpcomingAppointments({
   const { t, i18n } = useTranslation('AppointmentSection');
   const ddpEnabled = useDDPEnabled();
   const pastDonations = useSelector(selectPastDonations);
+  const listLoading = useSelector(selectListLoading);
+  const listFailed = useSelector(selectListFailed);
+  const dispatch = useDispatch();
   const [visible, setVisible] = useState(false);
   const pdn = donor?.pdn;
   const list = Array.isArray(appointments) ? appointments : [];
+  const noList = !Array.isArray(appointments);
+  const failed = noList && !listLoading && listFailed;
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setVisible(Boolean(pdn) || (Array.isArray(appointments) && appointments.length > 0));
-  }, [pdn, appointments]);
+    setVisible(Boolean(pdn) || failed || (Array.isArray(appointments) && appointments.length > 0));
+  }, [pdn, appointments, failed]);
 
   if (!visible) return <View testID="upcoming-appointments-hidden" />;
 
@@ -108,7 +125,20 @@ export default function UpcomingAppointments({
         textColor={getCssColorFromDrupalColorType(field_title_color)}
         customStyles={styles.centred}
       />
-      {list.length > 0 ? (
+      {failed ? (
+        <RequestFailure
+          inline
+          testID="upcoming-appointments-failure"
+          message={t('upcomingFailed')}
+          onRetry={() => dispatch(AppointmentsActions.getUpcomingAppointments(donor?.sfid))}
+        />
+      ) : noList && listLoading ? (
+        <ActivityIndicator
+          testID="upcoming-appointments-loading"
+          color={Colors.brandBlue}
+          accessibilityLabel={t('loading')}
+        />
+      ) : list.length > 0 ? (
         <CarouselComponent
           sliderItems={list}
           backgroundColor={field_bg_color ?? undefined}

@@ -1,6 +1,7 @@
 // AppointmentDetails: the CMS page "appointment-detail-app", whose details block is given the
 // appointment summary the opener handed over. After a booking the header leads to the
-// Dashboard; otherwise it goes back. Unmounted when left.
+// Dashboard; otherwise it goes back. Unmounted when left. A page that cannot be loaded is
+// told, with a way to ask again.
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { lookup } from '../../ModuleRegistry';
 import { detailsParamsOf } from './params';
 
 const Loader = lookup('Components/Loader');
+const CmsPageFailure = lookup('Components/CmsPageFailure');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const authStyles = lookup('Styles/Auth/styles');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
@@ -55,7 +57,16 @@ export default function AppointmentDetailsScreen({ route }: AppointmentDetailsSc
   if (firstDrawing || loading) return <Loader />;
 
   const contents =
-    page?.metadata?.field_slug_value === SLUG && Array.isArray(page.contents) ? page.contents : [];
+    page?.metadata?.field_slug_value === SLUG && Array.isArray(page.contents)
+      ? page.contents
+      : null;
+  if (!contents) {
+    return (
+      <SafeAreaView style={authStyles.container} testID="appointment-details-screen">
+        <CmsPageFailure slug={SLUG} />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={authStyles.container} testID="appointment-details-screen">
       <ScrollView>

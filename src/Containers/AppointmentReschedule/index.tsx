@@ -1,8 +1,8 @@
 // The reschedule screen: the booking screen's twin for an existing appointment. The donor moves
 // it to another slot, day, type or center, or goes on to cancel it. Each focus starts again from
 // the appointment in the route (or, after Locations, from the center it handed back).
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
+const RequestFailure = lookup('Components/RequestFailure');
 const BookingLayout = lookup('Containers/AppointmentSchedule/BookingLayout');
 const { useBookingStore } = lookup('Containers/AppointmentSchedule/useBookingStore', null);
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
@@ -61,6 +62,7 @@ export default function AppointmentReschedule() {
   const language = i18n.language;
   const dispatch = useDispatch();
   const route = useRoute();
+  const navigation = useNavigation();
   const routeParams = (route.params as RescheduleParams | undefined)?.params;
   const updatedAppointment = routeParams?.updatedAppointment ?? undefined;
   const selectedCenter = routeParams?.selectedCenter ?? undefined;
@@ -81,6 +83,8 @@ export default function AppointmentReschedule() {
   }));
   const [selectedDay, setSelectedDay] = useState(firstDay);
   const {
+    retryCenter,
+    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,
@@ -147,8 +151,8 @@ export default function AppointmentReschedule() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDay]);
 
-  // What every focus does, the first one included.
-  useEveryFocus(() => {
+  // What a visit starts with: every focus, the first one included.
+  const startVisit = () => {
     const appointment = updatedAppointment;
     if (!appointment && !selectedCenter) return;
     const base: BookingForm = appointment
@@ -188,7 +192,24 @@ export default function AppointmentReschedule() {
     requestSlots(day, next, next.numberOfChildren);
     setConfirmDisabled(true);
     scrollToTop();
-  });
+  };
+  useEveryFocus(startVisit);
+
+  // Without a donor record the screen can ask for nothing: it reads the record, and the visit
+  // starts again once the record comes.
+  const donorHeld = Boolean(donor);
+  useEffect(() => {
+    if (!donorHeld && user && !store.donorLoading) dispatch(DonorsActions.getDonors(user.id));
+    // Once per visit without a record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [donorHeld]);
+  const donorArrived = useRef(donorHeld);
+  useEffect(() => {
+    if (donorHeld && !donorArrived.current && navigation.isFocused()) startVisit();
+    donorArrived.current = donorHeld;
+    // Runs on the arrival of the record only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [donorHeld]);
 
   const onDayPress = (day: string) => {
     setSelectedDay(day);
@@ -240,65 +261,98 @@ export default function AppointmentReschedule() {
     { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
   ];
 
-  return (
+  const header = (
+    <AuthHeader
+      field_column_1_url={{ title: t('editAppointment') }}
+      showCloseIcon
+      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
+      edges={['top']}
+    />
+  );
+  const frame = (body: ReactNode) => (
     <SafeAreaView
       style={[styles.screen, { paddingBottom: tabBarInset }]}
       edges={tabBarInset ? [] : ['bottom']}
       testID="appointment-reschedule"
     >
-      <AuthHeader
-        field_column_1_url={{ title: t('editAppointment') }}
-        showCloseIcon
-        onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-        edges={['top']}
-      />
-      <BookingLayout
-        scrollRef={scrollRef}
-        center={center}
-        centerLoading={store.centerLoading}
-        onChangeLocation={onChangeLocation}
-        typeItems={typeItems}
-        onTypeSelect={onTypeSelect}
-        typeOpen={typeOpen}
-        setTypeOpen={setTypeOpen}
-        firstTimeNote={Booking.showFirstTimeNote(donor, inquiry)}
-        selectedDay={selectedDay}
-        onDayPress={onDayPress}
-        locale={dateLocaleOf(language)}
-        failure={failure}
-        slots={store.slots}
-        slotsLoading={store.slotsLoading}
-        slotsFailure={store.slotsFailure}
-        onSlot={onSlot}
-        form={form}
-        user={user}
-        reschedule
-        alternateOpen={alternateOpen}
-        onToggleAlternate={() => setAlternateOpen((open) => !open)}
-        alternateLoading={store.alternateLoading}
-        cards={cards}
-        isCardSelected={isCardSelected}
-        onCardPress={setAlternateChosen}
-        homeCenterSfid={donor?.defaultCenter?.sfid}
-        selectLocationDisabled={selectLocationDisabled}
-        onSelectLocation={onSelectLocation}
-        footer={
-          <View style={styles.footer}>
-            <Button
-              title={t('rescheduleAppointmentCta')}
-              field_cta_1_style="solid_blue"
-              disabled={confirmDisabled}
-              onPress={onReschedule}
-            />
-            <Button
-              title={t('cancelAppointmentCta')}
-              field_cta_1_style="blue_underline"
-              disabled={store.centerLoading || !received}
-              onPress={onCancel}
-            />
-          </View>
-        }
-      />
+      {header}
+      {body}
     </SafeAreaView>
+  );
+
+  if (store.donorFailed && user) {
+    return frame(
+      <RequestFailure
+        testID="donor-failure"
+        message={t('donorFailed')}
+        onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
+        onBack={() => NavigationService.back()}
+      />,
+    );
+  }
+
+  return frame(
+    <BookingLayout
+      scrollRef={scrollRef}
+      center={center}
+      centerLoading={store.centerLoading}
+      centerFailed={store.centerFailed}
+      onRetryCenter={retryCenter}
+      inquiryFailed={store.inquiryFailed && Boolean(donor?.pdn)}
+      onRetryInquiry={() => {
+        if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
+      }}
+      onChangeLocation={onChangeLocation}
+      typeItems={typeItems}
+      onTypeSelect={onTypeSelect}
+      typeOpen={typeOpen}
+      setTypeOpen={setTypeOpen}
+      firstTimeNote={Booking.showFirstTimeNote(donor, inquiry)}
+      selectedDay={selectedDay}
+      onDayPress={onDayPress}
+      locale={dateLocaleOf(language)}
+      failure={failure}
+      slots={store.slots}
+      slotsLoading={store.slotsLoading}
+      slotsFailure={store.slotsFailure}
+      onRetrySlots={() =>
+        requestSlots(
+          Booking.dayOf(form.selectedDate, Booking.centerToday(zone)),
+          form,
+          form.numberOfChildren,
+        )
+      }
+      onSlot={onSlot}
+      form={form}
+      user={user}
+      reschedule
+      alternateOpen={alternateOpen}
+      onToggleAlternate={() => setAlternateOpen((open) => !open)}
+      alternateLoading={store.alternateLoading}
+      alternateFailed={store.alternateFailed}
+      onRetryAlternate={() => retryAlternate(selectedDay)}
+      cards={cards}
+      isCardSelected={isCardSelected}
+      onCardPress={setAlternateChosen}
+      homeCenterSfid={donor?.defaultCenter?.sfid}
+      selectLocationDisabled={selectLocationDisabled}
+      onSelectLocation={onSelectLocation}
+      footer={
+        <View style={styles.footer}>
+          <Button
+            title={t('rescheduleAppointmentCta')}
+            field_cta_1_style="solid_blue"
+            disabled={confirmDisabled}
+            onPress={onReschedule}
+          />
+          <Button
+            title={t('cancelAppointmentCta')}
+            field_cta_1_style="blue_underline"
+            disabled={store.centerLoading || !received}
+            onPress={onCancel}
+          />
+        </View>
+      }
+    />,
   );
 }

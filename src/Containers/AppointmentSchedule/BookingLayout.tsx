@@ -22,6 +22,7 @@ const CarouselComponent = lookup('Components/CarouselComponent');
 const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
 const TimeSlotSelector = lookup('Components/ScheduleComponents/TimeSlotSelector');
 const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
+const RequestFailure = lookup('Components/RequestFailure');
 
 export interface TypeItem {
   value: string;
@@ -33,6 +34,12 @@ export interface BookingLayoutProps {
   scrollRef: RefObject<ScrollView | null>;
   center: Center | null | undefined;
   centerLoading: boolean;
+  /** The center read failed or brought no center: said, with a way to read it again. */
+  centerFailed?: boolean;
+  onRetryCenter?(): void;
+  /** The inquiry read failed: said under the type selector, with a way to read it again. */
+  inquiryFailed?: boolean;
+  onRetryInquiry?(): void;
   onChangeLocation(): void;
   typeItems: TypeItem[];
   typeDisabled?: boolean;
@@ -47,6 +54,7 @@ export interface BookingLayoutProps {
   slots: AppointmentSlot[] | null | undefined;
   slotsLoading: boolean;
   slotsFailure: ServiceError | null | undefined;
+  onRetrySlots(): void;
   onSlot(slot: AppointmentSlot): void;
   form: BookingForm;
   user: { isDDPEnabled?: boolean | null } | null | undefined;
@@ -54,6 +62,8 @@ export interface BookingLayoutProps {
   alternateOpen: boolean;
   onToggleAlternate(): void;
   alternateLoading: boolean;
+  alternateFailed?: boolean;
+  onRetryAlternate?(): void;
   cards: Center[];
   isCardSelected(center: Center): boolean;
   onCardPress(center: Center): void;
@@ -71,11 +81,15 @@ function CenterBlock({
   t,
   center,
   loading,
+  failed,
+  onRetry,
   onChangeLocation,
 }: {
   t: TFunction;
   center: Center | null | undefined;
   loading: boolean;
+  failed?: boolean;
+  onRetry?(): void;
   onChangeLocation(): void;
 }) {
   const Chevron = Images.CheveronDownIcon;
@@ -84,6 +98,13 @@ function CenterBlock({
       <Text style={styles.heading}>{t('yourSelectedLocation')}</Text>
       {loading ? (
         <ActivityIndicator testID="center-loading" size="small" color={Colors.brandOrange} />
+      ) : failed ? (
+        <RequestFailure
+          inline
+          testID="center-failure"
+          message={t('centerFailed')}
+          onRetry={onRetry}
+        />
       ) : center ? (
         <View>
           <Text style={styles.centerName}>{`${center.name}, ${center.stateCode ?? ''}`}</Text>
@@ -153,6 +174,8 @@ export default function BookingLayout({ scrollRef, ...props }: BookingLayoutProp
           t={t}
           center={props.center}
           loading={props.centerLoading}
+          failed={props.centerFailed}
+          onRetry={props.onRetryCenter}
           onChangeLocation={props.onChangeLocation}
         />
         <Separator field_separator="solid" customStyles={{ backgroundColor: Colors.whiteSmoke }} />
@@ -176,6 +199,14 @@ export default function BookingLayout({ scrollRef, ...props }: BookingLayoutProp
             }}
           />
         </View>
+        {props.inquiryFailed ? (
+          <RequestFailure
+            inline
+            testID="inquiry-failure"
+            message={t('inquiryFailed')}
+            onRetry={props.onRetryInquiry}
+          />
+        ) : null}
         {props.firstTimeNote ? (
           <Text style={styles.note} testID="first-time-note">
             {t('firsttimedonortext')}
@@ -197,10 +228,17 @@ export default function BookingLayout({ scrollRef, ...props }: BookingLayoutProp
               <Text style={styles.failureTitle}>{t('donationCenterClosedMessage')}</Text>
               <Text style={styles.failureText}>{t('selectNearByCentersMessage')}</Text>
             </View>
-          ) : failure?.kind === 'message' ? (
+          ) : failure?.kind === 'refused' ? (
             <View testID="slot-failure">
               <Text style={styles.failureTitle}>{failure.message}</Text>
             </View>
+          ) : failure?.kind === 'failed' ? (
+            <RequestFailure
+              inline
+              testID="slot-failure"
+              message={failure.message ?? t('slotsFailed')}
+              onRetry={props.onRetrySlots}
+            />
           ) : (
             <TimeSlotSelector
               centerSlotsLoading={props.slotsLoading}
@@ -230,6 +268,13 @@ export default function BookingLayout({ scrollRef, ...props }: BookingLayoutProp
               <View style={styles.alternateLoading}>
                 <Loader />
               </View>
+            ) : props.alternateFailed && props.cards.length === 0 ? (
+              <RequestFailure
+                inline
+                testID="alternate-failure"
+                message={t('alternateFailed')}
+                onRetry={props.onRetryAlternate}
+              />
             ) : props.cards.length > 0 ? (
               <>
                 <CarouselComponent

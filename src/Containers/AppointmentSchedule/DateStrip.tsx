@@ -56,7 +56,9 @@ export default function DateStrip({ selectedDay, onDayPress, locale, muted }: Da
   return (
     <View testID="date-strip">
       <Text style={styles.monthHeader}>{header}</Text>
+      {/* The days are the tabs of the slot list below: the selected one is the day shown. */}
       <FlatList
+        accessibilityRole="tablist"
         ref={list}
         horizontal
         data={days}
@@ -74,8 +76,8 @@ export default function DateStrip({ selectedDay, onDayPress, locale, muted }: Da
           return (
             <Pressable
               testID={`day-${item}`}
-              accessibilityRole="button"
-              accessibilityLabel={day.format('dddd, D MMMM YYYY')}
+              accessibilityRole="tab"
+              // Named by what it shows (the weekday and the day); the month stands above.
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               onPress={() => onDayPress(midnight(item))}

@@ -11,6 +11,7 @@ import {
   type ServiceError,
   SLOT_REFUSALS,
 } from '../../Stores/Centers/types';
+import { NO_SLOTS_AVAILABLE } from '../../Stores/Appointments/types';
 
 const dayjs = lookup('i18n/dates');
 const { parseDate } = lookup('i18n/dates', null);
@@ -178,13 +179,39 @@ export function slotsRequestOf(
   );
 }
 
-export type SlotFailureView = { kind: 'closed' } | { kind: 'message'; message: string } | undefined;
+/**
+ * What a slot failure shows in place of the slots: the closed-day texts; a refusal of the day
+ * in the service's words (another day leads on); or, for any other failure, the service's
+ * words when it sent some (else the screen's) with a way to ask again. Undefined while there
+ * is none.
+ */
+export type SlotFailureView =
+  | { kind: 'closed' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string | null }
+  | undefined;
+
+/** Refusals of the day itself, which the donor answers by choosing another day. */
+const DAY_REFUSALS: readonly string[] = [
+  SLOT_REFUSALS.outsideWindow,
+  SLOT_REFUSALS.inPast,
+  NO_SLOTS_AVAILABLE,
+];
+
+const wordsOf = (message: unknown): string | null =>
+  typeof message === 'string' && message.trim() !== '' && message.trim() !== 'undefined'
+    ? message.trim()
+    : null;
 
 /** What a slot refusal shows in place of the slots; undefined while there is none. */
 export function slotFailureView(failure: ServiceError | null | undefined): SlotFailureView {
   if (!failure) return undefined;
   if (failure.code === SLOT_REFUSALS.closed) return { kind: 'closed' };
-  return { kind: 'message', message: typeof failure.message === 'string' ? failure.message : '' };
+  const message = wordsOf(failure.message);
+  if (message && typeof failure.code === 'string' && DAY_REFUSALS.includes(failure.code)) {
+    return { kind: 'refused', message };
+  }
+  return { kind: 'failed', message };
 }
 
 const NOT_SEEN = Symbol('not seen');

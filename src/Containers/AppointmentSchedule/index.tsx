@@ -3,7 +3,7 @@
 // form, day and lists are kept; each focus without a center handed back by Locations starts a
 // fresh booking for the home center's today.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ const NavigationService = lookup('Services/NavigationService');
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const NoCenterSelected = lookup('Components/NoCenterSelected');
+const RequestFailure = lookup('Components/RequestFailure');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
@@ -71,6 +72,8 @@ export default function AppointmentSchedule() {
   }
   const [selectedDay, setSelectedDay] = useState(() => centerToday(zone));
   const {
+    retryCenter,
+    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,
@@ -251,67 +254,100 @@ export default function AppointmentSchedule() {
     return <NoCenterSelected title={t('scheduleAnAppointment')} />;
   }
 
+  const header = (
+    <AuthHeader
+      field_column_1_url={{ title: t('scheduleAnAppointment') }}
+      showCloseIcon
+      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
+      edges={['top']}
+    />
+  );
+
+  const frame = (body: ReactNode) => (
+    <SafeAreaView
+      style={[styles.screen, { paddingBottom: tabBarInset }]}
+      edges={tabBarInset ? [] : ['bottom']}
+      testID="appointment-schedule"
+    >
+      {header}
+      {body}
+    </SafeAreaView>
+  );
+
+  if (store.donorFailed && user) {
+    return frame(
+      <RequestFailure
+        testID="donor-failure"
+        message={t('donorFailed')}
+        onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
+        onBack={() => NavigationService.navigate('Dashboard')}
+      />,
+    );
+  }
+
+  const retrySlots = () => {
+    const request = slotsRequestOf(form, donor, centerToday(zone));
+    if (request) dispatch(request);
+  };
+
   const failure = slotFailureView(store.slotsFailure);
   const typeItems = [
     { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
     { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
   ];
 
-  return (
-    <SafeAreaView
-      style={[styles.screen, { paddingBottom: tabBarInset }]}
-      edges={tabBarInset ? [] : ['bottom']}
-      testID="appointment-schedule"
-    >
-      <AuthHeader
-        field_column_1_url={{ title: t('scheduleAnAppointment') }}
-        showCloseIcon
-        onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-        edges={['top']}
-      />
-      <BookingLayout
-        scrollRef={scrollRef}
-        center={center}
-        centerLoading={store.centerLoading}
-        onChangeLocation={onChangeLocation}
-        typeItems={typeItems}
-        typeDisabled={!user?.pdn}
-        onTypeSelect={onTypeSelect}
-        typeOpen={typeOpen}
-        setTypeOpen={setTypeOpen}
-        firstTimeNote={showFirstTimeNote(donor, inquiry)}
-        selectedDay={selectedDay}
-        onDayPress={onDayPress}
-        locale={dateLocaleOf(language)}
-        failure={failure}
-        slots={store.slots}
-        slotsLoading={store.slotsLoading}
-        slotsFailure={store.slotsFailure}
-        onSlot={onSlot}
-        form={form}
-        user={user}
-        alternateOpen={alternateOpen}
-        onToggleAlternate={() => setAlternateOpen((open) => !open)}
-        alternateLoading={store.alternateLoading}
-        cards={cards}
-        isCardSelected={isCardSelected}
-        onCardPress={setAlternateChosen}
-        homeCenterSfid={donor?.defaultCenter?.sfid}
-        selectLocationDisabled={selectLocationDisabled}
-        onSelectLocation={onSelectLocation}
-        footer={
-          failure ? null : (
-            <View style={styles.footer}>
-              <Button
-                title={t('scheduleAppointment')}
-                field_cta_1_style="solid_blue"
-                disabled={confirmDisabled}
-                onPress={onConfirm}
-              />
-            </View>
-          )
-        }
-      />
-    </SafeAreaView>
+  return frame(
+    <BookingLayout
+      scrollRef={scrollRef}
+      center={center}
+      centerLoading={store.centerLoading}
+      centerFailed={store.centerFailed}
+      onRetryCenter={retryCenter}
+      inquiryFailed={store.inquiryFailed && Boolean(user?.pdn)}
+      onRetryInquiry={() => {
+        if (user?.pdn) dispatch(DonorsActions.inquiryDonor(user.pdn));
+      }}
+      onChangeLocation={onChangeLocation}
+      typeItems={typeItems}
+      typeDisabled={!user?.pdn}
+      onTypeSelect={onTypeSelect}
+      typeOpen={typeOpen}
+      setTypeOpen={setTypeOpen}
+      firstTimeNote={showFirstTimeNote(donor, inquiry)}
+      selectedDay={selectedDay}
+      onDayPress={onDayPress}
+      locale={dateLocaleOf(language)}
+      failure={failure}
+      slots={store.slots}
+      slotsLoading={store.slotsLoading}
+      slotsFailure={store.slotsFailure}
+      onRetrySlots={retrySlots}
+      onSlot={onSlot}
+      form={form}
+      user={user}
+      alternateOpen={alternateOpen}
+      onToggleAlternate={() => setAlternateOpen((open) => !open)}
+      alternateLoading={store.alternateLoading}
+      alternateFailed={store.alternateFailed}
+      onRetryAlternate={() => retryAlternate(selectedDay)}
+      cards={cards}
+      isCardSelected={isCardSelected}
+      onCardPress={setAlternateChosen}
+      homeCenterSfid={donor?.defaultCenter?.sfid}
+      selectLocationDisabled={selectLocationDisabled}
+      onSelectLocation={onSelectLocation}
+      footer={
+        failure ? null : (
+          <View style={styles.footer}>
+            <Button
+              title={t('scheduleAppointment')}
+              field_cta_1_style="solid_blue"
+              disabled={confirmDisabled}
+              onPress={onConfirm}
+            />
+          </View>
+        )
+      }
+    />,
   );
 }

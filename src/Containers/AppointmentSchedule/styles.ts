@@ -48,7 +48,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   dayNumber: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.darkGrey },
-  dayNumberSelected: { color: Colors.white, fontFamily: Fonts.bold },
+  // Black on the orange ring (and on the grey one): white on it falls short of 4.5:1.
+  dayNumberSelected: { color: Colors.black, fontFamily: Fonts.bold },
   failureTitle: {
     fontFamily: Fonts.bold,
     fontSize: 16,

@@ -14,7 +14,7 @@ import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
-import type { Center, NearbyCentersReply } from '../../Stores/Centers/types';
+import type { Center } from '../../Stores/Centers/types';
 import { type BookingDonor, type BookingForm, useChanged } from './bookingForm';
 
 const NavigationService = lookup('Services/NavigationService');
@@ -76,7 +76,7 @@ export function useDonorRecordRequests(
 
 /** The open-centers cards: a reply with a list replaces them; a failure leaves the last ones. */
 export function useAlternateCards(
-  reply: { data?: NearbyCentersReply | null } | null,
+  reply: { data?: { nearbyCenters?: Center[] | null } | null } | null,
   donor: BookingDonor | null,
 ): Center[] {
   const [cards, setCards] = useState<Center[]>([]);
@@ -140,7 +140,21 @@ export function useBookingChoices({ donor, form, setForm, fromScreen }: ChoicesO
     });
   };
 
+  /** Try again on a failed center read: the form's center, else the home center. */
+  const retryCenter = () => {
+    const sfid = form.centerSfid || donor?.donationCenter;
+    if (sfid) dispatch(CentersActions.getAllCenters(sfid));
+  };
+
+  /** Try again on a failed lookup of the centers open on `day`. */
+  const retryAlternate = (day: string) => {
+    if (!donor?.sfid) return;
+    dispatch(CentersActions.getAlternateDonorCentersInfo(donor.sfid, day, donor.zipCode, true));
+  };
+
   return {
+    retryCenter,
+    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,

@@ -1,14 +1,19 @@
 // What the booking and reschedule screens read of the store. They write nothing here: every
-// value is kept by the slices' own operations.
+// value is kept by the slices' own operations. A reply that is not what was asked for (an
+// empty or cut-off body) counts as failed, never as a center named "undefined".
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type {
-  AppointmentSlot,
-  Center,
-  NearbyCentersReply,
-  ServiceError,
-} from '../../Stores/Centers/types';
+import { lookup } from '../../ModuleRegistry';
+import type { AppointmentSlot, Center } from '../../Stores/Centers/types';
+import type { CentersState } from '../../Stores/Centers/InitialState';
+import type { DonorsState } from '../../Stores/Donors/InitialState';
+import type { UsersState } from '../../Stores/Users/InitialState';
 import type { BookingDonor, BookingInquiry } from './bookingForm';
+
+const UsersSelect = lookup('Stores/Users/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 export interface BookingUser {
   id: number | string;
@@ -18,51 +23,73 @@ export interface BookingUser {
   [field: string]: unknown;
 }
 
-interface Reply<T> {
-  data?: T | null;
-}
+type BookingRoot = { users: UsersState; donors: DonorsState; centers: CentersState };
 
-interface BookingRoot {
-  users: { user?: BookingUser | null };
-  donors: {
-    donors?: Reply<BookingDonor> | null;
-    inquiryDonorSuccess?: Reply<BookingInquiry> | null;
-  };
-  centers: {
-    getAllCentersSuccess?: Reply<Center> | null;
-    getAllCentersLoading?: boolean;
-    getSlotsForAppointmentTypeSuccess?: Reply<AppointmentSlot[]> | null;
-    getSlotsForAppointmentTypeLoading?: boolean;
-    getSlotsForAppointmentTypeFailure?: ServiceError | null;
-    getAlternateDonorCentersInfoSuccess?: Reply<NearbyCentersReply> | null;
-    getAlternateDonorCentersInfoLoading?: boolean;
-    centerStatus?: string | null;
-  };
+/** A center record the center block can show: one with a name. */
+export const isCenterRecord = (value: unknown): value is Center =>
+  isRecord(value) && typeof value.name === 'string' && value.name.trim() !== '';
+
+/** The body of a stored reply when it is a record, else null. */
+function recordOf(reply: { data?: unknown } | null | undefined) {
+  const data = reply?.data;
+  return isRecord(data) ? data : null;
 }
 
 export function useBookingStore() {
   const picked = useSelector(
     (state: BookingRoot) => ({
-      user: state.users.user ?? null,
-      donorReply: state.donors.donors ?? null,
-      inquiryReply: state.donors.inquiryDonorSuccess ?? null,
-      centerReply: state.centers.getAllCentersSuccess ?? null,
-      centerLoading: Boolean(state.centers.getAllCentersLoading),
-      slotsReply: state.centers.getSlotsForAppointmentTypeSuccess ?? null,
-      slotsLoading: Boolean(state.centers.getSlotsForAppointmentTypeLoading),
-      slotsFailure: state.centers.getSlotsForAppointmentTypeFailure ?? null,
-      alternateReply: state.centers.getAlternateDonorCentersInfoSuccess ?? null,
-      alternateLoading: Boolean(state.centers.getAlternateDonorCentersInfoLoading),
-      centerStatus: state.centers.centerStatus ?? null,
+      user: (UsersSelect.user(state) as BookingUser | null) ?? null,
+      donorReply: DonorsSelect.donor(state) ?? null,
+      donorLoading: Boolean(DonorsSelect.donorLoading(state)),
+      donorFailure: DonorsSelect.donorFailure(state) ?? null,
+      inquiryReply: DonorsSelect.inquiry(state) ?? null,
+      inquiryLoading: Boolean(DonorsSelect.inquiryLoading(state)),
+      inquiryFailure: DonorsSelect.inquiryFailure(state) ?? null,
+      centerReply: CentersSelect.centerReply(state) ?? null,
+      centerLoading: Boolean(CentersSelect.centerLoading(state)),
+      centerFailure: CentersSelect.centerFailure(state) ?? null,
+      slotsReply: CentersSelect.slotsReply(state) ?? null,
+      slotsLoading: Boolean(CentersSelect.slotsLoading(state)),
+      slotsFailure: CentersSelect.slotsFailure(state) ?? null,
+      alternateReply: CentersSelect.alternateReply(state) ?? null,
+      alternateLoading: Boolean(CentersSelect.alternateLoading(state)),
+      alternateFailure: CentersSelect.alternateFailure(state) ?? null,
+      centerStatus: CentersSelect.centerStatus(state) ?? null,
     }),
     shallowEqual,
   );
   const slots = picked.slotsReply?.data;
+  const centerData = picked.centerReply?.data;
+  const center = isCenterRecord(centerData) ? centerData : null;
+  const donor = recordOf(picked.donorReply) as BookingDonor | null;
+  const inquiry = recordOf(picked.inquiryReply) as BookingInquiry | null;
   return {
     ...picked,
-    donor: picked.donorReply?.data ?? null,
-    inquiry: picked.inquiryReply?.data ?? null,
-    center: picked.centerReply?.data ?? null,
-    slots: Array.isArray(slots) ? slots : null,
+    donor,
+    inquiry,
+    center,
+    slots: Array.isArray(slots) ? (slots as AppointmentSlot[]) : null,
+    /** The center read failed, or its reply is not a center. */
+    centerFailed:
+      !picked.centerLoading &&
+      (Boolean(picked.centerFailure) || (picked.centerReply !== null && center === null)),
+    /** No donor record to book for: its read failed or brought no record. */
+    donorFailed:
+      donor === null &&
+      !picked.donorLoading &&
+      (Boolean(picked.donorFailure) || picked.donorReply !== null),
+    /** The inquiry read failed (the type and the physical rules then go without it). */
+    inquiryFailed:
+      inquiry === null &&
+      !picked.inquiryLoading &&
+      (Boolean(picked.inquiryFailure) || picked.inquiryReply !== null),
+    /** The open-centers lookup failed or brought no list. */
+    alternateFailed:
+      !picked.alternateLoading &&
+      (Boolean(picked.alternateFailure) ||
+        (picked.alternateReply !== null &&
+          !Array.isArray(
+            (picked.alternateReply.data as { nearbyCenters?: unknown } | null)?.nearbyCenters,
+          ))),
   };
 }

@@ -4,6 +4,7 @@
 // is pressed: presses are ignored while one is under way.
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -71,6 +72,24 @@ const selectCenter = (s: Root) => s.centers?.getAllCentersSuccess?.data;
 const selectCenterLoading = (s: Root) => s.centers?.getAllCentersLoading === true;
 const selectQuestData = (s: Root) => s.loyalty?.getLoyaltyGameDataSuccess;
 const fieldOf = (name: string) => (s: Root) => s.appointments?.[name];
+
+/** The words of a failure line in the step's mode. */
+function failureTextOf(line: NonNullable<FailureLine>, mode: ConfirmMode, t: TFunction): string {
+  if ('message' in line) return line.message;
+  if ('written' in line) {
+    if (line.written === null) return t('writeUnknown');
+    const [done, notDone] = WRITE_TEXTS[mode];
+    return t(line.written ? done : notDone);
+  }
+  return t(line.text === 'slotTaken' ? 'timeSlotTakenChooseAnother' : 'anErrorOccurred');
+}
+
+/** Per mode: what a write carried out says, and what one not carried out says. */
+const WRITE_TEXTS: Record<ConfirmMode, [string, string]> = {
+  AppointmentSchedule: ['bookedUnconfirmed', 'notBooked'],
+  AppointmentReschedule: ['movedUnconfirmed', 'notMoved'],
+  cancellation: ['cancelledUnconfirmed', 'notCancelled'],
+};
 
 const isMode = (value: unknown): value is ConfirmMode =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(MODES, value);
@@ -219,11 +238,10 @@ export default function ConfirmAppointment() {
     else if (mode === 'AppointmentReschedule') line = failureLineOf(rescheduleFailure, true);
     else if (mode === 'cancellation') line = failureLineOf(cancelFailure, false);
   }
-  let failure = '';
-  if (line && 'message' in line) failure = line.message;
-  else if (line?.text === 'slotTaken') failure = t('timeSlotTakenChooseAnother');
-  else if (line?.text === 'generic') failure = t('anErrorOccurred');
-
+  // A write whose reply did not tell its outcome: carried out, or not known to be, is never
+  // offered again; the donor goes on to the appointments instead.
+  const writeHeld = line !== null && 'written' in line && line.written !== false;
+  const failure = line ? failureTextOf(line, mode ?? 'AppointmentSchedule', t) : '';
   return (
     <View style={[styles.screen, { paddingBottom: tabBarInset }]} testID="confirm-appointment">
       <AuthHeader
@@ -276,13 +294,21 @@ export default function ConfirmAppointment() {
             {failure}
           </Text>
         ) : null}
-        <Button
-          title={t(texts.cta)}
-          field_cta_1_style="solid_blue"
-          onPress={confirm}
-          disabled={confirmDisabled}
-        />
-        {texts.second ? (
+        {writeHeld ? (
+          <Button
+            title={t('myAppointments')}
+            field_cta_1_style="solid_blue"
+            onPress={() => NavigationService.navigate('MyAppointments')}
+          />
+        ) : (
+          <Button
+            title={t(texts.cta)}
+            field_cta_1_style="solid_blue"
+            onPress={confirm}
+            disabled={confirmDisabled}
+          />
+        )}
+        {texts.second && !writeHeld ? (
           <Button
             title={t(texts.second)}
             field_cta_1_style="blue_underline"

@@ -6,7 +6,11 @@ import type {
   ConfirmingAppointment,
 } from '../../Helpers/AppointmentConfirmParams';
 import type { Center } from '../../Stores/Centers/types';
-import type { NewAppointment, RescheduleRequest } from '../../Stores/Appointments/types';
+import {
+  type NewAppointment,
+  type RescheduleRequest,
+  WRITE_UNCONFIRMED,
+} from '../../Stores/Appointments/types';
 
 const { loyaltyGameActionKey } = lookup('Constant/Utils', null);
 /** The refusal code of a slot that another donor took first. */
@@ -88,16 +92,26 @@ const bodyOf = (failure: unknown): { code?: unknown; message?: unknown } | null 
   return typeof data === 'object' && data !== null ? (data as { code?: unknown }) : null;
 };
 
-/** What a held refusal shows: one of the step's own texts, or the service's message. */
-export type FailureLine = { text: 'slotTaken' | 'generic' } | { message: string } | null;
+/**
+ * What a held failure shows: one of the step's own texts, the service's message, or, for a
+ * write whose reply did not tell its outcome, what the upcoming list read afterwards showed
+ * (`written`: carried out, not carried out, or unknown).
+ */
+export type FailureLine =
+  { text: 'slotTaken' | 'generic' } | { message: string } | { written: boolean | null } | null;
 
 /**
- * The line of a held refusal: the slot-taken text for a slot that went meanwhile (bookings
+ * The line of a held failure: the slot-taken text for a slot that went meanwhile (bookings
  * and moves), else the service's message; a failure without a reply, or a reply without a
- * message, shows the generic error text.
+ * message, shows the generic error text. A write whose outcome its reply did not tell gives
+ * what the services were found to hold.
  */
 export function failureLineOf(failure: unknown, knowsSlotTaken: boolean): FailureLine {
   if (!failure) return null;
+  const unconfirmed = failure as { code?: unknown; written?: unknown };
+  if (unconfirmed.code === WRITE_UNCONFIRMED) {
+    return { written: typeof unconfirmed.written === 'boolean' ? unconfirmed.written : null };
+  }
   const body = bodyOf(failure);
   if (knowsSlotTaken && body?.code === NO_SLOTS_AVAILABLE) return { text: 'slotTaken' };
   if (typeof body?.message === 'string' && body.message.trim() !== '') {

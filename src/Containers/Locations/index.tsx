@@ -32,6 +32,10 @@ const NavigationService = lookup('Services/NavigationService');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
+const RequestFailure = lookup('Components/RequestFailure');
+const useTabBarInset = lookup('hooks/useTabBarInset');
 
 /** Pause after the last keystroke before the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -58,7 +62,8 @@ interface GraphQlCenterRow {
   longitude__c?: number | null;
   spanish_supported__c?: boolean;
   center_num__c?: unknown;
-  is_center_hidden_from_donors__c?: string | null;
+  /** The GraphQL column is a flag: false (like null) says the center is shown to donors. */
+  is_center_hidden_from_donors__c?: string | boolean | null;
 }
 
 interface LocationsRoot {
@@ -114,7 +119,10 @@ export function viewAllCentersOf(
           longitude: row.longitude__c,
           isSpanishSupported: row.spanish_supported__c,
           centerNum: row.center_num__c,
-          isCenterHiddenFromDonors: row.is_center_hidden_from_donors__c,
+          isCenterHiddenFromDonors:
+            row.is_center_hidden_from_donors__c === false
+              ? null
+              : row.is_center_hidden_from_donors__c,
         }) as Center,
     ),
   );
@@ -155,6 +163,8 @@ function physicalFavouritesOf(
 export default function Locations({ route }: { route?: unknown }) {
   const { t, i18n } = useTranslation('Location');
   const dispatch = useDispatch();
+  // The lists end above the tab bar, which lies over the screen's bottom.
+  const tabBarInset = useTabBarInset();
   const params = useMemo(() => readLocationsParams(route), [route]);
   const {
     choosing = false,
@@ -179,6 +189,13 @@ export default function Locations({ route }: { route?: unknown }) {
   const favLoading = useSelector(selectFavLoading);
   const favReply = useSelector(selectFavReply);
   const graphQlCenters = useSelector(selectGraphQl);
+  const searchFailure = useSelector(CentersSelect.searchFailure);
+  const graphQlFailure = useSelector(PublicContentSelect.centersForMobileFailure);
+  // A search that failed, or whose reply is not a list of centers, is told as such: never as
+  // "no centers".
+  const searchFailed =
+    !searchLoading &&
+    (Boolean(searchFailure) || (searchReply !== null && !Array.isArray(searchReply.data)));
   const donor = useSelector(selectDonor);
   const donorLoading = useSelector(selectDonorLoading);
   const donorReply = useSelector(selectDonorReply);
@@ -202,9 +219,13 @@ export default function Locations({ route }: { route?: unknown }) {
   const { setSelectedCenter, informationOf } = useCenterInformation();
 
   // ---- Searches --------------------------------------------------------------------------
+  // The text of the last search sent, which Try again sends once more.
+  const lastSearch = useRef<string | null>(null);
   const searchAll = useCallback(
-    (text: string | null) =>
-      dispatch(CentersActions.getDonorCentersAll(text, dis8, 'pubDate', bonus, true)),
+    (text: string | null) => {
+      lastSearch.current = text;
+      dispatch(CentersActions.getDonorCentersAll(text, dis8, 'pubDate', bonus, true));
+    },
     [dispatch, dis8, bonus],
   );
   const graphQlEmpty = !Array.isArray(graphQlCenters) || graphQlCenters.length === 0;
@@ -307,7 +328,7 @@ export default function Locations({ route }: { route?: unknown }) {
     seen.graphQl !== graphQlCenters
   ) {
     setSeen({ search: searchReply, physical: physicalReply, graphQl: graphQlCenters });
-    if (seen.search !== searchReply && searchReply) {
+    if (seen.search !== searchReply && searchReply && Array.isArray(searchReply.data)) {
       setSearchList(Utils.filterNonNomogramCenters(searchReply.data, donor));
     }
     if (seen.physical !== physicalReply && physicalReply) {
@@ -555,7 +576,14 @@ export default function Locations({ route }: { route?: unknown }) {
       />,
     );
   }
-  if (!choosing && !viewAll && searchList && searchList.length === 0 && searchText.trim() !== '') {
+  if (
+    !choosing &&
+    !viewAll &&
+    !searchFailed &&
+    searchList &&
+    searchList.length === 0 &&
+    searchText.trim() !== ''
+  ) {
     views.push(
       <View key="none" style={styles.noResults} testID="locations-no-results">
         <Text style={styles.message}>{t('noVantrelCenter')}</Text>
@@ -623,7 +651,11 @@ export default function Locations({ route }: { route?: unknown }) {
     !favouritesTab;
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['bottom']} testID="locations-screen">
+    <SafeAreaView
+      style={[styles.safeArea, { paddingBottom: tabBarInset }]}
+      edges={tabBarInset ? [] : ['bottom']}
+      testID="locations-screen"
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View>
           <AuthHeader customTitle={t(titleKeyOf(params.title))} showCloseIcon />
@@ -657,6 +689,22 @@ export default function Locations({ route }: { route?: unknown }) {
             </Pressable>
           </View>
         </View>
+      ) : null}
+      {searchFailed && !(viewAll && !choosing) ? (
+        <RequestFailure
+          inline
+          testID="locations-search-failure"
+          message={t('searchFailed')}
+          onRetry={() => searchAll(lastSearch.current)}
+        />
+      ) : null}
+      {viewAll && !choosing && viewAllList.length === 0 && graphQlFailure ? (
+        <RequestFailure
+          inline
+          testID="locations-all-failure"
+          message={t('allCentersFailed')}
+          onRetry={() => dispatch(PublicContentActions.getCentersForMobile())}
+        />
       ) : null}
       {views}
       {informationOf(chooseCenter)}

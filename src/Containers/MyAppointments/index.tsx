@@ -1,6 +1,7 @@
 // MyAppointments: the CMS page "my-appointments-app" with the donor's physical-examination
 // dates, upcoming appointments and the texts that fit the donor. Unmounted when left, so every
-// visit asks for the page (and the inquiry record) again.
+// visit asks for the page (and the inquiry record) again. A page that cannot be loaded is told,
+// with a way to ask again.
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { buildEntries, keepsDonorText, PHYSICAL_DATE_ENTRY, type PageEntry } fro
 import { physicalDateText } from './physicalDates';
 
 const Loader = lookup('Components/Loader');
+const CmsPageFailure = lookup('Components/CmsPageFailure');
 const PhysicalDateCard = lookup('Components/PhysicalDateCard');
 const CmsFace = lookup('Components/CmsFace');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
@@ -61,10 +63,8 @@ export default function MyAppointments() {
   const hasPdn = Boolean(donor?.pdn);
 
   // Only this screen's page counts: the shared slot may still hold another screen's.
-  const stored =
-    page?.metadata?.field_slug_value === SLUG && Array.isArray(page.contents)
-      ? page.contents
-      : NO_CONTENTS;
+  const ownPage = page?.metadata?.field_slug_value === SLUG && Array.isArray(page.contents);
+  const stored = ownPage && page.contents ? page.contents : NO_CONTENTS;
 
   // The entries are built again only when a new page arrives.
   const [built, setBuilt] = useState<{ from: PageEntry[] | null; entries: PageEntry[] }>({
@@ -92,6 +92,13 @@ export default function MyAppointments() {
   }, []);
 
   if (firstDrawing || pageLoading) return <Loader />;
+  if (!ownPage) {
+    return (
+      <SafeAreaView style={authStyles.container} testID="my-appointments">
+        <CmsPageFailure slug={SLUG} />
+      </SafeAreaView>
+    );
+  }
 
   const { getCssColorFromDrupalColorType } = ConstantUtils;
   return (

@@ -29,6 +29,8 @@ function MapView({
     <View
       style={[styles.area, style]}
       onLayout={onLayout}
+      // A named area holding the markers: the web allows its name on a group only.
+      role={accessibilityLabel ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'map'}
     >

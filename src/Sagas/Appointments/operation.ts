@@ -1,25 +1,35 @@
 // What the appointment workers share: the three forms of a failure value, every one with a
 // `message` (the client's error as a plain record; the wrapped refusal of a 2xx reply, whose
-// `response` holds only `data`; a plain error without a reply), the main worker's shape, and
-// the re-fetch of the signed-in donor's upcoming appointments.
-import { put, select } from 'redux-saga/effects';
+// `response` holds only `data`; a plain error without a reply), the main worker's shape, the
+// writes' shape, and the re-fetch of the signed-in donor's upcoming appointments.
+//
+// A write (book, move, cancel) whose reply does not carry the appointment, or that got no reply
+// at all, may have been carried out all the same. Its worker reads the upcoming list again
+// before it reports the failure, and the failure says what that list shows: `written` true
+// when the services hold the write, false when they do not, null when the list could not be
+// read. The loading flag stays up meanwhile, so the write cannot be sent a second time.
+import { call, put, select, take } from 'redux-saga/effects';
 import { lookup } from '../../ModuleRegistry';
 import type { HttpReply } from '../../APIs';
 import type { ServiceError } from '../../Stores/Centers/types';
-import type { AppointmentFailure } from '../../Stores/Appointments/types';
+import {
+  type AppointmentFailure,
+  type UpcomingAppointment,
+  WRITE_UNCONFIRMED,
+} from '../../Stores/Appointments/types';
 import type { Action } from '../../Stores/factories';
 import type { ServiceOperation } from '../serviceOperation';
 
 const Actions = lookup('Stores/Appointments/Actions');
+const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
 const UsersSelect = lookup('Stores/Users/Select', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
-const { errorRecord } = lookup('Helpers/httpRecords', null);
+const { serviceOperation, selectAuthorization } = lookup('Sagas/serviceOperation', null);
+const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
+const { isHttpError } = lookup('APIs', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 /** The message of a failure that names nothing more precise. */
 export const REQUEST_FAILED = 'The request failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A body that carries a refusal code. */
 export const hasCode = (body: unknown): body is ServiceError =>
@@ -55,6 +65,27 @@ export function* refuseCoded(reply: HttpReply) {
   if (hasCode(reply.data)) throw new Refusal(reply.data);
 }
 
+/** A 2xx reply whose body is not the record the operation asked for (empty, cut off, other). */
+export class NotTheRecord extends Error {
+  override readonly name = 'NotTheRecord';
+  constructor() {
+    super('The reply did not carry the appointment');
+  }
+}
+
+/** An appointment record: a record with an id. */
+export const isAppointmentRecord = (body: unknown): boolean =>
+  isRecord(body) &&
+  ((typeof body.id === 'string' && body.id !== '') || typeof body.id === 'number');
+
+/** Fails unless the 2xx reply carries what `carries` looks for (an appointment record). */
+function* expectAppointment(
+  reply: HttpReply,
+  carries: (body: unknown) => boolean = isAppointmentRecord,
+) {
+  if (!carries(reply.data)) throw new NotTheRecord();
+}
+
 type Creator = (...args: unknown[]) => Action;
 const creator = (name: string): Creator =>
   (Actions as unknown as Record<string, Creator>)[name] as Creator;
@@ -63,19 +94,107 @@ const creator = (name: string): Creator =>
 export function appointmentOperation(
   op: string,
   request: ServiceOperation['request'],
-  options: { refuseCodedReplies?: boolean; onFailure?: (error: unknown) => void } = {},
+  options: {
+    refuseCodedReplies?: boolean;
+    /** A 2xx reply without an appointment record is a failure. */
+    expectsAppointment?: boolean;
+    onFailure?: (error: unknown) => void;
+  } = {},
 ) {
+  const steps = [
+    ...(options.refuseCodedReplies ? [refuseCoded] : []),
+    ...(options.expectsAppointment ? [expectAppointment] : []),
+  ];
   return serviceOperation({
     loading: creator(`${op}Loading`),
     success: creator(`${op}Success`),
     failure: creator(`${op}Failure`),
     request,
-    afterReply: options.refuseCodedReplies ? refuseCoded : undefined,
+    afterReply: steps.length
+      ? function* afterReply(reply: HttpReply) {
+          for (const step of steps) yield* step(reply);
+        }
+      : undefined,
     failureValue: (error: unknown) => {
       options.onFailure?.(error);
       return failureOf(error);
     },
   });
+}
+
+/**
+ * Whether the write may have been carried out though its reply does not say so: a 2xx reply
+ * without the appointment, or a request sent that got no reply (no answer, the time limit). A
+ * refusal, a reply with an error status or a request refused before it went out says it was
+ * not.
+ */
+const outcomeUnknown = (error: unknown): boolean =>
+  error instanceof NotTheRecord || (isHttpError(error) && !error.response);
+
+/** The failure of a write whose outcome the re-read upcoming list tells. */
+export const unconfirmedFailure = (written: boolean | null): AppointmentFailure => ({
+  name: 'Error',
+  message: 'The reply did not tell whether the write was carried out',
+  code: WRITE_UNCONFIRMED,
+  written,
+});
+
+/** Reads the upcoming list again and waits for it: the list, or undefined when it failed. */
+function* rereadUpcoming() {
+  yield* refetchUpcoming();
+  const end: Action = yield take([
+    AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_SUCCESS,
+    AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_FAILURE,
+  ]);
+  return end.type === AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_SUCCESS && Array.isArray(end.res)
+    ? (end.res as UpcomingAppointment[])
+    : undefined;
+}
+
+/** The same moment, whatever offset each text is written in. */
+export function sameStart(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  if (a === b) return true;
+  const left = Date.parse(a);
+  return !Number.isNaN(left) && left === Date.parse(b);
+}
+
+/**
+ * The main worker of a write: as `appointmentOperation` with refusal codes, and a reply that
+ * must carry the appointment. When the outcome is unknown, the upcoming list is read again and
+ * `written(action, list)` tells whether it holds what the write asked for.
+ */
+export function appointmentWrite(
+  op: string,
+  request: ServiceOperation['request'],
+  written: (action: Action, upcoming: readonly UpcomingAppointment[]) => boolean,
+  {
+    refuseCodedReplies = true,
+    carriesAppointment = isAppointmentRecord,
+  }: { refuseCodedReplies?: boolean; carriesAppointment?: (body: unknown) => boolean } = {},
+) {
+  const loading = creator(`${op}Loading`);
+  const success = creator(`${op}Success`);
+  const failure = creator(`${op}Failure`);
+  return function* worker(action: Action) {
+    let sent = false;
+    try {
+      const authorization: string = yield* selectAuthorization();
+      yield put(loading());
+      sent = true;
+      const reply: HttpReply = yield call(request, action, authorization);
+      if (refuseCodedReplies) yield* refuseCoded(reply);
+      yield* expectAppointment(reply, carriesAppointment);
+      yield put(success(replyRecord(reply)));
+    } catch (error) {
+      if (!sent || !outcomeUnknown(error)) {
+        yield put(failure(failureOf(error)));
+        return;
+      }
+      const upcoming: UpcomingAppointment[] | undefined = yield* rereadUpcoming();
+      yield put(failure(unconfirmedFailure(upcoming ? written(action, upcoming) : null)));
+    }
+  };
 }
 
 interface SignedInUser {

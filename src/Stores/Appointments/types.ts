@@ -86,7 +86,16 @@ export interface AppointmentFailure {
   message: string;
   code?: string;
   response?: { status?: number; data?: ServiceError | unknown };
+  /**
+   * Only on a write whose reply did not say whether it was carried out (code
+   * "WriteUnconfirmed"): what the upcoming list read afterwards shows. True: the services hold
+   * the write; false: they do not; null: the list could not be read.
+   */
+  written?: boolean | null;
 }
 
 /** The refusal code of a slot that another donor took first. */
 export const NO_SLOTS_AVAILABLE = 'NoSlotsAvailable';
+
+/** The failure code of a write whose reply did not tell whether it was carried out. */
+export const WRITE_UNCONFIRMED = 'WriteUnconfirmed';

@@ -5,6 +5,19 @@ type RootState = { publicContent: PublicContentState };
 
 export const AppImages = (state: RootState): unknown => state.publicContent.AppImages;
 
+/** The shared screen-page slot: the last page loaded, whether a load runs, its failure. */
+export const screenPage = (state: RootState) => state.publicContent.getMobileScreenDataSuccess;
+export const screenPageLoading = (state: RootState) =>
+  state.publicContent.getMobileScreenDataLoading;
+export const screenPageFailure = (state: RootState) =>
+  state.publicContent.getMobileScreenDataFailure;
+
+/** The GraphQL center list by state, and its failure. */
+export const centersForMobile = (state: RootState) =>
+  state.publicContent.getCentersForMobileSuccess;
+export const centersForMobileFailure = (state: RootState) =>
+  state.publicContent.getCentersForMobileFailure;
+
 export const WebVideos = (state: RootState): unknown => state.publicContent.WebVideos;
 
 /** The slice holds no such field, so this gives nothing. */

@@ -24,7 +24,9 @@ export default StyleSheet.create({
   },
   tabOpen: { borderBottomWidth: 3, borderBottomColor: Colors.brandOrange },
   tabText: { fontFamily: Fonts.medium, fontSize: Fonts.defaultTextSize, color: Colors.darkGrey },
-  tabTextOpen: { fontFamily: Fonts.bold, color: Colors.brandOrange },
+  // The open tab is underlined in orange; its text stays dark, as orange text on white falls
+  // short of 4.5:1 (and so does white on the orange chip).
+  tabTextOpen: { fontFamily: Fonts.bold, color: Colors.fontColor },
   label: {
     fontFamily: Fonts.bold,
     fontSize: Fonts.defaultTextSize,
@@ -45,7 +47,7 @@ export default StyleSheet.create({
   },
   chipMarked: { backgroundColor: Colors.brandOrange, borderColor: Colors.brandOrange },
   chipText: { fontFamily: Fonts.medium, fontSize: Fonts.smallTextSize, color: Colors.darkGrey },
-  chipTextMarked: { color: Colors.white },
+  chipTextMarked: { color: Colors.black },
   fee: {
     marginLeft: 6,
     paddingHorizontal: 6,

@@ -1,6 +1,6 @@
 // When the upcoming block shows at all, and its parts: cards or the empty line, the late
 // check-in note and the button's rules.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -36,13 +36,23 @@ const block = {
   field_cta_1_style: 'blue_underline',
 };
 
+const dispatched: { type: string; donorSfid?: unknown }[] = [];
+
 function draw(
   props: Partial<Parameters<typeof UpcomingAppointments>[0]>,
   pastDonations: unknown[] | null = [],
+  list: { loading?: boolean; failure?: unknown } = {},
 ) {
-  const store = createStore(() => ({
-    donors: { inquiryDonorSuccess: pastDonations ? { data: { pastDonations } } : null },
-  }));
+  const store = createStore((state: unknown, action: { type: string }) => {
+    dispatched.push(action);
+    return {
+      donors: { inquiryDonorSuccess: pastDonations ? { data: { pastDonations } } : null },
+      appointments: {
+        getUpcomingAppointmentsLoading: list.loading ?? false,
+        getUpcomingAppointmentsFailure: list.failure ?? null,
+      },
+    };
+  });
   return render(
     <Provider store={store}>
       <UpcomingAppointments {...block} {...props} />
@@ -52,6 +62,7 @@ function draw(
 
 beforeEach(() => {
   mockDDP.enabled = false;
+  dispatched.length = 0;
 });
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en-US'));
@@ -128,4 +139,24 @@ test('the empty line in Spanish', async () => {
   await act(() => i18n.changeLanguage('es-MX'));
   draw({ donor: { pdn: 'P1' }, appointments: [] });
   expect(await screen.findByText('No hay citas próximas')).toBeTruthy();
+});
+
+test('"none" is said only of a list that came: a spinner while it loads, the failure told with a retry', async () => {
+  draw({ donor: { pdn: 'P1', sfid: 'D1' }, appointments: null }, [], { loading: true });
+  expect(await screen.findByTestId('upcoming-appointments-loading')).toBeTruthy();
+  expect(screen.queryByText('You have no upcoming appointments')).toBeNull();
+  screen.unmount();
+
+  // Told also to a donor without a PDN, whose block shows only with something to show.
+  draw({ donor: { pdn: null, sfid: 'D1' }, appointments: null }, [], {
+    failure: { name: 'Error', message: 'Network Error' },
+  });
+  expect(await screen.findByText("We couldn't load your upcoming appointments.")).toBeTruthy();
+  expect(screen.queryByText('You have no upcoming appointments')).toBeNull();
+  expect(screen.queryByText(/Network Error/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(dispatched).toContainEqual({
+    type: 'APPOINTMENTS_GET_UPCOMING_APPOINTMENTS',
+    donorSfid: 'D1',
+  });
 });

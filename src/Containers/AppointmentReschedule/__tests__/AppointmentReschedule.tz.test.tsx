@@ -113,3 +113,18 @@ test('Cancel Appointment hands the appointment as received to the cancellation s
   await waitFor(() => expect(app.focused().name).toBe('ConfirmAppointment'));
   expect(app.focused().params).toEqual({ appointment: booked, fromScreen: 'cancellation' });
 });
+
+test('opened before any screen read the donor record, it reads it and then starts the visit', async () => {
+  await waitFor(() => expect(app.state().donors.getDonorsLoading).toBe(false));
+  app.store.dispatch(lookup('Stores/Donors/Actions').cleanDonorsState());
+  const profileReads = () =>
+    services.current.requests.filter((r) => r.path === `/scheduler/donors/${SOFIA.id}/profile`)
+      .length;
+  const before = profileReads();
+  await app.open('AppointmentReschedule', { updatedAppointment: booked });
+  await waitFor(() => expect(profileReads()).toBe(before + 1));
+  const own = await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 8000 });
+  expect(own.props.accessibilityState?.selected).toBe(true);
+  expect(slotRequests(services).at(-1)).toMatchObject({ rescheduleId: String(booked.id) });
+  await screen.findByText('Los Angeles Vermont, CA', {}, { timeout: 8000 });
+});

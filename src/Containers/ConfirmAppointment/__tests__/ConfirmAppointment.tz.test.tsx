@@ -3,6 +3,7 @@
 // Confirm is pressed. Named for the zone suite: the day and time shown come from the slot's
 // own text whatever the device's zone.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { appointmentBook } from '../../../../services/scheduler/appointmentBook';
 import { withLocalServices } from '../../../../services/testing/appServices';
@@ -174,16 +175,64 @@ describe('a booking', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  test('a failure without a reply shows the generic text', async () => {
-    await openBooking(bookingFormOf(freeSlot(services)));
+  test('no reply: the upcoming list shows nothing was booked, so Confirm is offered again', async () => {
+    const app = await openBooking(bookingFormOf(freeSlot(services)));
     await until(() => !isDisabled('Confirm Details'), 'the center');
     const { vexalReq } = lookup('APIs', null);
     jest
       .spyOn(vexalReq, 'post')
-      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     fireEvent.press(confirmButton('Confirm Details'));
-    expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your appointment was not booked. Please try again.'),
+    ).toBeTruthy();
+    expect(app.count('APPOINTMENTS_GET_UPCOMING_APPOINTMENTS_SUCCESS')).toBeGreaterThan(0);
+    expect(screen.queryByText(/Network Error/)).toBeNull();
     expect(bookings()).toHaveLength(0);
+    fireEvent.press(confirmButton('Confirm Details'));
+    await screen.findByTestId('appointment-confirmed');
+    expect(bookings()).toHaveLength(1);
+  });
+
+  test('an empty reply to a booking the services made: it is told as made, and not offered again', async () => {
+    const slot = freeSlot(services);
+    const form = bookingFormOf(slot);
+    const app = await openBooking(form);
+    await until(() => !isDisabled('Confirm Details'), 'the center');
+    // The services book the slot, but the reply comes back empty.
+    services.current.replies.add({
+      when: (r) => r.method === 'POST' && r.path === '/scheduler/appointments',
+      reply: { status: 200, contentType: 'application/json', body: '' },
+    });
+    appointmentBook(services.current.state).appointments.push({
+      id: 'a1B8c00000AP9999',
+      donorSfid: String(app.donorSfid),
+      centerSfid: HOME_CENTER,
+      appointmentType: 'DONATION',
+      startDateTime: slot.appointmentSlotDateTime,
+      startTime: slot.appointmentSlotTime,
+      endDateTime: slot.appointmentSlotDateTime,
+      durationMinutes: 30,
+      numberOfChildren: 0,
+      status: 'BOOKED',
+      createdFrom: 'MOBILE',
+      promisedFee: 50,
+      appointmentOfTheWeek: 1,
+      amount1: 50,
+      amount2: 70,
+      giftCardOptIn: 'No',
+    });
+    fireEvent.press(confirmButton('Confirm Details'));
+    expect(
+      await screen.findByText(
+        "Your appointment is booked. We couldn't show its confirmation here; you'll find it in My Appointments.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm Details' })).toBeNull();
+    const navigate = jest.spyOn(lookup('Services/NavigationService'), 'navigate');
+    fireEvent.press(confirmButton('My Appointments'));
+    expect(navigate).toHaveBeenCalledWith('MyAppointments');
+    expect(bookings()).toHaveLength(1);
   });
 
   test('a success still held from an earlier visit does not move the donor on', async () => {

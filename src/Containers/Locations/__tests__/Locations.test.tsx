@@ -146,6 +146,60 @@ describe('the search box', () => {
     expect(events()).toHaveLength(1);
   });
 
+  test('a failed search, or a reply that is not a list, is told with Try again and never as "no centers"', () => {
+    const { store, dispatched } = open({});
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([center(1)])));
+    });
+    const box = screen.getByLabelText('Search by City / State / Zip');
+    fireEvent.changeText(box, 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    const told = "We couldn't load the centers. Check your connection and try again.";
+    for (const outcome of [
+      CentersActions.getDonorCentersAllSuccess(reply('[{"sfid":"C-')),
+      CentersActions.getDonorCentersAllSuccess(reply('')),
+      CentersActions.getDonorCentersAllFailure({ name: 'AxiosError', message: 'Network Error' }),
+    ]) {
+      act(() => {
+        store.dispatch(CentersActions.getDonorCentersAllLoading());
+        store.dispatch(outcome);
+      });
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByText('There are no Vantrel Centers in your area right now')).toBeNull();
+      expect(screen.queryByText(/Network Error/)).toBeNull();
+      // The rows of the last reply stay.
+      expect(screen.getByTestId('location-row-C-1')).toBeTruthy();
+    }
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(searches(dispatched)).toEqual([['zz', null, 'pubDate', null, true]]);
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+    });
+    expect(screen.queryByText(told)).toBeNull();
+    expect(screen.getByText('There are no Vantrel Centers in your area right now')).toBeTruthy();
+  });
+
+  test('"View All Centers" tells a CMS center list that could not be loaded, and Try again asks again', () => {
+    const { store, dispatched } = open({});
+    const box = screen.getByLabelText('Search by City / State / Zip');
+    fireEvent.changeText(box, 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+      store.dispatch({
+        type: PublicContentTypes.GET_CENTERS_FOR_MOBILE_FAILURE,
+        error: { message: 'Response not successful: Received status code 500' },
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View All Centers' }));
+    expect(screen.getByText("We couldn't load the list of all centers.")).toBeTruthy();
+    expect(screen.queryByText(/status code/)).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(dispatched.map((a) => a.type)).toEqual([PublicContentTypes.GET_CENTERS_FOR_MOBILE]);
+  });
+
   test('"View All Centers" stays disabled until a search was sent, then shows every CMS center with coordinates', () => {
     const { store } = open({});
     act(() => {
@@ -186,6 +240,22 @@ describe('the search box', () => {
                 is_center_hidden_from_donors__c: null,
                 center_num__c: 2,
               },
+              {
+                sfid: 'G-3',
+                name: 'Flagged shown',
+                latitude__c: 41,
+                longitude__c: -88,
+                is_center_hidden_from_donors__c: false,
+                center_num__c: 3,
+              },
+              {
+                sfid: 'G-4',
+                name: 'Flagged hidden',
+                latitude__c: 41,
+                longitude__c: -87,
+                is_center_hidden_from_donors__c: true,
+                center_num__c: 4,
+              },
             ],
           },
         ],
@@ -195,6 +265,9 @@ describe('the search box', () => {
     expect(screen.getByTestId('locations-all')).toBeTruthy();
     expect(screen.getByText('Placed Center')).toBeTruthy();
     expect(screen.queryByText('Unplaced Center')).toBeNull();
+    // The GraphQL flag: false shows the center, true hides it.
+    expect(screen.getByText('Flagged shown Center')).toBeTruthy();
+    expect(screen.queryByText('Flagged hidden Center')).toBeNull();
     expect(screen.getByLabelText('Search by City / State / Zip').props.value).toBe('');
   });
 });

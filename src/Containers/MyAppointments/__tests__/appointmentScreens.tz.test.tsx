@@ -198,3 +198,61 @@ test('AppointmentDetails after a booking: the header leads to the Dashboard', as
   // Opened without a summary, the block asks for nothing and offers nothing.
   expect(screen.getByRole('button', { name: 'Reschedule Or Cancel' })).toBeDisabled();
 });
+
+describe('failures told in words', () => {
+  const pageOf = (slug: string) => (request: { path: string; query: Record<string, unknown> }) =>
+    request.path === '/cms/jsonapi/node/mobile_app_pages' &&
+    JSON.stringify(request.query).includes(slug);
+
+  test.each([
+    ['MyAppointments', 'my-appointments-app', 500, '{"errors":[{"status":"500"}]}'],
+    ['AppointmentDetails', 'appointment-detail-app', 200, '{"data":[{"id"'],
+    ['AppointmentHistory', 'appointment-history-app', 200, '{"data":[]}'],
+  ])(
+    '%s: a page that cannot be loaded is told, and Try again loads it',
+    async (route, slug, status, body) => {
+      await signedIn();
+      const remove = services.current.replies.add({
+        when: pageOf(slug),
+        reply: { status, contentType: 'application/vnd.api+json', body },
+      });
+      await open(route);
+      const failure = await screen.findByTestId('page-failure', {}, slow);
+      expect(failure).toHaveTextContent(/couldn't load this/);
+      expect(within(failure).getByRole('button', { name: 'Home' })).toBeTruthy();
+      remove();
+      fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('page-failure')).toBeNull(), slow);
+    },
+  );
+
+  test('the details block tells a failed appointment read and a broken center read, and reads again', async () => {
+    const store = await signedIn();
+    const summary = store.getState().appointments.getUpcomingAppointmentsSuccess![0]!;
+    const removes = [
+      services.current.replies.add({
+        when: (r) => r.path === `/scheduler/appointments/${summary.appointmentId}`,
+        reply: { status: 200, contentType: 'application/json', body: '' },
+      }),
+      services.current.replies.add({
+        when: (r) => r.path === '/scheduler/centers',
+        reply: { status: 503, contentType: 'application/json', body: '' },
+      }),
+    ];
+    await open('AppointmentDetails', { state: summary });
+    const appointment = await screen.findByTestId('appointment-read-failure', {}, slow);
+    expect(appointment).toHaveTextContent(/couldn't load this appointment/);
+    const center = await screen.findByTestId('appointment-center-failure', {}, slow);
+    expect(center).toHaveTextContent(/couldn't load this center's address and hours/);
+    expect(screen.queryByTestId('appointment-center-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reschedule Or Cancel' })).toBeDisabled();
+    for (const remove of removes) remove();
+    fireEvent.press(within(appointment).getByRole('button', { name: 'Try again' }));
+    fireEvent.press(within(center).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('appointment-center', {}, slow)).toBeTruthy();
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Reschedule Or Cancel' })).toBeEnabled(),
+      slow,
+    );
+  });
+});

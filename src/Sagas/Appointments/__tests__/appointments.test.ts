@@ -3,7 +3,8 @@ import type { Action } from '../../../Stores/factories';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { centerToday } from '../../../../services/scheduler/slots';
 import { centerRecords } from '../../../../services/fixtures/centers';
-import { launch, pause, until, type AppointmentsApp } from './appointmentsApp';
+import { http } from '../../../../services/testing/signIn';
+import { ORIGIN, launch, pause, until, type AppointmentsApp } from './appointmentsApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Appointments/Actions');
@@ -73,6 +74,12 @@ async function upcomingSettled() {
   }, 'the upcoming list');
   await pause(30);
 }
+/** Answers the matching requests with a body as it stands (empty, cut off ...). */
+const answerRaw = (method: string, path: string, status: number, body: string) =>
+  services.current.replies.add({
+    when: (r) => r.method === method && r.path === `/scheduler${path}`,
+    reply: { status, contentType: 'application/json', body },
+  });
 const answer = (method: string, path: string, status: number, body: unknown) =>
   services.current.replies.add({
     when: (r) => r.method === method && r.path === `/scheduler${path}`,
@@ -173,6 +180,116 @@ describe('booking', () => {
   });
 });
 
+describe('a write whose reply does not carry the appointment', () => {
+  const writes = {
+    booking: {
+      action: () => Actions.createNewAppointment(newAppointment('11:00')),
+      path: ['POST', '/appointments'] as const,
+      direct: () => ({ method: 'POST', path: '/appointments', body: newAppointment('11:00') }),
+    },
+    move: {
+      action: () => Actions.rescheduleAppointment(FIXTURE_ID, reschedule('11:00')),
+      path: ['PUT', `/appointments/${FIXTURE_ID}`] as const,
+      direct: () => ({
+        method: 'PUT',
+        path: `/appointments/${FIXTURE_ID}`,
+        body: {
+          startDateTime: `${day}T11:00:00-07:00`,
+          appointmentType: 'DONATION',
+          donorSfid: MARIA_SFID,
+          centerSfid: PHOENIX.sfid,
+          numberOfChildren: 0,
+          createdFrom: 'MOBILE',
+        },
+      }),
+    },
+    cancellation: {
+      action: () => Actions.cancelAppointment(FIXTURE_ID, 'MOBILE'),
+      path: ['PUT', `/appointments/${FIXTURE_ID}/cancel`] as const,
+      direct: () => ({
+        method: 'PUT',
+        path: `/appointments/${FIXTURE_ID}/cancel`,
+        body: { cancelledFrom: 'MOBILE' },
+      }),
+    },
+  };
+  const failureOf = (type: string) =>
+    (slice() as unknown as Record<string, unknown>)[
+      `${type === 'booking' ? 'createNewAppointment' : type === 'move' ? 'rescheduleAppointment' : 'cancelAppointment'}Failure`
+    ];
+
+  test.each([
+    ['booking', 'carried out', '', true],
+    ['booking', 'not carried out', '', false],
+    ['booking', 'carried out, cut off', '{"id":"a1B', true],
+    ['move', 'carried out', '', true],
+    ['move', 'not carried out', '', false],
+    ['cancellation', 'carried out', '', true],
+    ['cancellation', 'not carried out', '{"cancelled', false],
+  ] as const)(
+    'a %s %s and answered %j: the upcoming list is read first, then the failure says what it holds',
+    async (write, _case, body, carriedOut) => {
+      const me = await app.signInAs('maria');
+      const { action, path, direct } = writes[write];
+      if (carriedOut) {
+        // The services carry the write out; only its reply goes missing.
+        const made = direct();
+        const reply = await http(`${ORIGIN}/scheduler${made.path}`, {
+          method: made.method,
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: me.authorization,
+            Cookie: me.cookie,
+          },
+          body: JSON.stringify(made.body),
+        });
+        expect(reply.status).toBe(200);
+      }
+      answerRaw(path[0], path[1], 200, body);
+      const request = action();
+      const before = app.seen.length;
+      await app.run(request);
+
+      const after = app.seen.slice(before).map((a) => a.type);
+      const reread = after.indexOf(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_SUCCESS);
+      expect(reread).toBeGreaterThan(-1);
+      expect(reread).toBeLessThan(after.indexOf(`${request.type}_FAILURE`));
+      // The write stays under way until then: nothing can send it again meanwhile.
+      expect(after.slice(0, reread)).not.toContain(`${request.type}_FAILURE`);
+      expect(failureOf(write)).toEqual({
+        name: 'Error',
+        message: expect.any(String),
+        code: 'WriteUnconfirmed',
+        written: carriedOut,
+      });
+      expect(
+        requests(path[0], path[1]).filter((r) => r.path === `/scheduler${path[1]}`),
+      ).toHaveLength(carriedOut ? 2 : 1);
+      expect(app.seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
+    },
+  );
+
+  test('when the upcoming list cannot be read either, the outcome is unknown', async () => {
+    await app.signInAs('maria');
+    answerRaw('POST', '/appointments', 200, '');
+    answerRaw('GET', '/appointments/donor/upcoming-appointments', 500, '{"message":"down"}');
+    await app.run(Actions.createNewAppointment(newAppointment('11:00')));
+    expect(slice().createNewAppointmentFailure).toMatchObject({
+      code: 'WriteUnconfirmed',
+      written: null,
+    });
+    expect(slice().createNewAppointmentLoading).toBe(false);
+  });
+
+  test('a refusal before anything is sent reads nothing again', async () => {
+    await app.signInAs('maria');
+    const reads = app.seenOf(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS).length;
+    await app.run(Actions.cancelAppointment('../users', 'MOBILE'));
+    expect(slice().cancelAppointmentFailure?.code).not.toBe('WriteUnconfirmed');
+    expect(app.seenOf(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS)).toHaveLength(reads);
+  });
+});
+
 describe('reads, moves and cancellations', () => {
   test('an appointment read empties the gift-card results and fetches the list again', async () => {
     await app.signInAs('maria');
@@ -223,7 +340,7 @@ describe('reads, moves and cancellations', () => {
     }
   });
 
-  test('the upcoming list: an empty list is stored, a 204 is a failure that signs nobody out', async () => {
+  test('the upcoming list: an empty list is stored, a 204 or a body cut off is a failure that signs nobody out', async () => {
     await app.signInAs('maria');
     answer('GET', '/appointments/donor/upcoming-appointments', 200, []);
     const withToken = Actions.getUpcomingAppointments as (...args: unknown[]) => Action;
@@ -244,6 +361,12 @@ describe('reads, moves and cancellations', () => {
       name: 'Error',
       message: expect.any(String),
     });
+    // A body cut off is no list either.
+    services.current.replies.clear();
+    answerRaw('GET', '/appointments/donor/upcoming-appointments', 200, '[{"appointmentId"');
+    await app.run(Actions.getUpcomingAppointments(MARIA_SFID));
+    expect(slice().getUpcomingAppointmentsSuccess).toBeNull();
+    expect(slice().getUpcomingAppointmentsFailure).toMatchObject({ name: 'Error' });
     expect(app.seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
   });
 

@@ -110,17 +110,44 @@ test('the service\u2019s own refusal of a day in the past is stored as its body'
   });
 });
 
-test('a 401 stores the failure and signs nobody out; no reply still gives a message', async () => {
+test('a 401 stores the failure and signs nobody out; without a token nothing is sent', async () => {
   app.setUsers({ tokens: { token_type: 'Bearer', id_token: 'not-a-valid-token' } });
   await app.run(ask(nextTuesday(PHOENIX.timezone)));
   expect(centers().getSlotsForAppointmentTypeFailure).toMatchObject({ code: 'Unauthorized' });
   app.setUsers({ tokens: null });
+  const sent = slotRequests().length;
   await app.run(ask(nextTuesday(PHOENIX.timezone)));
-  expect(centers().getSlotsForAppointmentTypeFailure).toEqual({
-    code: null,
-    message: expect.any(String),
-  });
+  expect(centers().getSlotsForAppointmentTypeFailure).toEqual({ code: null, message: null });
+  expect(slotRequests()).toHaveLength(sent);
   expect(app.seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
+});
+
+test('a reply that is not a slot list, or a failure without the service’s words, keeps no client text', async () => {
+  const cases: [status: number, body: string, stored: { code: null; message: string | null }][] = [
+    [200, '', { code: null, message: null }],
+    [200, '[{"appointmentSlotDateTime"', { code: null, message: null }],
+    [200, '{"slots":[]}', { code: null, message: null }],
+    [502, '', { code: null, message: null }],
+    [
+      500,
+      '{"message":"The scheduler is down for maintenance."}',
+      { code: null, message: 'The scheduler is down for maintenance.' },
+    ],
+  ];
+  for (const [status, body, stored] of cases) {
+    const remove = services.current.replies.add({
+      when: (r) => r.path === '/scheduler/centers/appointments/available-slots',
+      reply: { status, contentType: 'application/json', body },
+    });
+    await app.run(ask(nextTuesday(PHOENIX.timezone)));
+    remove();
+    expect([status, body, centers().getSlotsForAppointmentTypeFailure]).toEqual([
+      status,
+      body,
+      stored,
+    ]);
+    expect(centers().getSlotsForAppointmentTypeSuccess).toBeNull();
+  }
 });
 
 test('a second request for another day wins over the first', async () => {

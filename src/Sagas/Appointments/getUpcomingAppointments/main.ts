@@ -1,7 +1,8 @@
 // The donor's upcoming appointments. The request goes with the Authorization value when a
-// token record is held, else with the cookies alone. Only a reply of status 200 or 304 with a
-// body counts: its body (the list, possibly empty) is what the slice keeps; any other 2xx
-// reply is a plain failure without a reply, which signs nobody out.
+// token record is held, else with the cookies alone. Only a reply of status 200 or 304 whose
+// body is a list counts: that list (possibly empty) is what the slice keeps; any other 2xx
+// reply (no body, a body cut off or of another shape) is a plain failure without a reply,
+// which signs nobody out.
 import { call, put, select } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import type { HttpReply } from '../../../APIs';
@@ -33,7 +34,7 @@ export default function* getUpcomingAppointments(action: Action) {
       authorization,
     );
     const body = reply?.data;
-    if ((reply?.status === 200 || reply?.status === 304) && body !== undefined && body !== '') {
+    if ((reply?.status === 200 || reply?.status === 304) && Array.isArray(body)) {
       yield put(Actions.getUpcomingAppointmentsSuccess(body));
     } else {
       yield put(

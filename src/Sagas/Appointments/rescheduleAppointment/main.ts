@@ -1,11 +1,12 @@
-// Moves an appointment; a 2xx reply that carries a refusal code is a failure.
+// Moves an appointment; a 2xx reply that carries a refusal code is a failure, and so is one
+// without the appointment, after which the upcoming list tells whether it was moved.
 import { lookup } from '../../../ModuleRegistry';
 import type { RescheduleRequest } from '../../../Stores/Appointments/types';
 
 const Appointments = lookup('APIs/appointments', null);
-const { appointmentOperation } = lookup('Sagas/Appointments/operation', null);
+const { appointmentWrite, sameStart } = lookup('Sagas/Appointments/operation', null);
 
-export default appointmentOperation(
+export default appointmentWrite(
   'rescheduleAppointment',
   (action, authorization) =>
     Appointments.rescheduleAppointment(
@@ -13,5 +14,12 @@ export default appointmentOperation(
       action.appointment as RescheduleRequest,
       authorization!,
     ),
-  { refuseCodedReplies: true },
+  (action, upcoming) => {
+    const moved = action.appointment as Partial<RescheduleRequest> | undefined;
+    return upcoming.some(
+      (entry) =>
+        String(entry.appointmentId) === String(action.id) &&
+        sameStart(entry.startDateTime, moved?.rescheduledStartDateTime),
+    );
+  },
 );

@@ -1,7 +1,9 @@
 // The free slots of one center on one day for one appointment type. A reply whose body carries
 // a refusal `code` counts as a failure, and a refused request stores the refusal body itself,
 // so the booking screens find `code` and `message` at the same place either way. A failure
-// without a refusal body (no connection, no token record) stores a record with a `message`.
+// without the service's words (no answer, the time limit, no token record, a reply that is not
+// a list) stores a record without code and message: the screens say it in their own words,
+// never in the client's ("Network Error", "timeout of 30000ms exceeded").
 import { call, put } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import type { HttpReply } from '../../../APIs';
@@ -11,22 +13,25 @@ import type { Action } from '../../../Stores/factories';
 const Actions = lookup('Stores/Centers/Actions');
 const Centers = lookup('APIs/centers', null);
 const { selectAuthorization } = lookup('Sagas/serviceOperation', null);
-const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
+const { replyRecord } = lookup('Helpers/httpRecords', null);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const { isRecord } = lookup('Helpers/isRecord', null);
+
+/** A failure that the service put no words to. */
+export const UNTOLD_FAILURE: ServiceError = Object.freeze({ code: null, message: null });
 
 const hasCode = (body: unknown): body is ServiceError =>
   isRecord(body) && typeof body.code === 'string' && body.code !== '';
 
-/** What the failure field keeps: the refusal body when one came, else a record with a message. */
+/** What the failure field keeps: the refusal body when one came, else the service's message. */
 export function slotFailure(error: unknown): ServiceError {
   const response = isRecord(error) ? error.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   if (hasCode(body)) return body;
-  if (isRecord(body) && typeof body.message === 'string') return body as ServiceError;
-  const record = errorRecord(error);
-  return { code: null, message: record.message || 'The request failed' };
+  if (isRecord(body) && typeof body.message === 'string' && body.message.trim() !== '') {
+    return { code: null, message: body.message };
+  }
+  return { ...UNTOLD_FAILURE };
 }
 
 export default function* getSlotsForAppointmentType(action: Action) {
@@ -47,6 +52,10 @@ export default function* getSlotsForAppointmentType(action: Action) {
     );
     if (hasCode(reply.data)) {
       yield put(Actions.getSlotsForAppointmentTypeFailure(reply.data));
+      return;
+    }
+    if (!Array.isArray(reply.data)) {
+      yield put(Actions.getSlotsForAppointmentTypeFailure({ ...UNTOLD_FAILURE }));
       return;
     }
     yield put(Actions.getSlotsForAppointmentTypeSuccess(replyRecord(reply)));

@@ -171,6 +171,24 @@ describe('donor reads', () => {
     expect(donors().donors).toEqual(profile);
   });
 
+  test.each([
+    ['an empty body', ''],
+    ['a body cut off', '{"id":1001,"sfid":"0018c'],
+  ])('a profile read answered with %s fails and the held profile stays', async (_case, body) => {
+    await app.signInAs('maria');
+    app.store.dispatch(Actions.getDonors(MARIA.id));
+    await settled('getDonors');
+    const profile = donors().donors;
+    services.current.replies.add({
+      when: (r) => r.path === `/scheduler/donors/${MARIA.id}/profile`,
+      reply: { status: 200, contentType: 'application/json', body },
+    });
+    app.store.dispatch(Actions.getDonors(MARIA.id));
+    await settled('getDonors', 2);
+    expect(donors().getDonorsFailure).toMatchObject({ name: 'BrokenReply' });
+    expect(donors().donors).toEqual(profile);
+  });
+
   test('without a token record the read fails and sends nothing', async () => {
     app.store.dispatch(Actions.inquiryDonor(MARIA.pdn));
     await settled('inquiryDonor');

@@ -1,0 +1,15 @@
+// Selectors of the appointments slice, each a plain read of one field, typed by the slice's
+// state.
+import type { AppointmentsState } from './InitialState';
+
+type RootState = { appointments: AppointmentsState };
+
+export const upcoming = (state: RootState) => state.appointments.getUpcomingAppointmentsSuccess;
+export const upcomingLoading = (state: RootState) =>
+  state.appointments.getUpcomingAppointmentsLoading;
+export const upcomingFailure = (state: RootState) =>
+  state.appointments.getUpcomingAppointmentsFailure;
+
+export const appointmentReply = (state: RootState) => state.appointments.getAppointmentSuccess;
+export const appointmentLoading = (state: RootState) => state.appointments.getAppointmentLoading;
+export const appointmentFailure = (state: RootState) => state.appointments.getAppointmentFailure;

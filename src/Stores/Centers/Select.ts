@@ -1,0 +1,25 @@
+// Selectors of the centers slice, each a plain read of one field, typed by the slice's state.
+import type { CentersState } from './InitialState';
+
+type RootState = { centers: CentersState };
+
+export const centerReply = (state: RootState) => state.centers.getAllCentersSuccess;
+export const centerLoading = (state: RootState) => state.centers.getAllCentersLoading;
+export const centerFailure = (state: RootState) => state.centers.getAllCentersFailure;
+
+export const slotsReply = (state: RootState) => state.centers.getSlotsForAppointmentTypeSuccess;
+export const slotsLoading = (state: RootState) => state.centers.getSlotsForAppointmentTypeLoading;
+export const slotsFailure = (state: RootState) => state.centers.getSlotsForAppointmentTypeFailure;
+
+export const alternateReply = (state: RootState) =>
+  state.centers.getAlternateDonorCentersInfoSuccess;
+export const alternateLoading = (state: RootState) =>
+  state.centers.getAlternateDonorCentersInfoLoading;
+export const alternateFailure = (state: RootState) =>
+  state.centers.getAlternateDonorCentersInfoFailure;
+
+export const searchReply = (state: RootState) => state.centers.getDonorCentersAllSuccess;
+export const searchLoading = (state: RootState) => state.centers.getDonorCentersAllLoading;
+export const searchFailure = (state: RootState) => state.centers.getDonorCentersAllFailure;
+
+export const centerStatus = (state: RootState) => state.centers.centerStatus;
