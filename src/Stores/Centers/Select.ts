@@ -1,0 +1,22 @@
+// Selectors of the centers slice, each a plain read of one field, typed by the slice's state.
+import type { CentersState } from './InitialState';
+
+type RootState = { centers: CentersState };
+
+export const centerReply = (state: RootState) => state.centers.getAllCentersSuccess;
+export const centerLoading = (state: RootState) => state.centers.getAllCentersLoading;
+export const centerFailure = (state: RootState) => state.centers.getAllCentersFailure;
+
+export const searchReply = (state: RootState) => state.centers.getDonorCentersAllSuccess;
+export const searchLoading = (state: RootState) => state.centers.getDonorCentersAllLoading;
+export const searchFailure = (state: RootState) => state.centers.getDonorCentersAllFailure;
+
+export const centerStatus = (state: RootState) => state.centers.centerStatus;
+
+/** The one center of the last `getAllCenters`. */
+export const heldCenter = (state: RootState) => state.centers.centers;
+/** The last successful center search, hidden centers left out. */
+export const donorCenters = (state: RootState) => state.centers.donorCenters;
+export const nearbyCenters = (state: RootState) => state.centers.nearbyCenters;
+export const donorCenterInfoLoading = (state: RootState) => state.centers.getDonorCenterInfoLoading;
+export const donorCenterInfoFailure = (state: RootState) => state.centers.getDonorCenterInfoFailure;
