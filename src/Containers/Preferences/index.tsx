@@ -67,8 +67,15 @@ export default function Preferences() {
   const [presses, setPresses] = useState(0);
   const lastSave = useRef<PreferencesRecord | null>(null);
 
+  // The language switches start from the stored language (once it has been read) and then
+  // follow the donor profile's.
   const storedLanguage = stored?.language;
   const [englishOn, setEnglishOn] = useState(storedLanguage !== 'es-MX');
+  const [seeded, setSeeded] = useState(storedLanguage !== undefined);
+  if (!seeded && storedLanguage !== undefined) {
+    setSeeded(true);
+    setEnglishOn(storedLanguage !== 'es-MX');
+  }
   const profileLanguage = donor?.language;
   const [shownProfileLanguage, setShownProfileLanguage] = useState(profileLanguage);
   if (shownProfileLanguage !== profileLanguage) {

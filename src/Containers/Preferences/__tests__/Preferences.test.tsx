@@ -170,6 +170,19 @@ test('Español is saved, and the app switches to the language of the profile rea
   );
 });
 
+test('the language switches start from the preferences once they are read', () => {
+  const harness = olderStore();
+  harness.store.dispatch(DonorsActions.getDonorsSuccess(reply(donorRecord())));
+  renderOlder(<Preferences />, harness);
+  act(() => {
+    harness.store.dispatch(
+      DonorsActions.getDonorsPreferencesSuccess({ ...OFF, language: 'es-MX' }),
+    );
+  });
+  expect(screen.getByRole('switch', { name: 'Español' })).toBeChecked();
+  expect(screen.getByRole('switch', { name: 'English' })).not.toBeChecked();
+});
+
 test('preferences that could not be read are told, with a way to try again', () => {
   const harness = olderStore();
   harness.store.dispatch(DonorsActions.getDonorsPreferencesFailure(failure(500)));
