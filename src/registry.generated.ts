@@ -96,6 +96,7 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.AuthSignUp': () => import('./registryGroups/Containers.AuthSignUp.generated'),
   'Containers.CancelAppointment': () => import('./registryGroups/Containers.CancelAppointment.generated'),
   'Containers.CancelAppointmentConfirm': () => import('./registryGroups/Containers.CancelAppointmentConfirm.generated'),
+  'Containers.ChangePaymentMethod': () => import('./registryGroups/Containers.ChangePaymentMethod.generated'),
   'Containers.ChooseFactor': () => import('./registryGroups/Containers.ChooseFactor.generated'),
   'Containers.ConfirmAppointment': () => import('./registryGroups/Containers.ConfirmAppointment.generated'),
   'Containers.ConfirmReschedule': () => import('./registryGroups/Containers.ConfirmReschedule.generated'),
@@ -108,13 +109,18 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.EmailConfirmation': () => import('./registryGroups/Containers.EmailConfirmation.generated'),
   'Containers.FAQ': () => import('./registryGroups/Containers.FAQ.generated'),
   'Containers.Locations': () => import('./registryGroups/Containers.Locations.generated'),
+  'Containers.LoyaltyDashboard': () => import('./registryGroups/Containers.LoyaltyDashboard.generated'),
   'Containers.LoyaltyDashboardTabs': () => import('./registryGroups/Containers.LoyaltyDashboardTabs.generated'),
   'Containers.LoyaltyGameStepSuccess': () => import('./registryGroups/Containers.LoyaltyGameStepSuccess.generated'),
   'Containers.MyAppointments': () => import('./registryGroups/Containers.MyAppointments.generated'),
   'Containers.MyCenter': () => import('./registryGroups/Containers.MyCenter.generated'),
+  'Containers.MyLoyalty': () => import('./registryGroups/Containers.MyLoyalty.generated'),
   'Containers.NoCenters': () => import('./registryGroups/Containers.NoCenters.generated'),
   'Containers.NonDiscriminationStatement': () => import('./registryGroups/Containers.NonDiscriminationStatement.generated'),
+  'Containers.OptOutOfLoyalty': () => import('./registryGroups/Containers.OptOutOfLoyalty.generated'),
+  'Containers.Preferences': () => import('./registryGroups/Containers.Preferences.generated'),
   'Containers.PrivacyNotice': () => import('./registryGroups/Containers.PrivacyNotice.generated'),
+  'Containers.Profile': () => import('./registryGroups/Containers.Profile.generated'),
   'Containers.ProxyLogin': () => import('./registryGroups/Containers.ProxyLogin.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
   'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
@@ -153,6 +159,7 @@ const groupMembers: Record<string, string> = {
   'Containers.AuthSignUp': 'Containers/AuthSignUp Containers/AuthSignUp/styles Containers/AuthSignUp/validation',
   'Containers.CancelAppointment': 'Components/ScheduleComponents/Confirm Components/ScheduleComponents/Confirm/display Components/ScheduleComponents/Confirm/styles Containers/CancelAppointment Containers/CancelAppointment/styles',
   'Containers.CancelAppointmentConfirm': 'Containers/CancelAppointmentConfirm Containers/CancelAppointmentConfirm/styles',
+  'Containers.ChangePaymentMethod': 'Constant/brandSite Containers/ChangePaymentMethod Containers/ChangePaymentMethod/CheckboxCard Containers/ChangePaymentMethod/styles',
   'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/CustomActivityIndicator Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage Containers/ChooseFactor/styles',
   'Containers.ConfirmAppointment': 'Containers/ConfirmAppointment Containers/ConfirmAppointment/CancelNotice Containers/ConfirmAppointment/outcome Containers/ConfirmAppointment/styles',
   'Containers.ConfirmReschedule': 'Containers/ConfirmReschedule Containers/ConfirmReschedule/styles',
@@ -165,16 +172,21 @@ const groupMembers: Record<string, string> = {
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
   'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
+  'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles Stores/Loyalty/Select',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
   'Containers.MyAppointments': 'Components/PhysicalDateCard Components/PhysicalDateCard/styles Containers/MyAppointments Containers/MyAppointments/entries Containers/MyAppointments/physicalDates',
   'Containers.MyCenter': 'Containers/MyCenter Containers/MyCenter/published Containers/MyCenter/styles',
+  'Containers.MyLoyalty': 'Components/MyLoyaltyEnrolment Components/MyLoyaltyEnrolment/styles Containers/MyLoyalty Containers/MyLoyalty/choice Containers/MyLoyalty/styles',
   'Containers.NoCenters': 'Components/EligibilitySheet Components/EligibilitySheet/styles Containers/NoCenters Containers/NoCenters/styles',
   'Containers.NonDiscriminationStatement': 'Containers/NonDiscriminationStatement',
+  'Containers.OptOutOfLoyalty': 'Components/CheckBoxContainer Components/CheckBoxContainer/styles Containers/OptOutOfLoyalty Containers/OptOutOfLoyalty/styles',
+  'Containers.Preferences': 'Containers/Preferences Containers/Preferences/Components/Modal Containers/Preferences/Components/Modal/styles Containers/Preferences/choices Containers/Preferences/styles',
   'Containers.PrivacyNotice': 'Containers/PrivacyNotice',
-  'Containers.ProxyLogin': 'Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
+  'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Helpers/profileForm Navigators/DrawerNavigator/physicalDates',
+  'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
-  'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/ChangePaymentMethod/CheckboxCard Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
+  'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
   'Containers.SignIn': 'Containers/SignIn Containers/SignIn/fallbackPage Containers/SignIn/styles',
   'Containers.SignInAuth': 'Containers/SignInAuth Containers/SignInAuth/styles Sagas/Users/signInAlerts',
   'Containers.SignOut': 'Containers/SignOut Containers/SignOut/styles',
@@ -183,13 +195,13 @@ const groupMembers: Record<string, string> = {
   'Containers.VerifyFactor': 'Containers/VerifyFactor Containers/VerifyFactor/CodeInput Containers/VerifyFactor/HiddenAuthorization Containers/VerifyFactor/styles Platform/AuthWebView',
   'Containers.Welcome': 'Components/AuthModal Components/AuthModal/styles Containers/Welcome Containers/Welcome/PrivacyNotice Containers/Welcome/TermsAndConditions Containers/Welcome/WelcomePage Containers/Welcome/fallbackPage Containers/Welcome/storeListing Containers/Welcome/styles Platform/Permissions Platform/PushNotifications Services/RemotePushController',
   'GraphQL.client': 'GraphQL/Queries GraphQL/Queries/getAllStates GraphQL/Queries/getCenters GraphQL/Queries/getCentersForMobile GraphQL/Queries/getCountries GraphQL/Queries/getEthnicityOptions GraphQL/Queries/getGenders GraphQL/Queries/getLanguages GraphQL/Queries/getLoyaltyAchievementBadges GraphQL/Queries/getLoyaltyMilestones GraphQL/Queries/getMessages GraphQL/Queries/getPhoneTypes GraphQL/Queries/getRedeemPaused GraphQL/Queries/getVendorRedeemPaused GraphQL/client',
-  'Navigators.DrawerNavigator': 'Helpers/getActiveRouteName Navigators/BottomNavigator Navigators/BottomNavigator/BottomTabBar Navigators/BottomNavigator/routes Navigators/BottomNavigator/styles Navigators/DrawerNavigator Navigators/DrawerNavigator/DrawerFooterItem Navigators/DrawerNavigator/DrawerHeader Navigators/DrawerNavigator/DrawerMenuItem Navigators/DrawerNavigator/PhysicalDates Navigators/DrawerNavigator/menu Navigators/DrawerNavigator/physicalDates Navigators/DrawerNavigator/styles Navigators/unmountOnBlur',
+  'Navigators.DrawerNavigator': 'Helpers/getActiveRouteName Navigators/BottomNavigator Navigators/BottomNavigator/BottomTabBar Navigators/BottomNavigator/routes Navigators/BottomNavigator/styles Navigators/DrawerNavigator Navigators/DrawerNavigator/DrawerFooterItem Navigators/DrawerNavigator/DrawerHeader Navigators/DrawerNavigator/DrawerMenuItem Navigators/DrawerNavigator/PhysicalDates Navigators/DrawerNavigator/menu Navigators/DrawerNavigator/styles Navigators/unmountOnBlur',
   'Navigators.DrawerNavigator.DrawerMenu': 'Navigators/DrawerNavigator/DrawerMenu',
   'RootContainer': 'RootContainer RootContainer/routes RootContainer/screenViews Stores/Startup/Actions Theme/fontAssets',
   'Sagas.custom': 'APIs/appointments APIs/centers APIs/chatbot APIs/donors APIs/loyalty APIs/payments APIs/public APIs/users APIs/wirecard CMSToolkit CMSToolkit/endpoints CMSToolkit/jsonApi CMSToolkit/menu CMSToolkit/transport GraphQL/lazyClient Helpers/base64 Helpers/distance Helpers/drupalComponentGrouper Helpers/getDonorAgeGroup Helpers/ids Helpers/sort Helpers/versions Platform/Cookies Platform/Download Platform/TagManager Sagas/Appointments Sagas/Appointments/cancelAppointment/failure Sagas/Appointments/cancelAppointment/main Sagas/Appointments/cancelAppointment/success Sagas/Appointments/createNewAppointment/failure Sagas/Appointments/createNewAppointment/main Sagas/Appointments/createNewAppointment/success Sagas/Appointments/getAllAppointments/failure Sagas/Appointments/getAllAppointments/main Sagas/Appointments/getAllAppointments/success Sagas/Appointments/getAppointment/failure Sagas/Appointments/getAppointment/main Sagas/Appointments/getAppointment/success Sagas/Appointments/getAvailableSlots/failure Sagas/Appointments/getAvailableSlots/main Sagas/Appointments/getAvailableSlots/success Sagas/Appointments/getBookedSlots/failure Sagas/Appointments/getBookedSlots/main Sagas/Appointments/getBookedSlots/success Sagas/Appointments/getUpcomingAppointments/failure Sagas/Appointments/getUpcomingAppointments/main Sagas/Appointments/getUpcomingAppointments/success Sagas/Appointments/newDonorBonusEligibility/failure Sagas/Appointments/newDonorBonusEligibility/main Sagas/Appointments/newDonorBonusEligibility/success Sagas/Appointments/operation Sagas/Appointments/rescheduleAppointment/failure Sagas/Appointments/rescheduleAppointment/main Sagas/Appointments/rescheduleAppointment/success Sagas/Appointments/scheduleAppointment/failure Sagas/Appointments/scheduleAppointment/main Sagas/Appointments/scheduleAppointment/success Sagas/Appointments/scheduleQuickAppointment/failure Sagas/Appointments/scheduleQuickAppointment/main Sagas/Appointments/scheduleQuickAppointment/success Sagas/Appointments/updateGiftCardPreference/failure Sagas/Appointments/updateGiftCardPreference/main Sagas/Appointments/updateGiftCardPreference/success Sagas/Appointments/validateAppointment/failure Sagas/Appointments/validateAppointment/main Sagas/Appointments/validateAppointment/success Sagas/AuthCustom Sagas/AuthCustom/changePassword/failure Sagas/AuthCustom/changePassword/main Sagas/AuthCustom/changePassword/success Sagas/AuthCustom/changeRecoveryQuestion/failure Sagas/AuthCustom/changeRecoveryQuestion/main Sagas/AuthCustom/changeRecoveryQuestion/success Sagas/AuthCustom/forgotPassword/failure Sagas/AuthCustom/forgotPassword/main Sagas/AuthCustom/forgotPassword/success Sagas/AuthCustom/getSession/failure Sagas/AuthCustom/getSession/main Sagas/AuthCustom/getSession/success Sagas/AuthCustom/getSessionUser/failure Sagas/AuthCustom/getSessionUser/main Sagas/AuthCustom/getSessionUser/success Sagas/AuthCustom/login/failure Sagas/AuthCustom/login/main Sagas/AuthCustom/login/success Sagas/AuthCustom/loginAuth/failure Sagas/AuthCustom/loginAuth/main Sagas/AuthCustom/loginAuth/success Sagas/AuthCustom/loginHeroku/failure Sagas/AuthCustom/loginHeroku/main Sagas/AuthCustom/loginHeroku/success Sagas/AuthCustom/loginTokenExchange/failure Sagas/AuthCustom/loginTokenExchange/main Sagas/AuthCustom/loginTokenExchange/success Sagas/AuthCustom/logout/failure Sagas/AuthCustom/logout/main Sagas/AuthCustom/logout/success Sagas/AuthCustom/olderChain Sagas/AuthCustom/register/failure Sagas/AuthCustom/register/main Sagas/AuthCustom/register/success Sagas/AuthCustom/sessionRefresh/failure Sagas/AuthCustom/sessionRefresh/main Sagas/AuthCustom/sessionRefresh/success Sagas/Centers Sagas/Centers/addAppointmentSlot/failure Sagas/Centers/addAppointmentSlot/main Sagas/Centers/addAppointmentSlot/success Sagas/Centers/addUserCenterAccess/failure Sagas/Centers/addUserCenterAccess/main Sagas/Centers/addUserCenterAccess/success Sagas/Centers/centerLookup Sagas/Centers/createApplicationUser/failure Sagas/Centers/createApplicationUser/main Sagas/Centers/createApplicationUser/success Sagas/Centers/distances Sagas/Centers/downloadReport/failure Sagas/Centers/downloadReport/main Sagas/Centers/downloadReport/success Sagas/Centers/editApplicationUser/failure Sagas/Centers/editApplicationUser/main Sagas/Centers/editApplicationUser/success Sagas/Centers/getAllCenters/failure Sagas/Centers/getAllCenters/main Sagas/Centers/getAllCenters/success Sagas/Centers/getAlternateDonorCentersInfo/failure Sagas/Centers/getAlternateDonorCentersInfo/main Sagas/Centers/getAlternateDonorCentersInfo/success Sagas/Centers/getApplicationUserDetails/failure Sagas/Centers/getApplicationUserDetails/main Sagas/Centers/getApplicationUserDetails/success Sagas/Centers/getAppointmentCenter/failure Sagas/Centers/getAppointmentCenter/main Sagas/Centers/getAppointmentCenter/success Sagas/Centers/getAppointmentReport/failure Sagas/Centers/getAppointmentReport/main Sagas/Centers/getAppointmentReport/success Sagas/Centers/getAppointmentSlot/failure Sagas/Centers/getAppointmentSlot/main Sagas/Centers/getAppointmentSlot/success Sagas/Centers/getCenterCalendar/failure Sagas/Centers/getCenterCalendar/main Sagas/Centers/getCenterCalendar/success Sagas/Centers/getCenterInfo/failure Sagas/Centers/getCenterInfo/main Sagas/Centers/getCenterInfo/success Sagas/Centers/getCenterSlotConfig/failure Sagas/Centers/getCenterSlotConfig/main Sagas/Centers/getCenterSlotConfig/success Sagas/Centers/getDonorCenterInfo/failure Sagas/Centers/getDonorCenterInfo/main Sagas/Centers/getDonorCenterInfo/success Sagas/Centers/getDonorCentersAll/failure Sagas/Centers/getDonorCentersAll/main Sagas/Centers/getDonorCentersAll/success Sagas/Centers/getFavoriteCenterInfo/failure Sagas/Centers/getFavoriteCenterInfo/main Sagas/Centers/getFavoriteCenterInfo/success Sagas/Centers/getSlotsForAppointmentType/failure Sagas/Centers/getSlotsForAppointmentType/main Sagas/Centers/getSlotsForAppointmentType/success Sagas/Centers/getSlotsForDonor/failure Sagas/Centers/getSlotsForDonor/main Sagas/Centers/getSlotsForDonor/success Sagas/Centers/getStateCenters/failure Sagas/Centers/getStateCenters/main Sagas/Centers/getStateCenters/success Sagas/Centers/getZipcodeSearchCenters/failure Sagas/Centers/getZipcodeSearchCenters/main Sagas/Centers/getZipcodeSearchCenters/success Sagas/Centers/registerGetCenters/failure Sagas/Centers/registerGetCenters/main Sagas/Centers/registerGetCenters/success Sagas/Centers/removeUserCenterAccess/failure Sagas/Centers/removeUserCenterAccess/main Sagas/Centers/removeUserCenterAccess/success Sagas/Centers/removeUserPortalAccess/failure Sagas/Centers/removeUserPortalAccess/main Sagas/Centers/removeUserPortalAccess/success Sagas/Centers/saveCenterSlotConfig/failure Sagas/Centers/saveCenterSlotConfig/main Sagas/Centers/saveCenterSlotConfig/success Sagas/Centers/searchApplicationUser/failure Sagas/Centers/searchApplicationUser/main Sagas/Centers/searchApplicationUser/success Sagas/Centers/staff Sagas/Centers/staffOperation Sagas/Centers/updateFavoriteCenter/failure Sagas/Centers/updateFavoriteCenter/main Sagas/Centers/updateFavoriteCenter/success Sagas/Centers/updateUserDefaultCenter/failure Sagas/Centers/updateUserDefaultCenter/main Sagas/Centers/updateUserDefaultCenter/success Sagas/Chatbot Sagas/Chatbot/getChatbotResponse/failure Sagas/Chatbot/getChatbotResponse/main Sagas/Chatbot/getChatbotResponse/success Sagas/Constants/bindingModes Sagas/Constants/sessionScope Sagas/CustomSdkSagas Sagas/Donors Sagas/Donors/getDonorApcStatus/failure Sagas/Donors/getDonorApcStatus/main Sagas/Donors/getDonorApcStatus/success Sagas/Donors/getDonorLifetimeImpact/failure Sagas/Donors/getDonorLifetimeImpact/main Sagas/Donors/getDonorLifetimeImpact/success Sagas/Donors/getDonorReferEarnedAmount/failure Sagas/Donors/getDonorReferEarnedAmount/main Sagas/Donors/getDonorReferEarnedAmount/success Sagas/Donors/getDonors/failure Sagas/Donors/getDonors/main Sagas/Donors/getDonors/success Sagas/Donors/getDonorsPreferences/failure Sagas/Donors/getDonorsPreferences/main Sagas/Donors/getDonorsPreferences/success Sagas/Donors/inquiryDonor/failure Sagas/Donors/inquiryDonor/main Sagas/Donors/inquiryDonor/success Sagas/Donors/registerDonor/failure Sagas/Donors/registerDonor/main Sagas/Donors/registerDonor/success Sagas/Donors/storedProfileId Sagas/Donors/updateDonor/failure Sagas/Donors/updateDonor/main Sagas/Donors/updateDonor/success Sagas/Donors/updateDonorsPreferences/failure Sagas/Donors/updateDonorsPreferences/main Sagas/Donors/updateDonorsPreferences/success Sagas/FastPass Sagas/FastPass/enableFastPass/failure Sagas/FastPass/enableFastPass/main Sagas/FastPass/enableFastPass/success Sagas/FastPass/getFastPass/failure Sagas/FastPass/getFastPass/main Sagas/FastPass/getFastPass/success Sagas/Global Sagas/Global/preview/failure Sagas/Global/preview/main Sagas/Global/preview/success Sagas/LinkingSaga Sagas/Loyalty Sagas/Loyalty/activateLoyaltyPromotions/failure Sagas/Loyalty/activateLoyaltyPromotions/main Sagas/Loyalty/activateLoyaltyPromotions/success Sagas/Loyalty/getLoyaltyActivity/failure Sagas/Loyalty/getLoyaltyActivity/main Sagas/Loyalty/getLoyaltyActivity/success Sagas/Loyalty/getLoyaltyContants/failure Sagas/Loyalty/getLoyaltyContants/main Sagas/Loyalty/getLoyaltyContants/success Sagas/Loyalty/getLoyaltyDetails/failure Sagas/Loyalty/getLoyaltyDetails/main Sagas/Loyalty/getLoyaltyDetails/success Sagas/Loyalty/getLoyaltyGameData/failure Sagas/Loyalty/getLoyaltyGameData/main Sagas/Loyalty/getLoyaltyGameData/success Sagas/Loyalty/getLoyaltyPromotions/failure Sagas/Loyalty/getLoyaltyPromotions/main Sagas/Loyalty/getLoyaltyPromotions/success Sagas/Loyalty/operation Sagas/Loyalty/redeemRewards/failure Sagas/Loyalty/redeemRewards/main Sagas/Loyalty/redeemRewards/success Sagas/Loyalty/redeemRewardsStatusCheck/failure Sagas/Loyalty/redeemRewardsStatusCheck/main Sagas/Loyalty/redeemRewardsStatusCheck/success Sagas/Loyalty/updateLoyaltyGameData/failure Sagas/Loyalty/updateLoyaltyGameData/main Sagas/Loyalty/updateLoyaltyGameData/success Sagas/Payments Sagas/Payments/applyPaymentPromoCode/failure Sagas/Payments/applyPaymentPromoCode/main Sagas/Payments/applyPaymentPromoCode/success Sagas/Payments/getPaymentHistory/failure Sagas/Payments/getPaymentHistory/main Sagas/Payments/getPaymentHistory/success Sagas/Payments/getPaymentsCouponProgress/failure Sagas/Payments/getPaymentsCouponProgress/main Sagas/Payments/getPaymentsCouponProgress/success Sagas/PublicContent Sagas/PublicContent/articleLists Sagas/PublicContent/cmsPages Sagas/PublicContent/drupalMenuFetch/failure Sagas/PublicContent/drupalMenuFetch/main Sagas/PublicContent/drupalMenuFetch/success Sagas/PublicContent/failures Sagas/PublicContent/getAllStates/failure Sagas/PublicContent/getAllStates/main Sagas/PublicContent/getAllStates/success Sagas/PublicContent/getBlogsPage/failure Sagas/PublicContent/getBlogsPage/main Sagas/PublicContent/getBlogsPage/success Sagas/PublicContent/getCenterDetailsPage/failure Sagas/PublicContent/getCenterDetailsPage/main Sagas/PublicContent/getCenterDetailsPage/success Sagas/PublicContent/getCenters/failure Sagas/PublicContent/getCenters/main Sagas/PublicContent/getCenters/success Sagas/PublicContent/getCentersForMobile/failure Sagas/PublicContent/getCentersForMobile/main Sagas/PublicContent/getCentersForMobile/success Sagas/PublicContent/getCountries/failure Sagas/PublicContent/getCountries/main Sagas/PublicContent/getCountries/success Sagas/PublicContent/getCustomPage/failure Sagas/PublicContent/getCustomPage/main Sagas/PublicContent/getCustomPage/success Sagas/PublicContent/getDrupalHomepage/failure Sagas/PublicContent/getDrupalHomepage/main Sagas/PublicContent/getDrupalHomepage/success Sagas/PublicContent/getDrupalNavigation/failure Sagas/PublicContent/getDrupalNavigation/main Sagas/PublicContent/getDrupalNavigation/success Sagas/PublicContent/getDrupalRegistrationPage/failure Sagas/PublicContent/getDrupalRegistrationPage/main Sagas/PublicContent/getDrupalRegistrationPage/success Sagas/PublicContent/getEthnicityOptions/failure Sagas/PublicContent/getEthnicityOptions/main Sagas/PublicContent/getEthnicityOptions/success Sagas/PublicContent/getFormsPage/failure Sagas/PublicContent/getFormsPage/main Sagas/PublicContent/getFormsPage/success Sagas/PublicContent/getGenders/failure Sagas/PublicContent/getGenders/main Sagas/PublicContent/getGenders/success Sagas/PublicContent/getLanguages/failure Sagas/PublicContent/getLanguages/main Sagas/PublicContent/getLanguages/success Sagas/PublicContent/getLocationsPage/failure Sagas/PublicContent/getLocationsPage/main Sagas/PublicContent/getLocationsPage/success Sagas/PublicContent/getLoyaltyAchievementBadges/failure Sagas/PublicContent/getLoyaltyAchievementBadges/main Sagas/PublicContent/getLoyaltyAchievementBadges/success Sagas/PublicContent/getLoyaltyMilestones/failure Sagas/PublicContent/getLoyaltyMilestones/main Sagas/PublicContent/getLoyaltyMilestones/success Sagas/PublicContent/getMessages/failure Sagas/PublicContent/getMessages/main Sagas/PublicContent/getMessages/success Sagas/PublicContent/getMobileScreenData/failure Sagas/PublicContent/getMobileScreenData/main Sagas/PublicContent/getMobileScreenData/success Sagas/PublicContent/getNewsPage/failure Sagas/PublicContent/getNewsPage/main Sagas/PublicContent/getNewsPage/success Sagas/PublicContent/getOnboardingScreenData/failure Sagas/PublicContent/getOnboardingScreenData/main Sagas/PublicContent/getOnboardingScreenData/success Sagas/PublicContent/getPatientTestimonials/failure Sagas/PublicContent/getPatientTestimonials/main Sagas/PublicContent/getPatientTestimonials/success Sagas/PublicContent/getPhoneTypes/failure Sagas/PublicContent/getPhoneTypes/main Sagas/PublicContent/getPhoneTypes/success Sagas/PublicContent/getPostLoginPage/failure Sagas/PublicContent/getPostLoginPage/main Sagas/PublicContent/getPostLoginPage/success Sagas/PublicContent/getPromotionalBanner/failure Sagas/PublicContent/getPromotionalBanner/main Sagas/PublicContent/getPromotionalBanner/success Sagas/PublicContent/getRedeemPaused/failure Sagas/PublicContent/getRedeemPaused/main Sagas/PublicContent/getRedeemPaused/success Sagas/PublicContent/getVendorRedeemPaused/failure Sagas/PublicContent/getVendorRedeemPaused/main Sagas/PublicContent/getVendorRedeemPaused/success Sagas/PublicContent/masterData Sagas/PublicContent/noFollowUp Sagas/PublicContent/pageOperations Sagas/PublicContent/saveContactForm/failure Sagas/PublicContent/saveContactForm/main Sagas/PublicContent/saveContactForm/success Sagas/Startup Sagas/Startup/initializeApp/initializeApp Sagas/Startup/initializeApp/initializeAppFailure Sagas/Startup/initializeApp/initializeAppSuccess Sagas/Startup/initializeApp/versionGate Sagas/Users Sagas/Users/authenticateMfaCode/failure Sagas/Users/authenticateMfaCode/main Sagas/Users/authenticateMfaCode/success Sagas/Users/changeDefaultCenter/failure Sagas/Users/changeDefaultCenter/main Sagas/Users/changeDefaultCenter/success Sagas/Users/changePassword/failure Sagas/Users/changePassword/main Sagas/Users/changePassword/success Sagas/Users/cleanDonorResults Sagas/Users/emailLogin/failure Sagas/Users/emailLogin/main Sagas/Users/emailLogin/success Sagas/Users/enrollMfa/failure Sagas/Users/enrollMfa/main Sagas/Users/enrollMfa/success Sagas/Users/getEnrolledMfaList/failure Sagas/Users/getEnrolledMfaList/main Sagas/Users/getEnrolledMfaList/success Sagas/Users/getLoggedInUser/failure Sagas/Users/getLoggedInUser/main Sagas/Users/getLoggedInUser/success Sagas/Users/getSession/failure Sagas/Users/getSession/main Sagas/Users/getSession/success Sagas/Users/getSessionUser/failure Sagas/Users/getSessionUser/main Sagas/Users/getSessionUser/success Sagas/Users/login/failure Sagas/Users/login/main Sagas/Users/login/success Sagas/Users/loginAuth/failure Sagas/Users/loginAuth/main Sagas/Users/loginAuth/success Sagas/Users/loginHeroku/failure Sagas/Users/loginHeroku/main Sagas/Users/loginHeroku/success Sagas/Users/loginTokenExchange/failure Sagas/Users/loginTokenExchange/main Sagas/Users/loginTokenExchange/success Sagas/Users/loginWithProxyPdn/failure Sagas/Users/loginWithProxyPdn/main Sagas/Users/loginWithProxyPdn/request Sagas/Users/loginWithProxyPdn/success Sagas/Users/loginWithToken/failure Sagas/Users/loginWithToken/main Sagas/Users/loginWithToken/success Sagas/Users/logout/failure Sagas/Users/logout/main Sagas/Users/logout/success Sagas/Users/mergeAccountSetting/failure Sagas/Users/mergeAccountSetting/main Sagas/Users/mergeAccountSetting/success Sagas/Users/register/failure Sagas/Users/register/main Sagas/Users/register/success Sagas/Users/resendEnrollMfaCode/failure Sagas/Users/resendEnrollMfaCode/main Sagas/Users/resendEnrollMfaCode/success Sagas/Users/resendVerification/failure Sagas/Users/resendVerification/main Sagas/Users/resendVerification/success Sagas/Users/resetPassword/failure Sagas/Users/resetPassword/main Sagas/Users/resetPassword/success Sagas/Users/resetPassword2/failure Sagas/Users/resetPassword2/main Sagas/Users/resetPassword2/success Sagas/Users/resetPassword3/failure Sagas/Users/resetPassword3/main Sagas/Users/resetPassword3/success Sagas/Users/secondFactor Sagas/Users/sendMfaCode/failure Sagas/Users/sendMfaCode/main Sagas/Users/sendMfaCode/success Sagas/Users/sessionRefresh/failure Sagas/Users/sessionRefresh/main Sagas/Users/sessionRefresh/success Sagas/Users/setupNewPassword/failure Sagas/Users/setupNewPassword/main Sagas/Users/setupNewPassword/success Sagas/Users/signOut Sagas/Users/socialLogin/failure Sagas/Users/socialLogin/main Sagas/Users/socialLogin/success Sagas/Users/tokenRecord Sagas/Users/updateAccountSetting/failure Sagas/Users/updateAccountSetting/main Sagas/Users/updateAccountSetting/rememberedEmail Sagas/Users/updateAccountSetting/success Sagas/Users/verifyEmail/failure Sagas/Users/verifyEmail/main Sagas/Users/verifyEmail/success Sagas/Users/verifyMfaCode/failure Sagas/Users/verifyMfaCode/main Sagas/Users/verifyMfaCode/success Sagas/Users/verifyOktaAccount/failure Sagas/Users/verifyOktaAccount/main Sagas/Users/verifyOktaAccount/success Sagas/Wirecard Sagas/Wirecard/getWirecardInfo/failure Sagas/Wirecard/getWirecardInfo/main Sagas/Wirecard/getWirecardInfo/success Sagas/bindings Sagas/custom Sagas/linkRoutes Sagas/noFollowUp Sagas/serviceOperation Sagas/sharedFailures Stores/Chatbot/Actions Stores/Preview/Actions Utils/commonHelpers',
   'Stores.workerRunner': 'Stores/workerRunner',
   'i18n': 'i18n',
-  'unreached': 'APIs/fastPass Components/AppointmentTypeDropdown/typeRules Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/ListComponent Components/ListComponent/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/ScheduleComponents/DateSelector Components/ScheduleComponents/LocationSelector Components/ScheduleComponents/Perferences Components/ScheduleComponents/TimeSelector Components/SessionTracker Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/Profile/Components/FormInput/select Helpers/YoutubeId Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Stores/FastPass/Select Stores/Loyalty/Select Stores/Payments/Select Stores/Wirecard/Select Styles/Register/CreateProfile Theme Theme/globalStyles',
+  'unreached': 'APIs/fastPass Components/AppointmentTypeDropdown/typeRules Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/ListComponent Components/ListComponent/styles Components/LoyaltyAdvertisementCard Components/LoyaltyAdvertisementCard/styles Components/LoyaltyModal Components/LoyaltyModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/ScheduleComponents/DateSelector Components/ScheduleComponents/LocationSelector Components/ScheduleComponents/Perferences Components/ScheduleComponents/TimeSelector Components/SessionTracker Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles Containers/LoyaltyDashboardTabs/MyRewards/styles Containers/LoyaltyDashboardTabs/RewardsHistory Containers/LoyaltyDashboardTabs/RewardsHistory/grouping Containers/LoyaltyDashboardTabs/RewardsHistory/styles Containers/LoyaltyDashboardTabs/WaystoEarnCard Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles Containers/VantrelPaymentCardsModal/styles Helpers/YoutubeId Helpers/debitHistory Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Stores/FastPass/Select Stores/Payments/Select Stores/Wirecard/Select Styles/Register/CreateProfile Theme Theme/globalStyles',
 };
 
 /** The group that brings each module that is not in the first load. */
@@ -216,6 +228,7 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/AuthSignUp',
   'Containers/CancelAppointment',
   'Containers/CancelAppointmentConfirm',
+  'Containers/ChangePaymentMethod',
   'Containers/ChooseFactor',
   'Containers/ConfirmAppointment',
   'Containers/ConfirmReschedule',
@@ -228,13 +241,18 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/EmailConfirmation',
   'Containers/FAQ',
   'Containers/Locations',
+  'Containers/LoyaltyDashboard',
   'Containers/LoyaltyDashboardTabs',
   'Containers/LoyaltyGameStepSuccess',
   'Containers/MyAppointments',
   'Containers/MyCenter',
+  'Containers/MyLoyalty',
   'Containers/NoCenters',
   'Containers/NonDiscriminationStatement',
+  'Containers/OptOutOfLoyalty',
+  'Containers/Preferences',
   'Containers/PrivacyNotice',
+  'Containers/Profile',
   'Containers/ProxyLogin',
   'Containers/Registration',
   'Containers/RescheduleSuccess',
@@ -328,11 +346,15 @@ export interface ModuleMap {
   'Components/Buttons/pillLayout': typeof import('./Components/Buttons/pillLayout');
   'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
   'Components/CarouselComponent/styles': typeof import('./Components/CarouselComponent/styles');
+  'Components/CheckBoxContainer': typeof import('./Components/CheckBoxContainer/index');
+  'Components/CheckBoxContainer/styles': typeof import('./Components/CheckBoxContainer/styles');
   'Components/CmsFace': typeof import('./Components/CmsFace/index');
   'Components/CmsPageFailure': typeof import('./Components/CmsPageFailure/index');
   'Components/CmsScreenPage': typeof import('./Components/CmsScreenPage/index');
   'Components/CmsScreenPage/CmsPageView': typeof import('./Components/CmsScreenPage/CmsPageView');
   'Components/CmsScreenPage/PageFailure': typeof import('./Components/CmsScreenPage/PageFailure');
+  'Components/ContentsTab': typeof import('./Components/ContentsTab/index');
+  'Components/ContentsTab/styles': typeof import('./Components/ContentsTab/styles');
   'Components/CustomCarousel': typeof import('./Components/CustomCarousel/index');
   'Components/CustomCarousel/styles': typeof import('./Components/CustomCarousel/styles');
   'Components/CustomModal': typeof import('./Components/CustomModal/index');
@@ -387,6 +409,14 @@ export interface ModuleMap {
   'Components/ListComponent/styles': typeof import('./Components/ListComponent/styles');
   'Components/Loader': typeof import('./Components/Loader/index');
   'Components/Loader/styles': typeof import('./Components/Loader/styles');
+  'Components/LoyaltyAdvertisementCard': typeof import('./Components/LoyaltyAdvertisementCard/index');
+  'Components/LoyaltyAdvertisementCard/styles': typeof import('./Components/LoyaltyAdvertisementCard/styles');
+  'Components/LoyaltyDashboardCard': typeof import('./Components/LoyaltyDashboardCard/index');
+  'Components/LoyaltyDashboardCard/styles': typeof import('./Components/LoyaltyDashboardCard/styles');
+  'Components/LoyaltyModal': typeof import('./Components/LoyaltyModal/index');
+  'Components/LoyaltyModal/styles': typeof import('./Components/LoyaltyModal/styles');
+  'Components/MyLoyaltyEnrolment': typeof import('./Components/MyLoyaltyEnrolment/index');
+  'Components/MyLoyaltyEnrolment/styles': typeof import('./Components/MyLoyaltyEnrolment/styles');
   'Components/NoCenterSelected': typeof import('./Components/NoCenterSelected/index');
   'Components/NoCenterSelected/styles': typeof import('./Components/NoCenterSelected/styles');
   'Components/OnboardingExperience': typeof import('./Components/OnboardingExperience/index');
@@ -443,6 +473,7 @@ export interface ModuleMap {
   'Config': typeof import('./Config/index');
   'Constant/CMSToolkitContentConfig': typeof import('./Constant/CMSToolkitContentConfig');
   'Constant/Utils': typeof import('./Constant/Utils');
+  'Constant/brandSite': typeof import('./Constant/brandSite');
   'Constant/renderDrupalComponent': typeof import('./Constant/renderDrupalComponent');
   'Containers/AccessibilityStatement': typeof import('./Containers/AccessibilityStatement/index');
   'Containers/AccountSetupSuccess': typeof import('./Containers/AccountSetupSuccess/index');
@@ -478,7 +509,9 @@ export interface ModuleMap {
   'Containers/CancelAppointment/styles': typeof import('./Containers/CancelAppointment/styles');
   'Containers/CancelAppointmentConfirm': typeof import('./Containers/CancelAppointmentConfirm/index');
   'Containers/CancelAppointmentConfirm/styles': typeof import('./Containers/CancelAppointmentConfirm/styles');
+  'Containers/ChangePaymentMethod': typeof import('./Containers/ChangePaymentMethod/index');
   'Containers/ChangePaymentMethod/CheckboxCard': typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index');
+  'Containers/ChangePaymentMethod/styles': typeof import('./Containers/ChangePaymentMethod/styles');
   'Containers/ChooseFactor': typeof import('./Containers/ChooseFactor/index');
   'Containers/ChooseFactor/CustomActivityIndicator': typeof import('./Containers/ChooseFactor/CustomActivityIndicator');
   'Containers/ChooseFactor/FactorRow': typeof import('./Containers/ChooseFactor/FactorRow');
@@ -520,7 +553,17 @@ export interface ModuleMap {
   'Containers/Locations/params': typeof import('./Containers/Locations/params');
   'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
   'Containers/Locations/styles': typeof import('./Containers/Locations/styles');
+  'Containers/LoyaltyDashboard': typeof import('./Containers/LoyaltyDashboard/index');
+  'Containers/LoyaltyDashboard/styles': typeof import('./Containers/LoyaltyDashboard/styles');
   'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
+  'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials': typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/index');
+  'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles': typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles');
+  'Containers/LoyaltyDashboardTabs/MyRewards/styles': typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/styles');
+  'Containers/LoyaltyDashboardTabs/RewardsHistory': typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/index');
+  'Containers/LoyaltyDashboardTabs/RewardsHistory/grouping': typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/grouping');
+  'Containers/LoyaltyDashboardTabs/RewardsHistory/styles': typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/styles');
+  'Containers/LoyaltyDashboardTabs/WaystoEarnCard': typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/index');
+  'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles': typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles');
   'Containers/LoyaltyDashboardTabs/styles': typeof import('./Containers/LoyaltyDashboardTabs/styles');
   'Containers/LoyaltyGameStepSuccess': typeof import('./Containers/LoyaltyGameStepSuccess/index');
   'Containers/LoyaltyGameStepSuccess/styles': typeof import('./Containers/LoyaltyGameStepSuccess/styles');
@@ -530,14 +573,33 @@ export interface ModuleMap {
   'Containers/MyCenter': typeof import('./Containers/MyCenter/index');
   'Containers/MyCenter/published': typeof import('./Containers/MyCenter/published');
   'Containers/MyCenter/styles': typeof import('./Containers/MyCenter/styles');
+  'Containers/MyLoyalty': typeof import('./Containers/MyLoyalty/index');
+  'Containers/MyLoyalty/choice': typeof import('./Containers/MyLoyalty/choice');
+  'Containers/MyLoyalty/styles': typeof import('./Containers/MyLoyalty/styles');
   'Containers/NoCenters': typeof import('./Containers/NoCenters/index');
   'Containers/NoCenters/styles': typeof import('./Containers/NoCenters/styles');
   'Containers/NonDiscriminationStatement': typeof import('./Containers/NonDiscriminationStatement/index');
+  'Containers/OptOutOfLoyalty': typeof import('./Containers/OptOutOfLoyalty/index');
+  'Containers/OptOutOfLoyalty/styles': typeof import('./Containers/OptOutOfLoyalty/styles');
+  'Containers/Preferences': typeof import('./Containers/Preferences/index');
+  'Containers/Preferences/Components/Modal': typeof import('./Containers/Preferences/Components/Modal/index');
+  'Containers/Preferences/Components/Modal/styles': typeof import('./Containers/Preferences/Components/Modal/styles');
+  'Containers/Preferences/choices': typeof import('./Containers/Preferences/choices');
+  'Containers/Preferences/styles': typeof import('./Containers/Preferences/styles');
   'Containers/PrivacyNotice': typeof import('./Containers/PrivacyNotice/index');
+  'Containers/Profile': typeof import('./Containers/Profile/index');
+  'Containers/Profile/Components/EditInfo': typeof import('./Containers/Profile/Components/EditInfo/index');
   'Containers/Profile/Components/FormInput/parts': typeof import('./Containers/Profile/Components/FormInput/parts');
   'Containers/Profile/Components/FormInput/select': typeof import('./Containers/Profile/Components/FormInput/select');
   'Containers/Profile/Components/FormInput/styles': typeof import('./Containers/Profile/Components/FormInput/styles');
   'Containers/Profile/Components/FormInput/text': typeof import('./Containers/Profile/Components/FormInput/text');
+  'Containers/Profile/Components/MyCenterTab': typeof import('./Containers/Profile/Components/MyCenterTab/index');
+  'Containers/Profile/Components/MyCenterTab/styles': typeof import('./Containers/Profile/Components/MyCenterTab/styles');
+  'Containers/Profile/Components/PhysicalDates': typeof import('./Containers/Profile/Components/PhysicalDates');
+  'Containers/Profile/Components/ViewInfo': typeof import('./Containers/Profile/Components/ViewInfo/index');
+  'Containers/Profile/Components/infoStyles': typeof import('./Containers/Profile/Components/infoStyles');
+  'Containers/Profile/Components/useDonorSave': typeof import('./Containers/Profile/Components/useDonorSave');
+  'Containers/Profile/styles': typeof import('./Containers/Profile/styles');
   'Containers/ProxyLogin': typeof import('./Containers/ProxyLogin/index');
   'Containers/ProxyLogin/DonorInformation': typeof import('./Containers/ProxyLogin/DonorInformation');
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
@@ -555,6 +617,7 @@ export interface ModuleMap {
   'Containers/SignUp': typeof import('./Containers/SignUp/index');
   'Containers/SignUp/styles': typeof import('./Containers/SignUp/styles');
   'Containers/TermsOfUse': typeof import('./Containers/TermsOfUse/index');
+  'Containers/VantrelPaymentCardsModal/styles': typeof import('./Containers/VantrelPaymentCardsModal/styles');
   'Containers/VerifyFactor': typeof import('./Containers/VerifyFactor/index');
   'Containers/VerifyFactor/CodeInput': typeof import('./Containers/VerifyFactor/CodeInput');
   'Containers/VerifyFactor/HiddenAuthorization': typeof import('./Containers/VerifyFactor/HiddenAuthorization');
@@ -601,6 +664,7 @@ export interface ModuleMap {
   'Helpers/YoutubeId': typeof import('./Helpers/YoutubeId');
   'Helpers/base64': typeof import('./Helpers/base64');
   'Helpers/changeLanguage': typeof import('./Helpers/changeLanguage');
+  'Helpers/debitHistory': typeof import('./Helpers/debitHistory');
   'Helpers/distance': typeof import('./Helpers/distance');
   'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
@@ -613,6 +677,7 @@ export interface ModuleMap {
   'Helpers/isValidEmail': typeof import('./Helpers/isValidEmail');
   'Helpers/log': typeof import('./Helpers/log');
   'Helpers/plainText': typeof import('./Helpers/plainText');
+  'Helpers/profileForm': typeof import('./Helpers/profileForm');
   'Helpers/screenState': typeof import('./Helpers/screenState');
   'Helpers/sort': typeof import('./Helpers/sort');
   'Helpers/validation': typeof import('./Helpers/validation');
@@ -1613,6 +1678,12 @@ export interface TypedLookup {
   (path: 'Components/CarouselComponent/styles'): Default<typeof import('./Components/CarouselComponent/styles')>;
   (path: 'Components/CarouselComponent/styles', name: null): typeof import('./Components/CarouselComponent/styles');
   (path: 'Components/CarouselComponent/styles', name: keyof typeof import('./Components/CarouselComponent/styles') & string): unknown;
+  (path: 'Components/CheckBoxContainer'): Default<typeof import('./Components/CheckBoxContainer/index')>;
+  (path: 'Components/CheckBoxContainer', name: null): typeof import('./Components/CheckBoxContainer/index');
+  (path: 'Components/CheckBoxContainer', name: keyof typeof import('./Components/CheckBoxContainer/index') & string): unknown;
+  (path: 'Components/CheckBoxContainer/styles'): Default<typeof import('./Components/CheckBoxContainer/styles')>;
+  (path: 'Components/CheckBoxContainer/styles', name: null): typeof import('./Components/CheckBoxContainer/styles');
+  (path: 'Components/CheckBoxContainer/styles', name: keyof typeof import('./Components/CheckBoxContainer/styles') & string): unknown;
   (path: 'Components/CmsFace'): Default<typeof import('./Components/CmsFace/index')>;
   (path: 'Components/CmsFace', name: null): typeof import('./Components/CmsFace/index');
   (path: 'Components/CmsFace', name: keyof typeof import('./Components/CmsFace/index') & string): unknown;
@@ -1628,6 +1699,12 @@ export interface TypedLookup {
   (path: 'Components/CmsScreenPage/PageFailure'): Default<typeof import('./Components/CmsScreenPage/PageFailure')>;
   (path: 'Components/CmsScreenPage/PageFailure', name: null): typeof import('./Components/CmsScreenPage/PageFailure');
   (path: 'Components/CmsScreenPage/PageFailure', name: keyof typeof import('./Components/CmsScreenPage/PageFailure') & string): unknown;
+  (path: 'Components/ContentsTab'): Default<typeof import('./Components/ContentsTab/index')>;
+  (path: 'Components/ContentsTab', name: null): typeof import('./Components/ContentsTab/index');
+  (path: 'Components/ContentsTab', name: keyof typeof import('./Components/ContentsTab/index') & string): unknown;
+  (path: 'Components/ContentsTab/styles'): Default<typeof import('./Components/ContentsTab/styles')>;
+  (path: 'Components/ContentsTab/styles', name: null): typeof import('./Components/ContentsTab/styles');
+  (path: 'Components/ContentsTab/styles', name: keyof typeof import('./Components/ContentsTab/styles') & string): unknown;
   (path: 'Components/CustomCarousel'): Default<typeof import('./Components/CustomCarousel/index')>;
   (path: 'Components/CustomCarousel', name: null): typeof import('./Components/CustomCarousel/index');
   (path: 'Components/CustomCarousel', name: keyof typeof import('./Components/CustomCarousel/index') & string): unknown;
@@ -1790,6 +1867,30 @@ export interface TypedLookup {
   (path: 'Components/Loader/styles'): Default<typeof import('./Components/Loader/styles')>;
   (path: 'Components/Loader/styles', name: null): typeof import('./Components/Loader/styles');
   (path: 'Components/Loader/styles', name: keyof typeof import('./Components/Loader/styles') & string): unknown;
+  (path: 'Components/LoyaltyAdvertisementCard'): Default<typeof import('./Components/LoyaltyAdvertisementCard/index')>;
+  (path: 'Components/LoyaltyAdvertisementCard', name: null): typeof import('./Components/LoyaltyAdvertisementCard/index');
+  (path: 'Components/LoyaltyAdvertisementCard', name: keyof typeof import('./Components/LoyaltyAdvertisementCard/index') & string): unknown;
+  (path: 'Components/LoyaltyAdvertisementCard/styles'): Default<typeof import('./Components/LoyaltyAdvertisementCard/styles')>;
+  (path: 'Components/LoyaltyAdvertisementCard/styles', name: null): typeof import('./Components/LoyaltyAdvertisementCard/styles');
+  (path: 'Components/LoyaltyAdvertisementCard/styles', name: keyof typeof import('./Components/LoyaltyAdvertisementCard/styles') & string): unknown;
+  (path: 'Components/LoyaltyDashboardCard'): Default<typeof import('./Components/LoyaltyDashboardCard/index')>;
+  (path: 'Components/LoyaltyDashboardCard', name: null): typeof import('./Components/LoyaltyDashboardCard/index');
+  (path: 'Components/LoyaltyDashboardCard', name: keyof typeof import('./Components/LoyaltyDashboardCard/index') & string): unknown;
+  (path: 'Components/LoyaltyDashboardCard/styles'): Default<typeof import('./Components/LoyaltyDashboardCard/styles')>;
+  (path: 'Components/LoyaltyDashboardCard/styles', name: null): typeof import('./Components/LoyaltyDashboardCard/styles');
+  (path: 'Components/LoyaltyDashboardCard/styles', name: keyof typeof import('./Components/LoyaltyDashboardCard/styles') & string): unknown;
+  (path: 'Components/LoyaltyModal'): Default<typeof import('./Components/LoyaltyModal/index')>;
+  (path: 'Components/LoyaltyModal', name: null): typeof import('./Components/LoyaltyModal/index');
+  (path: 'Components/LoyaltyModal', name: keyof typeof import('./Components/LoyaltyModal/index') & string): unknown;
+  (path: 'Components/LoyaltyModal/styles'): Default<typeof import('./Components/LoyaltyModal/styles')>;
+  (path: 'Components/LoyaltyModal/styles', name: null): typeof import('./Components/LoyaltyModal/styles');
+  (path: 'Components/LoyaltyModal/styles', name: keyof typeof import('./Components/LoyaltyModal/styles') & string): unknown;
+  (path: 'Components/MyLoyaltyEnrolment'): Default<typeof import('./Components/MyLoyaltyEnrolment/index')>;
+  (path: 'Components/MyLoyaltyEnrolment', name: null): typeof import('./Components/MyLoyaltyEnrolment/index');
+  (path: 'Components/MyLoyaltyEnrolment', name: keyof typeof import('./Components/MyLoyaltyEnrolment/index') & string): unknown;
+  (path: 'Components/MyLoyaltyEnrolment/styles'): Default<typeof import('./Components/MyLoyaltyEnrolment/styles')>;
+  (path: 'Components/MyLoyaltyEnrolment/styles', name: null): typeof import('./Components/MyLoyaltyEnrolment/styles');
+  (path: 'Components/MyLoyaltyEnrolment/styles', name: keyof typeof import('./Components/MyLoyaltyEnrolment/styles') & string): unknown;
   (path: 'Components/NoCenterSelected'): Default<typeof import('./Components/NoCenterSelected/index')>;
   (path: 'Components/NoCenterSelected', name: null): typeof import('./Components/NoCenterSelected/index');
   (path: 'Components/NoCenterSelected', name: keyof typeof import('./Components/NoCenterSelected/index') & string): unknown;
@@ -1958,6 +2059,9 @@ export interface TypedLookup {
   (path: 'Constant/Utils'): Default<typeof import('./Constant/Utils')>;
   (path: 'Constant/Utils', name: null): typeof import('./Constant/Utils');
   (path: 'Constant/Utils', name: keyof typeof import('./Constant/Utils') & string): unknown;
+  (path: 'Constant/brandSite'): Default<typeof import('./Constant/brandSite')>;
+  (path: 'Constant/brandSite', name: null): typeof import('./Constant/brandSite');
+  (path: 'Constant/brandSite', name: keyof typeof import('./Constant/brandSite') & string): unknown;
   (path: 'Constant/renderDrupalComponent'): Default<typeof import('./Constant/renderDrupalComponent')>;
   (path: 'Constant/renderDrupalComponent', name: null): typeof import('./Constant/renderDrupalComponent');
   (path: 'Constant/renderDrupalComponent', name: keyof typeof import('./Constant/renderDrupalComponent') & string): unknown;
@@ -2063,9 +2167,15 @@ export interface TypedLookup {
   (path: 'Containers/CancelAppointmentConfirm/styles'): Default<typeof import('./Containers/CancelAppointmentConfirm/styles')>;
   (path: 'Containers/CancelAppointmentConfirm/styles', name: null): typeof import('./Containers/CancelAppointmentConfirm/styles');
   (path: 'Containers/CancelAppointmentConfirm/styles', name: keyof typeof import('./Containers/CancelAppointmentConfirm/styles') & string): unknown;
+  (path: 'Containers/ChangePaymentMethod'): Default<typeof import('./Containers/ChangePaymentMethod/index')>;
+  (path: 'Containers/ChangePaymentMethod', name: null): typeof import('./Containers/ChangePaymentMethod/index');
+  (path: 'Containers/ChangePaymentMethod', name: keyof typeof import('./Containers/ChangePaymentMethod/index') & string): unknown;
   (path: 'Containers/ChangePaymentMethod/CheckboxCard'): Default<typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index')>;
   (path: 'Containers/ChangePaymentMethod/CheckboxCard', name: null): typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index');
   (path: 'Containers/ChangePaymentMethod/CheckboxCard', name: keyof typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index') & string): unknown;
+  (path: 'Containers/ChangePaymentMethod/styles'): Default<typeof import('./Containers/ChangePaymentMethod/styles')>;
+  (path: 'Containers/ChangePaymentMethod/styles', name: null): typeof import('./Containers/ChangePaymentMethod/styles');
+  (path: 'Containers/ChangePaymentMethod/styles', name: keyof typeof import('./Containers/ChangePaymentMethod/styles') & string): unknown;
   (path: 'Containers/ChooseFactor'): Default<typeof import('./Containers/ChooseFactor/index')>;
   (path: 'Containers/ChooseFactor', name: null): typeof import('./Containers/ChooseFactor/index');
   (path: 'Containers/ChooseFactor', name: keyof typeof import('./Containers/ChooseFactor/index') & string): unknown;
@@ -2189,9 +2299,39 @@ export interface TypedLookup {
   (path: 'Containers/Locations/styles'): Default<typeof import('./Containers/Locations/styles')>;
   (path: 'Containers/Locations/styles', name: null): typeof import('./Containers/Locations/styles');
   (path: 'Containers/Locations/styles', name: keyof typeof import('./Containers/Locations/styles') & string): unknown;
+  (path: 'Containers/LoyaltyDashboard'): Default<typeof import('./Containers/LoyaltyDashboard/index')>;
+  (path: 'Containers/LoyaltyDashboard', name: null): typeof import('./Containers/LoyaltyDashboard/index');
+  (path: 'Containers/LoyaltyDashboard', name: keyof typeof import('./Containers/LoyaltyDashboard/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboard/styles'): Default<typeof import('./Containers/LoyaltyDashboard/styles')>;
+  (path: 'Containers/LoyaltyDashboard/styles', name: null): typeof import('./Containers/LoyaltyDashboard/styles');
+  (path: 'Containers/LoyaltyDashboard/styles', name: keyof typeof import('./Containers/LoyaltyDashboard/styles') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs'): Default<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
   (path: 'Containers/LoyaltyDashboardTabs', name: null): typeof import('./Containers/LoyaltyDashboardTabs/index');
   (path: 'Containers/LoyaltyDashboardTabs', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials'): Default<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials', name: null): typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/index');
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles');
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/styles');
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/styles') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory'): Default<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory', name: null): typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/index');
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/grouping'): Default<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/grouping')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/grouping', name: null): typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/grouping');
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/grouping', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/grouping') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/styles');
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/styles') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard'): Default<typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard', name: null): typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/index');
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/index') & string): unknown;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles');
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles') & string): unknown;
   (path: 'Containers/LoyaltyDashboardTabs/styles'): Default<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs/styles', name: null): typeof import('./Containers/LoyaltyDashboardTabs/styles');
   (path: 'Containers/LoyaltyDashboardTabs/styles', name: keyof typeof import('./Containers/LoyaltyDashboardTabs/styles') & string): unknown;
@@ -2219,6 +2359,15 @@ export interface TypedLookup {
   (path: 'Containers/MyCenter/styles'): Default<typeof import('./Containers/MyCenter/styles')>;
   (path: 'Containers/MyCenter/styles', name: null): typeof import('./Containers/MyCenter/styles');
   (path: 'Containers/MyCenter/styles', name: keyof typeof import('./Containers/MyCenter/styles') & string): unknown;
+  (path: 'Containers/MyLoyalty'): Default<typeof import('./Containers/MyLoyalty/index')>;
+  (path: 'Containers/MyLoyalty', name: null): typeof import('./Containers/MyLoyalty/index');
+  (path: 'Containers/MyLoyalty', name: keyof typeof import('./Containers/MyLoyalty/index') & string): unknown;
+  (path: 'Containers/MyLoyalty/choice'): Default<typeof import('./Containers/MyLoyalty/choice')>;
+  (path: 'Containers/MyLoyalty/choice', name: null): typeof import('./Containers/MyLoyalty/choice');
+  (path: 'Containers/MyLoyalty/choice', name: keyof typeof import('./Containers/MyLoyalty/choice') & string): unknown;
+  (path: 'Containers/MyLoyalty/styles'): Default<typeof import('./Containers/MyLoyalty/styles')>;
+  (path: 'Containers/MyLoyalty/styles', name: null): typeof import('./Containers/MyLoyalty/styles');
+  (path: 'Containers/MyLoyalty/styles', name: keyof typeof import('./Containers/MyLoyalty/styles') & string): unknown;
   (path: 'Containers/NoCenters'): Default<typeof import('./Containers/NoCenters/index')>;
   (path: 'Containers/NoCenters', name: null): typeof import('./Containers/NoCenters/index');
   (path: 'Containers/NoCenters', name: keyof typeof import('./Containers/NoCenters/index') & string): unknown;
@@ -2228,9 +2377,36 @@ export interface TypedLookup {
   (path: 'Containers/NonDiscriminationStatement'): Default<typeof import('./Containers/NonDiscriminationStatement/index')>;
   (path: 'Containers/NonDiscriminationStatement', name: null): typeof import('./Containers/NonDiscriminationStatement/index');
   (path: 'Containers/NonDiscriminationStatement', name: keyof typeof import('./Containers/NonDiscriminationStatement/index') & string): unknown;
+  (path: 'Containers/OptOutOfLoyalty'): Default<typeof import('./Containers/OptOutOfLoyalty/index')>;
+  (path: 'Containers/OptOutOfLoyalty', name: null): typeof import('./Containers/OptOutOfLoyalty/index');
+  (path: 'Containers/OptOutOfLoyalty', name: keyof typeof import('./Containers/OptOutOfLoyalty/index') & string): unknown;
+  (path: 'Containers/OptOutOfLoyalty/styles'): Default<typeof import('./Containers/OptOutOfLoyalty/styles')>;
+  (path: 'Containers/OptOutOfLoyalty/styles', name: null): typeof import('./Containers/OptOutOfLoyalty/styles');
+  (path: 'Containers/OptOutOfLoyalty/styles', name: keyof typeof import('./Containers/OptOutOfLoyalty/styles') & string): unknown;
+  (path: 'Containers/Preferences'): Default<typeof import('./Containers/Preferences/index')>;
+  (path: 'Containers/Preferences', name: null): typeof import('./Containers/Preferences/index');
+  (path: 'Containers/Preferences', name: keyof typeof import('./Containers/Preferences/index') & string): unknown;
+  (path: 'Containers/Preferences/Components/Modal'): Default<typeof import('./Containers/Preferences/Components/Modal/index')>;
+  (path: 'Containers/Preferences/Components/Modal', name: null): typeof import('./Containers/Preferences/Components/Modal/index');
+  (path: 'Containers/Preferences/Components/Modal', name: keyof typeof import('./Containers/Preferences/Components/Modal/index') & string): unknown;
+  (path: 'Containers/Preferences/Components/Modal/styles'): Default<typeof import('./Containers/Preferences/Components/Modal/styles')>;
+  (path: 'Containers/Preferences/Components/Modal/styles', name: null): typeof import('./Containers/Preferences/Components/Modal/styles');
+  (path: 'Containers/Preferences/Components/Modal/styles', name: keyof typeof import('./Containers/Preferences/Components/Modal/styles') & string): unknown;
+  (path: 'Containers/Preferences/choices'): Default<typeof import('./Containers/Preferences/choices')>;
+  (path: 'Containers/Preferences/choices', name: null): typeof import('./Containers/Preferences/choices');
+  (path: 'Containers/Preferences/choices', name: keyof typeof import('./Containers/Preferences/choices') & string): unknown;
+  (path: 'Containers/Preferences/styles'): Default<typeof import('./Containers/Preferences/styles')>;
+  (path: 'Containers/Preferences/styles', name: null): typeof import('./Containers/Preferences/styles');
+  (path: 'Containers/Preferences/styles', name: keyof typeof import('./Containers/Preferences/styles') & string): unknown;
   (path: 'Containers/PrivacyNotice'): Default<typeof import('./Containers/PrivacyNotice/index')>;
   (path: 'Containers/PrivacyNotice', name: null): typeof import('./Containers/PrivacyNotice/index');
   (path: 'Containers/PrivacyNotice', name: keyof typeof import('./Containers/PrivacyNotice/index') & string): unknown;
+  (path: 'Containers/Profile'): Default<typeof import('./Containers/Profile/index')>;
+  (path: 'Containers/Profile', name: null): typeof import('./Containers/Profile/index');
+  (path: 'Containers/Profile', name: keyof typeof import('./Containers/Profile/index') & string): unknown;
+  (path: 'Containers/Profile/Components/EditInfo'): Default<typeof import('./Containers/Profile/Components/EditInfo/index')>;
+  (path: 'Containers/Profile/Components/EditInfo', name: null): typeof import('./Containers/Profile/Components/EditInfo/index');
+  (path: 'Containers/Profile/Components/EditInfo', name: keyof typeof import('./Containers/Profile/Components/EditInfo/index') & string): unknown;
   (path: 'Containers/Profile/Components/FormInput/parts'): Default<typeof import('./Containers/Profile/Components/FormInput/parts')>;
   (path: 'Containers/Profile/Components/FormInput/parts', name: null): typeof import('./Containers/Profile/Components/FormInput/parts');
   (path: 'Containers/Profile/Components/FormInput/parts', name: keyof typeof import('./Containers/Profile/Components/FormInput/parts') & string): unknown;
@@ -2243,6 +2419,27 @@ export interface TypedLookup {
   (path: 'Containers/Profile/Components/FormInput/text'): Default<typeof import('./Containers/Profile/Components/FormInput/text')>;
   (path: 'Containers/Profile/Components/FormInput/text', name: null): typeof import('./Containers/Profile/Components/FormInput/text');
   (path: 'Containers/Profile/Components/FormInput/text', name: keyof typeof import('./Containers/Profile/Components/FormInput/text') & string): unknown;
+  (path: 'Containers/Profile/Components/MyCenterTab'): Default<typeof import('./Containers/Profile/Components/MyCenterTab/index')>;
+  (path: 'Containers/Profile/Components/MyCenterTab', name: null): typeof import('./Containers/Profile/Components/MyCenterTab/index');
+  (path: 'Containers/Profile/Components/MyCenterTab', name: keyof typeof import('./Containers/Profile/Components/MyCenterTab/index') & string): unknown;
+  (path: 'Containers/Profile/Components/MyCenterTab/styles'): Default<typeof import('./Containers/Profile/Components/MyCenterTab/styles')>;
+  (path: 'Containers/Profile/Components/MyCenterTab/styles', name: null): typeof import('./Containers/Profile/Components/MyCenterTab/styles');
+  (path: 'Containers/Profile/Components/MyCenterTab/styles', name: keyof typeof import('./Containers/Profile/Components/MyCenterTab/styles') & string): unknown;
+  (path: 'Containers/Profile/Components/PhysicalDates'): Default<typeof import('./Containers/Profile/Components/PhysicalDates')>;
+  (path: 'Containers/Profile/Components/PhysicalDates', name: null): typeof import('./Containers/Profile/Components/PhysicalDates');
+  (path: 'Containers/Profile/Components/PhysicalDates', name: keyof typeof import('./Containers/Profile/Components/PhysicalDates') & string): unknown;
+  (path: 'Containers/Profile/Components/ViewInfo'): Default<typeof import('./Containers/Profile/Components/ViewInfo/index')>;
+  (path: 'Containers/Profile/Components/ViewInfo', name: null): typeof import('./Containers/Profile/Components/ViewInfo/index');
+  (path: 'Containers/Profile/Components/ViewInfo', name: keyof typeof import('./Containers/Profile/Components/ViewInfo/index') & string): unknown;
+  (path: 'Containers/Profile/Components/infoStyles'): Default<typeof import('./Containers/Profile/Components/infoStyles')>;
+  (path: 'Containers/Profile/Components/infoStyles', name: null): typeof import('./Containers/Profile/Components/infoStyles');
+  (path: 'Containers/Profile/Components/infoStyles', name: keyof typeof import('./Containers/Profile/Components/infoStyles') & string): unknown;
+  (path: 'Containers/Profile/Components/useDonorSave'): Default<typeof import('./Containers/Profile/Components/useDonorSave')>;
+  (path: 'Containers/Profile/Components/useDonorSave', name: null): typeof import('./Containers/Profile/Components/useDonorSave');
+  (path: 'Containers/Profile/Components/useDonorSave', name: keyof typeof import('./Containers/Profile/Components/useDonorSave') & string): unknown;
+  (path: 'Containers/Profile/styles'): Default<typeof import('./Containers/Profile/styles')>;
+  (path: 'Containers/Profile/styles', name: null): typeof import('./Containers/Profile/styles');
+  (path: 'Containers/Profile/styles', name: keyof typeof import('./Containers/Profile/styles') & string): unknown;
   (path: 'Containers/ProxyLogin'): Default<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin', name: null): typeof import('./Containers/ProxyLogin/index');
   (path: 'Containers/ProxyLogin', name: keyof typeof import('./Containers/ProxyLogin/index') & string): unknown;
@@ -2294,6 +2491,9 @@ export interface TypedLookup {
   (path: 'Containers/TermsOfUse'): Default<typeof import('./Containers/TermsOfUse/index')>;
   (path: 'Containers/TermsOfUse', name: null): typeof import('./Containers/TermsOfUse/index');
   (path: 'Containers/TermsOfUse', name: keyof typeof import('./Containers/TermsOfUse/index') & string): unknown;
+  (path: 'Containers/VantrelPaymentCardsModal/styles'): Default<typeof import('./Containers/VantrelPaymentCardsModal/styles')>;
+  (path: 'Containers/VantrelPaymentCardsModal/styles', name: null): typeof import('./Containers/VantrelPaymentCardsModal/styles');
+  (path: 'Containers/VantrelPaymentCardsModal/styles', name: keyof typeof import('./Containers/VantrelPaymentCardsModal/styles') & string): unknown;
   (path: 'Containers/VerifyFactor'): Default<typeof import('./Containers/VerifyFactor/index')>;
   (path: 'Containers/VerifyFactor', name: null): typeof import('./Containers/VerifyFactor/index');
   (path: 'Containers/VerifyFactor', name: keyof typeof import('./Containers/VerifyFactor/index') & string): unknown;
@@ -2432,6 +2632,9 @@ export interface TypedLookup {
   (path: 'Helpers/changeLanguage'): Default<typeof import('./Helpers/changeLanguage')>;
   (path: 'Helpers/changeLanguage', name: null): typeof import('./Helpers/changeLanguage');
   (path: 'Helpers/changeLanguage', name: keyof typeof import('./Helpers/changeLanguage') & string): unknown;
+  (path: 'Helpers/debitHistory'): Default<typeof import('./Helpers/debitHistory')>;
+  (path: 'Helpers/debitHistory', name: null): typeof import('./Helpers/debitHistory');
+  (path: 'Helpers/debitHistory', name: keyof typeof import('./Helpers/debitHistory') & string): unknown;
   (path: 'Helpers/distance'): Default<typeof import('./Helpers/distance')>;
   (path: 'Helpers/distance', name: null): typeof import('./Helpers/distance');
   (path: 'Helpers/distance', name: keyof typeof import('./Helpers/distance') & string): unknown;
@@ -2468,6 +2671,9 @@ export interface TypedLookup {
   (path: 'Helpers/plainText'): Default<typeof import('./Helpers/plainText')>;
   (path: 'Helpers/plainText', name: null): typeof import('./Helpers/plainText');
   (path: 'Helpers/plainText', name: keyof typeof import('./Helpers/plainText') & string): unknown;
+  (path: 'Helpers/profileForm'): Default<typeof import('./Helpers/profileForm')>;
+  (path: 'Helpers/profileForm', name: null): typeof import('./Helpers/profileForm');
+  (path: 'Helpers/profileForm', name: keyof typeof import('./Helpers/profileForm') & string): unknown;
   (path: 'Helpers/screenState'): Default<typeof import('./Helpers/screenState')>;
   (path: 'Helpers/screenState', name: null): typeof import('./Helpers/screenState');
   (path: 'Helpers/screenState', name: keyof typeof import('./Helpers/screenState') & string): unknown;
@@ -4752,11 +4958,15 @@ export interface TypedLoad {
   (path: 'Components/Buttons/pillLayout'): Promise<typeof import('./Components/Buttons/pillLayout')>;
   (path: 'Components/CarouselComponent'): Promise<typeof import('./Components/CarouselComponent/index')>;
   (path: 'Components/CarouselComponent/styles'): Promise<typeof import('./Components/CarouselComponent/styles')>;
+  (path: 'Components/CheckBoxContainer'): Promise<typeof import('./Components/CheckBoxContainer/index')>;
+  (path: 'Components/CheckBoxContainer/styles'): Promise<typeof import('./Components/CheckBoxContainer/styles')>;
   (path: 'Components/CmsFace'): Promise<typeof import('./Components/CmsFace/index')>;
   (path: 'Components/CmsPageFailure'): Promise<typeof import('./Components/CmsPageFailure/index')>;
   (path: 'Components/CmsScreenPage'): Promise<typeof import('./Components/CmsScreenPage/index')>;
   (path: 'Components/CmsScreenPage/CmsPageView'): Promise<typeof import('./Components/CmsScreenPage/CmsPageView')>;
   (path: 'Components/CmsScreenPage/PageFailure'): Promise<typeof import('./Components/CmsScreenPage/PageFailure')>;
+  (path: 'Components/ContentsTab'): Promise<typeof import('./Components/ContentsTab/index')>;
+  (path: 'Components/ContentsTab/styles'): Promise<typeof import('./Components/ContentsTab/styles')>;
   (path: 'Components/CustomCarousel'): Promise<typeof import('./Components/CustomCarousel/index')>;
   (path: 'Components/CustomCarousel/styles'): Promise<typeof import('./Components/CustomCarousel/styles')>;
   (path: 'Components/CustomModal'): Promise<typeof import('./Components/CustomModal/index')>;
@@ -4811,6 +5021,14 @@ export interface TypedLoad {
   (path: 'Components/ListComponent/styles'): Promise<typeof import('./Components/ListComponent/styles')>;
   (path: 'Components/Loader'): Promise<typeof import('./Components/Loader/index')>;
   (path: 'Components/Loader/styles'): Promise<typeof import('./Components/Loader/styles')>;
+  (path: 'Components/LoyaltyAdvertisementCard'): Promise<typeof import('./Components/LoyaltyAdvertisementCard/index')>;
+  (path: 'Components/LoyaltyAdvertisementCard/styles'): Promise<typeof import('./Components/LoyaltyAdvertisementCard/styles')>;
+  (path: 'Components/LoyaltyDashboardCard'): Promise<typeof import('./Components/LoyaltyDashboardCard/index')>;
+  (path: 'Components/LoyaltyDashboardCard/styles'): Promise<typeof import('./Components/LoyaltyDashboardCard/styles')>;
+  (path: 'Components/LoyaltyModal'): Promise<typeof import('./Components/LoyaltyModal/index')>;
+  (path: 'Components/LoyaltyModal/styles'): Promise<typeof import('./Components/LoyaltyModal/styles')>;
+  (path: 'Components/MyLoyaltyEnrolment'): Promise<typeof import('./Components/MyLoyaltyEnrolment/index')>;
+  (path: 'Components/MyLoyaltyEnrolment/styles'): Promise<typeof import('./Components/MyLoyaltyEnrolment/styles')>;
   (path: 'Components/NoCenterSelected'): Promise<typeof import('./Components/NoCenterSelected/index')>;
   (path: 'Components/NoCenterSelected/styles'): Promise<typeof import('./Components/NoCenterSelected/styles')>;
   (path: 'Components/OnboardingExperience'): Promise<typeof import('./Components/OnboardingExperience/index')>;
@@ -4867,6 +5085,7 @@ export interface TypedLoad {
   (path: 'Config'): Promise<typeof import('./Config/index')>;
   (path: 'Constant/CMSToolkitContentConfig'): Promise<typeof import('./Constant/CMSToolkitContentConfig')>;
   (path: 'Constant/Utils'): Promise<typeof import('./Constant/Utils')>;
+  (path: 'Constant/brandSite'): Promise<typeof import('./Constant/brandSite')>;
   (path: 'Constant/renderDrupalComponent'): Promise<typeof import('./Constant/renderDrupalComponent')>;
   (path: 'Containers/AccessibilityStatement'): Promise<typeof import('./Containers/AccessibilityStatement/index')>;
   (path: 'Containers/AccountSetupSuccess'): Promise<typeof import('./Containers/AccountSetupSuccess/index')>;
@@ -4902,7 +5121,9 @@ export interface TypedLoad {
   (path: 'Containers/CancelAppointment/styles'): Promise<typeof import('./Containers/CancelAppointment/styles')>;
   (path: 'Containers/CancelAppointmentConfirm'): Promise<typeof import('./Containers/CancelAppointmentConfirm/index')>;
   (path: 'Containers/CancelAppointmentConfirm/styles'): Promise<typeof import('./Containers/CancelAppointmentConfirm/styles')>;
+  (path: 'Containers/ChangePaymentMethod'): Promise<typeof import('./Containers/ChangePaymentMethod/index')>;
   (path: 'Containers/ChangePaymentMethod/CheckboxCard'): Promise<typeof import('./Containers/ChangePaymentMethod/CheckboxCard/index')>;
+  (path: 'Containers/ChangePaymentMethod/styles'): Promise<typeof import('./Containers/ChangePaymentMethod/styles')>;
   (path: 'Containers/ChooseFactor'): Promise<typeof import('./Containers/ChooseFactor/index')>;
   (path: 'Containers/ChooseFactor/CustomActivityIndicator'): Promise<typeof import('./Containers/ChooseFactor/CustomActivityIndicator')>;
   (path: 'Containers/ChooseFactor/FactorRow'): Promise<typeof import('./Containers/ChooseFactor/FactorRow')>;
@@ -4944,7 +5165,17 @@ export interface TypedLoad {
   (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
   (path: 'Containers/Locations/styles'): Promise<typeof import('./Containers/Locations/styles')>;
+  (path: 'Containers/LoyaltyDashboard'): Promise<typeof import('./Containers/LoyaltyDashboard/index')>;
+  (path: 'Containers/LoyaltyDashboard/styles'): Promise<typeof import('./Containers/LoyaltyDashboard/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/MyRewards/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/MyRewards/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/grouping'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/grouping')>;
+  (path: 'Containers/LoyaltyDashboardTabs/RewardsHistory/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/RewardsHistory/styles')>;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/index')>;
+  (path: 'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs/styles'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/styles')>;
   (path: 'Containers/LoyaltyGameStepSuccess'): Promise<typeof import('./Containers/LoyaltyGameStepSuccess/index')>;
   (path: 'Containers/LoyaltyGameStepSuccess/styles'): Promise<typeof import('./Containers/LoyaltyGameStepSuccess/styles')>;
@@ -4954,14 +5185,33 @@ export interface TypedLoad {
   (path: 'Containers/MyCenter'): Promise<typeof import('./Containers/MyCenter/index')>;
   (path: 'Containers/MyCenter/published'): Promise<typeof import('./Containers/MyCenter/published')>;
   (path: 'Containers/MyCenter/styles'): Promise<typeof import('./Containers/MyCenter/styles')>;
+  (path: 'Containers/MyLoyalty'): Promise<typeof import('./Containers/MyLoyalty/index')>;
+  (path: 'Containers/MyLoyalty/choice'): Promise<typeof import('./Containers/MyLoyalty/choice')>;
+  (path: 'Containers/MyLoyalty/styles'): Promise<typeof import('./Containers/MyLoyalty/styles')>;
   (path: 'Containers/NoCenters'): Promise<typeof import('./Containers/NoCenters/index')>;
   (path: 'Containers/NoCenters/styles'): Promise<typeof import('./Containers/NoCenters/styles')>;
   (path: 'Containers/NonDiscriminationStatement'): Promise<typeof import('./Containers/NonDiscriminationStatement/index')>;
+  (path: 'Containers/OptOutOfLoyalty'): Promise<typeof import('./Containers/OptOutOfLoyalty/index')>;
+  (path: 'Containers/OptOutOfLoyalty/styles'): Promise<typeof import('./Containers/OptOutOfLoyalty/styles')>;
+  (path: 'Containers/Preferences'): Promise<typeof import('./Containers/Preferences/index')>;
+  (path: 'Containers/Preferences/Components/Modal'): Promise<typeof import('./Containers/Preferences/Components/Modal/index')>;
+  (path: 'Containers/Preferences/Components/Modal/styles'): Promise<typeof import('./Containers/Preferences/Components/Modal/styles')>;
+  (path: 'Containers/Preferences/choices'): Promise<typeof import('./Containers/Preferences/choices')>;
+  (path: 'Containers/Preferences/styles'): Promise<typeof import('./Containers/Preferences/styles')>;
   (path: 'Containers/PrivacyNotice'): Promise<typeof import('./Containers/PrivacyNotice/index')>;
+  (path: 'Containers/Profile'): Promise<typeof import('./Containers/Profile/index')>;
+  (path: 'Containers/Profile/Components/EditInfo'): Promise<typeof import('./Containers/Profile/Components/EditInfo/index')>;
   (path: 'Containers/Profile/Components/FormInput/parts'): Promise<typeof import('./Containers/Profile/Components/FormInput/parts')>;
   (path: 'Containers/Profile/Components/FormInput/select'): Promise<typeof import('./Containers/Profile/Components/FormInput/select')>;
   (path: 'Containers/Profile/Components/FormInput/styles'): Promise<typeof import('./Containers/Profile/Components/FormInput/styles')>;
   (path: 'Containers/Profile/Components/FormInput/text'): Promise<typeof import('./Containers/Profile/Components/FormInput/text')>;
+  (path: 'Containers/Profile/Components/MyCenterTab'): Promise<typeof import('./Containers/Profile/Components/MyCenterTab/index')>;
+  (path: 'Containers/Profile/Components/MyCenterTab/styles'): Promise<typeof import('./Containers/Profile/Components/MyCenterTab/styles')>;
+  (path: 'Containers/Profile/Components/PhysicalDates'): Promise<typeof import('./Containers/Profile/Components/PhysicalDates')>;
+  (path: 'Containers/Profile/Components/ViewInfo'): Promise<typeof import('./Containers/Profile/Components/ViewInfo/index')>;
+  (path: 'Containers/Profile/Components/infoStyles'): Promise<typeof import('./Containers/Profile/Components/infoStyles')>;
+  (path: 'Containers/Profile/Components/useDonorSave'): Promise<typeof import('./Containers/Profile/Components/useDonorSave')>;
+  (path: 'Containers/Profile/styles'): Promise<typeof import('./Containers/Profile/styles')>;
   (path: 'Containers/ProxyLogin'): Promise<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin/DonorInformation'): Promise<typeof import('./Containers/ProxyLogin/DonorInformation')>;
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
@@ -4979,6 +5229,7 @@ export interface TypedLoad {
   (path: 'Containers/SignUp'): Promise<typeof import('./Containers/SignUp/index')>;
   (path: 'Containers/SignUp/styles'): Promise<typeof import('./Containers/SignUp/styles')>;
   (path: 'Containers/TermsOfUse'): Promise<typeof import('./Containers/TermsOfUse/index')>;
+  (path: 'Containers/VantrelPaymentCardsModal/styles'): Promise<typeof import('./Containers/VantrelPaymentCardsModal/styles')>;
   (path: 'Containers/VerifyFactor'): Promise<typeof import('./Containers/VerifyFactor/index')>;
   (path: 'Containers/VerifyFactor/CodeInput'): Promise<typeof import('./Containers/VerifyFactor/CodeInput')>;
   (path: 'Containers/VerifyFactor/HiddenAuthorization'): Promise<typeof import('./Containers/VerifyFactor/HiddenAuthorization')>;
@@ -5025,6 +5276,7 @@ export interface TypedLoad {
   (path: 'Helpers/YoutubeId'): Promise<typeof import('./Helpers/YoutubeId')>;
   (path: 'Helpers/base64'): Promise<typeof import('./Helpers/base64')>;
   (path: 'Helpers/changeLanguage'): Promise<typeof import('./Helpers/changeLanguage')>;
+  (path: 'Helpers/debitHistory'): Promise<typeof import('./Helpers/debitHistory')>;
   (path: 'Helpers/distance'): Promise<typeof import('./Helpers/distance')>;
   (path: 'Helpers/drupalComponentGrouper'): Promise<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/getActiveRouteName'): Promise<typeof import('./Helpers/getActiveRouteName')>;
@@ -5037,6 +5289,7 @@ export interface TypedLoad {
   (path: 'Helpers/isValidEmail'): Promise<typeof import('./Helpers/isValidEmail')>;
   (path: 'Helpers/log'): Promise<typeof import('./Helpers/log')>;
   (path: 'Helpers/plainText'): Promise<typeof import('./Helpers/plainText')>;
+  (path: 'Helpers/profileForm'): Promise<typeof import('./Helpers/profileForm')>;
   (path: 'Helpers/screenState'): Promise<typeof import('./Helpers/screenState')>;
   (path: 'Helpers/sort'): Promise<typeof import('./Helpers/sort')>;
   (path: 'Helpers/validation'): Promise<typeof import('./Helpers/validation')>;

@@ -45,7 +45,7 @@ export function screenStateOf<T>({
 
 /**
  * The service's own words for a failure, fit to show the donor: the `message` of a reply body
- * that the service sent. A failure without a reply (no answer, a time limit, a broken body)
+ * that the service sent (a text, or a list of texts). A failure without a reply (no answer, a time limit, a broken body)
  * has none: the client's own texts ("Network Error", "timeout of 30000ms exceeded") are never
  * shown, and the screen says what went wrong in its own words.
  */
@@ -54,10 +54,8 @@ export function serviceMessageOf(failure: unknown): string | null {
   const body = failure.response.data;
   const nested = isRecord(body) && isRecord(body.response) ? body.response.data : undefined;
   for (const candidate of [body, nested]) {
-    if (isRecord(candidate) && typeof candidate.message === 'string') {
-      const message = candidate.message.trim();
-      if (message !== '' && message !== 'undefined') return message;
-    }
+    const message = isRecord(candidate) ? messageText(candidate.message) : '';
+    if (message !== '' && message !== 'undefined') return message;
   }
   return null;
 }
@@ -72,4 +70,15 @@ export function refusalMessageOf(failure: unknown): string | null {
   const { status } = failure.response;
   if (typeof status === 'number' && status >= 500) return null;
   return serviceMessageOf(failure);
+}
+
+/** A message as the service sends it: a text, or a list of texts joined by blanks. */
+function messageText(message: unknown): string {
+  if (typeof message === 'string') return message.trim();
+  if (!Array.isArray(message)) return '';
+  return message
+    .filter((part): part is string => typeof part === 'string')
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && part !== 'undefined')
+    .join(' ');
 }

@@ -1,16 +1,19 @@
-// The app's date library: dayjs with time zones, UTC, parsing by format, and the Spanish
-// (Mexico) locale beside its built-in English one. Month and day names follow the global
-// locale, which follows the app's language. This is the one module that configures dayjs;
-// every other module takes dayjs from here.
+// The app's date library: dayjs with time zones, UTC, parsing by format, the locales' own
+// formats, and the Spanish (Mexico) locale beside its built-in English one. Month and day
+// names follow the global locale, which follows the app's language. This is the one module
+// that configures dayjs; every other module takes dayjs from here.
 import dayjs from 'dayjs';
 import 'dayjs/locale/es-mx';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// The locale's own formats ("L" is its short numeric date).
+dayjs.extend(localizedFormat);
 
 /** The date locale of a language: "en" for "en-US", "es-mx" for any other. */
 export const dateLocaleOf = (language: string): 'en' | 'es-mx' =>

@@ -129,6 +129,14 @@ const enUS: TextTable = {
     lowercaseRequired: 'Lowercase required',
     uppercaseRequired: 'Uppercase required',
     numbersRequired: 'Numbers required',
+    // The donor's profile information form.
+    shouldBecharactersOnly: 'Should be characters only',
+    shouldHaveAtLeast2Charact: 'Should have at least 2 characters',
+    countryIsRequired: 'Country is required',
+    zipCodeShouldHave5DigitsProfileValidate: 'Zip code should have 5 digits',
+    phoneTypeIsRequired: 'Phone type is required',
+    birthDateIsRequired: 'Birth date is required',
+    invalidDate: 'Invalid date',
   },
   // Registration step 2: the profile form.
   CreateProfileForm: {
@@ -415,6 +423,14 @@ const enUS: TextTable = {
       '*Please note: Some Vantrel Plasma Donation Centers do not feature all of the above amenities.',
     callCenter: 'Call the center',
     centerPhoto: 'Photo of the center',
+    // The older profile screen's My Center tab.
+    noCenterSeleted: 'No Center Selected',
+    chooseACenterToGetStarted: 'Choose a center to get started!',
+    chooseACenter: 'Choose a Center',
+    viewAllCenters: 'View All Centers',
+    center: 'Center',
+    change: 'Change',
+    closed: 'Closed - Closed',
   },
   // The booking screen.
   Donation: {
@@ -712,6 +728,135 @@ const enUS: TextTable = {
   // Inbox, ways to earn, achievements, rewards history and referral.
 
   // Screens of the earlier layout.
+  Profile: {
+    myInformation: 'My Information',
+    myCenter: 'My Center',
+  },
+  ProfileInformation: {
+    noUserDataToDisplay: 'No user data to display',
+  },
+  // The locked view of the older profile screen.
+  profileView: {
+    lastPhysicalDue: 'Last Physical Due',
+    nextPhysicalDue: 'Next Physical Due',
+    profileIsLocked:
+      'Your profile is locked except for the fields “Gender” and “Ethnicity”. Please work with your center to change other details.',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    birthDay: 'Birthday',
+    gender: 'Gender',
+    email: 'Email',
+    ethnicity: 'Ethnicity',
+    phoneNumber: 'Phone Number',
+    phoneType: 'Phone Type',
+    city: 'City',
+    state: 'State',
+    country: 'Country',
+    homeZipCode: 'Home Zip Code',
+    select: 'Select',
+    profileUpdatedSucessfully: 'Profile updated successfully !',
+  },
+  // The edit form of the older profile screen.
+  profileEdit: {
+    lastPhysical: 'Last Physical',
+    nextPhysicalDue: 'Next Physical Due',
+    requiredField: 'Indicates required fields',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    birthDay: 'Birthday (MM/DD/YYYY)',
+    gender: 'Gender',
+    email: 'Email',
+    ethnicity: 'Ethnicity',
+    phoneNumber: 'Phone Number',
+    phoneType: 'Phone Type',
+    address: 'Address',
+    city: 'City',
+    state: 'State',
+    country: 'Country',
+    zipCode: 'Zip Code',
+    mobile: 'Mobile',
+    home: 'Home',
+    work: 'Work',
+    updatingYourZipCodeTo: 'Updating your zip code to',
+    PleaseSelectANewCenterToContinueDonating:
+      'will take you out of the recruitment area of your current donation center, You may be required to ',
+    reschedule: 'reschedule',
+    andOr: 'and/or',
+    reapplyActivePromotions: 're-apply any active promotions',
+    pleaseSelectNewCenter: 'Please select a new center to continue donating with us.',
+    weEmailYouWhenOneIsOpeningUpNearYou:
+      'will take you out of the recruitment area of any Vantrel Center.We’re growing and opening up new locations all over the country.We’ll email you when one is opening up near you.',
+    save: 'Save',
+    profileUpdatedSucessfully: 'Profile updated successfully !',
+    profileIsLockedAndCanBeChangedAtYourCenter:
+      'Profile is locked and can be changed at your center.',
+    yourDonorInfoWillBeLockedAfterFirstAppoinment:
+      'Your donor information will be locked after your first appointment.',
+  },
+  // The older preferences screen.
+  preference: {
+    APPONMENT_REMINDERS_DONATION_TIPS: 'Appointment Reminders & Donation Tips',
+    SMS_TEXT: 'SMS/Text',
+    EMAIL: 'Email',
+    MARKETING_NOTIFICATION: 'Marketing Notifications',
+    preferedLanguage: 'Preferred Language',
+    english: 'English',
+    spanish: 'Español',
+    NOTIFICATION:
+      'I want to receive notifications both one day before, and the day of, my appointment.',
+    marketingNotifications: 'Marketing Notifications',
+    textMessageNotifications: 'Text Message Notifications',
+    updatePreferenceMessageHeader: 'Your settings have been saved!',
+  },
+  // The older loyalty screens.
+  OptOutOfLoyalty: {
+    OptOutOfLoyaltyText: 'Opt out of the My Vantrel Rewards program',
+    'Opt-Out': 'Opt-out',
+    confirm: 'Confirm',
+    cancel: 'Cancel',
+    OptOutErrorMessage: 'Oops, the selection could not be saved. Please try again.',
+    ModalText:
+      'Are you sure you want to leave the My Vantrel Rewards program? You will lose all the points you have earned, and your rewards page and member perks will end. Rewards you have already redeemed stay valid. If you opt back in later, you will start again from 0 points.',
+    CheckBoxText1: 'Yes, I still want to leave the My Vantrel Rewards program.',
+    CheckBoxText2: 'I understand that I will lose my points and member perks.',
+  },
+  LoyaltyDashboard: {
+    'Rewards Points': 'REWARDS POINTS',
+    'Redeem Rewards': 'Redeem Rewards',
+    Click: 'Click',
+    Here: 'Here',
+    learnMore: 'to learn more.',
+  },
+  RewardsHistory: {
+    points: 'Points',
+    bottomClause:
+      'If you have questions or would like to obtain more than 2 months of records, please complete the contact form on our website here:',
+    yourFutureStartsHere: 'Your Future Reward Starts Here',
+    noRewardDesc: 'Complete your first donation to begin earning points!',
+  },
+  // Labels of the testimonials card's two chevrons.
+  LoyaltyTestimonials: {
+    previous: 'Previous testimonial',
+    next: 'Next testimonial',
+  },
+  ChangePaymentMethod: {
+    'You can change Payment Method':
+      'You can change your method of payment for this appointment by reselecting your payment method below',
+    'Vantrel Debit Card': 'Vantrel Debit Card',
+    'Vantrel Smart Card': 'Vantrel Smart Card',
+    topbrands: '370+ top Brands',
+    see: 'See ',
+    forvantrelsmartcard: ' for Vantrel Smart Card or ',
+    learnmore: 'Learn more',
+    Save: 'Save',
+    Loading: 'Loading...',
+    Cancel: 'Cancel',
+  },
+  VantrelPaymentCardsModal: {
+    Notification: 'Notification',
+    Continue: 'Continue',
+    Cancel: 'Cancel',
+  },
 
   ...startupTexts['en-US'],
 };

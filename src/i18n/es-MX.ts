@@ -125,6 +125,14 @@ const esMX: TextTable = {
     lowercaseRequired: 'Debe contener minúsculas',
     uppercaseRequired: 'Debe contener mayúsculas',
     numbersRequired: 'Debe contener números',
+    // The donor's profile information form.
+    shouldBecharactersOnly: 'Debe contener únicamente letras',
+    shouldHaveAtLeast2Charact: 'Debe tener al menos 2 caracteres',
+    countryIsRequired: 'El país es requerido',
+    zipCodeShouldHave5DigitsProfileValidate: 'El código postal debe ser de 5 dígitos',
+    phoneTypeIsRequired: 'El tipo de número de teléfono es requerido',
+    birthDateIsRequired: 'Se requiere una fecha de nacimiento',
+    invalidDate: 'La fecha no es válida',
   },
   // Registration step 2: the profile form.
   CreateProfileForm: {
@@ -413,6 +421,14 @@ const esMX: TextTable = {
       '*Nota: Algunos centros de donación de plasma de Vantrel no cuentan con todas las amenidades mencionadas anteriormente',
     callCenter: 'Llamar al centro',
     centerPhoto: 'Foto del centro',
+    // The older profile screen's My Center tab.
+    noCenterSeleted: 'No seleccionó ningún centro',
+    chooseACenterToGetStarted: 'Elija un centro para comenzar.',
+    chooseACenter: 'Elija un centro',
+    viewAllCenters: 'Ver todos los centros',
+    center: 'Centro',
+    change: 'Cambiar',
+    closed: 'Cerrado - Cerrado',
   },
   // The booking screen.
   Donation: {
@@ -709,6 +725,134 @@ const esMX: TextTable = {
   // Inbox, ways to earn, achievements, rewards history and referral.
 
   // Screens of the earlier layout.
+  Profile: {
+    myInformation: 'Mi información',
+    myCenter: 'Mi centro',
+  },
+  ProfileInformation: {
+    noUserDataToDisplay: 'No hay datos de usuario para mostrar',
+  },
+  // The locked view of the older profile screen.
+  profileView: {
+    lastPhysicalDue: 'Último examen físico',
+    nextPhysicalDue: 'Próximo examen físico',
+    profileIsLocked:
+      'Tu perfil está bloqueado excepto por los campos “sexo” y “origen étnico”. Comunícate con tu centro para cambiar otros datos.',
+    firstName: 'Nombre',
+    lastName: 'Apellido(s)',
+    birthDay: 'Fecha de nacimiento',
+    gender: 'Género',
+    email: 'Correo electrónico',
+    ethnicity: 'Origen Étnico',
+    phoneNumber: 'Número De Teléfono',
+    phoneType: 'Tipo de teléfono',
+    city: 'Ciudad',
+    state: 'Estado',
+    country: 'País',
+    homeZipCode: 'Código postal',
+    select: 'Seleccionar',
+    profileUpdatedSucessfully: '¡Perfil actualizado correctamente!',
+  },
+  // The edit form of the older profile screen.
+  profileEdit: {
+    lastPhysical: 'Último examen físico',
+    nextPhysicalDue: 'Próximo examen físico',
+    requiredField: 'Indica que son campos obligatorios',
+    firstName: 'Nombre',
+    lastName: 'Apellido(s)',
+    birthDay: 'Fecha de nacimiento (MM/DD/AAAA)',
+    gender: 'Género',
+    email: 'Correo electrónico',
+    ethnicity: 'Origen Étnico',
+    phoneNumber: 'Número De Teléfono',
+    phoneType: 'Tipo de teléfono',
+    address: 'Dirección',
+    city: 'Ciudad',
+    state: 'Estado',
+    country: 'País',
+    zipCode: 'Código Postal',
+    mobile: 'Celular',
+    home: 'Inicio',
+    work: 'Trabajo',
+    updatingYourZipCodeTo: 'Actualizar su código postal a',
+    PleaseSelectANewCenterToContinueDonating:
+      'quedará fuera de la zona de reclutamiento de su centro de donación actual, es posible que tenga que',
+    reschedule: 'reschedule',
+    andOr: 'y/o',
+    reapplyActivePromotions: 'volver a aplicar cualquier promoción activa',
+    pleaseSelectNewCenter: 'Seleccione un nuevo centro para continuar donando con nosotros.',
+    weEmailYouWhenOneIsOpeningUpNearYou:
+      'quedará fuera de la zona de reclutamiento de los Centros Vantrel. Estamos creciendo y abriendo nuevos centros en todo el país. Le enviaremos un correo electrónico cuando se abra uno cerca de su ubicación.',
+    save: 'Guardar',
+    profileUpdatedSucessfully: '¡Perfil actualizado correctamente!',
+    profileIsLockedAndCanBeChangedAtYourCenter:
+      'El perfil está bloqueado y puede cambiarse en su centro.',
+    yourDonorInfoWillBeLockedAfterFirstAppoinment:
+      'Sus datos de donante se bloquearán después de su primera cita',
+  },
+  // The older preferences screen.
+  preference: {
+    APPONMENT_REMINDERS_DONATION_TIPS: 'Recordatorios de citas y sugerencias de donación',
+    SMS_TEXT: 'Mensaje de texto',
+    EMAIL: 'Correo electrónico',
+    MARKETING_NOTIFICATION: 'Notificaciones de mercadotecnia',
+    preferedLanguage: 'Idioma preferido',
+    english: 'English',
+    spanish: 'Español',
+    NOTIFICATION: 'Quiero recibir notificaciones tanto un día antes como el día de mi cita.',
+    marketingNotifications: 'Notificaciones de marketing',
+    textMessageNotifications: 'Notificaciones por mensaje de texto',
+    updatePreferenceMessageHeader: '¡Se guardó su configuración!',
+  },
+  // The older loyalty screens.
+  OptOutOfLoyalty: {
+    OptOutOfLoyaltyText: 'Exclusión voluntaria del programa My Vantrel Rewards',
+    'Opt-Out': 'Optar por no participar',
+    confirm: 'Confirmar',
+    cancel: 'Cancelar',
+    OptOutErrorMessage: '¡Ups! No se pudo guardar su selección. Por favor, vuelva a intentarlo.',
+    ModalText:
+      '¿Está seguro de que desea salir del programa My Vantrel Rewards? Perderá todos los puntos que ha ganado y terminarán su página de recompensas y sus beneficios de miembro. Las recompensas que ya canjeó siguen siendo válidas. Si vuelve a inscribirse más adelante, empezará de nuevo desde 0 puntos.',
+    CheckBoxText1: 'Sí, aún deseo salir del programa My Vantrel Rewards.',
+    CheckBoxText2: 'Entiendo que perderé mis puntos y mis beneficios de miembro.',
+  },
+  LoyaltyDashboard: {
+    'Rewards Points': 'PUNTOS DE RECOMPENSA',
+    'Redeem Rewards': 'Canjear recompensas',
+    Click: 'Haz clic',
+    Here: 'aquí',
+    learnMore: 'para conocer más.',
+  },
+  RewardsHistory: {
+    points: 'Puntos',
+    bottomClause:
+      'Si tiene alguna pregunta o desea obtener más de 2 meses de registros, por favor complete el formulario de contacto que aparece en nuestro sitio web:',
+    yourFutureStartsHere: 'Su recompensa futura comienza aquí',
+    noRewardDesc: '¡Complete su primera donación para comenzar a ganar puntos!',
+  },
+  // Labels of the testimonials card's two chevrons.
+  LoyaltyTestimonials: {
+    previous: 'Testimonio anterior',
+    next: 'Testimonio siguiente',
+  },
+  ChangePaymentMethod: {
+    'You can change Payment Method':
+      'Puede cambiar su método de pago para esta cita volviendo a seleccionar debajo el método de pago',
+    'Vantrel Debit Card': 'Tarjeta de débito de Vantrel',
+    'Vantrel Smart Card': 'Tarjeta inteligente de Vantrel',
+    topbrands: 'Más de 370 marcas líderes',
+    see: 'Consulta ',
+    forvantrelsmartcard: ' para la tarjeta inteligente de Vantrel u ',
+    learnmore: 'obtén más información',
+    Save: 'Guardar',
+    Loading: 'Cargando…',
+    Cancel: 'Cancelar',
+  },
+  VantrelPaymentCardsModal: {
+    Notification: 'Notificación',
+    Continue: 'Continuar',
+    Cancel: 'Cancelar',
+  },
 
   ...startupTexts['es-MX'],
 };

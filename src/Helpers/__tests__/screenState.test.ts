@@ -27,6 +27,12 @@ describe('serviceMessageOf', () => {
       { response: { data: { response: { data: { message: 'Wrong code' } } } } },
       'Wrong code',
     ],
+    [
+      'a list of texts, joined',
+      { response: { status: 400, data: { message: ['Zip code is invalid', '', 7, 'Try again'] } } },
+      'Zip code is invalid Try again',
+    ],
+    ['an empty list', { response: { status: 400, data: { message: [] } } }, null],
     ['no reply: the client text is never shown', { message: 'timeout of 30000ms exceeded' }, null],
     ['a reply without a message', { response: { status: 500, data: '<html>' } }, null],
     ['"undefined"', { response: { status: 500, data: { message: 'undefined' } } }, null],

@@ -56,4 +56,6 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // Inbox, ways to earn, achievements, rewards history and referral.
 
   // Screens of the earlier layout.
+  // How one appointment is paid; stays mounted once shown.
+  { name: 'ChangePaymentMethod', screen: lookup('Containers/ChangePaymentMethod') },
 ];

@@ -52,6 +52,8 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   AppointmentsTypes.CREATE_NEW_APPOINTMENT,
   AppointmentsTypes.RESCHEDULE_APPOINTMENT,
   AppointmentsTypes.CANCEL_APPOINTMENT,
+  // How one appointment is paid: one press of Save, one write.
+  AppointmentsTypes.UPDATE_GIFT_CARD_PREFERENCE,
   // The favourite centers' update sends the whole new list: one press, one write.
   CentersTypes.UPDATE_FAVORITE_CENTER,
   // The center staff's writes: slots, application users and their center access.

@@ -13,3 +13,9 @@ export const upcomingFailure = (state: RootState) =>
 export const appointmentReply = (state: RootState) => state.appointments.getAppointmentSuccess;
 export const appointmentLoading = (state: RootState) => state.appointments.getAppointmentLoading;
 export const appointmentFailure = (state: RootState) => state.appointments.getAppointmentFailure;
+export const giftCardPreferenceLoading = (state: RootState) =>
+  state.appointments.updateGiftCardPreferenceLoading;
+export const giftCardPreferenceSuccess = (state: RootState) =>
+  state.appointments.updateGiftCardPreferenceSuccess;
+export const giftCardPreferenceFailure = (state: RootState) =>
+  state.appointments.updateGiftCardPreferenceFailure;

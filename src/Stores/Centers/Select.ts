@@ -23,3 +23,11 @@ export const searchLoading = (state: RootState) => state.centers.getDonorCenters
 export const searchFailure = (state: RootState) => state.centers.getDonorCentersAllFailure;
 
 export const centerStatus = (state: RootState) => state.centers.centerStatus;
+
+/** The one center of the last `getAllCenters`. */
+export const heldCenter = (state: RootState) => state.centers.centers;
+/** The last successful center search, hidden centers left out. */
+export const donorCenters = (state: RootState) => state.centers.donorCenters;
+export const nearbyCenters = (state: RootState) => state.centers.nearbyCenters;
+export const donorCenterInfoLoading = (state: RootState) => state.centers.getDonorCenterInfoLoading;
+export const donorCenterInfoFailure = (state: RootState) => state.centers.getDonorCenterInfoFailure;

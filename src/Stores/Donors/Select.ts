@@ -15,3 +15,28 @@ export const inquiryLoading = (state: RootState): DonorsState['inquiryDonorLoadi
   state.donors.inquiryDonorLoading;
 export const inquiryFailure = (state: RootState): DonorsState['inquiryDonorFailure'] =>
   state.donors.inquiryDonorFailure;
+
+/** The latest profile read's reply; a reload empties it while it runs. */
+export const donorReply = (state: RootState): DonorsState['getDonorsSuccess'] =>
+  state.donors.getDonorsSuccess;
+
+export const updateDonorLoading = (state: RootState): DonorsState['updateDonorLoading'] =>
+  state.donors.updateDonorLoading;
+export const updateDonorSuccess = (state: RootState): DonorsState['updateDonorSuccess'] =>
+  state.donors.updateDonorSuccess;
+export const updateDonorFailure = (state: RootState): DonorsState['updateDonorFailure'] =>
+  state.donors.updateDonorFailure;
+
+/** The stored communication preferences. */
+export const preferences = (state: RootState): DonorsState['Preferences'] =>
+  state.donors.Preferences;
+export const preferencesLoading = (state: RootState): DonorsState['getDonorsPreferencesLoading'] =>
+  state.donors.getDonorsPreferencesLoading;
+export const preferencesFailure = (state: RootState): DonorsState['getDonorsPreferencesFailure'] =>
+  state.donors.getDonorsPreferencesFailure;
+/** True after a successful preferences save, null while one runs. */
+export const preferencesSaved = (state: RootState): DonorsState['updateDonorsPreferencesSuccess'] =>
+  state.donors.updateDonorsPreferencesSuccess;
+export const preferencesSaveFailure = (
+  state: RootState,
+): DonorsState['updateDonorsPreferencesFailure'] => state.donors.updateDonorsPreferencesFailure;

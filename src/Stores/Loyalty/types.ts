@@ -30,6 +30,8 @@ export interface LoyaltyTransaction {
   expiryDate?: string;
   expiryText?: string;
   expiryTextSpanish?: string;
+  /** The movement's picture, when it has one. */
+  iconUrl?: string;
 }
 
 export interface ExpirationDetails {

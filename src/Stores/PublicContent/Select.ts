@@ -20,6 +20,22 @@ export const centersForMobileFailure = (state: RootState) =>
 
 export const WebVideos = (state: RootState): unknown => state.publicContent.WebVideos;
 
+/** The master-data lists of the profile forms, their loading flags and failures. */
+export const countries = (state: RootState) => state.publicContent.Countries;
+export const states = (state: RootState) => state.publicContent.States;
+export const genders = (state: RootState) => state.publicContent.Genders;
+export const ethnicityOptions = (state: RootState) => state.publicContent.Ethnicity;
+export const countriesLoading = (state: RootState) => state.publicContent.getCountriesLoading;
+export const statesLoading = (state: RootState) => state.publicContent.getAllStatesLoading;
+export const gendersLoading = (state: RootState) => state.publicContent.getGendersLoading;
+export const countriesFailure = (state: RootState) => state.publicContent.getCountriesFailure;
+export const statesFailure = (state: RootState) => state.publicContent.getAllStatesFailure;
+export const gendersFailure = (state: RootState) => state.publicContent.getGendersFailure;
+
+/** The milestone rows of the last milestones read. */
+export const loyaltyMilestones = (state: RootState) =>
+  state.publicContent.getLoyaltyMilestonesSuccess;
+
 /** The slice holds no such field, so this gives nothing. */
 export const LoyaltyMilestones = (state: RootState): unknown =>
   (state.publicContent as unknown as Record<string, unknown>).LoyaltyMilestones;
