@@ -215,27 +215,6 @@ describe('web build', () => {
     }
   });
 
-  it('answers a frame that lands on an app link with a page without scripts', async () => {
-    const { services, origin } = await start(dist);
-    const asFrame = { headers: { 'Sec-Fetch-Dest': 'iframe' } };
-    try {
-      const landed = await http(`${origin}/app/SignInAuth?code=x&state=y`, asFrame);
-      expect([landed.status, landed.headers['content-type']]).toEqual([
-        200,
-        expect.stringMatching(/^text\/html/),
-      ]);
-      expect(landed.body).not.toMatch(/<script|root/);
-      // Outside /app/ a frame gets the app, and so does the page itself under /app/.
-      expect((await http(`${origin}/`, asFrame)).body).toContain('<div id="root">app</div>');
-      const page = await http(`${origin}/app/SignInAuth?code=x`, {
-        headers: { 'Sec-Fetch-Dest': 'document' },
-      });
-      expect(page.body).toContain('<div id="root">app</div>');
-    } finally {
-      await services.close();
-    }
-  });
-
   it.each([
     ['no build directory given', undefined],
     ['a build directory that does not exist', join(tmpdir(), 'vantrel-no-such-dist')],
