@@ -14,13 +14,8 @@ export type LinkParams = Readonly<Record<string, LinkParam>>;
 /** Longest parameter value a link hands over unless its row says otherwise. */
 export const DEFAULT_MAX_LENGTH = 512;
 
-/**
- * The routes a link may open, each with the parameters it accepts. The first screen of the
- * signed-out stack takes no parameters; a link to it only carries pairs to keep
- * (`SAVED_LINK_PAIRS`).
- */
+/** The routes a link may open, each with the parameters it accepts. */
 export const LINK_ROUTES = {
-  AppAuthLoading: {},
   // The identity provider's return; the screen acts only on the state of the pending
   // authorization. Sign-out and the proxy sign-in never open from a link.
   SignInAuth: { code: {}, state: {} },
@@ -40,6 +35,13 @@ export const LINK_ROUTES = {
 } as const satisfies Readonly<Record<string, LinkParams>>;
 
 export type LinkRoute = keyof typeof LINK_ROUTES;
+
+/**
+ * Routes a link may name only to hand over the pairs kept for later (`SAVED_LINK_PAIRS`); it
+ * opens nothing. The start-up route is one: opened in the middle of a sign-in it would start
+ * the app over and drop what the donor typed.
+ */
+export const PAIRS_ONLY_ROUTES: readonly string[] = ['AppAuthLoading'];
 
 /**
  * The pairs of a link that the deepLink slice keeps for later readers, whatever the route:
