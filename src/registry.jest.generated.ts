@@ -1053,6 +1053,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/Centers/Actions': () => require('./Stores/Centers/Actions'),
   'Stores/Centers/InitialState': () => require('./Stores/Centers/InitialState'),
   'Stores/Centers/Reducers': () => require('./Stores/Centers/Reducers'),
+  'Stores/Centers/Select': () => require('./Stores/Centers/Select'),
   'Stores/Chatbot/Actions': () => require('./Stores/Chatbot/Actions'),
   'Stores/Chatbot/InitialState': () => require('./Stores/Chatbot/InitialState'),
   'Stores/Chatbot/Reducers': () => require('./Stores/Chatbot/Reducers'),

@@ -299,6 +299,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Users/refreshToken': () => require('../Sagas/Users/refreshToken'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),

@@ -300,6 +300,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Users/refreshToken': () => require('../Sagas/Users/refreshToken'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Styles/Auth/styles': () => require('../Styles/Auth/styles'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),

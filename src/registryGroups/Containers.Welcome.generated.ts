@@ -310,6 +310,7 @@ export const table: Record<string, () => unknown> = {
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Services/RemotePushController': () => require('../Services/RemotePushController'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),

@@ -28,6 +28,7 @@ const NavigationService = lookup('Services/NavigationService');
 const useDDPEnabled = lookup('hooks/useDDPEnabled');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
 const Map = lookup('Platform/Map');
 
 /** The brand information site (the new-donor checklist) and the web maps service. */
@@ -51,10 +52,6 @@ export interface AppointmentDetailsProps {
 }
 
 interface Slices {
-  centers?: {
-    getAllCentersSuccess?: { data?: Center | null } | null;
-    getAllCentersLoading?: boolean | null;
-  };
   donors?: {
     getDonorsSuccess?: { data?: { pdn?: string | null } | null } | null;
     donors?: { data?: { defaultCenter?: { sfid?: string | null } | null } | null } | null;
@@ -65,10 +62,9 @@ interface Slices {
   };
 }
 
+type CentersRoot = Parameters<typeof CentersSelect.centerNamed>[0];
+
 const slices = (state: unknown) => state as Slices;
-const selectCenter = (state: unknown) => slices(state).centers?.getAllCentersSuccess?.data;
-const selectCenterLoading = (state: unknown) =>
-  Boolean(slices(state).centers?.getAllCentersLoading);
 const selectNewDonor = (state: unknown) => slices(state).donors?.getDonorsSuccess?.data;
 const selectHomeSfid = (state: unknown) => slices(state).donors?.donors?.data?.defaultCenter?.sfid;
 const selectAppointment = (state: unknown) =>
@@ -114,8 +110,11 @@ export default function AppointmentDetails({
   const dispatch = useDispatch();
   const ddpEnabled = useDDPEnabled();
   const { height } = useWindowDimensions();
-  const center = useSelector(selectCenter);
-  const centerLoading = useSelector(selectCenterLoading);
+  // Only the appointment's own center: one still held from another appointment is not shown.
+  const center = useSelector((state: CentersRoot) =>
+    CentersSelect.centerNamed(state, detailsData?.centerSfid),
+  );
+  const centerLoading = useSelector(CentersSelect.centerLoading);
   const newDonor = useSelector(selectNewDonor);
   const homeSfid = useSelector(selectHomeSfid);
   const appointment = useSelector(selectAppointment);

@@ -21,6 +21,9 @@ import {
 
 const services = withLocalServices();
 setUpConfirmApp();
+const CentersActions = lookup('Stores/Centers/Actions');
+/** A center in Austin, not the appointment's. */
+const AUSTIN = 'a0D8c00000XC016EAA';
 
 const bookings = () =>
   services.current.requests.filter(
@@ -95,6 +98,29 @@ describe('a booking', () => {
     });
     // The step is left and gone.
     expect(screen.queryByTestId('confirm-appointment')).toBeNull();
+  });
+
+  test('a center still held from another appointment is not shown and does not let the step book', async () => {
+    const app = await launchConfirmApp(services);
+    await act(async () => void app.store.dispatch(CentersActions.getAllCenters(AUSTIN)));
+    await until(() => app.state().centers.getAllCentersSuccess?.data?.sfid === AUSTIN, 'Austin');
+    // The appointment's own center is on its way meanwhile.
+    const release = services.current.replies.hold(
+      (r) => r.path === '/scheduler/centers' && r.query.centerSfid === HOME_CENTER,
+    );
+    await app.navigate('ConfirmAppointment', {
+      appointment: bookingFormOf(freeSlot(services)),
+      fromScreen: 'AppointmentSchedule',
+      withDonation: true,
+    });
+    await screen.findByTestId('confirm-appointment');
+    await until(() => services.current.replies.delayedCount === 1, 'the read of its center');
+    expect(screen.queryByText(/Austin|, TX$/)).toBeNull();
+    expect(isDisabled('Confirm Details')).toBe(true);
+
+    release();
+    await until(() => screen.queryByText(/, AZ$/), 'its own center');
+    expect(isDisabled('Confirm Details')).toBe(false);
   });
 
   test('ten rapid presses make one booking', async () => {
