@@ -1,6 +1,9 @@
 // What an incoming link may open: the routes a link can name and, per route, the query
 // parameters it hands over. A feature whose screen takes links adds one row here; a link to
 // any other route opens nothing.
+import { lookup } from '../ModuleRegistry';
+
+const { isDotsOnly } = lookup('Helpers/ids', null);
 
 /** One query parameter a route accepts from a link. */
 export interface LinkParam {
@@ -60,8 +63,9 @@ export function rowOf(
 }
 
 /**
- * The pairs that `allowed` names, each a text no longer than its limit; every other pair,
- * and any value that is too long, is left out.
+ * The pairs that `allowed` names, each a text no longer than its limit; every other pair, any
+ * value that is too long and any value made only of dots (which a screen may put into a path,
+ * where it would climb it) are left out.
  */
 export function pick(
   pairs: Readonly<Record<string, string>>,
@@ -72,7 +76,7 @@ export function pick(
     if (!Object.prototype.hasOwnProperty.call(pairs, name)) continue;
     const value = pairs[name];
     if (typeof value !== 'string') continue;
-    if (value.length > (rule.maxLength ?? DEFAULT_MAX_LENGTH)) continue;
+    if (value.length > (rule.maxLength ?? DEFAULT_MAX_LENGTH) || isDotsOnly(value)) continue;
     picked[name] = value;
   }
   return picked;

@@ -125,6 +125,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/keyboard': () => require('../Helpers/Utils/keyboard'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
+  'Helpers/ids': () => require('../Helpers/ids'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),

@@ -169,6 +169,7 @@ describe('links of the route table', () => {
     ],
     ['a huge value, dropped', `?code=${huge}&state=s`, { state: 's' }],
     ['a value over its row limit, dropped', '?code=c&state=12345678901234567', { code: 'c' }],
+    ['a value of dots alone, dropped', '?code=..&state=...', {}],
     ['a fragment', '?code=c#state=s', { code: 'c' }],
   ])('%s', async (_case, query, params) => {
     const app = await listening(null, { fixtureRows: true });

@@ -62,6 +62,10 @@ describe('the link table row', () => {
       source: 'center',
     });
     expect(LinkRoutes.pick({ areaCodeText: long }, LinkRoutes.LINK_ROUTES.Locations)).toEqual({});
+    // A search text of dots alone would climb the path of the coordinates lookup.
+    expect(
+      LinkRoutes.pick({ areaCodeText: '..', title: '.' }, LinkRoutes.LINK_ROUTES.Locations),
+    ).toEqual({});
   });
 });
 

@@ -121,6 +121,18 @@ describe('center search', () => {
     ]);
   });
 
+  test.each(['..', '.', ' .. ', '...'])(
+    'a search text of dots alone (%j) is never put into the coordinates path',
+    async (text) => {
+      await search(text, null, null, null, true);
+      expect(requestsTo('/centers')).toEqual([
+        `/scheduler/centers/search-all?searchStr=${encodeURIComponent(text).replace(/%20/g, '+')}`,
+      ]);
+      const found = centers().getDonorCentersAllSuccess?.data ?? [];
+      expect(found.some((center) => center.distanceFromGivenZipcode !== undefined)).toBe(false);
+    },
+  );
+
   test('a 401 of the search signs the donor out, whose sign-out empties the slice', async () => {
     await search(KISSIMMEE, '', '', true, true);
     answer('/centers/search-all', 401);
