@@ -32,6 +32,14 @@ describe('stand-in services', () => {
   afterAll(() => services.close());
   beforeEach(() => services.reset());
 
+  /** Waits until a "/config" request is held back (it has reached the services). */
+  async function heldOne() {
+    const deadline = Date.now() + 10_000;
+    while (services.heldConfigRequests() === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
   describe('GET /scheduler/config', () => {
     it('answers the sign-in config as Base64 JSON for the right Basic credential', async () => {
       const res = await http(origin + CONFIG, { headers: { Authorization: BASIC } });
@@ -87,9 +95,7 @@ describe('stand-in services', () => {
         answered = true;
         return res;
       });
-      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await heldOne();
       expect(services.heldConfigRequests()).toBe(1);
       // Other replies are not held.
       expect((await http(`${origin}/scheduler/users/site/mobile-versions`)).status).toBe(200);
@@ -100,9 +106,7 @@ describe('stand-in services', () => {
 
       services.holdConfig();
       const second = http(origin + CONFIG, { headers: { Authorization: BASIC } });
-      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await heldOne();
       services.reset();
       expect((await second).status).toBe(200);
     });

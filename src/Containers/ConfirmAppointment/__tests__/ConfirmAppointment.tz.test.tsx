@@ -18,6 +18,7 @@ import {
   setUpConfirmApp,
   until,
 } from './confirmApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpConfirmApp();
@@ -129,7 +130,7 @@ describe('a booking', () => {
     const button = confirmButton('Confirm Details');
     for (let press = 0; press < 10; press += 1) fireEvent.press(button);
     await screen.findByTestId('appointment-confirmed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
     expect(bookings()).toHaveLength(1);
     expect(app.count('APPOINTMENTS_CREATE_NEW_APPOINTMENT')).toBe(1);
     expect(appointmentBook(services.current.state).bookings).toBe(1);
@@ -222,7 +223,7 @@ describe('a booking', () => {
       fromScreen: 'AppointmentSchedule',
     });
     await screen.findByTestId('confirm-appointment');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
     expect(screen.queryByTestId('appointment-confirmed')).toBeNull();
   });
 
@@ -328,7 +329,7 @@ describe('a move and a cancellation', () => {
     if (ddp) lookup('APIs', null).setRemoteConfig('{"DDP_ENABLED":"true"}');
     await app.navigate('ConfirmAppointment', { appointment: created, fromScreen: 'cancellation' });
     await screen.findByTestId('confirm-appointment');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screenSettled();
     fireEvent.press(confirmButton('Cancel Appointment'));
     if (ddp) {
       expect(await screen.findByTestId('cancel-notice')).toBeTruthy();

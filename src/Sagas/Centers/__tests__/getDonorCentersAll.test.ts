@@ -1,6 +1,6 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 import { cutOff } from './cutOff';
 import type { Center } from '../../../Stores/Centers/types';
 
@@ -34,7 +34,7 @@ async function search(...args: unknown[]) {
   const before = ends();
   app.store.dispatch(Actions.getDonorCentersAll(...args));
   await until(() => ends() > before, 'the end of the search');
-  await pause(20);
+  await settled();
 }
 
 /** Makes the stand-in answer requests whose path ends with `path` with `status`. */
@@ -188,7 +188,6 @@ describe('center search', () => {
     });
     app.store.dispatch(Actions.getDonorCentersAll(PHOENIX, '', '', true, true));
     await search(KISSIMMEE, '', '', true, true);
-    await pause(300);
     expect(seenOf(CentersTypes.GET_DONOR_CENTERS_ALL_SUCCESS)).toHaveLength(1);
     expect(names(centers().donorCenters?.data)).toEqual(['Orlando Colonial', 'Tampa Fowler']);
   });
