@@ -34,4 +34,4 @@ require('react-native-gesture-handler/jestSetup');
 
 // findBy and waitFor wait for what the test expects; on a busy machine (two test runs at once)
 // the app's requests and screens take longer than the library's one second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });

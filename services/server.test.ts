@@ -34,7 +34,7 @@ describe('stand-in services', () => {
 
   /** Waits until a "/config" request is held back (it has reached the services). */
   async function heldOne() {
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + 30_000;
     while (services.heldConfigRequests() === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }

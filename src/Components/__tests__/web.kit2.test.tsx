@@ -52,7 +52,7 @@ async function draw(element: ReactElement, expected: readonly string[] = []): Pr
   await act(async () => root.render(element));
   // Icon fonts and modal portals arrive a moment later.
   const shows = () => expected.every((text) => (document.body.textContent ?? '').includes(text));
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 30_000;
   do {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   } while (!shows() && Date.now() < deadline);

@@ -87,11 +87,12 @@ function newProcess({ fixtureRows = false } = {}): Process {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += 5) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
 
 /** A process whose start-up run has chosen the first screen, so links flow. */

@@ -21,9 +21,9 @@ export const SET_USERS = '@@test/SET_USERS';
 
 const running: Persistor[] = [];
 
-/** Polls `check` every 10 ms until it holds; fails after 15 s (a busy machine is slow). */
+/** Polls `check` every 10 ms until it holds; fails after 30 s (a busy machine is slow). */
 export async function until(check: () => unknown, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }

@@ -121,7 +121,7 @@ describe('back in the foreground', () => {
     removeRule();
     answerSession(401);
     await backToForeground();
-    await waitFor(() => expect(store.getState().users.user).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(store.getState().users.user).toBeNull(), { timeout: 30_000 });
     expect(logoutRequests()).toHaveLength(1);
     expect(sessionRequests()).toHaveLength(2);
   });

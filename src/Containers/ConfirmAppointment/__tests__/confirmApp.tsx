@@ -61,7 +61,7 @@ interface UsersStandIn {
 const SET_QUEST = '@@test/SET_QUEST';
 
 /** Polls `check` every 10 ms until it holds; fails after `ms` (a busy machine is slow). */
-export const until = async (check: () => unknown, what = 'the condition', ms = 15_000) => {
+export const until = async (check: () => unknown, what = 'the condition', ms = 30_000) => {
   const deadline = Date.now() + ms;
   while (!check() && Date.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

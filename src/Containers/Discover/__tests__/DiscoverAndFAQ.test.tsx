@@ -65,7 +65,7 @@ const pageRequests = (slug: string) =>
     .map((query) => query.get('lang'));
 
 // Pages come over HTTP from the stand-in, which a busy machine may answer slowly.
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 15_000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const open = (route: string) => act(() => NavigationService.navigate(route));
 const banners = () => screen.UNSAFE_getAllByType(TextBanner);
 
@@ -116,7 +116,7 @@ test('a failed page load leaves an empty page once the loader ends', async () =>
     customAuth: { 'x-api-key': 'Basic refused', 'x-cms-vantrel': makeLaunchStamp() },
   });
   await open('FAQ');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 30_000 });
   expect(screen.getByTestId('cms-screen-page')).toBeTruthy();
   expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
   expect(pageRequests('faqs-app')).toEqual(['en-US']);

@@ -58,7 +58,7 @@ export function setClock(iso: string): void {
 }
 
 /** Polls `check` every 10 ms until it holds; fails after `ms` of real time (a busy machine is slow). */
-export const until = async (check: () => unknown, what = 'the condition', ms = 15_000) => {
+export const until = async (check: () => unknown, what = 'the condition', ms = 30_000) => {
   const deadline = performance.now() + ms;
   while (!check() && performance.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

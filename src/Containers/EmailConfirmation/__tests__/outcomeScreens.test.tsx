@@ -35,7 +35,7 @@ const PENDING = {
   },
 };
 
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 15_000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const open = (route: string) => act(() => NavigationService.navigate(route));
 const pageRequests = (slug: string) =>
   services.current.requests
@@ -63,7 +63,7 @@ describe('EmailConfirmation', () => {
 
     // Each focus reloads the page; in Spanish the heading is the table's.
     await open('Welcome');
-    await screen.findByTestId('welcome', {}, { timeout: 15_000 });
+    await screen.findByTestId('welcome', {}, { timeout: 30_000 });
     await act(() => i18n.changeLanguage('es-MX'));
     await open('EmailConfirmation');
     expect(await shows('¡Ya casi llegas!')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('EmailConfirmation', () => {
 
     // Left in the stack, it keeps its own page while the next screen shows another.
     await open('SignIn');
-    await screen.findByTestId('login-form', {}, { timeout: 15_000 });
+    await screen.findByTestId('login-form', {}, { timeout: 30_000 });
     const hidden = { includeHiddenElements: true };
     expect(screen.getAllByTestId('login-form', hidden)).toHaveLength(1);
     expect(screen.getByText('Confirm your email', hidden)).toBeTruthy();

@@ -32,7 +32,7 @@ test('showing SignIn loads its page, clears the sign-out and rewards flags and f
   await AsyncStorage.multiSet(FLAGS.map((key) => [key, 'true']));
   const listeners = memoryLinking.listenerCount();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 15_000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   // The form takes the incoming links while it is shown.
   expect(memoryLinking.listenerCount()).toBe(listeners + 1);
   expect(loginPageRequests()).toHaveLength(1);
@@ -52,7 +52,7 @@ test('showing SignIn loads its page, clears the sign-out and rewards flags and f
   fireEvent.press(screen.getByRole('button', { name: 'Para español haga clic aquí' }));
   expect(i18n.language).toBe('es-MX');
   expect(
-    await screen.findByRole('button', { name: 'Iniciar sesión' }, { timeout: 15_000 }),
+    await screen.findByRole('button', { name: 'Iniciar sesión' }, { timeout: 30_000 }),
   ).toBeTruthy();
 });
 

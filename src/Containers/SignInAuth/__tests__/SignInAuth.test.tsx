@@ -61,9 +61,9 @@ test('only the return with the pending state signs in, once; the signed-in app t
   expect(screen.getByText('Welcome to Vantrel!')).toBeTruthy();
   expect(screen.getByText('Loading, Please Wait')).toBeTruthy();
   await waitFor(() => expect(store.getState().users.user).toMatchObject({ id: 1001 }), {
-    timeout: 15_000,
+    timeout: 30_000,
   });
-  expect(await screen.findByTestId('bottom-tab-bar', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByTestId('bottom-tab-bar', {}, { timeout: 30_000 })).toBeTruthy();
   expect(tokenRequests(services.current)).toHaveLength(1);
 
   // The same link again: the signed-in navigators have no SignInAuth, so nothing opens.

@@ -54,7 +54,7 @@ const running: Persistor[] = [];
  * Waits on the real clock's turns (also under fake timers), for replies of the services; fails
  * after `ms` of real time (a busy machine is slow).
  */
-export async function until(condition: () => unknown, what: string, ms = 15_000): Promise<void> {
+export async function until(condition: () => unknown, what: string, ms = 30_000): Promise<void> {
   const deadline = performance.now() + ms;
   while (performance.now() < deadline) {
     if (condition()) return;

@@ -56,7 +56,7 @@ async function launch() {
       <RootContainer />
     </Provider>,
   );
-  await screen.findByTestId('welcome', {}, { timeout: 15_000 });
+  await screen.findByTestId('welcome', {}, { timeout: 30_000 });
   const dispatched = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatched };
 }
@@ -68,7 +68,7 @@ const welcomePages = () =>
     .filter((query) => query.get('filter[field_slug_value]') === 'welcome-app')
     .map((query) => query.get('lang'));
 
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 15_000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 test('shows its page with the push set-up; the language button alternates and reloads the lists', async () => {

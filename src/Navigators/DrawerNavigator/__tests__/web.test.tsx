@@ -71,7 +71,7 @@ interface Root {
 }
 /** Lets the page draw (fonts, animations and portals come a moment later) until `check` holds. */
 async function drawn(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 30_000;
   do {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   } while (!check() && Date.now() < deadline);

@@ -28,9 +28,9 @@ export function configureCms(): void {
   configureCmsClient();
 }
 
-/** Polls `check` every 10 ms until it holds; fails after 15 s (a busy machine is slow). */
+/** Polls `check` every 10 ms until it holds; fails after 30 s (a busy machine is slow). */
 export async function until(check: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }

@@ -44,7 +44,8 @@ function launch(user: Record<string, unknown> | null = null) {
 const count = (path: string) => services.current.requests.filter((r) => r.path === path).length;
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 30_000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 

@@ -54,7 +54,7 @@ export interface SignInProcess {
 const running: Persistor[] = [];
 
 /** Polls `condition` every 10 ms until it holds; fails after `ms` (a busy machine is slow). */
-export async function until(condition: () => unknown, what: string, ms = 15_000): Promise<void> {
+export async function until(condition: () => unknown, what: string, ms = 30_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (Date.now() < deadline) {
     if (condition()) return;

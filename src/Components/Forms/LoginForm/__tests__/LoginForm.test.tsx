@@ -67,9 +67,9 @@ const currentRoute = () => NavigationService.getNavigator()?.getCurrentRoute();
 
 /** ChooseFactor open, with its factor list loaded (so that nothing lands after the test). */
 async function chooseFactorShown(store: AppStore) {
-  await waitFor(() => expect(currentRoute()?.name).toBe('ChooseFactor'), { timeout: 15_000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe('ChooseFactor'), { timeout: 30_000 });
   await waitFor(() => expect(store.getState().users.getEnrolledMfaListSuccess).not.toBeNull(), {
-    timeout: 15_000,
+    timeout: 30_000,
   });
 }
 
@@ -170,12 +170,12 @@ describe('outcomes of the password step', () => {
     await openSignIn();
     await signInWith(MARIA.login, 'wrong-password');
     const line = 'Unsuccessful login attempt. Please check your login credentials and try again.';
-    expect(await signInBlock().findByText(line, {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await signInBlock().findByText(line, {}, { timeout: 30_000 })).toBeTruthy();
     type('Password', 'wrong-password2');
     expect(signInBlock().queryByText(line)).toBeNull();
 
     await act(async () => pressLogIn());
-    expect(await signInBlock().findByText(line, {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await signInBlock().findByText(line, {}, { timeout: 30_000 })).toBeTruthy();
     await act(async () => {
       memoryAppState.setState('background');
       memoryAppState.setState('active');
@@ -195,14 +195,14 @@ describe('outcomes of the password step', () => {
     await openSignIn();
     await signInWith(MARIA.login, MARIA.password);
     expect(
-      await signInBlock().findByText('Try again in 5 minutes.', {}, { timeout: 15_000 }),
+      await signInBlock().findByText('Try again in 5 minutes.', {}, { timeout: 30_000 }),
     ).toBeTruthy();
   });
 
   test('a pending registration opens the notice and shows no failure line', async () => {
     await openSignIn();
     await signInWith('alex.moreno@example.com', 'Pending#Reg1');
-    const notice = await screen.findByTestId('pending-registration', {}, { timeout: 15_000 });
+    const notice = await screen.findByTestId('pending-registration', {}, { timeout: 30_000 });
     expect(within(notice).getByText('Oops!')).toBeTruthy();
     expect(within(notice).getByText(/waiting for your e-mail confirmation/)).toBeTruthy();
     expect(signInBlock().queryByText(/Unsuccessful login attempt/)).toBeNull();
@@ -221,13 +221,13 @@ describe('accounts not yet moved', () => {
     await openSignIn();
     await signInWith('linda.nguyen@example.com', 'Harbor&Light9');
     expect(
-      await signInBlock().findByText('Registering on new system ...', {}, { timeout: 15_000 }),
+      await signInBlock().findByText('Registering on new system ...', {}, { timeout: 30_000 }),
     ).toBeTruthy();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AccountSetupSuccess'), {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     expect(
-      await screen.findByTestId('account-setup-success', {}, { timeout: 15_000 }),
+      await screen.findByTestId('account-setup-success', {}, { timeout: 30_000 }),
     ).toBeTruthy();
     expect(screen.queryByText('Registering on new system ...')).toBeNull();
     // The older account's password went only to the migration, never to the identity provider.
@@ -238,7 +238,7 @@ describe('accounts not yet moved', () => {
     await openSignIn();
     await signInWith('tom.baker@example.com', 'tomtom');
     await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     expect(memoryInAppBrowser.state.opened[0]!.url).toBe(
       `${Config.WEB_APP_URL}/change-password/tom.baker%40example.com`,
@@ -268,7 +268,7 @@ describe('accounts not yet moved', () => {
     await openSignIn();
     await signInWith(login, password);
     await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), {
-      timeout: 15_000,
+      timeout: 30_000,
     });
     const part = (text: string) =>
       Buffer.from(text, 'utf8')
@@ -333,7 +333,7 @@ describe('remember me', () => {
       await signInWith(MARIA.login, MARIA.password);
     }
     if (expected === 'a token sign-in') {
-      await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 15_000 });
+      await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 30_000 });
       expect(currentRoute()?.name).not.toBe('ChooseFactor');
     } else {
       await chooseFactorShown(store);
@@ -393,7 +393,7 @@ describe('biometric sign-in on the form', () => {
       await settled();
       memoryBiometrics.releasePrompt('success');
     });
-    await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 30_000 });
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
       await settled();

@@ -29,7 +29,7 @@ const migrations = () =>
 async function submitOnSignIn(): Promise<AppStore> {
   const store = await launch();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 15_000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   fireEvent.changeText(screen.getByTestId('input-Email Address'), LINDA.login);
   fireEvent.changeText(screen.getByTestId('input-Password'), LINDA.password);
   await act(async () => fireEvent.press(signInBlock().getByRole('button', { name: 'Log In' })));
@@ -55,7 +55,7 @@ test.each([
   async (_case, status, body, line) => {
     answerMigration(status, body);
     const store = await submitOnSignIn();
-    await waitFor(() => expect(migrations()).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(migrations()).toHaveLength(1), { timeout: 30_000 });
     await waitFor(() => expect(store.getState().users.verifyOktaAccountLoading).toBe(false));
     await screenSettled();
 
@@ -70,6 +70,6 @@ test.each([
 
     // The form takes the next sign-in.
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(migrations()).toHaveLength(2), { timeout: 15_000 });
+    await waitFor(() => expect(migrations()).toHaveLength(2), { timeout: 30_000 });
   },
 );

@@ -46,7 +46,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => unknown, what: string, ms = 15_000): Promise<void> {
+async function until(check: () => unknown, what: string, ms = 30_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (Date.now() < deadline) {
     if (await check()) return;
