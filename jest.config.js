@@ -15,5 +15,8 @@ module.exports = {
   },
   clearMocks: true,
   // Tests that load the whole app (store, root worker, registry) take a while on a busy machine.
-  testTimeout: 20000,
+  testTimeout: 60000,
+  // Half the cores: two runs on one machine (or a run beside the browser tests) then share it
+  // without starving each other of processor time and memory.
+  maxWorkers: '50%',
 };

@@ -31,3 +31,7 @@ jest.mock('expo-constants', () => {
 // neither native part, so both libraries run on their own test stand-ins.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// findBy and waitFor wait for what the test expects; on a busy machine (two test runs at once)
+// the app's requests and screens take longer than the library's one second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });

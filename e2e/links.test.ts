@@ -6,12 +6,12 @@ import { describe, it } from 'node:test';
 import {
   appWithFreshBrowserPerTest,
   needsWebBuild,
-  pause,
   savedRootRecord,
   until,
   withArtifacts,
   type Browser,
 } from './harness';
+import { openWelcome, welcomeToSignIn } from './signInSteps';
 
 /** The `deepLinkParam` of the saved "persist:root" record, or undefined before it is written. */
 async function savedLinkParam(browser: Browser): Promise<unknown> {
@@ -36,6 +36,20 @@ describe('links', { skip: needsWebBuild }, () => {
   const documentRequests = (path: string) =>
     session.app.services.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
 
+  /**
+   * Waits until the app has handled every link it was given: it handles them in the order they
+   * came, so once a last link (to a route no table has) has been handled, so have the others.
+   */
+  async function linksHandled() {
+    const before = linkLines('LastLink').length;
+    await deliverThroughHistory(session.browser, '/app/LastLink');
+    await until(() => linkLines('LastLink').length > before, 'the last link', 10);
+  }
+
+  /** Lets the page finish the work it has pending (promise callbacks, queued tasks). */
+  const pendingWorkDone = () =>
+    session.browser.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
   it("the identity provider's return link leaves the address bar, and a reload does not bring it back", async () => {
     const { page } = session.browser;
     await withArtifacts(session.browser, 'links-return-link', async () => {
@@ -51,7 +65,7 @@ describe('links', { skip: needsWebBuild }, () => {
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
       // The reload asks for the bare path; the app sees that path alone, once.
       await until(() => linkLines('SignInAuth').length === 2, 'the reloaded page', 10);
-      await pause(300);
+      await linksHandled();
       assert.deepEqual(
         documentRequests('/app/SignInAuth').map((r) => r.path),
         ['/app/SignInAuth?code=***&state=***', '/app/SignInAuth'],
@@ -94,8 +108,7 @@ describe('links', { skip: needsWebBuild }, () => {
       );
 
       await deliverThroughHistory(session.browser, '/app/ways-to-earn?gclickid=g9&code=c9');
-      await until(() => linkLines('WaysToEarn').length > 0, 'the link to be handled', 10);
-      await pause(300);
+      await linksHandled();
       assert.deepEqual(linkLines('WaysToEarn'), ['deep link to WaysToEarn ignored']);
       assert.equal(await savedLinkParam(session.browser), null);
       await page.getByTestId('app-auth-loading').waitFor({ state: 'attached' });
@@ -120,22 +133,48 @@ describe('links', { skip: needsWebBuild }, () => {
         'the saved record',
         10,
       );
-      await pause(500);
+      await pendingWorkDone();
       assert.deepEqual(linkLines('AppAuthLoading'), []);
       assert.equal(await savedLinkParam(session.browser), null);
 
       release();
-      await until(() => linkLines('AppAuthLoading').length === 2, 'the held links', 10);
+      await linksHandled();
       await until(
         async () => JSON.stringify(await savedLinkParam(session.browser)) === '{"gclickid":"g2"}',
         'the saved pair of the later link',
         10,
       );
-      await pause(300);
+      // Both are links to the start-up route: they keep their pair and open nothing.
       assert.deepEqual(linkLines('AppAuthLoading'), [
-        'deep link to AppAuthLoading',
-        'deep link to AppAuthLoading',
+        'deep link to AppAuthLoading: pairs kept, nothing opened',
+        'deep link to AppAuthLoading: pairs kept, nothing opened',
       ]);
+      assert.deepEqual(session.browser.errors, []);
+    });
+  });
+
+  it('a link to the start-up route in the middle of a sign-in keeps the form and what was typed', async () => {
+    const { page } = session.browser;
+    await withArtifacts(session.browser, 'links-start-up-route-during-sign-in', async () => {
+      await openWelcome(session.browser, session.app);
+      await welcomeToSignIn(page);
+      await page.getByTestId('input-Email Address').fill('maria.lopez@example.com');
+
+      await deliverThroughHistory(session.browser, '/app/AppAuthLoading?gclickid=g7');
+      await linksHandled();
+      assert.deepEqual(linkLines('AppAuthLoading'), [
+        'deep link to AppAuthLoading: pairs kept, nothing opened',
+      ]);
+      await until(
+        async () => JSON.stringify(await savedLinkParam(session.browser)) === '{"gclickid":"g7"}',
+        'the saved pair',
+        10,
+      );
+      await page.getByTestId('login-form').waitFor({ state: 'visible' });
+      assert.equal(
+        await page.getByTestId('input-Email Address').inputValue(),
+        'maria.lopez@example.com',
+      );
       assert.deepEqual(session.browser.errors, []);
     });
   });

@@ -51,9 +51,11 @@ describe('app shell', { skip: needsWebBuild }, () => {
 
   it('a link of this origin under /app/ is handled as an app link', async () => {
     await withArtifacts(session.browser, 'shell-deep-link', async () => {
+      // A link to the start-up route keeps its pairs and opens nothing.
       await session.browser.page.goto(`${session.app.url}/app/app-auth-loading?a=1&gclickid=x%3Dy`);
       await until(
-        () => session.browser.logs.includes('deep link to AppAuthLoading'),
+        () =>
+          session.browser.logs.includes('deep link to AppAuthLoading: pairs kept, nothing opened'),
         'the route of the link',
         10,
       );

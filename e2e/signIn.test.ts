@@ -55,13 +55,15 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       secrets.add(code);
       await enterCode(page, code);
 
-      // The hidden frame follows the authorize redirect to the return link, whose code the
-      // app exchanges once.
+      // The hidden frame follows the authorize redirect to the return page, a page without
+      // scripts (the app's page is never loaded in the frame), and the app exchanges its code
+      // once.
       await waitSignedIn(page);
       assert.deepEqual(
-        requested('/app/SignInAuth').map((r) => r.path),
-        ['/app/SignInAuth?code=***&state=***'],
+        requested('/sign-in-return.html').map((r) => r.path),
+        ['/sign-in-return.html?code=***&state=***'],
       );
+      assert.deepEqual(requested('/app/SignInAuth'), []);
       assert.ok(session.browser.logs.includes('deep link to SignInAuth'));
       assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
       assert.equal(await page.locator('iframe').count(), 0);
@@ -84,11 +86,13 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.ok(secrets.size >= 6, `secrets seen: ${secrets.size}`);
       secrets.add(MARIA.password);
       const kept = await storageText(page);
+      // Every console line of the road, the browser's own reports included.
       const lines = session.browser.logs.join('\n');
       for (const secret of secrets) {
         assert.equal(kept.includes(secret), false, 'a secret is left in the storage');
         assert.equal(lines.includes(secret), false, 'a secret reached the console');
       }
+      assert.doesNotMatch(lines, /[?&#](code|state)=/);
       assert.deepEqual(session.browser.errors, []);
     });
   });

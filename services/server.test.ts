@@ -32,6 +32,14 @@ describe('stand-in services', () => {
   afterAll(() => services.close());
   beforeEach(() => services.reset());
 
+  /** Waits until a "/config" request is held back (it has reached the services). */
+  async function heldOne() {
+    const deadline = Date.now() + 30_000;
+    while (services.heldConfigRequests() === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
   describe('GET /scheduler/config', () => {
     it('answers the sign-in config as Base64 JSON for the right Basic credential', async () => {
       const res = await http(origin + CONFIG, { headers: { Authorization: BASIC } });
@@ -93,9 +101,7 @@ describe('stand-in services', () => {
         answered = true;
         return res;
       });
-      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await heldOne();
       expect(services.heldConfigRequests()).toBe(1);
       // Other replies are not held.
       expect((await http(`${origin}/scheduler/users/site/mobile-versions`)).status).toBe(200);
@@ -106,9 +112,7 @@ describe('stand-in services', () => {
 
       services.holdConfig();
       const second = http(origin + CONFIG, { headers: { Authorization: BASIC } });
-      for (let i = 0; i < 100 && services.heldConfigRequests() === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await heldOne();
       services.reset();
       expect((await second).status).toBe(200);
     });
@@ -216,27 +220,6 @@ describe('web build', () => {
       const bundle = await http(`${origin}/bundle.js`);
       expect(bundle.body).toBe('console.log("bundle")');
       expect((await http(`${origin}/scheduler/some-route`)).status).toBe(404);
-    } finally {
-      await services.close();
-    }
-  });
-
-  it('answers a frame that lands on an app link with a page without scripts', async () => {
-    const { services, origin } = await start(dist);
-    const asFrame = { headers: { 'Sec-Fetch-Dest': 'iframe' } };
-    try {
-      const landed = await http(`${origin}/app/SignInAuth?code=x&state=y`, asFrame);
-      expect([landed.status, landed.headers['content-type']]).toEqual([
-        200,
-        expect.stringMatching(/^text\/html/),
-      ]);
-      expect(landed.body).not.toMatch(/<script|root/);
-      // Outside /app/ a frame gets the app, and so does the page itself under /app/.
-      expect((await http(`${origin}/`, asFrame)).body).toContain('<div id="root">app</div>');
-      const page = await http(`${origin}/app/SignInAuth?code=x`, {
-        headers: { 'Sec-Fetch-Dest': 'document' },
-      });
-      expect(page.body).toContain('<div id="root">app</div>');
     } finally {
       await services.close();
     }

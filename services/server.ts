@@ -74,10 +74,6 @@ export const SERVICE_PREFIXES = [
 
 const REPO_ROOT = resolve(__dirname, '..');
 const NO_BUILD = 'The web build is missing: run `npm run build:web` first.\n';
-// What a frame gets for an app link: the sign-in's hidden frame only reads the address it lands
-// on. The app's page would start nothing in the frame's sandbox, and the browser would report
-// each blocked script in the console together with the address, return code and state included.
-const FRAME_PAGE = '<!doctype html><meta charset="utf-8"><title>Vantrel</title>\n';
 
 function pathOf(url: string): string {
   return url.split('?', 1)[0] ?? url;
@@ -152,9 +148,6 @@ export function buildServer(options: ServerOptions = {}): Services {
     }
     if (distDir === undefined || !existsSync(join(distDir, 'index.html'))) {
       return reply.code(503).type('text/plain; charset=utf-8').send(NO_BUILD);
-    }
-    if (request.headers['sec-fetch-dest'] === 'iframe' && isUnder(path, '/app')) {
-      return reply.type('text/html; charset=utf-8').send(FRAME_PAGE);
     }
     return reply.sendFile('index.html');
   });

@@ -1,7 +1,8 @@
 // The one client registered with the identity provider: the app, a public client (no secret,
-// PKCE required) that returns to its sign-in link, on the phone or on this origin's web build.
+// PKCE required) that returns to its sign-in link on the phone, and on this origin's web build
+// to the build's return page, a page without scripts that the sign-in frame lands on.
 export const APP_REDIRECT = 'ormund://app/SignInAuth';
-export const WEB_REDIRECT_PATH = '/app/SignInAuth';
+export const WEB_REDIRECT_PATH = '/sign-in-return.html';
 
 export const SCOPES = new Set(['openid', 'profile', 'email', 'offline_access']);
 

@@ -31,6 +31,7 @@ import {
   idpUserId,
   recordId,
 } from './records';
+import { todayIn } from './slots';
 import type { DonorPreferences, DonorRecord } from './types';
 
 export interface DonorsOptions {
@@ -252,7 +253,10 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       lastName,
     });
     if (passwordIssues.length > 0) return refuse(400, 'InvalidPassword', passwordIssues);
-    const missing = registrationProblems(details, Date.now());
+    const center = state.scheduler.centers.find(
+      (candidate) => String(candidate.centerNum) === details.donationCenter,
+    );
+    const missing = registrationProblems(details, Date.now(), center?.timezone ?? LATEST_ZONE);
     if (missing.length > 0) return refuse(400, 'InvalidProfile', missing);
     // The e-mail address is the registration's own (checked above) and the id names it.
     const changes = { ...details };
@@ -300,21 +304,25 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
   });
 };
 
-/** Whole years from a "YYYY-MM-DD" birth date to `now`, counted in UTC. */
-function ageOn(birthDate: string, now: number): number {
+/** The zone whose day begins last (UTC-12): a registration without a known center counts there. */
+const LATEST_ZONE = 'Etc/GMT+12';
+
+/**
+ * Whole years from a "YYYY-MM-DD" birth date to today in the donor's zone (the registering
+ * center's), so that nobody is a year older before the birthday has begun where they live.
+ */
+function ageOn(birthDate: string, now: number, timeZone: string): number {
   const [year = 0, month = 0, day = 0] = birthDate.split('-').map(Number);
-  const today = new Date(now);
-  const birthdayPassed =
-    today.getUTCMonth() + 1 > month ||
-    (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
-  return today.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+  const today = todayIn(timeZone, now);
+  const birthdayPassed = today.month > month || (today.month === month && today.day >= day);
+  return today.year - year - (birthdayPassed ? 0 : 1);
 }
 
 /**
  * What the account and profile step needs beyond the checks of a profile change: the fields a
  * new donor must give, an adult's birth date and the accepted terms. Answered as a list.
  */
-function registrationProblems(details: Body, now: number): string[] {
+function registrationProblems(details: Body, now: number, timeZone: string): string[] {
   const problems: string[] = [];
   const required: [string, string][] = [
     ['firstName', 'The first name is required.'],
@@ -338,7 +346,7 @@ function registrationProblems(details: Body, now: number): string[] {
   if (
     typeof birthDate === 'string' &&
     /^\d{4}-\d{2}-\d{2}$/.test(birthDate) &&
-    ageOn(birthDate, now) < 18
+    ageOn(birthDate, now, timeZone) < 18
   ) {
     problems.push('Donors must be 18 or older.');
   }

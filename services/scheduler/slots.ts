@@ -149,11 +149,14 @@ export function localTime(day: Day, hour: number, minute: number, timeZone: stri
   return { instant, text };
 }
 
-/** The center's own today. */
-export function centerToday(center: Center, now = Date.now()): Day {
-  const { year, month, day } = wallClock(now, center.timezone);
+/** Today in the zone. */
+export function todayIn(timeZone: string, now = Date.now()): Day {
+  const { year, month, day } = wallClock(now, timeZone);
   return { year, month, day };
 }
+
+/** The center's own today. */
+export const centerToday = (center: Center, now = Date.now()): Day => todayIn(center.timezone, now);
 
 /** The opening hours of the center on a weekday, or null when it is closed that day. */
 function hoursOn(center: Center, weekday: number): { open: number; close: number } | null {

@@ -66,7 +66,8 @@ export interface Center {
   isFastPassEnabled: boolean;
   isDIS8Center: boolean;
   /** null for a center donors may see, a text ("yes") for one hidden from them. */
-  isCenterHiddenFromDonors: string | null;
+  /** "yes" for a center hidden from donors; null or absent for one shown to them. */
+  isCenterHiddenFromDonors?: string | null;
   bdpCenterId: string;
   centerClassification: string;
   demographic: string;

@@ -2,6 +2,7 @@
 // and never settles. For the test file, the global fetch (which the app's GraphQL client
 // reads at each request) is swapped for a small one over node:http.
 import { http } from './http';
+import { tracked } from './inFlight';
 
 interface FetchInit {
   method?: string;
@@ -65,7 +66,7 @@ export function withNodeFetch(): void {
   let saved: typeof globalThis.fetch | undefined;
   beforeAll(() => {
     saved = globalThis.fetch;
-    globalThis.fetch = nodeFetch as unknown as typeof globalThis.fetch;
+    globalThis.fetch = tracked(nodeFetch) as unknown as typeof globalThis.fetch;
   });
   afterAll(() => {
     if (saved) globalThis.fetch = saved;

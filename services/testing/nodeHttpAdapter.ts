@@ -3,11 +3,19 @@
 // and of every client made afterwards go out through Node's http adapter.
 import axios, { type AxiosAdapter } from 'axios';
 
+import { tracked } from './inFlight';
+
+/** Node's http adapter of axios, its requests counted while under way (see inFlight.ts). */
+export function nodeHttpAdapter(): AxiosAdapter {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const http: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  return tracked(http) as AxiosAdapter;
+}
+
 export function withNodeHttpAdapter(): void {
   let saved: { shared: unknown; global: unknown } | undefined;
   beforeAll(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const http: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+    const http = nodeHttpAdapter();
     // The shared client is made when APIs first loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { vexalReq } = require('../../src/APIs') as typeof import('../../src/APIs');

@@ -6,7 +6,7 @@
 // path is percent-encoded, and ids are checked for their format before anything is sent (an
 // id of another form rejects the call without a request).
 import { vexalReq, type HttpReply } from './index';
-import { assertId } from '../Helpers/ids';
+import { assertId, pathSegment } from '../Helpers/ids';
 import type {
   AppointmentSlot,
   Center,
@@ -127,10 +127,13 @@ export async function getCenterInfo(name: unknown, state: unknown): Promise<Http
   return getWith<unknown>('/centers/details', { name, state });
 }
 
-/** Where a zip code or search text lies; no credential. The text is one path segment. */
+/**
+ * Where a zip code or search text lies; no credential. The text is one path segment; an empty
+ * text, or one made only of dots, rejects the call without a request.
+ */
 export async function getCoordinatesForZipcode(text: unknown): Promise<HttpReply<GeocodeReply>> {
   return vexalReq.get<GeocodeReply>(
-    `/centers/coordinates/${encodeURIComponent(String(text ?? ''))}`,
+    `/centers/coordinates/${pathSegment(text ?? '', 'search text')}`,
   );
 }
 

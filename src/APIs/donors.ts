@@ -4,6 +4,7 @@
 // one encoded segment, so they can never add a parameter or change the path.
 import { basicCredentialOrWebFallback as basicAuthorization } from './auth/settings';
 import { vexalReq, type HttpReply } from './index';
+import { pathSegment } from '../Helpers/ids';
 import type {
   DonorInquiry,
   DonorLifetimeImpact,
@@ -14,8 +15,8 @@ import type {
   RegisteredDonor,
 } from '../Stores/Donors/types';
 
-/** One path segment, encoded. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value));
+/** One path segment, encoded; an empty one or one of dots alone rejects the call. */
+export const segment = (value: unknown): string => pathSegment(value, 'donor id');
 
 const withAuthorization = (authorization: string) => ({
   headers: { Authorization: authorization },

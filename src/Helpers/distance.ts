@@ -1,6 +1,7 @@
 // Great-circle distances between points on the earth and the center lists measured from a
 // place: pure functions, no I/O. Miles are written with two decimals, as the app shows them.
 import type { Center } from '../Stores/Centers/types';
+import { isHiddenFromDonors } from './Utils/centers';
 
 export interface Point {
   latitude: number;
@@ -76,7 +77,7 @@ export function withDistances(
   return measured.map(({ center }) => center);
 }
 
-/** The centers shown to donors: those whose `isCenterHiddenFromDonors` is null (or absent). */
+/** The centers shown to donors: those not marked hidden (see `isHiddenFromDonors`). */
 export function shownToDonors(centers: readonly Center[]): Center[] {
-  return centers.filter((center) => isRecord(center) && center.isCenterHiddenFromDonors == null);
+  return centers.filter((center) => isRecord(center) && !isHiddenFromDonors(center));
 }

@@ -15,3 +15,18 @@ export function assertId(value: unknown, what: string): string {
   if (!isId(value)) throw new Error(`invalid ${what}`);
   return String(value);
 }
+
+/** True for a text made only of dots (".", "..", "..."). */
+export const isDotsOnly = (value: unknown): boolean =>
+  typeof value === 'string' && /^\.+$/.test(value);
+
+/**
+ * An outside value as one path segment, percent-encoded. An empty text and a text made only of
+ * dots are refused with a plain error naming only `what`: dots are not encoded, and "." or ".."
+ * as a segment would change the path ("/centers/coordinates/.." is "/centers/").
+ */
+export function pathSegment(value: unknown, what: string): string {
+  const text = String(value);
+  if (text === '' || isDotsOnly(text)) throw new Error(`invalid ${what}`);
+  return encodeURIComponent(text);
+}

@@ -1,6 +1,9 @@
 // The password checklist of the registration form and of the settings' password change, and
 // the field checks of the two registration steps.
+import { lookup } from '../ModuleRegistry';
 import isValidEmail from './isValidEmail';
+
+const { todayIn } = lookup('i18n/dates', null);
 
 /** Any printable ASCII character other than a letter, a digit or the blank (32 in all). */
 export const PASSWORD_SYMBOL = /[!-/:-@[-`{-~]/;
@@ -133,24 +136,36 @@ const isLeapYear = (year: number): boolean =>
   (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
 /**
- * Whole years from a birth date to today's calendar day in UTC (negative for a future date),
- * so the answer never moves with the device's time zone.
+ * The zone whose day starts last (UTC-12). Without the donor's own zone today is taken there,
+ * so that no birthday counts before it has begun wherever the donor lives.
  */
+export const LATEST_ZONE = 'Etc/GMT+12';
+
+/** Whole years from a birth date to a calendar day ("YYYY-MM-DD"), negative for a later date. */
 export function wholeYearsSince(
   birth: { year: number; month: number; day: number },
-  now: number = Date.now(),
+  today: string,
 ): number {
-  const today = new Date(now);
-  const [year, month, day] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  const [year = 0, month = 0, day = 0] = today.split('-').map(Number);
   const beforeBirthday = month < birth.month || (month === birth.month && day < birth.day);
   return year - birth.year - (beforeBirthday ? 1 : 0);
 }
 
-export function birthDateError(value: unknown, now: number = Date.now()): string | undefined {
+/**
+ * The birth date's check. The years are counted to today's date in the donor's zone (that of
+ * the centers that serve the donor), never in UTC or the device's zone: a donor in a zone
+ * behind UTC is not a year older from the afternoon before the birthday. Without a zone the
+ * day is the latest one on earth.
+ */
+export function birthDateError(
+  value: unknown,
+  zone?: string | null,
+  now: number = Date.now(),
+): string | undefined {
   if (isBlank(value)) return 'dateOfBirthIsRequired';
   const birth = readBirthDate(value);
   if (!birth) return 'pleaseCorrectYourDateOfBirthMmDdYyyy';
-  const years = wholeYearsSince(birth, now);
+  const years = wholeYearsSince(birth, todayIn(zone, now, LATEST_ZONE));
   if (years < 18) return 'youMustBe18OrOlderToDonate';
   return years > 150 ? 'mustBeLessThan150YearsOfAge' : undefined;
 }

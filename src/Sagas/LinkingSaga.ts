@@ -1,6 +1,7 @@
 // The link listener: every link the platform hands to the app (the launch link once per
 // process) opens its route when the link route table has that route, with the parameters
-// the table allows; the pairs that later screens read are kept in the deepLink slice.
+// the table allows; the pairs that later screens read are kept in the deepLink slice, also
+// from a link to the start-up route, which opens nothing.
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, cancelled, put, take } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
@@ -37,15 +38,17 @@ export function getPath(url?: string | null): string {
 
 /**
  * Worker for OPEN_URL: a link to a route of the link route table stores the pairs kept for
- * later screens and opens the route with the parameters the table allows; any other link
- * (another route, a refused scheme) changes nothing.
+ * later screens and opens the route with the parameters the table allows; a link to a route
+ * that only hands pairs over (the start-up route) stores them and opens nothing; any other
+ * link (another route, a refused scheme) changes nothing.
  */
 export function* openUrl(action: Action) {
   try {
     const url = action.url as string | undefined;
     const route = getPath(url);
     const row = LinkRoutes.rowOf(LinkRoutes.LINK_ROUTES, route);
-    if (!row || (url && refusedSchemeOf(url) !== undefined)) {
+    const pairsOnly = !row && LinkRoutes.PAIRS_ONLY_ROUTES.includes(route);
+    if ((!row && !pairsOnly) || (url && refusedSchemeOf(url) !== undefined)) {
       console.log(`deep link to ${log.clip(route)} ignored`);
       return;
     }
@@ -53,6 +56,10 @@ export function* openUrl(action: Action) {
     yield put(
       DeepLinkActions.setDeepLinkParam(LinkRoutes.pick(pairs, LinkRoutes.SAVED_LINK_PAIRS)),
     );
+    if (!row) {
+      console.log(`deep link to ${route}: pairs kept, nothing opened`);
+      return;
+    }
     console.log(`deep link to ${route}`);
     NavigationService.navigate(route, LinkRoutes.pick(pairs, row));
   } catch (failure) {

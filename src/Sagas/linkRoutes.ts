@@ -1,6 +1,9 @@
 // What an incoming link may open: the routes a link can name and, per route, the query
 // parameters it hands over. A feature whose screen takes links adds one row here; a link to
 // any other route opens nothing.
+import { lookup } from '../ModuleRegistry';
+
+const { isDotsOnly } = lookup('Helpers/ids', null);
 
 /** One query parameter a route accepts from a link. */
 export interface LinkParam {
@@ -14,13 +17,8 @@ export type LinkParams = Readonly<Record<string, LinkParam>>;
 /** Longest parameter value a link hands over unless its row says otherwise. */
 export const DEFAULT_MAX_LENGTH = 512;
 
-/**
- * The routes a link may open, each with the parameters it accepts. The first screen of the
- * signed-out stack takes no parameters; a link to it only carries pairs to keep
- * (`SAVED_LINK_PAIRS`).
- */
+/** The routes a link may open, each with the parameters it accepts. */
 export const LINK_ROUTES = {
-  AppAuthLoading: {},
   // The identity provider's return; the screen acts only on the state of the pending
   // authorization. Sign-out and the proxy sign-in never open from a link.
   SignInAuth: { code: {}, state: {} },
@@ -42,6 +40,13 @@ export const LINK_ROUTES = {
 export type LinkRoute = keyof typeof LINK_ROUTES;
 
 /**
+ * Routes a link may name only to hand over the pairs kept for later (`SAVED_LINK_PAIRS`); it
+ * opens nothing. The start-up route is one: opened in the middle of a sign-in it would start
+ * the app over and drop what the donor typed.
+ */
+export const PAIRS_ONLY_ROUTES: readonly string[] = ['AppAuthLoading'];
+
+/**
  * The pairs of a link that the deepLink slice keeps for later readers, whatever the route:
  * the registration form reads `gclickid`.
  */
@@ -58,8 +63,9 @@ export function rowOf(
 }
 
 /**
- * The pairs that `allowed` names, each a text no longer than its limit; every other pair,
- * and any value that is too long, is left out.
+ * The pairs that `allowed` names, each a text no longer than its limit; every other pair, any
+ * value that is too long and any value made only of dots (which a screen may put into a path,
+ * where it would climb it) are left out.
  */
 export function pick(
   pairs: Readonly<Record<string, string>>,
@@ -70,7 +76,7 @@ export function pick(
     if (!Object.prototype.hasOwnProperty.call(pairs, name)) continue;
     const value = pairs[name];
     if (typeof value !== 'string') continue;
-    if (value.length > (rule.maxLength ?? DEFAULT_MAX_LENGTH)) continue;
+    if (value.length > (rule.maxLength ?? DEFAULT_MAX_LENGTH) || isDotsOnly(value)) continue;
     picked[name] = value;
   }
   return picked;

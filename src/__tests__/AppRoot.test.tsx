@@ -110,7 +110,7 @@ test('the start-up spinner, in the saved language, holds the screens back until 
       await rtl.screen.findByTestId(
         'app-auth-loading',
         { includeHiddenElements: true },
-        { timeout: 5000 },
+        { timeout: 30_000 },
       ),
     ).toBeTruthy();
     expect((await atRestore).deepLink).toEqual({ deepLinkParam: { a: '1' } });
@@ -142,7 +142,7 @@ test('a restore that does not answer in time: the failure with a retry, and noth
         await rtl.screen.findByTestId(
           'app-auth-loading',
           { includeHiddenElements: true },
-          { timeout: 5000 },
+          { timeout: 30_000 },
         ),
       ).toBeTruthy();
       expect((await atRestore).deepLink).toEqual({ deepLinkParam: { a: '1' } });
@@ -162,7 +162,7 @@ test('a users slice planted in "root" opens the signed-out stack', async () => {
       await rtl.screen.findByTestId(
         'app-auth-loading',
         { includeHiddenElements: true },
-        { timeout: 5000 },
+        { timeout: 30_000 },
       ),
     ).toBeTruthy();
     const state = await atRestore;

@@ -43,4 +43,23 @@ export function parseDate(date: DateInput, inputFormat?: string): dayjs.Dayjs {
   return dayjs.utc(text).utcOffset(total);
 }
 
+/**
+ * Today's calendar day ("YYYY-MM-DD") in the zone; in `fallback` (UTC unless given) when the
+ * zone is absent or one the date library does not know. Never the device's zone.
+ */
+export function todayIn(
+  zone: string | null | undefined,
+  now: number = Date.now(),
+  fallback = 'UTC',
+): string {
+  if (typeof zone === 'string' && zone !== '') {
+    try {
+      return dayjs(now).tz(zone).format('YYYY-MM-DD');
+    } catch {
+      // An unknown zone name: the fallback's day.
+    }
+  }
+  return dayjs(now).tz(fallback).format('YYYY-MM-DD');
+}
+
 export default dayjs;

@@ -207,6 +207,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Constants/drupalConstants': () => require('../Sagas/Constants/drupalConstants'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),

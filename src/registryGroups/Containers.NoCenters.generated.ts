@@ -134,6 +134,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),
+  'Helpers/ids': () => require('../Helpers/ids'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isRecord': () => require('../Helpers/isRecord'),

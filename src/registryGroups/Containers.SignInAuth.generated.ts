@@ -18,6 +18,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/SignInAuth/styles': () => require('../Containers/SignInAuth/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),
+  'Helpers/ids': () => require('../Helpers/ids'),
   'NavigationService': () => require('../NavigationService'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Crypto': () => require('../Platform/Crypto/index'),

@@ -14,6 +14,7 @@ import {
   signIn,
   tokenRequest,
   verifyFactor,
+  type AuthorizeParams,
   type TokenReply,
   http,
 } from '../../testing/signIn';
@@ -85,7 +86,7 @@ describe('identity-provider stand-in', () => {
 
     // Authorize: a 302 to the web build's return address with the code and the state given.
     const { verifier, challenge } = pkce();
-    const redirectUri = `${origin}/app/SignInAuth`;
+    const redirectUri = `${origin}/sign-in-return.html`;
     const back = await authorize(origin, {
       sessionToken: step.sessionToken,
       challenge,
@@ -200,16 +201,24 @@ describe('identity-provider stand-in', () => {
       ['an unregistered redirect_uri', { redirectUri: 'https://evil.example/app/SignInAuth' }],
       [
         'the web return address of another origin',
-        { redirectUri: 'http://localhost:1/app/SignInAuth' },
+        { redirectUri: 'http://localhost:1/sign-in-return.html' },
       ],
-    ])('answers 400 without redirecting for %s', async (_case, change) => {
-      const step = await afterPassword();
-      const res = await authorize(server.origin, { ...step, ...change });
-      expect(res.status).toBe(400);
-      expect(res.headers.location).toBeUndefined();
-      // The refusal does not use up the session token.
-      expect((await authorize(server.origin, step)).status).toBe(302);
-    });
+      // The app's own page on the web: its scripts, blocked in the sign-in frame, would report
+      // the address with the code.
+      ["the web app's page", { redirectUri: '/app/SignInAuth' }],
+    ])(
+      'answers 400 without redirecting for %s',
+      async (_case, change: Partial<AuthorizeParams>) => {
+        const step = await afterPassword();
+        const given = change.redirectUri;
+        const redirectUri = given?.startsWith('/') ? `${server.origin}${given}` : given;
+        const res = await authorize(server.origin, { ...step, ...change, redirectUri });
+        expect(res.status).toBe(400);
+        expect(res.headers.location).toBeUndefined();
+        // The refusal does not use up the session token.
+        expect((await authorize(server.origin, step)).status).toBe(302);
+      },
+    );
 
     it('redeems a session token once', async () => {
       const step = await afterPassword();
@@ -237,7 +246,7 @@ describe('identity-provider stand-in', () => {
       ['a wrong verifier', { verifier: pkce().verifier }, 400, 'invalid_grant'],
       [
         'a wrong redirect_uri',
-        { redirectUri: 'http://127.0.0.1/app/SignInAuth' },
+        { redirectUri: 'http://127.0.0.1/sign-in-return.html' },
         400,
         'invalid_grant',
       ],

@@ -50,8 +50,14 @@ describe('scheduler centers', () => {
       expect(all.filter((c) => c.publicationDate > '2098-01-01')).toHaveLength(1);
       expect(all.filter((c) => c.isDIS8Center).length).toBeGreaterThanOrEqual(2);
       expect(all.filter((c) => c.isGiftcardEnabled).length).toBeGreaterThan(0);
-      expect(all.filter((c) => c.isCenterHiddenFromDonors !== null)).toEqual([
+      expect(all.filter((c) => typeof c.isCenterHiddenFromDonors === 'string')).toEqual([
         expect.objectContaining({ name: 'Mesa Main Street', isCenterHiddenFromDonors: 'yes' }),
+      ]);
+      // Some centers come without the field at all, as the service serves them.
+      expect(names(all.filter((c) => !('isCenterHiddenFromDonors' in c)))).toEqual([
+        'Glendale Bell Road',
+        'Austin Lamar',
+        'Elk Grove Laguna',
       ]);
       expect(names(all.filter((c) => c.latitude === null))).toEqual([
         'Glendale Bell Road',

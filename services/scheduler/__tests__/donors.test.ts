@@ -276,6 +276,49 @@ describe('scheduler donor records', () => {
       },
     );
 
+    describe("the birth date's years, counted in the registering center's zone", () => {
+      const ADULT = 'Donors must be 18 or older.';
+      afterEach(() => jest.useRealTimers());
+      // Only the clock is set; the server's timers run as ever.
+      const setClock = (now: number) =>
+        jest.useFakeTimers({
+          now,
+          doNotFake: [
+            'nextTick',
+            'setImmediate',
+            'clearImmediate',
+            'setInterval',
+            'clearInterval',
+            'setTimeout',
+            'clearTimeout',
+            'queueMicrotask',
+            'hrtime',
+            'performance',
+          ],
+        });
+
+      // The donor turns 18 on 15 June 2026; center 101 is in Phoenix (UTC-7 all year).
+      it.each([
+        [
+          '20:00 on the eve in Phoenix, already the day in UTC',
+          '101',
+          Date.UTC(2026, 5, 15, 3),
+          400,
+        ],
+        ['midnight in Phoenix', '101', Date.UTC(2026, 5, 15, 7), 201],
+        ['no center: the eve at UTC-12', '', Date.UTC(2026, 5, 15, 11, 59), 400],
+        ['no center: midnight at UTC-12', '', Date.UTC(2026, 5, 15, 12), 201],
+      ])('%s', async (_case, donationCenter, now, status) => {
+        const donor = (await lead('rosa.diaz@example.com')).json();
+        const body = payload(donor.id, donor.email);
+        Object.assign(body.donorDetails, { birthDate: '2008-06-15', donationCenter });
+        setClock(now);
+        const res = await registerProfile(body);
+        expect(res.status).toBe(status);
+        if (status === 400) expect(res.json().message).toEqual([ADULT]);
+      });
+    });
+
     it('answers the problems the donor can fix as a list', async () => {
       const bad = await jsonPost(url('/donors/register'), {
         donorDetails: { firstName: 'Rosa', lastName: '', email: 'rosa', zipCode: '850' },

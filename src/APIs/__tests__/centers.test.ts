@@ -81,10 +81,20 @@ test.each([
     () =>
       Centers.getSlotsForAppointmentType('d', null, null, 0, 'c1', 'DONATION', '../a', 'd1', AUTH),
   ],
+  // Dots are not percent-encoded: ".." would turn the lookup into GET /centers/.
+  ['a search text of two dots', () => Centers.getCoordinatesForZipcode('..')],
+  ['a search text of one dot', () => Centers.getCoordinatesForZipcode('.')],
+  ['an empty search text', () => Centers.getCoordinatesForZipcode('')],
 ])('%s of another form rejects the call and sends nothing', async (_, call) => {
   const before = services.current.requests.length;
   await expect(call()).rejects.toThrow(/^invalid /);
   expect(services.current.requests.length).toBe(before);
+});
+
+test('a search text with dots among other characters goes as one encoded segment', async () => {
+  expect((await sent(() => Centers.getCoordinatesForZipcode('St. Cloud/..'))).path).toBe(
+    '/scheduler/centers/coordinates/St.%20Cloud%2F..',
+  );
 });
 
 test('ids of the right form go into their paths', async () => {

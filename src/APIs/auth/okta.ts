@@ -2,6 +2,7 @@
 // calls with an API token. No live operation calls these; the sign-in itself goes through
 // the authorization-code grant.
 import { oktaReq, type HttpReply } from '../index';
+import { pathSegment } from '../../Helpers/ids';
 import { setting } from './settings';
 
 // Made once, with the base that OKTA_BASE_URL gives when this module is first loaded.
@@ -10,7 +11,7 @@ const sessions = oktaReq(setting('OKTA_BASE_URL'));
 export const getSession = (): Promise<HttpReply> => sessions.get('/sessions/me');
 
 export const getSessionWithToken = (sessionId: string): Promise<HttpReply> =>
-  sessions.get(`/sessions/${encodeURIComponent(sessionId)}`);
+  sessions.get(`/sessions/${pathSegment(sessionId, 'session id')}`);
 
 export const getSessionUser = (): Promise<HttpReply> => sessions.get('/users/me');
 
@@ -27,7 +28,7 @@ function credentialHeaders(apiToken: string) {
 
 /** "/users/me/", the user id (one path segment) and the rest. */
 const credentialsPath = (userId: string, rest: string) =>
-  `/users/me/${encodeURIComponent(userId)}/credentials/${rest}`;
+  `/users/me/${pathSegment(userId, 'user id')}/credentials/${rest}`;
 
 export function changePassword(
   userId: string,

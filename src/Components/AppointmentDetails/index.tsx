@@ -28,9 +28,9 @@ const NavigationService = lookup('Services/NavigationService');
 const useDDPEnabled = lookup('hooks/useDDPEnabled');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
 const Map = lookup('Platform/Map');
 const RequestFailure = lookup('Components/RequestFailure');
-const CentersSelect = lookup('Stores/Centers/Select', null);
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 
 /** The brand information site (the new-donor checklist) and the web maps service. */
@@ -60,16 +60,15 @@ interface Slices {
   };
 }
 
+type CentersRoot = Parameters<typeof CentersSelect.centerNamed>[0];
+
 const slices = (state: unknown) => state as Slices;
 const selectNewDonor = (state: unknown) => slices(state).donors?.getDonorsSuccess?.data;
 const selectHomeSfid = (state: unknown) => slices(state).donors?.donors?.data?.defaultCenter?.sfid;
 
 type DetailsRoot = Parameters<typeof CentersSelect.centerReply>[0] &
   Parameters<typeof AppointmentsSelect.appointmentReply>[0];
-const selectCenter = (state: DetailsRoot): Center | null | undefined =>
-  CentersSelect.centerReply(state)?.data;
 const selectCenterReplied = (state: DetailsRoot) => CentersSelect.centerReply(state) !== null;
-const selectCenterLoading = (state: DetailsRoot) => Boolean(CentersSelect.centerLoading(state));
 const selectCenterFailed = (state: DetailsRoot) => Boolean(CentersSelect.centerFailure(state));
 const selectAppointment = (state: DetailsRoot): Appointment | null | undefined =>
   AppointmentsSelect.appointmentReply(state)?.data;
@@ -116,8 +115,11 @@ export default function AppointmentDetails({
   const dispatch = useDispatch();
   const ddpEnabled = useDDPEnabled();
   const { height } = useWindowDimensions();
-  const center = useSelector(selectCenter);
-  const centerLoading = useSelector(selectCenterLoading);
+  // Only the appointment's own center: one still held from another appointment is not shown.
+  const center = useSelector((state: CentersRoot) =>
+    CentersSelect.centerNamed(state, detailsData?.centerSfid),
+  );
+  const centerLoading = useSelector(CentersSelect.centerLoading);
   const newDonor = useSelector(selectNewDonor);
   const homeSfid = useSelector(selectHomeSfid);
   const appointment = useSelector(selectAppointment);

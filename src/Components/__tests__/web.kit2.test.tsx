@@ -43,14 +43,19 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function draw(element: ReactElement): Promise<string> {
+/** Draws the element; resolves with the page's text once it shows every `expected` text. */
+async function draw(element: ReactElement, expected: readonly string[] = []): Promise<string> {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   roots.push(root);
   await act(async () => root.render(element));
   // Icon fonts and modal portals arrive a moment later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const shows = () => expected.every((text) => (document.body.textContent ?? '').includes(text));
+  const deadline = Date.now() + 30_000;
+  do {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  } while (!shows() && Date.now() < deadline);
   return document.body.textContent ?? '';
 }
 
@@ -179,7 +184,7 @@ test.each<[string, () => ReactElement, string[]]>([
     [],
   ],
 ])('%s draws on the web', async (_name, make, texts) => {
-  const shown = await draw(make());
+  const shown = await draw(make(), texts);
   texts.forEach((text) => expect(shown).toContain(text));
   expect(document.body.children.length).toBeGreaterThan(0);
 });

@@ -12,7 +12,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import Analytics from '../../Platform/Analytics';
 import type { ConfirmAppointmentParams, ConfirmMode } from '../../Helpers/AppointmentConfirmParams';
-import type { Center } from '../../Stores/Centers/types';
 import CancelNotice from './CancelNotice';
 import {
   type FailureLine,
@@ -35,6 +34,9 @@ const { WhereBlock, WhenBlock, useSummaryBlocks } = lookup(
 );
 const NavigationService = lookup('Services/NavigationService');
 const CentersActions = lookup('Stores/Centers/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
+
+type CentersRoot = Parameters<typeof CentersSelect.centerNamed>[0];
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const log = lookup('Helpers/log', null);
 const { isPhysical } = lookup('Helpers/AppointmentConfirmParams', null);
@@ -61,15 +63,12 @@ type Reply = { data?: Record<string, unknown> } | null | undefined;
 interface Root {
   donors?: { donors?: { data?: { sfid?: string; defaultCenter?: { sfid?: string } } } | null };
   users?: { user?: { isDDPEnabled?: boolean } | null };
-  centers?: { getAllCentersSuccess?: { data?: Center } | null; getAllCentersLoading?: boolean };
   appointments?: Record<string, unknown>;
   loyalty?: { getLoyaltyGameDataSuccess?: unknown };
 }
 
 const selectDonor = (s: Root) => s.donors?.donors?.data;
 const selectUser = (s: Root) => s.users?.user;
-const selectCenter = (s: Root) => s.centers?.getAllCentersSuccess?.data;
-const selectCenterLoading = (s: Root) => s.centers?.getAllCentersLoading === true;
 const selectQuestData = (s: Root) => s.loyalty?.getLoyaltyGameDataSuccess;
 const fieldOf = (name: string) => (s: Root) => s.appointments?.[name];
 
@@ -116,8 +115,11 @@ export default function ConfirmAppointment() {
   const { whereLabels, whenLabels, ddpEnabled, homeCenterSfid } = useSummaryBlocks(t);
   const donor = useSelector(selectDonor);
   const user = useSelector(selectUser);
-  const heldCenter = useSelector(selectCenter);
-  const centerLoading = useSelector(selectCenterLoading);
+  // Only the appointment's own center counts: one still held from another visit is not shown.
+  const center = useSelector((state: CentersRoot) =>
+    CentersSelect.centerNamed(state, appointment?.centerSfid),
+  );
+  const centerLoading = useSelector(CentersSelect.centerLoading);
   const questData = useSelector(selectQuestData);
   const createLoading = useSelector(fieldOf('createNewAppointmentLoading')) === true;
   const createSuccess = useSelector(fieldOf('createNewAppointmentSuccess')) as Reply;
@@ -128,9 +130,6 @@ export default function ConfirmAppointment() {
   const cancelLoading = useSelector(fieldOf('cancelAppointmentLoading')) === true;
   const cancelSuccess = useSelector(fieldOf('cancelAppointmentSuccess')) as Reply;
   const cancelFailure = useSelector(fieldOf('cancelAppointmentFailure'));
-
-  // Only the appointment's own center counts: one still held from another visit is not shown.
-  const center = heldCenter && heldCenter.sfid === appointment?.centerSfid ? heldCenter : undefined;
 
   const [submitted, setSubmitted] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);

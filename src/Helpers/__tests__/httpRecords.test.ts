@@ -28,6 +28,27 @@ describe('what a slice keeps of a reply or a failure', () => {
     });
   });
 
+  const SPELLINGS = ['Authorization', 'authorization', 'AUTHORIZATION', 'aUtHoRiZaTiOn'];
+  test.each(
+    SPELLINGS.flatMap((name) => [
+      [name, 'a plain record'],
+      [name, 'axios headers'],
+    ]),
+  )(
+    'a reply whose headers carry "%s" (%s) loses it, and a failure with that reply keeps none',
+    (name, form) => {
+      const fields = { [name]: 'Bearer id-token-secret', Cookie: 'sid=secret', 'X-Trace': 't1' };
+      const headers = form === 'axios headers' ? new AxiosHeaders(fields) : fields;
+      const carrying = { ...reply, headers };
+      expect(replyRecord(carrying).headers).toEqual({ 'x-trace': 't1' });
+      const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, request, {
+        ...carrying,
+        config: { ...config, headers: new AxiosHeaders(fields) },
+      } as never);
+      expect(JSON.stringify([replyRecord(carrying), errorRecord(error)])).not.toMatch(/secret/);
+    },
+  );
+
   test('an HTTP error: message, code and the reply\u2019s status and body', () => {
     const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, request, reply);
     const record = errorRecord(error);

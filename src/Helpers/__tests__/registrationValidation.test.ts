@@ -127,10 +127,9 @@ describe('zip code', () => {
 });
 
 describe('birth date', () => {
-  // 14:30 UTC on 14 May 2026: already 15 May east of UTC+9:30, still 14 May in the Americas.
+  // 14:30 UTC on 14 May 2026: 09:30 on 14 May in Chicago.
+  const CHICAGO = 'America/Chicago';
   const now = Date.UTC(2026, 4, 14, 14, 30);
-  const lateEvening = Date.UTC(2026, 4, 14, 23, 59);
-  const earlyMorning = Date.UTC(2026, 4, 14, 0, 0);
 
   it.each<[unknown, string | undefined]>([
     [undefined, 'dateOfBirthIsRequired'],
@@ -152,23 +151,56 @@ describe('birth date', () => {
     ['5/14/1990', 'pleaseCorrectYourDateOfBirthMmDdYyyy'],
     ['1990-05-14', 'pleaseCorrectYourDateOfBirthMmDdYyyy'],
     ['05/14/1990 ', 'pleaseCorrectYourDateOfBirthMmDdYyyy'],
-  ])('%p on 14 May 2026 gives %p', (value, key) => {
-    expect(birthDateError(value, now)).toBe(key);
+  ])('%p on 14 May 2026 in Chicago gives %p', (value, key) => {
+    expect(birthDateError(value, CHICAGO, now)).toBe(key);
   });
 
-  it('turns 18 and 151 on the same calendar day at any hour', () => {
-    for (const at of [earlyMorning, now, lateEvening]) {
-      expect(birthDateError('05/14/2008', at)).toBeUndefined();
-      expect(birthDateError('05/15/2008', at)).toBe('youMustBe18OrOlderToDonate');
-      expect(birthDateError('05/14/1875', at)).toBe('mustBeLessThan150YearsOfAge');
-    }
+  // The donor turns 18 on 14 May 2026: at midnight of that day where the donor lives.
+  it.each<[string, string | null | undefined, number, string | undefined]>([
+    // 17:30 on 13 May in Los Angeles, already 14 May in UTC.
+    [
+      'the eve in Los Angeles',
+      'America/Los_Angeles',
+      Date.UTC(2026, 4, 14, 0, 30),
+      'youMustBe18OrOlderToDonate',
+    ],
+    [
+      '23:59 on the eve in Los Angeles',
+      'America/Los_Angeles',
+      Date.UTC(2026, 4, 14, 6, 59),
+      'youMustBe18OrOlderToDonate',
+    ],
+    ['midnight in Los Angeles', 'America/Los_Angeles', Date.UTC(2026, 4, 14, 7, 0), undefined],
+    ['23:59 on the day in Chicago', CHICAGO, Date.UTC(2026, 4, 15, 4, 59), undefined],
+    [
+      'midnight in Tokyo, still the eve in UTC',
+      'Asia/Tokyo',
+      Date.UTC(2026, 4, 13, 15, 0),
+      undefined,
+    ],
+    // Without a zone the day is the one of UTC-12, where it begins last.
+    [
+      'no zone, the eve at UTC-12',
+      undefined,
+      Date.UTC(2026, 4, 14, 11, 59),
+      'youMustBe18OrOlderToDonate',
+    ],
+    ['no zone, midnight at UTC-12', null, Date.UTC(2026, 4, 14, 12, 0), undefined],
+    [
+      'an unknown zone, the eve at UTC-12',
+      'Mars/Olympus',
+      Date.UTC(2026, 4, 14, 11, 59),
+      'youMustBe18OrOlderToDonate',
+    ],
+  ])('%s', (_case, zone, at, key) => {
+    expect(birthDateError('05/14/2008', zone, at)).toBe(key);
   });
 
   it('a 29 February birthday comes of age on 1 March in a common year', () => {
-    expect(birthDateError('02/29/2008', Date.UTC(2026, 1, 28, 12))).toBe(
+    expect(birthDateError('02/29/2008', CHICAGO, Date.UTC(2026, 1, 28, 12))).toBe(
       'youMustBe18OrOlderToDonate',
     );
-    expect(birthDateError('02/29/2008', Date.UTC(2026, 2, 1, 12))).toBeUndefined();
+    expect(birthDateError('02/29/2008', CHICAGO, Date.UTC(2026, 2, 1, 12))).toBeUndefined();
   });
 });
 

@@ -10,6 +10,7 @@ import {
   until,
   type SignInProcess,
 } from '../../Sagas/Users/__tests__/signInProcess';
+import { settled } from '../../../services/testing/inFlight';
 
 const services = withLocalServices();
 const KEY = 'appointmentConfirmScreen';
@@ -138,7 +139,7 @@ describe('a signed-in start-up', () => {
         () => services.current.requests.some((r) => r.path.includes('upcoming-appointments')),
         'the upcoming appointments',
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
       expect(navigate.mock.calls.some(([route]) => route === 'AppointmentConfirmed')).toBe(false);
     } finally {
       require('../../Platform/DeviceInfo/memory').memoryDeviceInfo.reset();

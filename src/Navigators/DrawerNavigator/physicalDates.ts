@@ -2,8 +2,7 @@
 // next one is overdue, by calendar day in the home center's time zone.
 import { lookup } from '../../ModuleRegistry';
 
-const dayjs = lookup('i18n/dates');
-const { parseDate } = lookup('i18n/dates', null);
+const { parseDate, todayIn } = lookup('i18n/dates', null);
 
 /** The text of a date that is absent or unreadable. */
 export const NO_DATE = '-';
@@ -17,18 +16,6 @@ function readDate(text: string | null | undefined) {
 
 export function formatPhysicalDate(text: string | null | undefined): string {
   return readDate(text)?.format('MM/DD/YYYY') ?? NO_DATE;
-}
-
-/** Today's calendar day ("YYYY-MM-DD") in the zone; UTC for a zone that is absent or unknown. */
-export function todayIn(zone: string | null | undefined, now: number = Date.now()): string {
-  if (typeof zone === 'string' && zone !== '') {
-    try {
-      return dayjs(now).tz(zone).format('YYYY-MM-DD');
-    } catch {
-      // An unknown zone name: fall through to UTC.
-    }
-  }
-  return dayjs.utc(now).format('YYYY-MM-DD');
 }
 
 /** True when the date lies on a calendar day before today in the center's zone. */

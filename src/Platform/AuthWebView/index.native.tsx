@@ -7,6 +7,7 @@ import { WebView } from 'react-native-webview';
 
 import { lookup } from '../../ModuleRegistry';
 import Linking from '../Linking';
+import { EVERY_ADDRESS } from '../WebView/types';
 import {
   navigationGate,
   type AuthViewFailure,
@@ -15,9 +16,6 @@ import {
 } from './types';
 
 const log = lookup('Helpers/log', null);
-
-// Our own rule decides every address, not the view's list of allowed origins.
-const EVERY_ORIGIN = ['*'];
 
 const handOver = (address: string) => {
   Linking.openURL(address).catch((failure: unknown) =>
@@ -44,7 +42,7 @@ function AuthWebView({ url, onReturn, onFailure }: AuthWebViewProps) {
       source={{ uri: url }}
       style={styles.hidden}
       containerStyle={styles.hidden}
-      originWhitelist={EVERY_ORIGIN}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request) => {
         const { load, returned } = gate.shouldLoad(request.url);
         if (returned) onReturn();

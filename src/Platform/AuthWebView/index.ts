@@ -1,13 +1,15 @@
 // Web: an invisible iframe of this page. The identity provider answers the authorize address
-// with a redirect to this origin's /app/SignInAuth; once the frame has landed there, its
-// address can be read (same origin) and is handed to the app's link handling like any other
-// app link. The frame runs no script, so the app itself never starts inside it. A page of this
-// origin that is not an app link is the provider's error page; pages of another origin cannot
-// be read and are waited out (the caller keeps a time limit).
+// with a redirect to this origin's return page (/sign-in-return.html, a page of the build
+// without scripts); once the frame has landed there, its address can be read (same origin) and
+// is handed to the app's link handling as the app's return link. The frame runs no script, and
+// the page it lands on has none to block, so the browser reports nothing about the address and
+// the code it carries. A page of this origin that is neither the return page nor an app link
+// is the provider's error page; pages of another origin cannot be read and are waited out (the
+// caller keeps a time limit).
 import { useEffect, useEffectEvent } from 'react';
 
 import { lookup } from '../../ModuleRegistry';
-import Linking, { toAppLink } from '../Linking';
+import Linking, { authReturnLink, toAppLink } from '../Linking';
 import {
   isAuthReturn,
   type AuthViewFailure,
@@ -34,8 +36,8 @@ function AuthWebView({ url, onReturn, onFailure }: AuthWebViewProps) {
     if (typeof document === 'undefined') return undefined;
     let done = false;
     const frame = document.createElement('iframe');
-    // Scripts stay off: the return page is the app's own page, which must not start again in
-    // the frame (it would also take the link out of the frame's address before it is read).
+    // Scripts stay off: no page the frame reaches may run in it (an app link would start the
+    // app again inside it, and take the link out of the frame's address before it is read).
     frame.setAttribute('sandbox', 'allow-same-origin');
     frame.setAttribute('aria-hidden', 'true');
     frame.setAttribute('tabindex', '-1');
@@ -53,13 +55,13 @@ function AuthWebView({ url, onReturn, onFailure }: AuthWebViewProps) {
       if (done) return;
       const address = frameAddress(frame);
       if (address === null || address === 'about:blank') return;
-      const link = toAppLink(address);
+      const link = authReturnLink(address) ?? toAppLink(address);
       done = true;
       if (link === null) {
         failed({ kind: 'http-error' });
         return;
       }
-      Linking.openURL(address).catch((failure: unknown) =>
+      Linking.openURL(link).catch((failure: unknown) =>
         log.logFailure('authorization view: the return could not be opened', failure),
       );
       if (isAuthReturn(address, Linking.authReturnUrl())) returned();

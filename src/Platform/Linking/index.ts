@@ -1,9 +1,17 @@
 // Web: the page has no "ormund" scheme, so addresses of this origin below /app/ stand for the
 // app's links: "http://host/app/SignInAuth?code=x" reaches every listener, and the launch
 // link, as "ormund://app/SignInAuth?code=x". Other addresses open in a new tab.
+//
+// The identity provider returns to a page of its own (public/sign-in-return.html), not to the
+// app's page: the hidden sign-in frame lands there, and a page without scripts gives the
+// browser nothing to block and report, so the code and state in its address reach no console.
 import { APP_SCHEME, isRefusedAddress, type LinkingApi } from './types';
 
 const APP_PATH = '/app/';
+/** The identity provider's return address on the web, a page of the build without scripts. */
+export const AUTH_RETURN_PATH = '/sign-in-return.html';
+/** The app link that the return address stands for. */
+const AUTH_RETURN_LINK = `${APP_SCHEME}://app/SignInAuth`;
 
 const hasPage = (): boolean => typeof window !== 'undefined' && window.location !== undefined;
 
@@ -25,18 +33,41 @@ function clearReadLink(): void {
 const launchAddress = hasPage() ? window.location.href : null;
 clearReadLink();
 
-/** The app-scheme form of an address of this origin whose path starts with /app/, else null. */
-export function toAppLink(address: string): string | null {
+/** The address read against the page, when it is one of this origin; else null. */
+function ownAddress(address: string): URL | null {
   if (!hasPage()) return null;
-  let url: URL;
   try {
-    url = new URL(address, window.location.href);
+    const url = new URL(address, window.location.href);
+    return url.origin === window.location.origin ? url : null;
   } catch {
     return null;
   }
-  if (url.origin !== window.location.origin || !url.pathname.startsWith(APP_PATH)) return null;
+}
+
+/** The app-scheme form of an address of this origin whose path starts with /app/, else null. */
+export function toAppLink(address: string): string | null {
+  const url = ownAddress(address);
+  if (!url?.pathname.startsWith(APP_PATH)) return null;
   return `${APP_SCHEME}://${url.pathname.slice(1)}${url.search}${url.hash}`;
 }
+
+/**
+ * The app link of this origin's return page ("ormund://app/SignInAuth" with the page's query
+ * and fragment), or null for any other address.
+ */
+export function authReturnLink(address: string): string | null {
+  const url = ownAddress(address);
+  if (url?.pathname !== AUTH_RETURN_PATH) return null;
+  return `${AUTH_RETURN_LINK}${url.search}${url.hash}`;
+}
+
+const SCHEME_PREFIX = `${APP_SCHEME}://`;
+
+const isSchemeLink = (url: string): boolean => url.toLowerCase().startsWith(SCHEME_PREFIX);
+
+/** The path of this origin that shows an app link ("ormund://app/Rewards?x=1" → "/app/Rewards"). */
+const pathOfAppLink = (link: string): string =>
+  `/${link.slice(SCHEME_PREFIX.length).split(/[?#]/, 1)[0] ?? ''}`;
 
 const listeners = new Set<(url: string) => void>();
 
@@ -70,11 +101,11 @@ export const impl = {
     if (!hasPage() || isRefusedAddress(url, window.location.href)) {
       throw new Error('This address cannot be opened');
     }
-    const link = toAppLink(url);
+    // An address of the app itself, or a link in the app's scheme: no new page, the listeners
+    // route it. The address bar shows its path alone, as it does for a link read from it.
+    const link = isSchemeLink(url) ? url : toAppLink(url);
     if (link) {
-      // An address of the app itself: no new page, the listeners route it. The address bar
-      // shows its path alone, as it does for a link read from the address.
-      window.history.pushState(null, '', new URL(url, window.location.href).pathname);
+      window.history.pushState(null, '', pathOfAppLink(link));
       deliver(link);
       return;
     }
@@ -82,7 +113,7 @@ export const impl = {
   },
   // A web page has no settings screen of its own to open.
   openSettings: async () => undefined,
-  authReturnUrl: () => `${hasPage() ? window.location.origin : ''}${APP_PATH}SignInAuth`,
+  authReturnUrl: () => `${hasPage() ? window.location.origin : ''}${AUTH_RETURN_PATH}`,
 } satisfies LinkingApi;
 
 export default impl;

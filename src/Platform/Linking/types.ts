@@ -12,7 +12,8 @@ export interface LinkingApi {
   openSettings(): Promise<void>;
   /**
    * The address the identity provider returns to: "ormund://app/SignInAuth" on the phone,
-   * this origin's /app/SignInAuth on the web (which the web layer maps to the scheme form).
+   * this origin's page /sign-in-return.html on the web (which the web layer maps to the
+   * scheme form).
    */
   authReturnUrl(): string;
 }

@@ -1,11 +1,14 @@
 // Phone: react-native-webview showing the page. Only the app's own page and pages of the
-// allowed origins may show in it, third-party and shared cookies stay off, and every address
-// the page asks for goes through the caller's decision first.
+// allowed origins may show in it (the caller's decision), third-party and shared cookies stay
+// off, and every address the page asks for, of any origin or scheme, goes to that decision:
+// the library's own list lets everything through, so that it opens nothing by itself.
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import {
+  EVERY_ADDRESS,
   HEIGHT_SCRIPT,
+  isAllowedInView,
   reportedHeight,
   type HtmlWebViewProps,
   type WebViewApi,
@@ -35,14 +38,18 @@ function HtmlWebView({
       testID={testID}
       source={{ html }}
       style={style}
-      originWhitelist={['about:blank', ...allowedOrigins]}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       injectedJavaScript={HEIGHT_SCRIPT}
       onMessage={(event) => {
         const height = reportedHeight(event.nativeEvent.data);
         if (height !== undefined) onContentHeight(height);
       }}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      // The caller decides first (it opens what it refuses elsewhere); the view then loads only
+      // its own page and pages of the allowed origins, whatever the caller said.
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad(request.url) && isAllowedInView(request.url, allowedOrigins)
+      }
       onNavigationStateChange={(state) => onNavigationStateChange?.(state)}
       setSupportMultipleWindows={false}
       thirdPartyCookiesEnabled={false}

@@ -39,6 +39,13 @@ export interface WebViewApi {
   HtmlWebView: ComponentType<HtmlWebViewProps>;
 }
 
+/**
+ * The list of origins the phone's web-view library may show, set to pass everything: the
+ * library opens an address outside its list with the system by itself, before asking the app,
+ * so the app's own decision (`onShouldStartLoad`, the sign-in view's gate) is the only one.
+ */
+export const EVERY_ADDRESS: string[] = ['*'];
+
 /** "scheme://host[:port]" of an http(s) address, in lower case; undefined for any other. */
 export function originOf(url: string): string | undefined {
   const match = /^(https?):\/\/([^/?#\\]+)/i.exec(typeof url === 'string' ? url.trim() : '');

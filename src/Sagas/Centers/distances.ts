@@ -12,6 +12,7 @@ const Centers = lookup('APIs/centers', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const { statusOf } = lookup('Helpers/httpRecords', null);
 const Distance = lookup('Helpers/distance', null);
+const { isDotsOnly } = lookup('Helpers/ids', null);
 
 export type { Point };
 export const { metresBetween, distanceText, withDistances, shownToDonors, placeOf } = Distance;
@@ -31,12 +32,13 @@ export function* originText(searchStr: unknown) {
 }
 
 /**
- * Where `text` lies, or undefined: for an empty text (nothing is asked), a text the service
- * does not know (an empty result) and a lookup that fails (only its status is logged).
+ * Where `text` lies, or undefined: for an empty text or one of dots alone (nothing is asked: it
+ * is one path segment of the lookup, where dots would climb the path), a text the service does
+ * not know (an empty result) and a lookup that fails (only its status is logged).
  */
 export function* placeOfText(text: string) {
   const trimmed = text.trim();
-  if (trimmed === '') return undefined;
+  if (trimmed === '' || isDotsOnly(trimmed)) return undefined;
   try {
     const reply: HttpReply<unknown> = yield call(Centers.getCoordinatesForZipcode, trimmed);
     return placeOf(reply.data);

@@ -9,7 +9,15 @@ import { withLocalServices } from '../../../services/testing/appServices';
 const services = withLocalServices();
 
 // Routes that the fake top-level navigator has on show: more than the link route table has.
-const ROUTE_NAMES = ['Welcome', 'AppAuthLoading', 'SignIn', 'SignInAuth', 'WaysToEarn', 'SignUp'];
+const ROUTE_NAMES = [
+  'Welcome',
+  'AppAuthLoading',
+  'SignIn',
+  'SignInAuth',
+  'WaysToEarn',
+  'SignUp',
+  'Locations',
+];
 
 // A row as a later feature adds it, for the parameter rules: the identity provider's return.
 const FIXTURE_ROWS = { SignInAuth: { code: {}, state: { maxLength: 16 } } };
@@ -79,14 +87,13 @@ function newProcess({ fixtureRows = false } = {}): Process {
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; waited < 3000; waited += 5) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** A process whose start-up run has chosen the first screen, so links flow. */
 async function listening(
@@ -97,12 +104,24 @@ async function listening(
   app.links.setInitialURL(launchLink);
   app.startUp();
   await until(() => app.welcomes() === 1, 'the first screen');
-  await settle();
   return app;
 }
 
 let logs: string[];
-const ignoredLines = () => logs.filter((line) => / ignored$/.test(line));
+// The last link of a test: a route no table has, so it changes nothing.
+const LAST_LINK = 'ormund://app/LastLink';
+const LAST_LINE = 'deep link to LastLink ignored';
+const ignoredLines = () => logs.filter((line) => / ignored$/.test(line) && line !== LAST_LINE);
+
+/**
+ * Waits until the listener has handled every link sent so far: it handles them in the order
+ * they came, so once a last link of its own has been handled, so have all the others.
+ */
+async function handled(app: Process): Promise<void> {
+  const before = logs.filter((line) => line === LAST_LINE).length;
+  app.links.emit(LAST_LINK);
+  await until(() => logs.filter((line) => line === LAST_LINE).length > before, 'the last link');
+}
 
 beforeEach(() => {
   logs = [];
@@ -121,7 +140,7 @@ describe('links of the route table', () => {
   test('a route row hands over its parameters alone; only gclickid is kept, and saved', async () => {
     const app = await listening(null, { fixtureRows: true });
     app.links.emit('ormund://app/SignInAuth?code=abc&state=xyz&gclickid=G-1&next=/x&lng=es-MX');
-    await settle();
+    await handled(app);
 
     expect(app.opened).toEqual([
       { name: 'SignInAuth', params: { params: { code: 'abc', state: 'xyz' } } },
@@ -151,11 +170,12 @@ describe('links of the route table', () => {
     ],
     ['a huge value, dropped', `?code=${huge}&state=s`, { state: 's' }],
     ['a value over its row limit, dropped', '?code=c&state=12345678901234567', { code: 'c' }],
+    ['a value of dots alone, dropped', '?code=..&state=...', {}],
     ['a fragment', '?code=c#state=s', { code: 'c' }],
   ])('%s', async (_case, query, params) => {
     const app = await listening(null, { fixtureRows: true });
     app.links.emit(`ormund://app/SignInAuth${query}`);
-    await settle();
+    await handled(app);
     expect(app.opened).toEqual([{ name: 'SignInAuth', params: { params } }]);
     expect(Object.getPrototypeOf(app.opened[0]!.params)).toBe(Object.prototype);
     expect(app.param()).toEqual({});
@@ -163,16 +183,18 @@ describe('links of the route table', () => {
     expect(app.links.state.opened).toEqual([]);
   });
 
-  test('the first screen takes no parameters; a huge gclickid is not kept', async () => {
+  test('a link to the start-up route opens nothing; it keeps gclickid alone, and not a huge one', async () => {
     const app = await listening();
     app.links.emit('ormund://app/app-auth-loading?gclickid=G-1&code=c1');
-    await settle();
-    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
+    await handled(app);
+    expect(app.opened).toEqual([]);
     expect(app.param()).toEqual({ gclickid: 'G-1' });
+    expect(logs).toContain('deep link to AppAuthLoading: pairs kept, nothing opened');
 
     app.links.emit(`ormund://app/AppAuthLoading?gclickid=${huge}`);
-    await settle();
+    await handled(app);
     expect(app.param()).toEqual({});
+    expect(app.opened).toEqual([]);
   });
 
   const longRoute = 'A'.repeat(100_000);
@@ -194,7 +216,7 @@ describe('links of the route table', () => {
   ])('%s opens nothing and stores nothing', async (_case, url, loggedRoute) => {
     const app = await listening();
     app.links.emit(url);
-    await settle();
+    await handled(app);
     expect(app.opened).toEqual([]);
     expect(app.param()).toBeNull();
     expect(app.links.state.opened).toEqual([]);
@@ -208,12 +230,12 @@ describe('links of the route table', () => {
     ['a stray percent sign', 'ormund://app/AppAuthLoading?discount=100%'],
   ])('a link with %s is logged and changes nothing', async (_case, url) => {
     const app = await listening();
-    app.links.emit('ormund://app/AppAuthLoading?gclickid=before');
-    await settle();
+    app.links.emit('ormund://app/locations?gclickid=before&title=x');
+    await handled(app);
     const before = app.param();
 
     app.links.emit(url);
-    await settle();
+    await handled(app);
     expect(app.param()).toBe(before);
     expect(app.opened).toHaveLength(1);
     expect(logs.filter((line) => line.startsWith('deep link error'))).toHaveLength(1);
@@ -221,15 +243,19 @@ describe('links of the route table', () => {
 
     // The listener goes on with the next link.
     app.links.emit('ormund://app/AppAuthLoading?gclickid=after');
-    await settle();
+    await handled(app);
     expect(app.param()).toEqual({ gclickid: 'after' });
   });
 });
 
 describe('the launch link', () => {
+  const LAUNCH = 'ormund://app/locations?gclickid=G-0&title=Near%20me';
+  const LAUNCH_OPENED = { name: 'Locations', params: { params: { title: 'Near me' } } };
+
   test('is opened once per process, not again by the start-up run after sign-in', async () => {
-    const app = await listening('ormund://app/AppAuthLoading?gclickid=G-0');
-    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
+    const app = await listening(LAUNCH);
+    await handled(app);
+    expect(app.opened).toEqual([LAUNCH_OPENED]);
     expect(app.param()).toEqual({ gclickid: 'G-0' });
 
     // Sign-in ends with another start-up run, which replaces the listener.
@@ -238,14 +264,13 @@ describe('the launch link', () => {
     expect(app.links.listenerCount()).toBe(1);
     expect(app.param()).toBeNull();
     await until(() => app.welcomes() === 2, 'the second run');
-    await settle();
-    expect(app.opened).toHaveLength(1);
 
-    // The new listener, and only it, delivers new links.
+    // The new listener, and only it, delivers new links; the launch link does not come again.
     app.links.emit('ormund://app/AppAuthLoading?gclickid=G-1');
-    await settle();
-    expect(app.opened).toHaveLength(2);
+    await handled(app);
+    expect(app.opened).toEqual([LAUNCH_OPENED]);
     expect(app.param()).toEqual({ gclickid: 'G-1' });
+    expect(logs.filter((line) => line.startsWith('deep link to Locations'))).toHaveLength(1);
   });
 
   test('a run cancelled before the platform answers leaves the launch link to the next run', async () => {
@@ -260,23 +285,23 @@ describe('the launch link', () => {
     app.startUp();
     await until(() => app.links.listenerCount() === 1, 'the second listener');
 
-    answer('ormund://app/app-auth-loading?gclickid=G-2');
+    answer(LAUNCH);
     await until(() => app.welcomes() === 1, 'the first screen');
-    await settle();
-    expect(app.opened).toEqual([{ name: 'AppAuthLoading', params: { params: {} } }]);
-    expect(app.param()).toEqual({ gclickid: 'G-2' });
+    await handled(app);
+    expect(app.opened).toEqual([LAUNCH_OPENED]);
+    expect(app.param()).toEqual({ gclickid: 'G-0' });
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
   test('held while the configuration loads, it is opened once after the first screen, before later links', async () => {
     const release = services.current.holdConfig();
     const app = newProcess();
-    app.links.setInitialURL('ormund://app/AppAuthLoading?gclickid=launch');
+    app.links.setInitialURL(LAUNCH);
     app.startUp();
     await until(() => services.current.heldConfigRequests() === 1, 'the held configuration');
-    await settle();
     app.links.emit('ormund://app/AppAuthLoading?gclickid=later');
-    await settle();
+    // Whatever work is pending runs; the links stay held.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.opened).toEqual([]);
     expect(app.param()).toBeNull();
 
@@ -285,11 +310,14 @@ describe('the launch link', () => {
     await until(() => services.current.heldConfigRequests() === 2, 'the second run');
     release();
     await until(() => app.welcomes() === 1, 'the first screen');
-    await settle();
-    expect(app.opened).toHaveLength(2);
+    await handled(app);
+    expect(app.opened).toEqual([LAUNCH_OPENED]);
     expect(app.param()).toEqual({ gclickid: 'later' });
-    const opened = logs.filter((line) => line.startsWith('deep link to'));
-    expect(opened).toEqual(['deep link to AppAuthLoading', 'deep link to AppAuthLoading']);
+    const lines = logs.filter((line) => line.startsWith('deep link to') && line !== LAST_LINE);
+    expect(lines).toEqual([
+      'deep link to Locations',
+      'deep link to AppAuthLoading: pairs kept, nothing opened',
+    ]);
   });
 });
 

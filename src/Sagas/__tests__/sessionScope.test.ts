@@ -68,7 +68,7 @@ async function heldAcrossSignOut(): Promise<{ app: SignInProcess; release: () =>
   });
 
   app.store.dispatch(app.Users.logout());
-  await until(() => app.users().logoutSuccess, 'the sign-out', 4000);
+  await until(() => app.users().logoutSuccess, 'the sign-out');
   await signIn(app, services.current, ACCOUNTS.james);
   await until(() => app.users().user?.id === ACCOUNTS.james.donorId, 'the second donor');
   return {

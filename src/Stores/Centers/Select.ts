@@ -1,5 +1,6 @@
 // Selectors of the centers slice, each a plain read of one field, typed by the slice's state.
 import type { CentersState } from './InitialState';
+import type { Center } from './types';
 
 type RootState = { centers: CentersState };
 
@@ -31,3 +32,13 @@ export const donorCenters = (state: RootState) => state.centers.donorCenters;
 export const nearbyCenters = (state: RootState) => state.centers.nearbyCenters;
 export const donorCenterInfoLoading = (state: RootState) => state.centers.getDonorCenterInfoLoading;
 export const donorCenterInfoFailure = (state: RootState) => state.centers.getDonorCenterInfoFailure;
+
+/**
+ * The held center when it is the one `sfid` names; undefined without an `sfid`, and while the
+ * held center is another one (read for another appointment, or on an earlier visit).
+ */
+export function centerNamed(state: RootState, sfid: unknown): Center | undefined {
+  const center = state.centers.getAllCentersSuccess?.data;
+  if (!center || typeof sfid !== 'string' || sfid === '') return undefined;
+  return center.sfid === sfid ? center : undefined;
+}

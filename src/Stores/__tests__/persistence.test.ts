@@ -4,6 +4,7 @@ import CreateStore from '../CreateStore';
 import { SECURE_CREDENTIALS_KEY, whenRestored } from '../persistence';
 import { memorySecureStore } from '../../Platform/SecureStore/memory';
 import { Demo, Users, demoInitial, testRootReducer, usersInitial } from './testSlices';
+import { settled } from '../../../services/testing/inFlight';
 
 // The demo slice is saved in "root" like any slice of the app: it gets its rows in the table.
 jest.mock('../persistedFields', () => {
@@ -49,7 +50,7 @@ async function stopAll() {
 
 async function saved(persistor: Persistor) {
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settled();
   const raw = await AsyncStorage.getItem('persist:users');
   const root = await AsyncStorage.getItem('persist:root');
   return {

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { memorySecureStore } from '../../Platform/SecureStore/memory';
 import { RECORD_VERSIONS, SECURE_CREDENTIALS_KEY, whenRestored } from '../persistence';
 import { Users } from './testSlices';
+import { settled } from '../../../services/testing/inFlight';
 
 // The device outlives the launches: every launch's modules get the same two stores.
 const mockDeviceStorage = jest.requireMock('@react-native-async-storage/async-storage');
@@ -51,12 +52,12 @@ async function stopAll() {
     await persistor.flush();
     persistor.pause();
   }
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settled();
 }
 
 async function settle(persistor: Persistor) {
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settled();
 }
 
 const device = () => ({

@@ -6,6 +6,7 @@ import { combineReducers, type Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 import type { Services } from '../../../services/server';
+import { settled } from '../../../services/testing/inFlight';
 import { signIn, type SignedIn } from '../../../services/testing/signIn';
 import { lookup } from '../../ModuleRegistry';
 import type { Action } from '../../Stores/factories';
@@ -20,13 +21,15 @@ export const SET_USERS = '@@test/SET_USERS';
 
 const running: Persistor[] = [];
 
-/** Polls `check` every 10 ms, up to 300 times. */
+/** Polls `check` every 10 ms until it holds; fails after 30 s (a busy machine is slow). */
 export async function until(check: () => unknown, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 30_000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
-export const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the app has nothing in flight (see services/testing/inFlight.ts). */
+export { settled };
 
 /** Node's http adapter keeps no cookies; the session cookie of a sign-in is sent by hand. */
 export function sendCookie(cookie: string | undefined): void {

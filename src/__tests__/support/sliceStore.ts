@@ -9,7 +9,7 @@ import { lookup } from '../../ModuleRegistry';
 import type { Action } from '../../Stores/factories';
 import {
   SET_USERS,
-  pause,
+  settled,
   recorder,
   sendCookie,
   startStore,
@@ -65,7 +65,7 @@ export async function launchSlices<State>(
       const before = ends();
       store.dispatch(action);
       await until(() => ends() > before, `the end of ${action.type}`);
-      await pause(30);
+      await settled();
     },
   };
 }

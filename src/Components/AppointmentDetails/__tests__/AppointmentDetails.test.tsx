@@ -194,6 +194,21 @@ test('the center section: address, directions, phone, Spanish badge, hours and m
   expect(screen.getByRole('button', { name: 'Phoenix Camelback' })).toBeTruthy();
 });
 
+test("a center held for another appointment is not shown: the section waits for the appointment's own", async () => {
+  const other = { ...center, sfid: 'c2', name: 'Tempe Rural', addressLine1: '1 Rural Rd' };
+  const { store, set } = makeStore({
+    centers: { getAllCentersSuccess: { data: other }, getAllCentersLoading: false },
+  });
+  draw(store);
+  expect(screen.queryByText(/1 Rural Rd/)).toBeNull();
+  expect(screen.queryByTestId('map-marker-c2')).toBeNull();
+  expect(screen.queryByRole('link', { name: 'Get Directions' })).toBeNull();
+
+  await set({ centers: centerLoaded });
+  expect(screen.getByText('4550 N 16th St, Phoenix, AZ 85016')).toBeTruthy();
+  expect(screen.getByTestId('map-marker-c1')).toBeTruthy();
+});
+
 test('a center without a telephone hides the phone line', () => {
   const { store } = makeStore({
     centers: {

@@ -8,6 +8,7 @@ import { memoryBiometrics } from '../../../Platform/Biometrics/memory';
 import type { BiometricsErrorCode, BiometryType } from '../../../Platform/Biometrics/types';
 import { memoryDeviceInfo } from '../../../Platform/DeviceInfo/memory';
 import { memorySecureStore } from '../../../Platform/SecureStore/memory';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const BiometricsAuthInputText = lookup('Components/BiometricsAuthInputText');
 const ToggleSwitch = lookup('Components/ToggleSwitch');
@@ -46,7 +47,7 @@ function renderSwitch(deviceSettingEnabled = false) {
 }
 
 /** Lets the mount's questions to the device and the store answer. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = screenSettled;
 const theSwitch = () => screen.getByTestId('switch-biometrics');
 const isOn = () => theSwitch().props.accessibilityState.checked;
 const consentPopUp = () => within(screen.getByTestId('biometrics-consent'));
@@ -253,8 +254,8 @@ describe('the prompt for a token kept for biometric sign-in', () => {
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    await settle();
     expect(biometricSignIn).not.toHaveBeenCalled();
     await act(async () => memoryBiometrics.releasePrompt('success'));
     await settle();
@@ -263,8 +264,8 @@ describe('the prompt for a token kept for biometric sign-in', () => {
     // No prompt on screen now: an event signs nobody in.
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    await settle();
     expect(biometricSignIn).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(memoryBiometrics.listenerCount()).toBe(0);

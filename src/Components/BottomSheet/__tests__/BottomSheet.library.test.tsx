@@ -1,5 +1,5 @@
 // The sheet on the real sheet library, with the animation runtime's test stand-in.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import BottomSheet from '..';
@@ -15,9 +15,6 @@ test('the library presents the content with its close row', async () => {
       <Text>Not eligible</Text>
     </BottomSheet>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(screen.getByText('Not eligible')).toBeTruthy();
+  expect(await screen.findByText('Not eligible')).toBeTruthy();
   expect(screen.getByLabelText('Close')).toBeTruthy();
 });

@@ -176,6 +176,15 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     [contents],
   );
 
+  // The donor's zone, in which the birth date's years are counted: the chosen center's, else
+  // that of the nearest center serving the zip code.
+  const nearest = Array.isArray(foundCenters) ? foundCenters[0] : undefined;
+  const donorZone = chosenCenter?.timezone ?? nearest?.timezone;
+  const validate = useCallback(
+    (values: ProfileValues) => validateProfile(values, donorZone),
+    [donorZone],
+  );
+
   const chooseCenter = (center: Center) => {
     setChosenCenter(center);
     // The opt-in belongs to the program of the chosen center: a center without it ends it.
@@ -469,7 +478,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
         onSubmit={onSubmit}
         initialValues={initialValues}
         keepDirtyOnReinitialize
-        validate={validateProfile}
+        validate={validate}
         render={({ handleSubmit, form, values }) => {
           const consented =
             values.isMobileTermsAccepted === true && values.isPrivacyNoticeAccepted === true;

@@ -12,13 +12,17 @@ export type ProfileErrors = Record<string, string>;
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
-export function validateProfile(values: ProfileValues): ProfileErrors {
+/**
+ * `zone` is the donor's time zone (that of the centers serving the zip code), in which the
+ * birth date's years are counted.
+ */
+export function validateProfile(values: ProfileValues, zone?: string | null): ProfileErrors {
   const found: Record<string, string | undefined> = {
     firstName: validation.firstNameError(values.firstName),
     lastName: validation.lastNameError(values.lastName),
     loginId: validation.profileEmailError(values.loginId),
     zipCode: validation.zipCodeError(values.zipCode),
-    birthDate: validation.birthDateError(values.birthDate),
+    birthDate: validation.birthDateError(values.birthDate, zone),
     phoneNumber: validation.phoneNumberError(values.phoneNumber),
     state: isMissing(values.state) ? 'stateIsRequired' : undefined,
     language: isMissing(values.language) ? 'languageIsRequired' : undefined,

@@ -69,7 +69,7 @@ test('each showing marks the device as onboarded and loads the slides afresh', a
   expect(screen.getByTestId('onboarding-loading')).toBeTruthy();
 
   await waitFor(() => expect(screen.getAllByTestId('onboarding-slide')).toHaveLength(3), {
-    timeout: 5000,
+    timeout: 30_000,
   });
   expect(dots()).toHaveLength(3);
   expect(screen.getByText('Book in seconds')).toBeTruthy();
@@ -90,7 +90,7 @@ test('each showing marks the device as onboarded and loads the slides afresh', a
   shown();
   expect(screen.getByTestId('onboarding-loading')).toBeTruthy();
   expect(store.getState().publicContent.getOnboardingScreenDataSuccess).toBeNull();
-  expect(await screen.findByText('Programe en segundos', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Programe en segundos', {}, { timeout: 30_000 })).toBeTruthy();
   expect(onboardingRequests()).toHaveLength(2);
 });
 

@@ -19,6 +19,7 @@ import {
   type SignInProcess,
 } from '../../../Sagas/Users/__tests__/signInProcess';
 import SessionTracker from '../index';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpSignedOutApp();
@@ -71,7 +72,7 @@ async function signedInWithTracker() {
   // The start-up run brings the sign-in addresses of the remote configuration.
   store.dispatch(StartupActions.initializeApp());
   await waitFor(() => expect(configRequests(services.current)).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screenSettled();
   await act(() => signIn(app, services.current));
   render(
     <Provider store={store}>
@@ -113,14 +114,14 @@ describe('back in the foreground', () => {
     const removeRule = answerSession(500);
     await backToForeground();
     await waitFor(() => expect(store.getState().users.sessionRefreshFailure).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
     expect(logoutRequests()).toHaveLength(0);
     expect(store.getState().users.user).not.toBeNull();
 
     removeRule();
     answerSession(401);
     await backToForeground();
-    await waitFor(() => expect(store.getState().users.user).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().users.user).toBeNull(), { timeout: 30_000 });
     expect(logoutRequests()).toHaveLength(1);
     expect(sessionRequests()).toHaveLength(2);
   });

@@ -28,7 +28,7 @@ const currentRoute = () => NavigationService.getNavigator()?.getCurrentRoute()?.
 
 async function signInAs(store: AppStore, login: string, password: string) {
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   fireEvent.changeText(screen.getByTestId('input-Email Address'), login);
   fireEvent.changeText(screen.getByTestId('input-Password'), password);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
@@ -50,8 +50,8 @@ async function migrated(): Promise<{ store: AppStore; masterData: Set<string> }>
   const store = await launch();
   const masterData = watchMasterData(store);
   await signInAs(store, LINDA.login, LINDA.password);
-  await screen.findByTestId('account-setup-success', {}, { timeout: 8000 });
-  await screen.findByText('Your account is ready', {}, { timeout: 5000 });
+  await screen.findByTestId('account-setup-success', {}, { timeout: 30_000 });
+  await screen.findByText('Your account is ready', {}, { timeout: 30_000 });
   return { store, masterData };
 }
 
@@ -67,7 +67,7 @@ test('a donor of the older sign-in is moved and told so; Log In leads back to si
   });
 
   fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   expect(currentRoute()).toBe('SignIn');
   expect(store.getState().users).toMatchObject({
     verifyOktaAccountFailure: null,
@@ -78,7 +78,7 @@ test('a donor of the older sign-in is moved and told so; Log In leads back to si
 
   // The account now lives with the identity provider: the password step goes there.
   await signInAs(store, LINDA.login, LINDA.password);
-  await waitFor(() => expect(currentRoute()).toBe('ChooseFactor'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe('ChooseFactor'), { timeout: 30_000 });
   expect(
     services.current.requests.filter((r) => r.path === '/scheduler/users/migration/registration'),
   ).toHaveLength(1);
@@ -88,13 +88,13 @@ test('its language button switches the language and the page reloads in it; each
   await migrated();
   fireEvent.press(screen.getByRole('button', { name: 'Para español haga clic aquí' }));
   expect(i18n.language).toBe('es-MX');
-  expect(await screen.findByText('Su cuenta está lista', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Su cuenta está lista', {}, { timeout: 30_000 })).toBeTruthy();
   expect(pageRequests()).toHaveLength(2);
 
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   await act(async () => NavigationService.navigate('AccountSetupSuccess'));
-  await screen.findByTestId('account-setup-success', {}, { timeout: 5000 });
+  await screen.findByTestId('account-setup-success', {}, { timeout: 30_000 });
   await waitFor(() => expect(pageRequests()).toHaveLength(3));
 });
 

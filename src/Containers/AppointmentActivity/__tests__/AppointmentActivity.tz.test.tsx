@@ -29,7 +29,7 @@ beforeEach(() => setClock('2025-02-01T18:00:00Z'));
 
 test('the last two donations, the upcoming appointment and its details link', async () => {
   const app = await launchDonation(services, 'maria', SCREEN);
-  const donations = await screen.findAllByTestId('activity-donation', {}, { timeout: 8000 });
+  const donations = await screen.findAllByTestId('activity-donation', {}, { timeout: 30_000 });
   expect(
     donations.map((row) =>
       within(row)
@@ -40,7 +40,7 @@ test('the last two donations, the upcoming appointment and its details link', as
     ['01/06/2025', 'Phoenix Camelback'],
     ['01/02/2025', 'Phoenix Camelback'],
   ]);
-  const [row] = await screen.findAllByTestId('activity-appointment', {}, { timeout: 8000 });
+  const [row] = await screen.findAllByTestId('activity-appointment', {}, { timeout: 30_000 });
   expect(within(row!).getByText('03/04/2025')).toBeTruthy();
   expect(within(row!).getByText('8:30 AM')).toBeTruthy();
   fireEvent.press(within(row!).getByRole('link'));

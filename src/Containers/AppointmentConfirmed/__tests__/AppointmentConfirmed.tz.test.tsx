@@ -20,6 +20,7 @@ import {
   until,
   type ConfirmApp,
 } from '../../ConfirmAppointment/__tests__/confirmApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpConfirmApp();
@@ -28,7 +29,7 @@ const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const APIs = lookup('APIs', null);
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = screenSettled;
 
 const centerRecord = () => ({ ...centerBySfid(services.current.state, HOME_CENTER)! });
 
@@ -152,7 +153,7 @@ describe('the confirmed view', () => {
       );
     });
     await openConfirmed(app, confirmedParams());
-    await settle(100);
+    await settle();
     expect(app.count('APPOINTMENTS_NEW_DONOR_BONUS_ELIGIBILITY')).toBe(0);
     expect(screen.queryByTestId('bonus-section')).toBeNull();
     // A donor with a PDN and a known physical has no checklist either.

@@ -68,7 +68,7 @@ test('the appointment day is asked for with its id, and a new slot goes on to th
     }),
   );
   // Its own slot is free for it, and marked; the button waits for a press all the same.
-  const own = await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 8000 });
+  const own = await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 30_000 });
   expect(own.props.accessibilityState?.selected).toBe(true);
   const day = screen.getByTestId('day-2026-12-30');
   expect(day.props.accessibilityState?.selected).toBe(true);
@@ -93,7 +93,7 @@ test('the appointment day is asked for with its id, and a new slot goes on to th
 
 test('a day tap asks for the new day with the id and keeps the start until a slot is pressed', async () => {
   await app.open('AppointmentReschedule', { updatedAppointment: booked });
-  await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 30_000 });
   fireEvent.press(screen.getByTestId('day-2026-12-31'));
   await waitFor(() =>
     expect(slotRequests(services).at(-1)).toMatchObject({
@@ -101,13 +101,13 @@ test('a day tap asks for the new day with the id and keeps the start until a slo
       rescheduleId: String(booked.id),
     }),
   );
-  await screen.findByTestId('slot-2026-12-31T07:00:00-08:00', {}, { timeout: 8000 });
+  await screen.findByTestId('slot-2026-12-31T07:00:00-08:00', {}, { timeout: 30_000 });
   expect(rescheduleButton()).toBeDisabled();
 });
 
 test('Cancel Appointment hands the appointment as received to the cancellation step', async () => {
   await app.open('AppointmentReschedule', { updatedAppointment: booked });
-  await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`slot-${BOOKED}`, {}, { timeout: 30_000 });
   await waitFor(() => expect(app.state().centers.getAllCentersLoading).toBe(false));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel Appointment' }));
   await waitFor(() => expect(app.focused().name).toBe('ConfirmAppointment'));

@@ -12,7 +12,7 @@ setUpBookingApp();
 test('Donate opens AppointmentSchedule', async () => {
   const app = await launchSignedIn(services, { appTabs: true });
   fireEvent.press(screen.getByRole('button', { name: 'Donate' }));
-  await screen.findByTestId('appointment-schedule', {}, { timeout: 8000 });
+  await screen.findByTestId('appointment-schedule', {}, { timeout: 30_000 });
   expect(app.focused()).toEqual({ name: 'AppointmentSchedule', params: undefined });
   expect(screen.getByText('Schedule an Appointment')).toBeTruthy();
 });
@@ -28,7 +28,7 @@ test('a donor without a home center sees the no-center body under the screen tit
     },
   });
   await launchSignedIn(services);
-  await screen.findByText('No Center Selected', {}, { timeout: 8000 });
+  await screen.findByText('No Center Selected', {}, { timeout: 30_000 });
   expect(screen.getByText('Schedule an Appointment')).toBeTruthy();
   expect(screen.queryByTestId('booking-body')).toBeNull();
 });

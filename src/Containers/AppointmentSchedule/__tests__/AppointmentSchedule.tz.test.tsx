@@ -41,7 +41,7 @@ const selectedDays = () =>
 const scheduleButton = () => screen.getByRole('button', { name: 'Schedule Appointment' });
 
 async function slotsShown() {
-  return screen.findByTestId(`slot-${FIRST_SLOT}`, {}, { timeout: 8000 });
+  return screen.findByTestId(`slot-${FIRST_SLOT}`, {}, { timeout: 30_000 });
 }
 
 test("the strip starts on the center's today and the first request asks for that day", async () => {
@@ -96,7 +96,7 @@ test("a day tap asks for that day's slots and drops the chosen slot", async () =
   await waitFor(() => expect(scheduleButton()).toBeEnabled());
   fireEvent.press(screen.getByTestId('day-2026-12-30'));
   expect(scheduleButton()).toBeDisabled();
-  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 8000 });
+  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 30_000 });
   expect(selectedDays()).toEqual(['day-2026-12-30']);
   expect(slotRequests(services).at(-1)?.forDate).toBe('2026-12-30T00:00:00');
   expect(alternateRequests(services).at(-1)?.openForDate).toBe('2026-12-30T00:00:00');
@@ -106,7 +106,7 @@ test('a closed day shows the closed text and the centers open that day', async (
   await slotsShown();
   // Sunday 3 January: the stand-in centers are closed on Sundays.
   fireEvent.press(screen.getByTestId('day-2027-01-03'));
-  await screen.findByText('The Donation center is closed on this day.', {}, { timeout: 8000 });
+  await screen.findByText('The Donation center is closed on this day.', {}, { timeout: 30_000 });
   expect(
     screen.getByText(
       'But, good news! Other nearby centers have openings that day. Please choose a nearby center below:',
@@ -142,11 +142,15 @@ test("a refusal's message takes the place of the slots until another day is aske
     },
   });
   fireEvent.press(screen.getByTestId('day-2026-12-31'));
-  await screen.findByText('Appointments can be booked up to 30 days ahead.', {}, { timeout: 8000 });
+  await screen.findByText(
+    'Appointments can be booked up to 30 days ahead.',
+    {},
+    { timeout: 30_000 },
+  );
   expect(screen.queryByRole('button', { name: 'Schedule Appointment' })).toBeNull();
   remove();
   fireEvent.press(screen.getByTestId('day-2026-12-30'));
-  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 8000 });
+  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 30_000 });
   expect(screen.queryByText('Appointments can be booked up to 30 days ahead.')).toBeNull();
   expect(scheduleButton()).toBeDisabled();
 });
@@ -154,7 +158,7 @@ test("a refusal's message takes the place of the slots until another day is aske
 test('each focus starts a fresh booking for the center today', async () => {
   await slotsShown();
   fireEvent.press(screen.getByTestId('day-2026-12-30'));
-  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 8000 });
+  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 30_000 });
   await app.open('Dashboard');
   await app.open('AppointmentSchedule');
   await waitFor(() => expect(selectedDays()).toEqual([`day-${CENTER_TODAY}`]));
@@ -167,7 +171,7 @@ test('each focus starts a fresh booking for the center today', async () => {
 test('a center handed back by Locations keeps the type and the day and drops the slot', async () => {
   await slotsShown();
   fireEvent.press(screen.getByTestId('day-2026-12-30'));
-  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 8000 });
+  await screen.findByTestId('slot-2026-12-30T07:00:00-08:00', {}, { timeout: 30_000 });
   fireEvent.press(screen.getByTestId('slot-2026-12-30T07:00:00-08:00'));
   await app.open('Locations');
   await app.open('AppointmentSchedule', {
@@ -181,7 +185,7 @@ test('a center handed back by Locations keeps the type and the day and drops the
     }),
   );
   expect(selectedDays()).toEqual(['day-2026-12-30']);
-  await screen.findByText(/Fresno Blackstone/, {}, { timeout: 8000 });
+  await screen.findByText(/Fresno Blackstone/, {}, { timeout: 30_000 });
   expect(scheduleButton()).toBeDisabled();
 });
 

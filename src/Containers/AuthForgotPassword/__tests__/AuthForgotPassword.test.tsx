@@ -38,9 +38,9 @@ const currentRoute = () => NavigationService.getNavigator()?.getCurrentRoute()?.
 async function openForm(): Promise<AppStore> {
   const store = await launch();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
-  await screen.findByTestId('forgot-password-form', {}, { timeout: 5000 });
+  await screen.findByTestId('forgot-password-form', {}, { timeout: 30_000 });
   return store;
 }
 
@@ -51,8 +51,8 @@ const pressSend = () =>
   act(async () => fireEvent.press(form().getByRole('button', { name: 'Send Reset Link' })));
 
 const successShown = async () => {
-  await screen.findByTestId('forgot-password-success-screen', {}, { timeout: 5000 });
-  await screen.findByText(/Check your email/, {}, { timeout: 5000 });
+  await screen.findByTestId('forgot-password-success-screen', {}, { timeout: 30_000 });
+  await screen.findByText(/Check your email/, {}, { timeout: 30_000 });
 };
 
 describe('validation', () => {
@@ -122,7 +122,7 @@ describe('AuthForgotPassword', () => {
     typeEmail(MARIA);
     await pressSend();
     expect(
-      await form().findByText('Too many requests. Try again in a minute.', {}, { timeout: 5000 }),
+      await form().findByText('Too many requests. Try again in a minute.', {}, { timeout: 30_000 }),
     ).toBeTruthy();
     expect(currentRoute()).toBe('AuthForgotPassword');
 
@@ -210,7 +210,7 @@ describe('AuthForgotPassword', () => {
   test('in Spanish the field errors come from the Spanish table', async () => {
     await openForm();
     await act(() => i18n.changeLanguage('es-MX'));
-    await screen.findByTestId('forgot-password-form', {}, { timeout: 5000 });
+    await screen.findByTestId('forgot-password-form', {}, { timeout: 30_000 });
     await act(async () => fireEvent.press(form().getByRole('button', { name: 'Enviar enlace' })));
     expect(form().getByText('Se requiere una dirección de correo electrónico')).toBeTruthy();
     typeEmail('no-es-correo');
@@ -226,7 +226,7 @@ describe('AuthForgotPasswordSuccess', () => {
     await pressSend();
     await successShown();
     await act(async () => NavigationService.navigate('SignIn'));
-    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+    await screen.findByTestId('login-form', {}, { timeout: 30_000 });
     await act(async () => NavigationService.navigate('AuthForgotPasswordSuccess'));
     await successShown();
     await waitFor(() => expect(pageRequests('forgot-password-success-app')).toHaveLength(2));

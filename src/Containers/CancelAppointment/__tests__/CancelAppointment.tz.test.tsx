@@ -2,7 +2,7 @@
 // that the cancel is sent once however often pressed, that the analytics event follows a done
 // cancel only, that a refusal shows its message, the outcome's two forms, and that the held
 // failure goes at sign-out. Named for the zone suite: the day comes from the text's date part.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { lookup } from '../../../ModuleRegistry';
@@ -12,13 +12,14 @@ import {
   setUpRescheduleApp,
   until,
 } from '../../ConfirmReschedule/__tests__/rescheduleApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpRescheduleApp();
 
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = screenSettled;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const cancels = (id: string) =>
   services.current.requests.filter(

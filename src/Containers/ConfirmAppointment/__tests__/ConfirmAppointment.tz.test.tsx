@@ -19,9 +19,13 @@ import {
   setUpConfirmApp,
   until,
 } from './confirmApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpConfirmApp();
+const CentersActions = lookup('Stores/Centers/Actions');
+/** A center in Austin, not the appointment's. */
+const AUSTIN = 'a0D8c00000XC016EAA';
 
 const bookings = () =>
   services.current.requests.filter(
@@ -98,13 +102,36 @@ describe('a booking', () => {
     expect(screen.queryByTestId('confirm-appointment')).toBeNull();
   });
 
+  test('a center still held from another appointment is not shown and does not let the step book', async () => {
+    const app = await launchConfirmApp(services);
+    await act(async () => void app.store.dispatch(CentersActions.getAllCenters(AUSTIN)));
+    await until(() => app.state().centers.getAllCentersSuccess?.data?.sfid === AUSTIN, 'Austin');
+    // The appointment's own center is on its way meanwhile.
+    const release = services.current.replies.hold(
+      (r) => r.path === '/scheduler/centers' && r.query.centerSfid === HOME_CENTER,
+    );
+    await app.navigate('ConfirmAppointment', {
+      appointment: bookingFormOf(freeSlot(services)),
+      fromScreen: 'AppointmentSchedule',
+      withDonation: true,
+    });
+    await screen.findByTestId('confirm-appointment');
+    await until(() => services.current.replies.delayedCount === 1, 'the read of its center');
+    expect(screen.queryByText(/Austin|, TX$/)).toBeNull();
+    expect(isDisabled('Confirm Details')).toBe(true);
+
+    release();
+    await until(() => screen.queryByText(/, AZ$/), 'its own center');
+    expect(isDisabled('Confirm Details')).toBe(false);
+  });
+
   test('ten rapid presses make one booking', async () => {
     const app = await openBooking(bookingFormOf(freeSlot(services)));
     await until(() => !isDisabled('Confirm Details'), 'the center');
     const button = confirmButton('Confirm Details');
     for (let press = 0; press < 10; press += 1) fireEvent.press(button);
     await screen.findByTestId('appointment-confirmed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
     expect(bookings()).toHaveLength(1);
     expect(app.count('APPOINTMENTS_CREATE_NEW_APPOINTMENT')).toBe(1);
     expect(appointmentBook(services.current.state).bookings).toBe(1);
@@ -245,7 +272,7 @@ describe('a booking', () => {
       fromScreen: 'AppointmentSchedule',
     });
     await screen.findByTestId('confirm-appointment');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
     expect(screen.queryByTestId('appointment-confirmed')).toBeNull();
   });
 
@@ -351,7 +378,7 @@ describe('a move and a cancellation', () => {
     if (ddp) lookup('APIs', null).setRemoteConfig('{"DDP_ENABLED":"true"}');
     await app.navigate('ConfirmAppointment', { appointment: created, fromScreen: 'cancellation' });
     await screen.findByTestId('confirm-appointment');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screenSettled();
     fireEvent.press(confirmButton('Cancel Appointment'));
     if (ddp) {
       expect(await screen.findByTestId('cancel-notice')).toBeTruthy();

@@ -60,8 +60,10 @@ interface UsersStandIn {
 
 const SET_QUEST = '@@test/SET_QUEST';
 
-export const until = async (check: () => unknown, what = 'the condition', ms = 5000) => {
-  for (let waited = 0; waited < ms && !check(); waited += 10) {
+/** Polls `check` every 10 ms until it holds; fails after `ms` (a busy machine is slow). */
+export const until = async (check: () => unknown, what = 'the condition', ms = 30_000) => {
+  const deadline = Date.now() + ms;
+  while (!check() && Date.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   if (!check()) throw new Error(`timed out waiting for ${what}`);

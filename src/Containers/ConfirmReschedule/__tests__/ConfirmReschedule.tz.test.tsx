@@ -2,7 +2,7 @@
 // (the day from the slot's own text, the type that is sent), that the move is sent once however
 // often Confirm is pressed, a refusal on the card, and the hand-off to the result. Named for the
 // zone suite: the day shown comes from the slot's date part whatever the device's zone.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { lookup } from '../../../ModuleRegistry';
@@ -15,6 +15,7 @@ import {
   until,
   type RescheduleApp,
 } from './rescheduleApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpRescheduleApp();
@@ -116,7 +117,7 @@ describe('the reschedule confirmation', () => {
     });
     press('Confirm Appointment');
     await until(() => app.state().appointments.rescheduleAppointmentFailure, 'the failure');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screenSettled();
     expect(screen.queryByTestId('confirm-error')).toBeNull();
     broken();
 
@@ -134,7 +135,7 @@ describe('the reschedule confirmation', () => {
     expect(screen.getByTestId('confirm-type').props.children).toBe('Donation');
     expect(screen.queryByTestId('confirm-children')).toBeNull();
     press('Confirm Appointment');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screenSettled();
     expect(app.count('APPOINTMENTS_RESCHEDULE_APPOINTMENT')).toBe(0);
   });
 

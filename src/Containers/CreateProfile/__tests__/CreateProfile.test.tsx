@@ -71,12 +71,12 @@ async function openProfileStep(zipCode = KISSIMMEE) {
       <RootContainer />
     </Provider>,
   );
-  await screen.findByTestId('welcome', {}, { timeout: 5000 });
+  await screen.findByTestId('welcome', {}, { timeout: 30_000 });
   await act(async () => {
     store.dispatch(UsersActions.saveSignUp(signUpRecord(zipCode)));
     store.dispatch(CentersActions.registerGetCenters(zipCode));
   });
-  await screen.findByTestId('create-profile-form', {}, { timeout: 5000 });
+  await screen.findByTestId('create-profile-form', {}, { timeout: 30_000 });
   // The master data of the selectors is loaded at start-up.
   await waitFor(() => expect(store.getState().publicContent.States?.length).toBeGreaterThan(0));
 }
@@ -98,7 +98,7 @@ const tick = (field: string) =>
 
 /** The centers of the carousel, by name, in their order. */
 const carousel = async () => {
-  const area = await screen.findByTestId('centers-area', {}, { timeout: 5000 });
+  const area = await screen.findByTestId('centers-area', {}, { timeout: 30_000 });
   return within(area)
     .getAllByRole('radio')
     .map((card) => String(card.props.accessibilityLabel));
@@ -173,7 +173,7 @@ test('step 2 starts from step 1: names, the fixed e-mail and the zip code, with 
   // A zip code no center serves.
   type('zipCode', '99501');
   leave('zipCode');
-  expect(await screen.findByTestId('no-centers', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('no-centers', {}, { timeout: 30_000 })).toBeTruthy();
   expect(screen.queryByTestId('centers-area')).toBeNull();
 });
 
@@ -264,7 +264,7 @@ test('the password checklist follows the value as typed', async () => {
   await act(() => i18n.changeLanguage('es-MX'));
   const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
   expect(
-    await screen.findByText('Un mínimo de ocho caracteres ', asWritten, { timeout: 5000 }),
+    await screen.findByText('Un mínimo de ocho caracteres ', asWritten, { timeout: 30_000 }),
   ).toBeTruthy();
   expect(screen.getByText('Incluye un carácter especial')).toBeTruthy();
 });

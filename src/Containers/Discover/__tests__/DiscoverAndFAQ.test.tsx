@@ -65,7 +65,7 @@ const pageRequests = (slug: string) =>
     .map((query) => query.get('lang'));
 
 // Pages come over HTTP from the stand-in, which a busy machine may answer slowly.
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const open = (route: string) => act(() => NavigationService.navigate(route));
 const banners = () => screen.UNSAFE_getAllByType(TextBanner);
 

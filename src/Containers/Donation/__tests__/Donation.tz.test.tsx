@@ -24,7 +24,7 @@ const slotRequests = () => queries(services, '/centers/appointments/available-sl
 
 test("the center's today, the activity as sent, and a chip that books once at the confirm step", async () => {
   const app = await launchDonation(services, 'sofia');
-  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 30_000 });
   expect(slotRequests().at(-1)).toMatchObject({
     forDate: `${CENTER_TODAY}T00:00:00`,
     centerSfid: HOME,
@@ -76,9 +76,9 @@ test("the center's today, the activity as sent, and a chip that books once at th
 
 test('a past day shows the refusal in place of the chips', async () => {
   await launchDonation(services, 'sofia');
-  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 30_000 });
   fireEvent.press(screen.getByTestId('day-2026-12-26'));
-  const box = await screen.findByTestId('donation-slot-error', {}, { timeout: 8000 });
+  const box = await screen.findByTestId('donation-slot-error', {}, { timeout: 30_000 });
   expect(box).toHaveTextContent(/.+/);
   expect(screen.queryByTestId(/^donation-slot-2026/)).toBeNull();
   expect(slotRequests().at(-1)).toMatchObject({ forDate: '2026-12-26T00:00:00' });
@@ -97,10 +97,10 @@ test('a closed day offers the open nearby centers; a card moves the booking ther
       : entry,
   );
   await launchDonation(services, 'sofia');
-  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 30_000 });
   fireEvent.press(screen.getByTestId('day-2026-12-29'));
-  await screen.findByText('The Donation center is closed on this day.', {}, { timeout: 8000 });
-  const alternates = await screen.findByTestId('donation-alternates', {}, { timeout: 8000 });
+  await screen.findByText('The Donation center is closed on this day.', {}, { timeout: 30_000 });
+  const alternates = await screen.findByTestId('donation-alternates', {}, { timeout: 30_000 });
   expect(screen.getByText('No slots available at this moment')).toBeTruthy();
   const cards = within(alternates).getAllByTestId(/^alternate-center-a0D/);
   expect(cards.length).toBeGreaterThan(0);
@@ -115,7 +115,7 @@ test('a closed day offers the open nearby centers; a card moves the booking ther
     "the card center's slots for the chosen day",
   );
   expect(
-    await screen.findAllByTestId(/^donation-slot-2026-12-29/, {}, { timeout: 8000 }),
+    await screen.findAllByTestId(/^donation-slot-2026-12-29/, {}, { timeout: 30_000 }),
   ).not.toHaveLength(0);
   await until(
     () => screen.getByTestId('donation-center-name').props.children === 'Phoenix Camelback Center',
@@ -147,7 +147,7 @@ test('without a chosen center only the no-center block shows', async () => {
   )!;
   james.profile.donationCenter = '';
   await launchDonation(services, 'james');
-  await screen.findByTestId('donation-no-center', {}, { timeout: 8000 });
+  await screen.findByTestId('donation-no-center', {}, { timeout: 30_000 });
   expect(screen.queryByTestId('appointment-type-header')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Choose a Center' }));
   await screen.findByTestId('route-MyCenter');

@@ -30,6 +30,7 @@ import {
   startStore,
   stopStores,
 } from '../../../__tests__/support/signedInStore';
+import { performance } from 'node:perf_hooks';
 
 export { ORIGIN };
 
@@ -56,8 +57,10 @@ export function setClock(iso: string): void {
   clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + shift);
 }
 
-export const until = async (check: () => unknown, what = 'the condition', ms = 8000) => {
-  for (let waited = 0; waited < ms && !check(); waited += 10) {
+/** Polls `check` every 10 ms until it holds; fails after `ms` of real time (a busy machine is slow). */
+export const until = async (check: () => unknown, what = 'the condition', ms = 30_000) => {
+  const deadline = performance.now() + ms;
+  while (!check() && performance.now() < deadline) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   if (!check()) throw new Error(`timed out waiting for ${what}`);

@@ -12,6 +12,7 @@ import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryInAppBrowser } from '../../../Platform/InAppBrowser/memory';
 import { launch, setUpSignedOutApp } from '../../SignInAuth/__tests__/signedOutApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -34,7 +35,7 @@ const PENDING = {
   },
 };
 
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const open = (route: string) => act(() => NavigationService.navigate(route));
 const pageRequests = (slug: string) =>
   services.current.requests
@@ -62,7 +63,7 @@ describe('EmailConfirmation', () => {
 
     // Each focus reloads the page; in Spanish the heading is the table's.
     await open('Welcome');
-    await screen.findByTestId('welcome', {}, { timeout: 5000 });
+    await screen.findByTestId('welcome', {}, { timeout: 30_000 });
     await act(() => i18n.changeLanguage('es-MX'));
     await open('EmailConfirmation');
     expect(await shows('¡Ya casi llegas!')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('EmailConfirmation', () => {
 
     // Left in the stack, it keeps its own page while the next screen shows another.
     await open('SignIn');
-    await screen.findByTestId('login-form', {}, { timeout: 5000 });
+    await screen.findByTestId('login-form', {}, { timeout: 30_000 });
     const hidden = { includeHiddenElements: true };
     expect(screen.getAllByTestId('login-form', hidden)).toHaveLength(1);
     expect(screen.getByText('Confirm your email', hidden)).toBeTruthy();
@@ -149,7 +150,7 @@ describe('NoCenters', () => {
       </Provider>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Am I eligible?' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screenSettled();
     expect(screen.queryByTestId('eligibility-sheet')).toBeNull();
     expect(memoryInAppBrowser.state.opened).toEqual([]);
   });

@@ -240,9 +240,10 @@ describe('the search box', () => {
                 is_center_hidden_from_donors__c: null,
                 center_num__c: 2,
               },
+              // The table's own flags, and a row without one: only a set flag hides.
               {
                 sfid: 'G-3',
-                name: 'Flagged shown',
+                name: 'Unflagged',
                 latitude__c: 41,
                 longitude__c: -88,
                 is_center_hidden_from_donors__c: false,
@@ -250,11 +251,18 @@ describe('the search box', () => {
               },
               {
                 sfid: 'G-4',
-                name: 'Flagged hidden',
+                name: 'Flagless',
                 latitude__c: 41,
                 longitude__c: -87,
-                is_center_hidden_from_donors__c: true,
                 center_num__c: 4,
+              },
+              {
+                sfid: 'G-5',
+                name: 'Hidden',
+                latitude__c: 42,
+                longitude__c: -88,
+                is_center_hidden_from_donors__c: true,
+                center_num__c: 5,
               },
             ],
           },
@@ -264,10 +272,10 @@ describe('the search box', () => {
     fireEvent.press(viewAll());
     expect(screen.getByTestId('locations-all')).toBeTruthy();
     expect(screen.getByText('Placed Center')).toBeTruthy();
+    expect(screen.getByText('Unflagged Center')).toBeTruthy();
+    expect(screen.getByText('Flagless Center')).toBeTruthy();
     expect(screen.queryByText('Unplaced Center')).toBeNull();
-    // The GraphQL flag: false shows the center, true hides it.
-    expect(screen.getByText('Flagged shown Center')).toBeTruthy();
-    expect(screen.queryByText('Flagged hidden Center')).toBeNull();
+    expect(screen.queryByText('Hidden Center')).toBeNull();
     expect(screen.getByLabelText('Search by City / State / Zip').props.value).toBe('');
   });
 });

@@ -62,6 +62,10 @@ describe('the link table row', () => {
       source: 'center',
     });
     expect(LinkRoutes.pick({ areaCodeText: long }, LinkRoutes.LINK_ROUTES.Locations)).toEqual({});
+    // A search text of dots alone would climb the path of the coordinates lookup.
+    expect(
+      LinkRoutes.pick({ areaCodeText: '..', title: '.' }, LinkRoutes.LINK_ROUTES.Locations),
+    ).toEqual({});
   });
 });
 
@@ -116,7 +120,7 @@ test('a link’s search text reaches the geocoder as one encoded segment and cha
 
   const geocoded = () =>
     services.current.requests.filter((r) => r.path.startsWith('/scheduler/centers/coordinates/'));
-  await waitFor(() => expect(geocoded()).toHaveLength(1), { timeout: 8000 });
+  await waitFor(() => expect(geocoded()).toHaveLength(1), { timeout: 30_000 });
   expect(geocoded()[0]?.path).toBe('/scheduler/centers/coordinates/..%2F..%2Fx%3Fy');
   const searched = services.current.requests.filter((r) =>
     r.path.startsWith('/scheduler/centers/search-all'),

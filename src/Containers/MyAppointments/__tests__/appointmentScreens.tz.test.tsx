@@ -88,7 +88,7 @@ async function signedIn(account: keyof typeof ACCOUNTS = 'maria') {
       expect(state.donors.donors?.data?.id).toBe(donor.profile.id);
       expect(state.appointments.getUpcomingAppointmentsSuccess).toHaveLength(upcoming);
     },
-    { timeout: 5000 },
+    { timeout: 30_000 },
   );
   return store;
 }
@@ -104,7 +104,7 @@ const inquiryRequests = () =>
 
 const open = (route: string, params?: unknown) =>
   act(() => NavigationService.navigate(route, params));
-const slow = { timeout: 8000 };
+const slow = { timeout: 30_000 };
 
 test('MyAppointments: physical dates, the upcoming card, and the details it opens', async () => {
   await signedIn();

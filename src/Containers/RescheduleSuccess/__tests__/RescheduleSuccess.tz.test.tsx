@@ -17,6 +17,7 @@ import {
   until,
   type RescheduleApp,
 } from '../../ConfirmReschedule/__tests__/rescheduleApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 const services = withLocalServices();
 setUpRescheduleApp();
@@ -25,7 +26,7 @@ const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = screenSettled;
 const choices = () =>
   services.current.requests.filter(
     (r) =>

@@ -8,6 +8,7 @@ import { launch, setUpSignedOutApp } from '../../SignInAuth/__tests__/signedOutA
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryLinking } from '../../../Platform/Linking/memory';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -31,7 +32,7 @@ test('showing SignIn loads its page, clears the sign-out and rewards flags and f
   await AsyncStorage.multiSet(FLAGS.map((key) => [key, 'true']));
   const listeners = memoryLinking.listenerCount();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   // The form takes the incoming links while it is shown.
   expect(memoryLinking.listenerCount()).toBe(listeners + 1);
   expect(loginPageRequests()).toHaveLength(1);
@@ -43,17 +44,15 @@ test('showing SignIn loads its page, clears the sign-out and rewards flags and f
   expect(await AsyncStorage.multiGet(FLAGS)).toEqual(FLAGS.map((key) => [key, null]));
 
   // A rewards link before sign-in is kept for the dashboard.
-  await act(async () => {
-    memoryLinking.emit(`${SITE}?redirectUri=/ways-to-earn`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => memoryLinking.emit(`${SITE}?redirectUri=/ways-to-earn`));
+  await screenSettled();
   expect(await AsyncStorage.getItem('routeToWaysToEarn')).toBe('true');
 
   // The language button switches the language, and the page follows.
   fireEvent.press(screen.getByRole('button', { name: 'Para español haga clic aquí' }));
   expect(i18n.language).toBe('es-MX');
   expect(
-    await screen.findByRole('button', { name: 'Iniciar sesión' }, { timeout: 5000 }),
+    await screen.findByRole('button', { name: 'Iniciar sesión' }, { timeout: 30_000 }),
   ).toBeTruthy();
 });
 

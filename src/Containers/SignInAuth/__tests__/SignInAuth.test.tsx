@@ -14,6 +14,7 @@ import {
   tokenRequests,
   setUpSignedOutApp,
 } from './signedOutApp';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -60,14 +61,14 @@ test('only the return with the pending state signs in, once; the signed-in app t
   expect(screen.getByText('Welcome to Vantrel!')).toBeTruthy();
   expect(screen.getByText('Loading, Please Wait')).toBeTruthy();
   await waitFor(() => expect(store.getState().users.user).toMatchObject({ id: 1001 }), {
-    timeout: 5000,
+    timeout: 30_000,
   });
-  expect(await screen.findByTestId('bottom-tab-bar', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('bottom-tab-bar', {}, { timeout: 30_000 })).toBeTruthy();
   expect(tokenRequests(services.current)).toHaveLength(1);
 
   // The same link again: the signed-in navigators have no SignInAuth, so nothing opens.
   await linkArrives(`${RETURN}?code=${code}&state=${state}`);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screenSettled();
   expect(tokenRequests(services.current)).toHaveLength(1);
   expect(store.getState().users.user).toMatchObject({ id: 1001 });
   expect(screen.queryByTestId('sign-in-auth')).toBeNull();
@@ -77,7 +78,7 @@ test('only the return with the pending state signs in, once; the signed-in app t
   for (const name of ['SignOut', 'ProxyLogin', 'Settings']) {
     await linkArrives(`ormund://app/${name}?forceLogout=true`);
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screenSettled();
   expect(NavigationService.getCurrentRoute()).toBe(route);
   expect(services.current.requests.some((r) => r.path === '/scheduler/users/logout')).toBe(false);
   expect(store.getState().users.user).toMatchObject({ id: 1001 });

@@ -76,7 +76,7 @@ export async function launch(): Promise<AppStore> {
       <RootContainer />
     </Provider>,
   );
-  await screen.findByTestId('welcome', {}, { timeout: 5000 });
+  await screen.findByTestId('welcome', {}, { timeout: 30_000 });
   return store;
 }
 

@@ -18,6 +18,7 @@ import {
   setUpSignedOutApp,
 } from '../../SignInAuth/__tests__/signedOutApp';
 import SignOut from '..';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -35,7 +36,7 @@ test('a forced sign-out from the drawer: the session ends, the flags are set, Si
   const url = await authorizationUnderWay(store, services.current);
   const { code, state } = await providerReturn(url);
   await linkArrives(`ormund://app/SignInAuth?code=${code}&state=${state}`);
-  await screen.findByTestId('bottom-tab-bar', {}, { timeout: 5000 });
+  await screen.findByTestId('bottom-tab-bar', {}, { timeout: 30_000 });
   // The donor's language came with the sign-in; the page follows it.
   await act(() => lookup('i18n').changeLanguage('en-US'));
   await AsyncStorage.setItem('appointmentConfirmScreen', '{"fromScreen":"Dashboard"}');
@@ -52,14 +53,14 @@ test('a forced sign-out from the drawer: the session ends, the flags are set, Si
   // The sign-out worker ends the session with the app session's Authorization value.
   await waitFor(() => expect(logoutRequests()).toHaveLength(1));
   expect(logoutRequests()[0]!.headers.authorization).toBe('Bearer');
-  expect(await screen.findByTestId('app-auth-loading', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('app-auth-loading', {}, { timeout: 30_000 })).toBeTruthy();
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('SignIn', { forceLogout: true }), {
-    timeout: 3000,
+    timeout: 30_000,
   });
   expect(store.getState().users.tokens).toBeNull();
   // SignIn hands the flag on: the road ends on Welcome's update notice.
   expect(
-    await screen.findByText('Please Update the App to continue', {}, { timeout: 5000 }),
+    await screen.findByText('Please Update the App to continue', {}, { timeout: 30_000 }),
   ).toBeTruthy();
   expect(logs.join('\n')).not.toContain(code);
 });
@@ -85,7 +86,7 @@ test('without a token record the page still signs out, once', async () => {
       const { logoutSuccess, logoutFailure } = store.getState().users;
       expect(logoutSuccess ?? logoutFailure).toBeTruthy();
     },
-    { timeout: 3000 },
+    { timeout: 30_000 },
   );
   expect(await AsyncStorage.getItem('loggedOut')).toBe('true');
   screen.rerender(
@@ -97,7 +98,7 @@ test('without a token record the page still signs out, once', async () => {
       </NavigationContainer>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screenSettled();
   expect(logoutRequests()).toHaveLength(1);
   expect(memoryAnalytics.eventNames().filter((name) => name === 'signOut')).toHaveLength(1);
   persistor.pause();

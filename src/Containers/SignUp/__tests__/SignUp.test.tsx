@@ -9,6 +9,7 @@ import { memoryAlert } from '../../../Platform/Alert/memory';
 import { memoryAnalytics } from '../../../Platform/Analytics/memory';
 import { launch, setUpSignedOutApp, type AppStore } from '../../SignInAuth/__tests__/signedOutApp';
 import { LONG, fill, input, openSignUp, schedulerRequests, submit } from './signUpForm';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -30,9 +31,7 @@ const MARY = {
   'Zip Code': '85016',
 };
 
-async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
+const settle = screenSettled;
 
 test('the main path: one press or three, one check and one registration, then CreateProfile', async () => {
   const store: AppStore = await launch();

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Services } from '../../../../services/server';
 
-export const LONG = { timeout: 5000 };
+export const LONG = { timeout: 30_000 };
 
 /** From Welcome's button to the sign-up form. */
 export async function openSignUp(): Promise<void> {

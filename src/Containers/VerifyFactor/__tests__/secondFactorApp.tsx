@@ -24,6 +24,7 @@ import { memoryAuthWebView } from '../../../Platform/AuthWebView/memory';
 import { memoryLinking } from '../../../Platform/Linking/memory';
 import { memorySecureStore } from '../../../Platform/SecureStore/memory';
 import type { RootState } from '../../../Stores';
+import { performance } from 'node:perf_hooks';
 
 export const ACCOUNTS = {
   // sms and e-mail factors
@@ -49,13 +50,17 @@ const base64 = lookup('Helpers/base64', null);
 
 const running: Persistor[] = [];
 
-/** Waits on the real clock's turns (also under fake timers), for replies of the services. */
-export async function until(condition: () => unknown, what: string, turns = 4000): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
+/**
+ * Waits on the real clock's turns (also under fake timers), for replies of the services; fails
+ * after `ms` of real time (a busy machine is slow).
+ */
+export async function until(condition: () => unknown, what: string, ms = 30_000): Promise<void> {
+  const deadline = performance.now() + ms;
+  while (performance.now() < deadline) {
     if (condition()) return;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
 
 function* root() {

@@ -15,6 +15,7 @@ import { memoryAnalytics } from '../../../Platform/Analytics/memory';
 import { memoryDeviceInfo } from '../../../Platform/DeviceInfo/memory';
 import { memoryLinking } from '../../../Platform/Linking/memory';
 import { memoryPushNotifications } from '../../../Platform/PushNotifications/memory';
+import { screenSettled } from '../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -55,7 +56,7 @@ async function launch() {
       <RootContainer />
     </Provider>,
   );
-  await screen.findByTestId('welcome', {}, { timeout: 5000 });
+  await screen.findByTestId('welcome', {}, { timeout: 30_000 });
   const dispatched = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
   return { store, dispatched };
 }
@@ -67,7 +68,7 @@ const welcomePages = () =>
     .filter((query) => query.get('filter[field_slug_value]') === 'welcome-app')
     .map((query) => query.get('lang'));
 
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 test('shows its page with the push set-up; the language button alternates and reloads the lists', async () => {
@@ -183,7 +184,7 @@ describe('links', () => {
     // Welcome mounts again (as after a sign-out): the same launch link is not followed again.
     screen.unmount();
     await launch();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(await stored('routeToLoyaltyDashboard')).toBeNull();
   });
 
@@ -192,7 +193,7 @@ describe('links', () => {
     memoryLinking.setInitialURL(`${SITE}?redirectUri=/ways-to-earn&utm_source=mail`);
     await launch();
     await waitFor(() => expect(getAppOpenedViaDeepLink()).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(await stored('routeToWaysToEarn')).toBeNull();
     expect(memoryAnalytics.eventNames()).not.toContain('utm_tracking');
   });

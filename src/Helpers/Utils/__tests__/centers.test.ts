@@ -48,15 +48,18 @@ describe('filterNonNomogramCenters', () => {
       { centerNum: 1, sfid: 'a', name: 'Alpha', isCenterHiddenFromDonors: null },
       { centerNum: 10, sfid: 'home', name: 'Home--NOMOGRAM', isCenterHiddenFromDonors: 'yes' },
       { centerNum: 2, sfid: 'b', name: 'Hidden--X', isCenterHiddenFromDonors: 'yes' },
+      // No flag at all, and the GraphQL table's flags: unmarked centers are shown.
       { centerNum: 3, sfid: 'c', name: 'Absent flag' },
+      { centerNum: 5, sfid: 'e', name: 'Flag false', isCenterHiddenFromDonors: false },
+      { centerNum: 6, sfid: 'f', name: 'Flag true--X', isCenterHiddenFromDonors: true },
       { centerNum: 10, sfid: 'other', name: 'Same number', isCenterHiddenFromDonors: null },
       { centerNum: 4, sfid: 'd', name: 'Delta--Suffix', isCenterHiddenFromDonors: null },
     ];
     const kept = filterNonNomogramCenters(centers, donor);
-    expect(kept.map((c) => c.sfid)).toEqual(['a', 'home', 'd']);
+    expect(kept.map((c) => c.sfid)).toEqual(['a', 'home', 'c', 'e', 'd']);
     // Cut in place, and only for the hidden center that is kept.
     expect(centers[1]!.name).toBe('Home');
-    expect(kept[2]!.name).toBe('Delta--Suffix');
+    expect(kept.at(-1)!.name).toBe('Delta--Suffix');
   });
 
   it('without a home center keeps only the centers shown to donors', () => {

@@ -128,7 +128,7 @@ const drawerOpen = () =>
   );
 /** The tab bar's More button. */
 const openDrawer = () => act(() => void fireEvent.press(screen.getByTestId('tab-More')));
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 });
 const menuTitles = () =>
   within(screen.getByTestId('drawer-menu-list'))
     .queryAllByTestId('drawer-menu-item')

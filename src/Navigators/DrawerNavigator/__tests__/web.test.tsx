@@ -69,6 +69,15 @@ interface Root {
   render(node: ReactNode): void;
   unmount(): void;
 }
+/** Lets the page draw (fonts, animations and portals come a moment later) until `check` holds. */
+async function drawn(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  do {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  } while (!check() && Date.now() < deadline);
+  if (!check()) throw new Error(`not drawn: ${what}`);
+}
+
 const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 test('the drawer and its menu draw on the web without errors, and open from More', async () => {
@@ -120,18 +129,14 @@ test('the drawer and its menu draw on the web without errors, and open from More
       </SafeAreaProvider>,
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const more = () => document.querySelector('[data-testid="tab-More"]') as HTMLElement | null;
+  await drawn(() => more() !== null, 'the tab bar');
 
   expect(document.querySelector('[aria-hidden="true"] [data-testid="bottom-tab-bar"]')).toBeNull();
-  const more = document.querySelector('[data-testid="tab-More"]') as HTMLElement | null;
-  expect(more).not.toBeNull();
-  await act(async () => more?.click());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-  const shown = document.body.textContent ?? '';
-  for (const text of ['Appointments', 'Support', 'Log Out', 'Hablo Español']) {
-    expect(shown).toContain(text);
-  }
+  await act(async () => more()?.click());
+  const menu = ['Appointments', 'Support', 'Log Out', 'Hablo Español'];
+  const shows = () => menu.every((text) => (document.body.textContent ?? '').includes(text));
+  await drawn(shows, 'the drawer menu');
   // Open, the drawer hides the tabs behind it from assistive technology, not itself.
   expect(
     document.querySelector('[aria-hidden="true"] [data-testid="bottom-tab-bar"]'),

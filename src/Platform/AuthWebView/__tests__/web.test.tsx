@@ -66,24 +66,48 @@ test('a hidden frame without scripts loads the authorize address', () => {
   expect(document.querySelector('iframe')).toBeNull();
 });
 
-test("the provider's return to this origin reaches the link listeners once", () => {
+test("the provider's return to this origin's return page reaches the link listeners once", () => {
   const { frame, onReturn, onFailure } = show();
   land(frame, 'another origin');
   expect(links).toEqual([]);
 
-  land(frame, 'http://127.0.0.1:8080/app/SignInAuth?code=c1&state=s1');
-  land(frame, 'http://127.0.0.1:8080/app/SignInAuth?code=c2&state=s2');
+  land(frame, 'http://127.0.0.1:8080/sign-in-return.html?code=c1&state=s1');
+  land(frame, 'http://127.0.0.1:8080/sign-in-return.html?code=c2&state=s2');
   expect(links).toEqual(['ormund://app/SignInAuth?code=c1&state=s1']);
   expect(onReturn).toHaveBeenCalledTimes(1);
   expect(onFailure).not.toHaveBeenCalled();
-  // The page's own address carries no code.
+  // The page's own address shows the return route, without the code.
+  expect(window.location.pathname).toBe('/app/SignInAuth');
   expect(window.location.search).toBe('');
+});
+
+test.each([
+  ['an app link', 'http://127.0.0.1:8080/app/Rewards?tab=1', ['ormund://app/Rewards?tab=1'], false],
+  [
+    'a page named like the return page below /app/',
+    'http://127.0.0.1:8080/app/sign-in-return.html?code=c',
+    ['ormund://app/sign-in-return.html?code=c'],
+    false,
+  ],
+  [
+    'the return page of another origin',
+    'http://127.0.0.1:9090/sign-in-return.html?code=c',
+    [],
+    true,
+  ],
+])('%s is no return', (_case, address, handedOver, failure) => {
+  const { frame, onReturn, onFailure } = show();
+  land(frame, address);
+  expect(links).toEqual(handedOver);
+  expect(onReturn).not.toHaveBeenCalled();
+  expect(onFailure).toHaveBeenCalledTimes(failure ? 1 : 0);
 });
 
 test('an error page of this origin is a failure and hands nothing over', () => {
   const { frame, onReturn, onFailure } = show();
   land(frame, AUTHORIZE);
   expect(onFailure).toHaveBeenCalledWith({ kind: 'http-error' });
+
   expect(onReturn).not.toHaveBeenCalled();
   expect(links).toEqual([]);
 });

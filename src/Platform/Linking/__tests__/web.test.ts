@@ -2,6 +2,8 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://127.0.0.1:8080/"}
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { URL as WhatwgURL } from 'node:url';
 import type { LinkingApi } from '../types';
 
@@ -100,6 +102,10 @@ describe('web links', () => {
     await impl.openURL('/app/SignInAuth?code=y');
     expect(seen).toEqual(['ormund://app/SignInAuth?code=y']);
     expect(shown()).toBe('/app/SignInAuth');
+    // A link in the app's own scheme is routed the same way.
+    await impl.openURL('ormund://app/Rewards?tab=1#top');
+    expect(seen).toEqual(['ormund://app/SignInAuth?code=y', 'ormund://app/Rewards?tab=1#top']);
+    expect(shown()).toBe('/app/Rewards');
     expect(open).not.toHaveBeenCalled();
 
     await impl.openURL('https://example.com/page');
@@ -108,7 +114,7 @@ describe('web links', () => {
       ['https://example.com/page', '_blank', 'noopener'],
       ['mailto:help@example.com', '_blank', 'noopener'],
     ]);
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(2);
   });
 
   test.each([
@@ -126,8 +132,24 @@ describe('web links', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  test("the identity provider's return address is this origin's /app/SignInAuth", () => {
-    const { impl }: { impl: LinkingApi } = loadAt('/app/Anything');
-    expect(impl.authReturnUrl()).toBe('http://127.0.0.1:8080/app/SignInAuth');
+  test("the identity provider's return address is this origin's page without scripts", () => {
+    const web = loadAt('/app/Anything');
+    const { impl }: { impl: LinkingApi } = web;
+    expect(impl.authReturnUrl()).toBe('http://127.0.0.1:8080/sign-in-return.html');
+    // That page stands for the app's return link; no other address does.
+    expect(web.authReturnLink('/sign-in-return.html?code=c&state=s#f')).toBe(
+      'ormund://app/SignInAuth?code=c&state=s#f',
+    );
+    for (const other of [
+      'http://127.0.0.1:9090/sign-in-return.html?code=c',
+      '/sign-in-return.htm?code=c',
+      '/app/SignInAuth?code=c',
+      'http://[broken',
+    ]) {
+      expect(web.authReturnLink(other)).toBeNull();
+    }
+    // The page itself has no script for a browser to block and report with its address.
+    const page = readFileSync(join(__dirname, '../../../../public/sign-in-return.html'), 'utf8');
+    expect(page).not.toMatch(/<script|<iframe|<object|<embed|\son\w+\s*=|javascript:/i);
   });
 });

@@ -4,7 +4,7 @@ import { withLocalServices } from '../../../../services/testing/appServices';
 import { centerToday } from '../../../../services/scheduler/slots';
 import { centerRecords } from '../../../../services/fixtures/centers';
 import { http } from '../../../../services/testing/signIn';
-import { ORIGIN, launch, pause, until, type AppointmentsApp } from './appointmentsApp';
+import { ORIGIN, launch, settled, until, type AppointmentsApp } from './appointmentsApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Appointments/Actions');
@@ -72,7 +72,7 @@ async function upcomingSettled() {
       app.seenOf(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS_FAILURE).length;
     return asked > 0 && ended > 0 && !slice().getUpcomingAppointmentsLoading;
   }, 'the upcoming list');
-  await pause(30);
+  await settled();
 }
 /** Answers the matching requests with a body as it stands (empty, cut off ...). */
 const answerRaw = (method: string, path: string, status: number, body: string) =>
@@ -121,7 +121,7 @@ describe('booking', () => {
       message: expect.any(String),
       response: { data: { code: 'NoSlotsAvailable', message: expect.any(String) } },
     });
-    await pause(50);
+    await settled();
     expect(app.seenOf(AppointmentsTypes.GET_UPCOMING_APPOINTMENTS)).toHaveLength(refetches);
     expect(app.seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
   });
@@ -156,7 +156,7 @@ describe('booking', () => {
       app.store.dispatch(Actions.createNewAppointment(newAppointment()));
     }
     await until(() => slice().createNewAppointmentSuccess !== null, 'the booking');
-    await pause(100);
+    await settled();
     expect(requests('POST', '/appointments')).toHaveLength(1);
     expect(app.seenOf(AppointmentsTypes.CREATE_NEW_APPOINTMENT_LOADING)).toHaveLength(1);
     expect(slice().createNewAppointmentFailure).toBeNull();
@@ -172,7 +172,7 @@ describe('booking', () => {
     for (let i = 0; i < 5; i += 1)
       app.store.dispatch(Actions.cancelAppointment(FIXTURE_ID, 'MOBILE'));
     await until(() => slice().cancelAppointmentSuccess !== null, 'the cancellation');
-    await pause(50);
+    await settled();
     expect(requests('PUT', `/appointments/${FIXTURE_ID}`).map((r) => r.path)).toEqual([
       `/scheduler/appointments/${FIXTURE_ID}`,
       `/scheduler/appointments/${FIXTURE_ID}/cancel`,
@@ -411,7 +411,6 @@ describe('failures', () => {
     app.setUsers({ tokens: { token_type: 'Bearer', id_token: 'not-a-valid-token' } });
     await app.run(Actions.newDonorBonusEligibility());
     await app.run(Actions.getAllAppointments('2027-01-05', PHOENIX.sfid));
-    await pause(50);
     expect(slice().newDonorBonusEligibilityFailure?.response?.status).toBe(401);
     expect(app.seenOf(UsersTypes.LOGOUT)).toHaveLength(0);
     expect(requests('GET', '/appointments').map((r) => r.path)).toContain(
@@ -449,7 +448,7 @@ describe('failures', () => {
     const before = services.current.requests.length;
     const state = slice();
     app.store.dispatch(Actions.getBookedSlots('100200301', 5, 'DONATION'));
-    await pause(50);
+    await settled();
     expect(services.current.requests.length).toBe(before);
     expect(slice()).toBe(state);
   });

@@ -14,7 +14,7 @@ import {
   ACCOUNTS,
   ORIGIN,
   SET_USERS,
-  pause,
+  settled,
   recorder,
   sendCookie,
   signInUser,
@@ -24,7 +24,7 @@ import {
   usersStandIn,
 } from '../../../__tests__/support/signedInStore';
 
-export { ACCOUNTS, ORIGIN, pause, until };
+export { ACCOUNTS, ORIGIN, settled, until };
 
 interface UsersStandIn {
   user: Record<string, unknown> | null;
@@ -83,7 +83,7 @@ export async function launch(
       const before = ends();
       store.dispatch(action);
       await until(() => ends() > before, `the end of ${action.type}`);
-      await pause(30);
+      await settled();
     },
     async signInAs(account) {
       const { me, user } = await signInUser(services, account, { role: 'Donor' });

@@ -5,7 +5,7 @@ import { lookup } from '../../../ModuleRegistry';
 import type { AppointmentSlot } from '../../../Stores/Centers/types';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { centerRecords } from '../../../../services/fixtures/centers';
-import { launch, until, type AppointmentsApp } from './appointmentsApp';
+import { launch, settled, until, type AppointmentsApp } from './appointmentsApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Centers/Actions');
@@ -161,7 +161,8 @@ test('a second request for another day wins over the first', async () => {
   await until(() => slotRequests().length === 1, 'the first request');
   app.store.dispatch(ask(`${second}T00:00:00`));
   await until(() => centers().getSlotsForAppointmentTypeSuccess !== null, 'the second list');
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  // The first list's reply, held back, has come too.
+  await settled();
   const stored = centers().getSlotsForAppointmentTypeSuccess as { data: AppointmentSlot[] };
   expect(stored.data.every((slot) => slot.appointmentSlotDateTime.startsWith(second))).toBe(true);
   expect(app.seenOf(CentersTypes.GET_SLOTS_FOR_APPOINTMENT_TYPE_SUCCESS)).toHaveLength(1);

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { WRITE_DELAY_MS } from '../../../Stores/persistence';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/AuthCustom/Actions');
@@ -30,7 +29,7 @@ async function change(oldPassword: string, newPassword: string) {
   const before = ended();
   app.store.dispatch(Actions.changePassword(oldPassword, newPassword));
   await until(() => ended() > before, 'the end of the password change');
-  await pause(20);
+  await settled();
 }
 
 describe('password change of the settings', () => {
@@ -49,7 +48,7 @@ describe('password change of the settings', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer']);
 
     // The saved records, once the gathered changes have been written.
-    await pause(WRITE_DELAY_MS + 50);
+    await app.persistor.flush();
     const saved = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(saved).toContain('Your password has been changed.');
     expect(saved).not.toContain(CURRENT);
@@ -89,7 +88,7 @@ describe('password change of the settings', () => {
     app.store.dispatch(Actions.changePassword(CURRENT, NEW));
     app.store.dispatch(Actions.changePassword(CURRENT, NEW));
     await until(() => ended() === 1);
-    await pause(200);
+    await settled();
     expect(ended()).toBe(1);
     expect(outcome().changePasswordSuccess?.data.isError).toBe(false);
   });

@@ -2,7 +2,7 @@
 // by the day's own date, whatever the device's zone.
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Centers/Actions');
@@ -27,7 +27,7 @@ async function alternates(...args: unknown[]) {
   const before = ends();
   app.store.dispatch(Actions.getAlternateDonorCentersInfo(...args));
   await until(() => ends() > before);
-  await pause(20);
+  await settled();
   return app.state().centers.getAlternateDonorCentersInfoSuccess?.data.nearbyCenters ?? [];
 }
 

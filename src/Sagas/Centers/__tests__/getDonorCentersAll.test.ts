@@ -1,6 +1,6 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 import { cutOff } from './cutOff';
 import type { Center } from '../../../Stores/Centers/types';
 
@@ -34,7 +34,7 @@ async function search(...args: unknown[]) {
   const before = ends();
   app.store.dispatch(Actions.getDonorCentersAll(...args));
   await until(() => ends() > before, 'the end of the search');
-  await pause(20);
+  await settled();
 }
 
 /** Makes the stand-in answer requests whose path ends with `path` with `status`. */
@@ -121,6 +121,18 @@ describe('center search', () => {
     ]);
   });
 
+  test.each(['..', '.', ' .. ', '...'])(
+    'a search text of dots alone (%j) is never put into the coordinates path',
+    async (text) => {
+      await search(text, null, null, null, true);
+      expect(requestsTo('/centers')).toEqual([
+        `/scheduler/centers/search-all?searchStr=${encodeURIComponent(text).replace(/%20/g, '+')}`,
+      ]);
+      const found = centers().getDonorCentersAllSuccess?.data ?? [];
+      expect(found.some((center) => center.distanceFromGivenZipcode !== undefined)).toBe(false);
+    },
+  );
+
   test('a 401 of the search signs the donor out, whose sign-out empties the slice', async () => {
     app.setUsers({ user: { id: 1001 } as never });
     await search(KISSIMMEE, '', '', true, true);
@@ -185,7 +197,6 @@ describe('center search', () => {
     });
     app.store.dispatch(Actions.getDonorCentersAll(PHOENIX, '', '', true, true));
     await search(KISSIMMEE, '', '', true, true);
-    await pause(300);
     expect(seenOf(CentersTypes.GET_DONOR_CENTERS_ALL_SUCCESS)).toHaveLength(1);
     expect(names(centers().donorCenters?.data)).toEqual(['Orlando Colonial', 'Tampa Fowler']);
   });

@@ -1,7 +1,7 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { ZIP_POINTS } from '../../../../services/scheduler/geocode';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 import type { Center } from '../../../Stores/Centers/types';
 
 const services = withLocalServices();
@@ -43,7 +43,7 @@ async function run(op: string, ...args: unknown[]) {
   const creators = Actions as unknown as Record<string, (...a: unknown[]) => { type: string }>;
   app.store.dispatch(creators[op]!(...args));
   await until(() => ends() > before, `the end of ${op}`);
-  await pause(20);
+  await settled();
 }
 
 const donorZip = (zipCode: string) =>
@@ -171,7 +171,6 @@ describe('the signed-in donor’s centers', () => {
     donorZip('85016');
     app.store.dispatch(Actions.updateFavoriteCenter(MARIA_SFID, [TUCSON, CAMELBACK]));
     await run('updateFavoriteCenter', MARIA_SFID, [TUCSON, CAMELBACK]);
-    await pause(100);
     const puts = services.current.requests.filter(
       (r) => r.method === 'PUT' && r.path.endsWith('/donors/favourite-centers'),
     );

@@ -1,6 +1,6 @@
 import { lookup } from '../../../ModuleRegistry';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { launch, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 import { cutOff } from './cutOff';
 
 const services = withLocalServices();
@@ -49,7 +49,7 @@ async function check(zipCode: string) {
   if (seenOf(DonorTypes.REGISTER_DONOR_SUCCESS).length > registered) {
     await until(() => navigate.mock.calls.length > navigations, 'the next screen');
   }
-  await pause(20);
+  await settled();
 }
 
 describe('sign-up zip-code check', () => {

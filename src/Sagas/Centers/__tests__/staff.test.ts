@@ -5,7 +5,7 @@ import { lookup } from '../../../ModuleRegistry';
 import { memoryDownload } from '../../../Platform/Download/memory';
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { signIn } from '../../../../services/testing/signIn';
-import { launch, ORIGIN, pause, until, type DonorApp } from '../../Donors/__tests__/donorApp';
+import { launch, ORIGIN, settled, until, type DonorApp } from '../../Donors/__tests__/donorApp';
 import type { Action } from '../../../Stores/factories';
 
 const services = withLocalServices();
@@ -59,7 +59,7 @@ async function run(op: string, ...args: unknown[]): Promise<Action> {
   const before = app.seen.length;
   app.store.dispatch(Actions[op]!(...args));
   await until(() => app.seen.slice(before).some((a) => ends.includes(a.type)), `the end of ${op}`);
-  await pause(10);
+  await settled();
   return app.seen.slice(before).find((a) => ends.includes(a.type))!;
 }
 
@@ -131,7 +131,6 @@ describe('slot configuration', () => {
     await signInAs(DANA, 'Admin');
     app.store.dispatch(Actions.saveCenterSlotConfig!(false, '2027-02-01', HER_CENTER, SLOTS));
     await run('saveCenterSlotConfig', false, '2027-02-01', HER_CENTER, SLOTS);
-    await pause(50);
     expect(staffRequests()).toHaveLength(1);
     expect(
       app.seen.filter((a) => a.type === CentersTypes.SAVE_CENTER_SLOT_CONFIG_SUCCESS),

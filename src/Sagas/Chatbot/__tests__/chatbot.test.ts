@@ -6,7 +6,7 @@ import { lookup } from '../../../ModuleRegistry';
 import type { Action } from '../../../Stores/factories';
 import {
   launch,
-  pause,
+  settled,
   until,
   type PublicContentApp,
 } from '../../PublicContent/__tests__/publicContentStore';
@@ -34,7 +34,7 @@ async function ask(request: unknown) {
   const app = await launch();
   app.store.dispatch(Actions.getChatbotResponse(request));
   await until(ended(app), 'the end of the chatbot request');
-  await pause(20);
+  await settled();
   return app;
 }
 

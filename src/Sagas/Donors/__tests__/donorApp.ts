@@ -4,6 +4,7 @@
 // set with `signInAs` or `setUsers`; every dispatched action is recorded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Store } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { lookup } from '../../../ModuleRegistry';
 import type { Action } from '../../../Stores/factories';
 import type { DonorsState } from '../../../Stores/Donors/InitialState';
@@ -15,8 +16,8 @@ import {
   ACCOUNTS,
   ORIGIN,
   SET_USERS,
-  pause,
   recorder,
+  settled,
   sendCookie,
   signInUser,
   startStore,
@@ -25,7 +26,7 @@ import {
   usersStandIn,
 } from '../../../__tests__/support/signedInStore';
 
-export { ACCOUNTS, ORIGIN, pause, until };
+export { ACCOUNTS, ORIGIN, settled, until };
 
 interface UsersStandIn {
   user: Record<string, unknown> | null;
@@ -42,6 +43,7 @@ interface RootState {
 
 export interface DonorApp {
   store: Store<RootState>;
+  persistor: Persistor;
   seen: Action[];
   state(): RootState;
   /** Types of the actions seen so far. */
@@ -64,11 +66,12 @@ export async function launch(services: { current: Services }): Promise<DonorApp>
     centers: slices.centers,
     record: recorder(seen),
   });
-  const { store } = await startStore(rootReducer);
+  const { store, persistor } = await startStore(rootReducer);
   const setUsers = (patch: Partial<UsersStandIn>) =>
     store.dispatch({ type: SET_USERS, users: patch });
   return {
     store: store as unknown as Store<RootState>,
+    persistor,
     seen,
     state: () => store.getState() as unknown as RootState,
     types: () => seen.map(({ type }) => type),

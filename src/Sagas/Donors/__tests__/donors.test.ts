@@ -4,7 +4,7 @@ import { memoryAnalytics } from '../../../Platform/Analytics/memory';
 import { memoryTagManager } from '../../../Platform/TagManager/memory';
 import type { ControlledRequest } from '../../../../services/replyControl';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { launch, pause, until, type DonorApp } from './donorApp';
+import { launch, settled as nothingInFlight, until, type DonorApp } from './donorApp';
 
 const services = withLocalServices();
 const Actions = lookup('Stores/Donors/Actions');
@@ -40,7 +40,7 @@ async function settled(op: string, times = 1) {
     () => app.seen.filter((action) => types.includes(action.type)).length >= times,
     `the end of ${op}`,
   );
-  await pause(20);
+  await nothingInFlight();
 }
 
 /** Records the bodies of the requests that `when` picks, without changing their replies. */
@@ -270,7 +270,6 @@ describe('profile update', () => {
     app.store.dispatch(Actions.updateDonor(MARIA.id, donor));
     app.store.dispatch(Actions.updateDonor(MARIA.id, donor));
     await settled('updateDonor');
-    await pause(200);
     expect(requests('/donors/1001/profile').filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(count(DonorTypes.UPDATE_DONOR_SUCCESS)).toBe(1);
   });
@@ -293,7 +292,9 @@ describe('preferences update', () => {
 
     services.current.replies.add({ when: (r) => r.method === 'GET', delayMs: 150 });
     const stamp = donors().lastPreferencesUpdate;
-    await pause(5);
+    // The clock moves on: the next stamp is a later one whatever the machine's speed.
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + 1000);
     app.store.dispatch(Actions.updateDonorsPreferences(MARIA.id, sent));
     await until(() => count(DonorTypes.UPDATE_DONORS_PREFERENCES_SUCCESS) === 1);
     expect(donors().updateDonorsPreferencesSuccess).toBe(true);
@@ -322,7 +323,6 @@ describe('preferences update', () => {
     await app.signInAs('maria');
     app.store.dispatch(Actions.updateDonorsPreferences(MARIA.id, sent));
     await settled('updateDonorsPreferences');
-    await pause(50);
     expect(count(DonorTypes.GET_DONORS_PREFERENCES)).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import type { Action } from '../../../Stores/factories';
 import {
   configureCms,
   launch,
-  pause,
+  settled,
   until,
   type PublicContentApp,
 } from '../../PublicContent/__tests__/publicContentStore';
@@ -135,7 +135,7 @@ test('each preview runs its own worker: two at once both finish', async () => {
   app.store.dispatch(Actions.getDrupalPreviewContent(PAGES, { ...OPTIONS, slug: 'login-app' }));
   app.store.dispatch(Actions.getDrupalPreviewContent(PAGES, { ...OPTIONS, slug: 'welcome-app' }));
   await until(() => ends(app).length === 2, 'both previews');
-  await pause(20);
+  await settled();
   const slugs = ends(app).map((end) => resultOf(end).metadata.field_slug_value);
   expect(slugs).toEqual(['welcome-app', 'login-app']);
 });

@@ -13,7 +13,7 @@ import type { Services } from '../../../../services/server';
 import {
   ACCOUNTS,
   SET_USERS,
-  pause,
+  settled,
   recorder,
   sendCookie,
   signInUser,
@@ -23,7 +23,7 @@ import {
   usersStandIn,
 } from '../../../__tests__/support/signedInStore';
 
-export { pause, until };
+export { settled, until };
 
 interface UsersStandIn {
   user: Record<string, unknown> | null;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lookup } from '../../../ModuleRegistry';
 import type { ControlledRequest } from '../../../../services/replyControl';
 import { withLocalServices } from '../../../../services/testing/appServices';
-import { DONORS, launch, pause, until, type PaymentsApp } from './paymentsApp';
+import { DONORS, launch, settled, until, type PaymentsApp } from './paymentsApp';
 
 const services = withLocalServices();
 const Payments = lookup('Stores/Payments/Actions');
@@ -133,7 +133,7 @@ describe('the debit-card inquiry', () => {
         message: DEBIT_CARD_UNAVAILABLE,
         ...(status === undefined ? {} : { response: { status } }),
       });
-      await pause(30);
+      await settled();
       expect(signOuts()).toBe(times);
     },
   );
@@ -167,7 +167,7 @@ describe('the payment history', () => {
     const stop = answer('/payments/history', 500, { code: 'Down', message: 'down' });
     await app.run(Payments.getPaymentHistory(DONORS.maria.pdn));
     expect(payments().getPaymentHistoryFailure).toMatchObject({ response: { status: 500 } });
-    await pause(30);
+    await settled();
     expect(signOuts()).toBe(0);
     stop();
     answer('/payments/history', 401, { code: 'Unauthorized', message: 'Unauthorized' });
@@ -186,7 +186,7 @@ describe('the payment history', () => {
     await app.run(Payments.getPaymentHistory(DONORS.maria.pdn, '2024-03-01', '2024-03-31'));
     release();
     await until(() => services.current.replies.delayedCount === 0, 'the first reply sent');
-    await pause(50);
+    await settled();
     expect(PaymentsSelect.paymentHistory(app.state())).toHaveLength(3);
     expect(app.seenOf(PaymentsTypes.GET_PAYMENT_HISTORY_SUCCESS)).toHaveLength(1);
   });
@@ -295,7 +295,7 @@ describe('promo codes', () => {
     await app.run(Payments.applyPaymentPromoCode('EXPIRED10', false));
     expect(failureOf(PaymentsTypes.APPLY_PAYMENT_PROMO_CODE_FAILURE)).toEqual(failure);
     expect(payments().applyPaymentPromoCodeSuccess).toBeNull();
-    await pause(30);
+    await settled();
     expect(signOuts()).toBe(times);
   });
 
@@ -318,7 +318,7 @@ describe('promo codes', () => {
     app.store.dispatch(Payments.applyPaymentPromoCode('SPRING25', false));
     release();
     await until(() => payments().applyPaymentPromoCodeSuccess, 'the code applied');
-    await pause(50);
+    await settled();
     expect(requests('/payments/promocode/apply')).toHaveLength(1);
   });
 });
@@ -357,7 +357,7 @@ describe('what leaves the app', () => {
     noReply('get');
     await app.run(Wirecard.getWirecardInfo(DONORS.maria.pdn));
     await app.run(Payments.getPaymentsCouponProgress(DONORS.maria.pdn));
-    await pause(50);
+    await settled();
 
     for (const line of lines) {
       for (const part of line) expect(typeof part).toBe('string');

@@ -6,10 +6,10 @@ import type { PaymentsState } from '../../../Stores/Payments/InitialState';
 import type { WirecardState } from '../../../Stores/Wirecard/InitialState';
 import type { Services } from '../../../../services/server';
 import type { SignedIn } from '../../../../services/testing/signIn';
-import { pause, signInThrough, until } from '../../../__tests__/support/signedInStore';
+import { settled, signInThrough, until } from '../../../__tests__/support/signedInStore';
 import { launchSlices, type SliceApp } from '../../../__tests__/support/sliceStore';
 
-export { pause, until };
+export { settled, until };
 
 /** Donors of the local services' fixtures: one with a card, one without, one without a PDN. */
 export const DONORS = {

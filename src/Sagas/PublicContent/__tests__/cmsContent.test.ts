@@ -6,7 +6,7 @@ import {
   configureCms,
   inLanguage,
   launch,
-  pause,
+  settled,
   until,
   type PublicContentApp,
 } from './publicContentStore';
@@ -86,7 +86,7 @@ describe('the page slot', () => {
     // The welcome page's reply is still on its way; once it has come it changes nothing.
     expect(services.current.replies.delayedCount).toBe(1);
     await until(() => services.current.replies.delayedCount === 0);
-    await pause(100);
+    await settled();
     expect(page(app)?.metadata.field_slug_value).toBe('login-app');
     expect(app.types().filter((type) => type.startsWith('GET_MOBILE_SCREEN_DATA_'))).toEqual([
       'GET_MOBILE_SCREEN_DATA_LOADING',

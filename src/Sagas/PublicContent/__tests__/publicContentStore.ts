@@ -28,12 +28,15 @@ export function configureCms(): void {
   configureCmsClient();
 }
 
+/** Polls `check` every 10 ms until it holds; fails after 30 s (a busy machine is slow). */
 export async function until(check: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 30_000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the app has nothing in flight (see services/testing/inFlight.ts). */
+export { settled } from '../../../../services/testing/inFlight';
 
 /** A launch on a device that holds nothing; resolves once the (empty) restore is done. */
 export async function launch(): Promise<PublicContentApp> {

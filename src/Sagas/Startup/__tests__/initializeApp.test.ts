@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import type { Persistor } from 'redux-persist';
+import { call, race, take } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
-import CreateStore from '../../../Stores/CreateStore';
+import CreateStore, { type AppStore } from '../../../Stores/CreateStore';
 import { createReducer, type Action } from '../../../Stores/factories';
 import { setAppOpenedViaDeepLink } from '../../../DeepLinkFlag';
 import { memoryAppState } from '../../../Platform/AppState/memory';
@@ -18,7 +18,14 @@ const PublicApi = lookup('APIs/public', null);
 const CONFIG = '/scheduler/config?system=Okta';
 const VERSIONS = '/scheduler/users/site/mobile-versions';
 
-const running: Persistor[] = [];
+// A store's root worker runs until the store's test is over: each test ends the stores of
+// the tests before it, so that no earlier run navigates while it watches.
+const END_OF_TEST = 'TEST/END_OF_TEST';
+const running: AppStore<unknown>[] = [];
+const rootWorker = lookup('Sagas/custom');
+function* endableRoot() {
+  yield race({ app: call(rootWorker), end: take(END_OF_TEST) });
+}
 
 function launch(user: Record<string, unknown> | null = null) {
   const seen: Action[] = [];
@@ -29,32 +36,50 @@ function launch(user: Record<string, unknown> | null = null) {
   };
   const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
   const rootReducer = combineReducers({ users, deepLink, record });
-  const app = CreateStore(rootReducer, lookup('Sagas/custom'));
-  running.push(app.persistor);
+  const app = CreateStore(rootReducer, endableRoot);
+  running.push(app);
   return { ...app, seen, types: () => seen.map(({ type }) => type) };
 }
 
 const count = (path: string) => services.current.requests.filter((r) => r.path === path).length;
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  const deadline = Date.now() + 30_000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 
-/** Runs start-up once and waits for its version gate's request. */
+// The version gate's replies, counted once the worker that asked has acted on its reply (the
+// worker goes on as soon as the reply comes; the count follows after the pending promise work).
+const askVersions = PublicApi.getAppLatestVersion;
+let gateAnswers = 0;
+let versionAsks: jest.SpyInstance;
+
+/** Runs start-up once and waits until its version gate, the run's last step, has its answer. */
 async function runStartup(app: ReturnType<typeof launch>) {
-  const before = count(VERSIONS);
+  const before = gateAnswers;
   app.store.dispatch(StartupActions.initializeApp());
-  await until(() => count(VERSIONS) > before);
-  await new Promise((r) => setTimeout(r, 20));
+  await until(() => gateAnswers > before);
 }
 
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
-  // Each test starts on a fresh device: the stores of earlier tests write no more.
-  for (const persistor of running.splice(0)) persistor.pause();
+  // Each test starts on a fresh device: the stores of earlier tests write no more, and their
+  // workers have ended.
+  for (const app of running.splice(0)) {
+    app.persistor.pause();
+    app.store.dispatch({ type: END_OF_TEST });
+  }
   await AsyncStorage.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  versionAsks = jest
+    .spyOn(PublicApi, 'getAppLatestVersion')
+    .mockImplementation((...args: Parameters<typeof askVersions>) => {
+      const reply = askVersions(...args);
+      const answered = () => void setTimeout(() => (gateAnswers += 1), 0);
+      reply.then(answered, answered);
+      return reply;
+    });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setAppOpenedViaDeepLink(false);
   services.current.state.scheduler.mobileVersions.minMobileVersion = '3.0.0';
@@ -126,12 +151,13 @@ describe('start-up run', () => {
     const app = launch();
     await runStartup(app);
     await runStartup(app);
-    const before = count(VERSIONS);
+    const [asked, answered] = [versionAsks.mock.calls.length, gateAnswers];
     memoryAppState.setState('background');
+    // Every listener asks as soon as it is told.
     memoryAppState.setState('active');
-    await until(() => count(VERSIONS) > before);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(count(VERSIONS)).toBe(before + 1);
+    expect(versionAsks.mock.calls.length).toBe(asked + 1);
+    await until(() => gateAnswers === answered + 1);
+    expect(count(VERSIONS)).toBe(asked + 1);
   });
 
   test('a failing step ends the run with initializeAppFailure, which is only logged', async () => {
@@ -154,50 +180,47 @@ describe('links during start-up', () => {
     app.seen.filter(({ type }) => type === 'OPEN_URL').map(({ url }) => url);
   const kept = (app: ReturnType<typeof launch>) =>
     app.seen.filter(({ type }) => type === 'SET_DEEP_LINK_PARAM').map(({ param }) => param);
+  const afterPendingWork = () => new Promise((r) => setTimeout(r, 0));
 
-  /** Starts a run whose configuration reply is held back, and sends three links meanwhile. */
+  // A link to the start-up route keeps its pairs and opens nothing; one to a route the table
+  // lacks changes nothing; one to a table route opens it.
+  const LINKS = [
+    'ormund://app/AppAuthLoading?gclickid=g1',
+    'ormund://app/SignIn?gclickid=no',
+    'ormund://app/locations?gclickid=g2&title=Near%20me',
+  ];
+
+  /** Starts a run whose configuration reply is held back, and sends the links meanwhile. */
   async function linksWhileConfigLoads(app: ReturnType<typeof launch>) {
     const release = services.current.holdConfig();
     app.store.dispatch(StartupActions.initializeApp());
     await until(() => services.current.heldConfigRequests() === 1);
-    memoryLinking.emit('ormund://app/AppAuthLoading?gclickid=g1');
-    memoryLinking.emit('ormund://app/SignIn?gclickid=no');
-    memoryLinking.emit('ormund://app/app-auth-loading?gclickid=g2');
-    await new Promise((r) => setTimeout(r, 20));
+    for (const link of LINKS) memoryLinking.emit(link);
+    await afterPendingWork();
     expect(opened(app)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     release();
   }
-
-  const LINKS = [
-    'ormund://app/AppAuthLoading?gclickid=g1',
-    'ormund://app/SignIn?gclickid=no',
-    'ormund://app/app-auth-loading?gclickid=g2',
-  ];
 
   // Links of earlier tests' runs go nowhere.
   beforeEach(() => memoryLinking.reset());
 
   test('signed out: held links are opened once, in order, after Welcome', async () => {
     const app = launch();
+    const before = gateAnswers;
     await linksWhileConfigLoads(app);
-    await until(() => count(VERSIONS) > 0);
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => gateAnswers > before);
 
     expect(opened(app)).toEqual(LINKS);
     expect(kept(app)).toEqual([{ gclickid: 'g1' }, { gclickid: 'g2' }]);
-    expect(navigate.mock.calls).toEqual([
-      ['Welcome'],
-      ['AppAuthLoading', {}],
-      ['AppAuthLoading', {}],
-    ]);
+    expect(navigate.mock.calls).toEqual([['Welcome'], ['Locations', { title: 'Near me' }]]);
   });
 
   test('signed in: held links are opened once the upcoming appointments were asked for', async () => {
     const app = launch({ sfid: 'donor-1', id: 'u1' });
+    const before = gateAnswers;
     await linksWhileConfigLoads(app);
-    await until(() => count(VERSIONS) > 0);
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => gateAnswers > before);
 
     expect(opened(app)).toEqual(LINKS);
     const types = app.types();
@@ -205,10 +228,7 @@ describe('links during start-up', () => {
     expect(types.indexOf('APPOINTMENTS_GET_UPCOMING_APPOINTMENTS')).toBeLessThan(
       types.indexOf('OPEN_URL'),
     );
-    expect(navigate.mock.calls).toEqual([
-      ['AppAuthLoading', {}],
-      ['AppAuthLoading', {}],
-    ]);
+    expect(navigate.mock.calls).toEqual([['Locations', { title: 'Near me' }]]);
   });
 
   test('a failed run still opens its held links once, and its listener goes on', async () => {
@@ -219,13 +239,12 @@ describe('links during start-up', () => {
     const app = launch();
     await linksWhileConfigLoads(app);
     await until(() => app.types().includes('INITIALIZE_APP_FAILURE'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(opened(app)).toEqual(LINKS);
-    expect(navigate).toHaveBeenCalledTimes(2);
 
+    // A later link comes after the held ones, each once.
     memoryLinking.emit('ormund://app/AppAuthLoading?gclickid=g3');
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => kept(app).length === 3);
+    expect(opened(app)).toEqual([...LINKS, 'ormund://app/AppAuthLoading?gclickid=g3']);
     expect(kept(app)).toEqual([{ gclickid: 'g1' }, { gclickid: 'g2' }, { gclickid: 'g3' }]);
-    expect(navigate).toHaveBeenCalledTimes(3);
+    expect(navigate.mock.calls).toEqual([['Locations', { title: 'Near me' }]]);
   });
 });

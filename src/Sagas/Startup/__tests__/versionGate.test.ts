@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
-import { call } from 'redux-saga/effects';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+import { call, take } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import CreateStore from '../../../Stores/CreateStore';
 import { createReducer } from '../../../Stores/factories';
@@ -21,15 +23,25 @@ const services = withLocalServices();
 const NavigationService = lookup('Services/NavigationService');
 const VERSIONS = '/scheduler/users/site/mobile-versions';
 
-/** Runs the gate once in a real store whose users slice holds `user`. */
+const RUN_GATE = 'TEST/RUN_GATE';
+const running: Persistor[] = [];
+
+/**
+ * Runs the gate once in a real store whose users slice holds `user`, once the store's restore
+ * has ended (a restore that ended after the gate's read would replace the user it read).
+ */
 async function gate(user: Record<string, unknown> | null = null) {
   const users = createReducer({ user }, {});
   let finish = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
-  CreateStore(combineReducers({ users }), function* root() {
+  const { store, persistor } = CreateStore(combineReducers({ users }), function* root() {
+    yield take(RUN_GATE);
     yield call(runVersionGate);
     finish();
   });
+  running.push(persistor);
+  while (!persistor.getState().bootstrapped) await new Promise((r) => setTimeout(r, 5));
+  store.dispatch({ type: RUN_GATE });
   await done;
 }
 
@@ -37,7 +49,10 @@ const versionRequests = () => services.current.requests.filter((r) => r.path ===
 
 let navigate: jest.SpyInstance;
 let log: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh device for each run: the stores of earlier tests save no more.
+  for (const persistor of running.splice(0)) persistor.pause();
+  await AsyncStorage.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -15,6 +15,7 @@ import {
   returnWith,
   secondFactor,
   settle,
+  settled,
   signIn,
   startUp,
   stopAll,
@@ -389,7 +390,7 @@ describe('a password sign-in that fails', () => {
     });
     expect(app.users().user).toMatchObject({ id: 1001 });
     expect(app.analytics.eventNames()).not.toContain('signIn');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(configRequests(services.current)).toBe(before);
   });
 

@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import type { AxiosAdapter } from 'axios';
 import type { Services } from '../../../../services/server';
 import { http } from '../../../../services/testing/http';
+import { settled, tracked } from '../../../../services/testing/inFlight';
 import type { UsersState } from '../../../Stores/Users/InitialState';
 
 // The device outlives the processes: every process's modules get the same two stores.
@@ -52,15 +53,18 @@ export interface SignInProcess {
 
 const running: Persistor[] = [];
 
-export async function until(condition: () => unknown, what: string, ms = 5000): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 10) {
+/** Polls `condition` every 10 ms until it holds; fails after `ms` (a busy machine is slow). */
+export async function until(condition: () => unknown, what: string, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the app has nothing in flight (see services/testing/inFlight.ts). */
+export { settled };
 
 const ROUTE_NAMES = [
   'AppAuthLoading',
@@ -125,7 +129,9 @@ export async function newProcess(): Promise<SignInProcess> {
   jest.doMock('@react-native-async-storage/async-storage', () => mockDeviceStorage);
   jest.doMock('../../../Platform/SecureStore', () => mockDeviceSecureStore);
   // The fresh HTTP clients talk to the local services through Node's http adapter.
-  const adapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  const adapter = tracked(
+    require('axios/dist/node/axios.cjs').getAdapter('http') as AxiosAdapter,
+  ) as AxiosAdapter;
   require('axios').defaults.adapter = adapter;
   const { vexalReq } = require('../../../APIs');
   vexalReq.defaults.adapter = adapter;
@@ -167,14 +173,14 @@ export async function stopAll(): Promise<void> {
     await persistor.flush();
     persistor.pause();
   }
-  await pause(20);
+  await settled();
 }
 
-/** Every pending save written out. */
+/** Every pending save written out, once nothing is in flight. */
 export async function settle(app: SignInProcess): Promise<void> {
-  await pause(20);
+  await settled();
   await app.persistor.flush();
-  await pause(20);
+  await settled();
 }
 
 /** Every plain record on the device, by key. */

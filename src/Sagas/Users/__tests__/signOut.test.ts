@@ -10,6 +10,7 @@ import {
   plainRecords,
   resetDevice,
   settle,
+  settled,
   signIn,
   startUp,
   stopAll,
@@ -87,7 +88,7 @@ describe('a sign-out', () => {
       // The user record goes at once, the sign-out ends a second later.
       await until(() => app.users().user === null, 'the user record gone');
       expect(app.users().tokens).not.toBeNull();
-      await until(() => app.opened.some((r) => r.name === 'SignIn'), 'SignIn', 3000);
+      await until(() => app.opened.some((r) => r.name === 'SignIn'), 'SignIn');
 
       expect(logoutRequests()).toHaveLength(1);
       expect(app.opened.at(-1)).toEqual({
@@ -134,7 +135,7 @@ describe('a sign-out', () => {
     const opened = app.opened.length;
 
     app.store.dispatch(app.Users.sessionRefresh());
-    await until(() => app.opened.length > opened, 'SignIn again', 3000);
+    await until(() => app.opened.length > opened, 'SignIn again');
     expect(app.users()).toMatchObject({ user: null, tokens: null, logoutSuccess: null });
     expect(app.users().logoutFailure).toMatchObject({ response: { status: 401 } });
     expect(app.opened.at(-1)).toEqual({
@@ -148,14 +149,14 @@ describe('a sign-out', () => {
     answer('/scheduler/users/session', 500);
     app.store.dispatch(app.Users.sessionRefresh());
     await until(() => app.users().sessionRefreshFailure, 'the failure');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(logoutRequests()).toHaveLength(0);
     expect(app.users().user).not.toBeNull();
 
     services.current.replies.clear();
     answer('/scheduler/users/session', 401);
     app.store.dispatch(app.Users.sessionRefresh());
-    await until(() => app.users().logoutSuccess, 'the sign-out', 3000);
+    await until(() => app.users().logoutSuccess, 'the sign-out');
     expect(logoutRequests()).toHaveLength(1);
   });
 });

@@ -2,13 +2,16 @@
 // The profile form's validator: one key per field, the first test it fails.
 import { validateProfile } from '../validation';
 
+// 14 May 2026 at 01:30 UTC: still 13 May in Chicago, where the donor lives.
+const NOW = Date.UTC(2026, 4, 14, 1, 30);
+const ZONE = 'America/Chicago';
+beforeAll(() => jest.useFakeTimers({ now: NOW }));
+afterAll(() => jest.useRealTimers());
+
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Today's calendar day in UTC, `years` back, shifted by `days`, as "MM/DD/YYYY". */
+/** 13 May 2026, the donor's today, `years` back, shifted by `days`, as "MM/DD/YYYY". */
 function yearsAgo(years: number, days = 0): string {
-  const now = new Date();
-  const date = new Date(
-    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days),
-  );
+  const date = new Date(Date.UTC(2026 - years, 4, 13 + days));
   return `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`;
 }
 
@@ -27,7 +30,8 @@ const COMPLETE = {
   password: 'Blue#Harbor42',
 };
 
-const errorsWith = (change: Record<string, unknown>) => validateProfile({ ...COMPLETE, ...change });
+const errorsWith = (change: Record<string, unknown>) =>
+  validateProfile({ ...COMPLETE, ...change }, ZONE);
 
 test('a complete profile passes; country, phone type, ethnicity, the boxes and an empty address are not checked', () => {
   expect(validateProfile(COMPLETE)).toEqual({});
@@ -75,6 +79,16 @@ test.each([
   ['loginId', 'Mary.ONeil@Example.com', undefined],
 ])('%s %j gives %s', (field, value, key) => {
   expect(errorsWith({ [field]: value })[field]).toBe(key);
+});
+
+test("the birth date's years are counted to the day of the donor's zone", () => {
+  // Already 18 by the UTC date, still 17 in Chicago; without a zone the latest day counts.
+  const birthDate = yearsAgo(18, 1);
+  expect(validateProfile({ ...COMPLETE, birthDate }, ZONE).birthDate).toBe(
+    'youMustBe18OrOlderToDonate',
+  );
+  expect(validateProfile({ ...COMPLETE, birthDate }).birthDate).toBe('youMustBe18OrOlderToDonate');
+  expect(validateProfile({ ...COMPLETE, birthDate }, 'Asia/Tokyo').birthDate).toBeUndefined();
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { withLocalServices } from '../../../../../services/testing/appServices';
+import { settled } from '../../../../../services/testing/inFlight';
 import {
   launch,
   setUpSignedOutApp,
@@ -40,7 +41,7 @@ setUpSignedOutApp();
 async function openSignIn(): Promise<AppStore> {
   const store = await launch();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form');
   return store;
 }
 
@@ -67,9 +68,9 @@ const currentRoute = () => NavigationService.getNavigator()?.getCurrentRoute();
 
 /** ChooseFactor open, with its factor list loaded (so that nothing lands after the test). */
 async function chooseFactorShown(store: AppStore) {
-  await waitFor(() => expect(currentRoute()?.name).toBe('ChooseFactor'), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()?.name).toBe('ChooseFactor'), { timeout: 30_000 });
   await waitFor(() => expect(store.getState().users.getEnrolledMfaListSuccess).not.toBeNull(), {
-    timeout: 5000,
+    timeout: 30_000,
   });
 }
 
@@ -175,12 +176,12 @@ describe('outcomes of the password step', () => {
     await openSignIn();
     await signInWith(MARIA.login, 'wrong-password');
     const line = 'Unsuccessful login attempt. Please check your login credentials and try again.';
-    expect(await signInBlock().findByText(line, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await signInBlock().findByText(line, {}, { timeout: 30_000 })).toBeTruthy();
     type('Password', 'wrong-password2');
     expect(signInBlock().queryByText(line)).toBeNull();
 
     await act(async () => pressLogIn());
-    expect(await signInBlock().findByText(line, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await signInBlock().findByText(line, {}, { timeout: 30_000 })).toBeTruthy();
     await act(async () => {
       memoryAppState.setState('background');
       memoryAppState.setState('active');
@@ -200,14 +201,14 @@ describe('outcomes of the password step', () => {
     await openSignIn();
     await signInWith(MARIA.login, MARIA.password);
     expect(
-      await signInBlock().findByText('Try again in 5 minutes.', {}, { timeout: 5000 }),
+      await signInBlock().findByText('Try again in 5 minutes.', {}, { timeout: 30_000 }),
     ).toBeTruthy();
   });
 
   test('a pending registration opens the notice and shows no failure line', async () => {
     await openSignIn();
     await signInWith('alex.moreno@example.com', 'Pending#Reg1');
-    const notice = await screen.findByTestId('pending-registration', {}, { timeout: 5000 });
+    const notice = await screen.findByTestId('pending-registration', {}, { timeout: 30_000 });
     expect(within(notice).getByText('Oops!')).toBeTruthy();
     expect(within(notice).getByText(/waiting for your e-mail confirmation/)).toBeTruthy();
     expect(signInBlock().queryByText(/Unsuccessful login attempt/)).toBeNull();
@@ -285,12 +286,14 @@ describe('accounts not yet moved', () => {
     await openSignIn();
     await signInWith('linda.nguyen@example.com', 'Harbor&Light9');
     expect(
-      await signInBlock().findByText('Registering on new system ...', {}, { timeout: 5000 }),
+      await signInBlock().findByText('Registering on new system ...', {}, { timeout: 30_000 }),
     ).toBeTruthy();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AccountSetupSuccess'), {
-      timeout: 5000,
+      timeout: 30_000,
     });
-    expect(await screen.findByTestId('account-setup-success', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('account-setup-success', {}, { timeout: 30_000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('Registering on new system ...')).toBeNull();
     // The older account's password went only to the migration, never to the identity provider.
     expect(requestsTo('/authn')).toHaveLength(0);
@@ -299,7 +302,9 @@ describe('accounts not yet moved', () => {
   test('a password that breaks the new rules opens the web app to change it, the e-mail encoded', async () => {
     await openSignIn();
     await signInWith('tom.baker@example.com', 'tomtom');
-    await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), {
+      timeout: 30_000,
+    });
     expect(memoryInAppBrowser.state.opened[0]!.url).toBe(
       `${Config.WEB_APP_URL}/change-password/tom.baker%40example.com`,
     );
@@ -327,7 +332,9 @@ describe('accounts not yet moved', () => {
     });
     await openSignIn();
     await signInWith(login, password);
-    await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(memoryInAppBrowser.state.opened).toHaveLength(1), {
+      timeout: 30_000,
+    });
     const part = (text: string) =>
       Buffer.from(text, 'utf8')
         .toString('base64')
@@ -391,7 +398,7 @@ describe('remember me', () => {
       await signInWith(MARIA.login, MARIA.password);
     }
     if (expected === 'a token sign-in') {
-      await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 30_000 });
       expect(currentRoute()?.name).not.toBe('ChooseFactor');
     } else {
       await chooseFactorShown(store);
@@ -448,13 +455,13 @@ describe('biometric sign-in on the form', () => {
     ]);
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
       memoryBiometrics.releasePrompt('success');
     });
-    await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(refreshGrants()).toHaveLength(1), { timeout: 30_000 });
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settled();
     });
     expect(refreshGrants()).toHaveLength(1);
     expect(store.getState().users.loginWithTokenLoading).toBe(false);
@@ -468,7 +475,7 @@ describe('biometric sign-in on the form', () => {
     await waitFor(() => expect(memoryBiometrics.state.prompts).toHaveLength(1));
     await act(async () => {
       memoryBiometrics.emitFaceLogin('AUTHENTICATION_SUCCESS');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settled();
     });
     expect(refreshGrants()).toHaveLength(0);
     // A declined prompt leaves the token in place.

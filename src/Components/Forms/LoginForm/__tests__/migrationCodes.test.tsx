@@ -10,6 +10,7 @@ import {
 } from '../../../../Containers/SignInAuth/__tests__/signedOutApp';
 import { lookup } from '../../../../ModuleRegistry';
 import { memoryInAppBrowser } from '../../../../Platform/InAppBrowser/memory';
+import { screenSettled } from '../../../../__tests__/support/screenSettled';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -28,7 +29,7 @@ const migrations = () =>
 async function submitOnSignIn(): Promise<AppStore> {
   const store = await launch();
   await act(async () => NavigationService.navigate('SignIn'));
-  await screen.findByTestId('login-form', {}, { timeout: 5000 });
+  await screen.findByTestId('login-form', {}, { timeout: 30_000 });
   fireEvent.changeText(screen.getByTestId('input-Email Address'), LINDA.login);
   fireEvent.changeText(screen.getByTestId('input-Password'), LINDA.password);
   await act(async () => fireEvent.press(signInBlock().getByRole('button', { name: 'Log In' })));
@@ -54,9 +55,9 @@ test.each([
   async (_case, status, body, line) => {
     answerMigration(status, body);
     const store = await submitOnSignIn();
-    await waitFor(() => expect(migrations()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(migrations()).toHaveLength(1), { timeout: 30_000 });
     await waitFor(() => expect(store.getState().users.verifyOktaAccountLoading).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screenSettled();
 
     expect(currentRoute()).toBe('SignIn');
     expect(memoryInAppBrowser.state.opened).toEqual([]);
@@ -69,6 +70,6 @@ test.each([
 
     // The form takes the next sign-in.
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(migrations()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(migrations()).toHaveLength(2), { timeout: 30_000 });
   },
 );

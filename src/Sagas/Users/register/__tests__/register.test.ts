@@ -9,6 +9,7 @@ import { memoryAlert } from '../../../../Platform/Alert/memory';
 import { memoryAnalytics } from '../../../../Platform/Analytics/memory';
 import { withLocalServices } from '../../../../../services/testing/appServices';
 import { http } from '../../../../../services/testing/http';
+import { settled } from '../../../../../services/testing/inFlight';
 import { BASIC } from '../../../../../services/testing/signIn';
 
 const services = withLocalServices();
@@ -45,12 +46,13 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => unknown, what: string, ms = 5000): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 10) {
+async function until(check: () => unknown, what: string, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error(`timed out waiting for ${what}`);
+  if (!(await check())) throw new Error(`timed out waiting for ${what}`);
 }
 
 const users = () => store.getState().users;
@@ -264,7 +266,7 @@ describe('a refused first step', () => {
     store.dispatch(UsersActions.saveSignUp(signUpRecord('mary-ann.oneil@example.com')));
     store.dispatch(CentersActions.registerGetCenters('85004'));
     await until(() => donors().registerDonorFailure, 'the failure');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(memoryAlert.shown).toEqual(alerts);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import {
   ACCOUNTS,
   newProcess,
   resetDevice,
+  settled,
   signIn,
   startUp,
   stopAll,
@@ -68,7 +69,7 @@ const changeTo = (app: SignInProcess, newEmail: string, confirmEmail = newEmail)
   );
 
 const signedOut = (app: SignInProcess) =>
-  until(() => app.opened.some((r) => r.name === 'SignIn'), 'SignIn after the sign-out', 4000);
+  until(() => app.opened.some((r) => r.name === 'SignIn'), 'SignIn after the sign-out');
 
 describe('an e-mail change', () => {
   test('signs the donor out; the refresh token goes and the remembered address follows', async () => {
@@ -142,7 +143,7 @@ describe('an e-mail change', () => {
     const token = memorySecureStore.values.get('refreshToken');
     changeTo(app, newEmail, confirmEmail);
     await until(() => app.users().updateAccountSettingFailure, 'the refusal');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(app.users().updateAccountSettingFailure).toMatchObject({
       response: { status, data: { message: expect.any(String) } },
     });
