@@ -19,6 +19,7 @@ interface PageSlot {
     contents?: CmsItem[] | null;
   } | null;
   getMobileScreenDataLoading?: boolean | null;
+  getMobileScreenDataFailure?: unknown;
 }
 
 const selectSlot = (state: unknown): PageSlot | undefined =>
@@ -29,6 +30,10 @@ const NO_CONTENTS: CmsItem[] = [];
 export interface FocusedCmsPage {
   loading: boolean;
   contents: CmsItem[];
+  /** No page of this screen could be had: its request failed, or the CMS holds none. */
+  failed: boolean;
+  /** Asks for the page again. */
+  retry: () => void;
 }
 
 export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
@@ -40,15 +45,19 @@ export default function useFocusedCmsPage(slug: string): FocusedCmsPage {
   if (Array.isArray(stored) && stored !== own) setOwn(stored);
   const loading = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataLoading);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(PublicContentActions.getMobileScreenData(slug));
-      setAsking(false);
-    }, [dispatch, slug]),
-  );
+  const failure = useSelector((state: unknown) => selectSlot(state)?.getMobileScreenDataFailure);
 
+  const ask = useCallback(() => {
+    dispatch(PublicContentActions.getMobileScreenData(slug));
+    setAsking(false);
+  }, [dispatch, slug]);
+  useFocusEffect(ask);
+
+  const busy = asking || Boolean(loading);
   return {
-    loading: asking || Boolean(loading),
+    loading: busy,
     contents: own,
+    failed: !busy && own.length === 0 && (Boolean(failure) || !Array.isArray(stored)),
+    retry: ask,
   };
 }

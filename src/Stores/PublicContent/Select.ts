@@ -31,3 +31,13 @@ export const ArticleByIdentifier = <T extends Record<string, unknown>>(
   list: readonly T[] | null | undefined,
   contentId: unknown,
 ) => firstWhere('content_id__c', list, contentId);
+
+/** The one page slot of the CMS screens: the last page loaded. */
+export const screenPage = (state: RootState): PublicContentState['getMobileScreenDataSuccess'] =>
+  state.publicContent.getMobileScreenDataSuccess;
+export const screenPageLoading = (state: RootState): boolean =>
+  state.publicContent.getMobileScreenDataLoading;
+export const screenPageFailure = (
+  state: RootState,
+): PublicContentState['getMobileScreenDataFailure'] =>
+  state.publicContent.getMobileScreenDataFailure;
