@@ -21,12 +21,8 @@ export interface FilterProps {
 
 function DayField({ label, value, onPress }: { label: string; value: string; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${label.trim()}: ${value}` : label.trim()}
-      onPress={onPress}
-      style={styles.field}
-    >
+    // Its name is what it shows: the label and the day chosen.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
       <Images.AppointmentIcon width={16} height={16} />
@@ -89,7 +85,7 @@ export default function Filter({ navigateLink }: FilterProps) {
       ) : null}
       <Button
         title={t('apply')}
-        field_cta_1_style="solid_orange"
+        field_cta_1_style="solid_blue"
         disabled={!canApply(state)}
         onPress={apply}
       />

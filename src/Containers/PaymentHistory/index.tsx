@@ -22,6 +22,7 @@ const NavigationService = lookup('Services/NavigationService');
 const PaymentsActions = lookup('Stores/Payments/Actions');
 const PaymentsSelect = lookup('Stores/Payments/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 const { screenStateOf } = lookup('Helpers/screenState', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
@@ -39,8 +40,10 @@ export default function PaymentHistory() {
   const reply = useSelector(PaymentsSelect.paymentHistoryReply);
   const loading = useSelector(PaymentsSelect.paymentHistoryLoading);
   const failure = useSelector(PaymentsSelect.paymentHistoryFailure);
+  const user = useSelector(UsersSelect.user);
   const range = useRouteRange();
-  const pdn = donor?.pdn ?? null;
+  // The profile's donor number, or the signed-in record's while the profile is not loaded.
+  const pdn = donor?.pdn || user?.pdn || null;
 
   useEffect(() => {
     if (pdn) dispatch(PaymentsActions.getPaymentHistory(pdn, null, null));
