@@ -34,8 +34,18 @@ afterEach(() => i18n.changeLanguage('en-US'));
 
 describe('the payment history', () => {
   it.each([
-    ['en-US', ['March 2024', 'January 2024'], ['New Donor Bonus', 'Donation Payment'], 'March 15, 2024'],
-    ['es-MX', ['Marzo 2024', 'Enero 2024'], ['Bono de nuevo donante', 'Pago por donación'], 'Marzo 15, 2024'],
+    [
+      'en-US',
+      ['March 2024', 'January 2024'],
+      ['New Donor Bonus', 'Donation Payment'],
+      'March 15, 2024',
+    ],
+    [
+      'es-MX',
+      ['Marzo 2024', 'Enero 2024'],
+      ['Bono de nuevo donante', 'Pago por donación'],
+      'Marzo 15, 2024',
+    ],
   ])('groups by month, newest first, in %s', async (language, headings, marchTitles, first) => {
     await i18n.changeLanguage(language);
     const { groups, rangeRows } = paymentRowsOf(PAYMENTS, language, TEXTS);
@@ -104,7 +114,10 @@ describe('the debit journal', () => {
     await i18n.changeLanguage('es-MX');
     const spanish = debitRowsOf(journal, 'Reciba $');
     expect(spanish.groups.map((group) => group.title)).toEqual(['Marzo 2024', 'Febrero 2024']);
-    expect(spanish.groups[0]!.data[0]).toMatchObject({ title: 'Marzo 01, 2024', status: 'Reciba $' });
+    expect(spanish.groups[0]!.data[0]).toMatchObject({
+      title: 'Marzo 01, 2024',
+      status: 'Reciba $',
+    });
   });
 });
 
