@@ -90,9 +90,12 @@ export const requestsOf = (app: App, prefix: string) =>
  * the grey amount pill of a pending row and the labels of the kit's buttons (white on orange,
  * blue on light blue) fall short of the text contrast.
  */
-const TAB_BAR_BUTTONS = ['Home', 'Promotions', 'Donate', 'Rewards', 'More'].map(
-  (name) => `button[aria-label="${name}"]`,
-);
+const inTabBar = (page: Page, target: string) =>
+  page.evaluate(
+    (selector) =>
+      Boolean(document.querySelector(selector)?.closest('[data-testid="bottom-tab-bar"]')),
+    target,
+  );
 
 /** Whether the element of an axe target is one of those kit texts. */
 const isKitText = (page: Page, target: string) =>
@@ -120,7 +123,8 @@ async function isKitFinding(page: Page, violation: AxeViolation): Promise<boolea
     if (all) return true;
   }
   if (violation.id === 'aria-allowed-attr') {
-    return violation.targets.every((target) => TAB_BAR_BUTTONS.includes(target));
+    for (const target of violation.targets) if (!(await inTabBar(page, target))) return false;
+    return true;
   }
   if (violation.id === 'color-contrast') {
     for (const target of violation.targets) {
@@ -137,5 +141,29 @@ export async function expectScreenAccessible(page: Page, screen: string): Promis
   for (const violation of await axeViolations(page)) {
     if (!(await isKitFinding(page, violation))) found.push(violation);
   }
-  assert.deepEqual(found, [], `${screen}: serious or critical accessibility violations`);
+  const texts = await page.evaluate(
+    (targets) => targets.map((t) => document.querySelector(t)?.textContent?.slice(0, 60) ?? ''),
+    found.flatMap((violation) => violation.targets),
+  );
+  assert.deepEqual(
+    found,
+    [],
+    `${screen}: serious or critical accessibility violations (${texts.join(' | ')})`,
+  );
+}
+
+/** The pop-up on show once its fade-in has ended (a scan during it reads faded colours). */
+export async function modalShown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'visible' });
+  await until(
+    () =>
+      page.evaluate((id) => {
+        let element: Element | null = document.querySelector(`[data-testid="${id}"]`);
+        for (; element; element = element.parentElement) {
+          if (Number(getComputedStyle(element).opacity) < 1) return false;
+        }
+        return true;
+      }, testId),
+    `the pop-up ${testId} at full opacity`,
+  );
 }
