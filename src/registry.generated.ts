@@ -169,7 +169,7 @@ const groupMembers: Record<string, string> = {
   'Containers.Education': 'Containers/Education Containers/Education/styles',
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
-  'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/styles',
+  'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
   'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
@@ -751,6 +751,7 @@ export interface ModuleMap {
   'Platform/Cookies': typeof import('./Platform/Cookies/index');
   'Platform/Crypto': typeof import('./Platform/Crypto/index');
   'Platform/DatePicker': typeof import('./Platform/DatePicker/index');
+  'Platform/DatePicker/frame': typeof import('./Platform/DatePicker/frame');
   'Platform/DatePicker/styles': typeof import('./Platform/DatePicker/styles');
   'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
   'Platform/Download': typeof import('./Platform/Download/index');
@@ -2886,6 +2887,9 @@ export interface TypedLookup {
   (path: 'Platform/DatePicker'): Default<typeof import('./Platform/DatePicker/index')>;
   (path: 'Platform/DatePicker', name: null): typeof import('./Platform/DatePicker/index');
   (path: 'Platform/DatePicker', name: keyof typeof import('./Platform/DatePicker/index') & string): unknown;
+  (path: 'Platform/DatePicker/frame'): Default<typeof import('./Platform/DatePicker/frame')>;
+  (path: 'Platform/DatePicker/frame', name: null): typeof import('./Platform/DatePicker/frame');
+  (path: 'Platform/DatePicker/frame', name: keyof typeof import('./Platform/DatePicker/frame') & string): unknown;
   (path: 'Platform/DatePicker/styles'): Default<typeof import('./Platform/DatePicker/styles')>;
   (path: 'Platform/DatePicker/styles', name: null): typeof import('./Platform/DatePicker/styles');
   (path: 'Platform/DatePicker/styles', name: keyof typeof import('./Platform/DatePicker/styles') & string): unknown;
@@ -5287,6 +5291,7 @@ export interface TypedLoad {
   (path: 'Platform/Cookies'): Promise<typeof import('./Platform/Cookies/index')>;
   (path: 'Platform/Crypto'): Promise<typeof import('./Platform/Crypto/index')>;
   (path: 'Platform/DatePicker'): Promise<typeof import('./Platform/DatePicker/index')>;
+  (path: 'Platform/DatePicker/frame'): Promise<typeof import('./Platform/DatePicker/frame')>;
   (path: 'Platform/DatePicker/styles'): Promise<typeof import('./Platform/DatePicker/styles')>;
   (path: 'Platform/DeviceInfo'): Promise<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/Download'): Promise<typeof import('./Platform/Download/index')>;

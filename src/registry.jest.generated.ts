@@ -631,6 +631,7 @@ export const table: Record<string, () => unknown> = {
   'Platform/Cookies': () => require('./Platform/Cookies/index'),
   'Platform/Crypto': () => require('./Platform/Crypto/index'),
   'Platform/DatePicker': () => require('./Platform/DatePicker/index'),
+  'Platform/DatePicker/frame': () => require('./Platform/DatePicker/frame'),
   'Platform/DatePicker/styles': () => require('./Platform/DatePicker/styles'),
   'Platform/DeviceInfo': () => require('./Platform/DeviceInfo/index'),
   'Platform/Download': () => require('./Platform/Download/index'),

@@ -172,6 +172,7 @@ export const table: Record<string, () => unknown> = {
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DatePicker': () => require('../Platform/DatePicker/index'),
+  'Platform/DatePicker/frame': () => require('../Platform/DatePicker/frame'),
   'Platform/DatePicker/styles': () => require('../Platform/DatePicker/styles'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),

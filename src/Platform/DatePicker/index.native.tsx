@@ -4,8 +4,9 @@
 // of `date`. The system's wheel or calendar picker (@react-native-community/datetimepicker,
 // the version that Expo pins for this SDK) takes this file's place once it is a dependency.
 import { useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
+import DateDialogFrame from './frame';
 import styles from './styles';
 import {
   dayOfValue,
@@ -41,44 +42,24 @@ function DateDialog({
   const min = dayValueOf(minimumDate);
   const usable = day !== undefined && (min === '' || value >= min);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <TextInput
-            accessibilityLabel={title}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="MM/DD/YYYY"
-            keyboardType="numbers-and-punctuation"
-            maxLength={10}
-            style={styles.field}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !usable }}
-              disabled={!usable}
-              onPress={() => day && onConfirm(withTimeOf(day, date))}
-              style={[styles.button, styles.confirm, !usable && styles.disabled]}
-            >
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialogFrame
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      usable={usable}
+      onConfirm={() => day && onConfirm(withTimeOf(day, date))}
+      onCancel={onCancel}
+    >
+      <TextInput
+        accessibilityLabel={title}
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="MM/DD/YYYY"
+        keyboardType="numbers-and-punctuation"
+        maxLength={10}
+        style={styles.field}
+      />
+    </DateDialogFrame>
   );
 }
 

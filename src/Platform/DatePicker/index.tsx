@@ -2,9 +2,8 @@
 // picker does: it opens on `date`, offers no day before `minimumDate`, and Confirm hands over
 // the chosen day at the time of day of `date`.
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 
-import styles from './styles';
+import DateDialogFrame from './frame';
 import {
   dayOfValue,
   dayValueOf,
@@ -40,45 +39,25 @@ function DateDialog({
   // A typed day before the earliest one is not offered, as the phone's picker would not.
   const usable = day !== undefined && (min === '' || value >= min);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessibilityRole="none" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <input
-            type="date"
-            lang={locale}
-            aria-label={title}
-            value={value}
-            min={min || undefined}
-            onChange={(event) => setValue(event.target.value)}
-            style={INPUT_STYLE}
-            data-testid="date-input"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !usable }}
-              disabled={!usable}
-              onPress={() => day && onConfirm(withTimeOf(day, date))}
-              style={[styles.button, styles.confirm, !usable && styles.disabled]}
-            >
-              <Text style={styles.confirmText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialogFrame
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      usable={usable}
+      onConfirm={() => day && onConfirm(withTimeOf(day, date))}
+      onCancel={onCancel}
+    >
+      <input
+        type="date"
+        lang={locale}
+        aria-label={title}
+        value={value}
+        min={min || undefined}
+        onChange={(event) => setValue(event.target.value)}
+        style={INPUT_STYLE}
+        data-testid="date-input"
+      />
+    </DateDialogFrame>
   );
 }
 
