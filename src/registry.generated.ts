@@ -103,11 +103,13 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.ConnectUs': () => import('./registryGroups/Containers.ConnectUs.generated'),
   'Containers.ContactUsPublic': () => import('./registryGroups/Containers.ContactUsPublic.generated'),
   'Containers.CreateProfile': () => import('./registryGroups/Containers.CreateProfile.generated'),
+  'Containers.DebitHistory': () => import('./registryGroups/Containers.DebitHistory.generated'),
   'Containers.Discover': () => import('./registryGroups/Containers.Discover.generated'),
   'Containers.Donation': () => import('./registryGroups/Containers.Donation.generated'),
   'Containers.Education': () => import('./registryGroups/Containers.Education.generated'),
   'Containers.EmailConfirmation': () => import('./registryGroups/Containers.EmailConfirmation.generated'),
   'Containers.FAQ': () => import('./registryGroups/Containers.FAQ.generated'),
+  'Containers.FilterPage': () => import('./registryGroups/Containers.FilterPage.generated'),
   'Containers.Locations': () => import('./registryGroups/Containers.Locations.generated'),
   'Containers.LoyaltyDashboard': () => import('./registryGroups/Containers.LoyaltyDashboard.generated'),
   'Containers.LoyaltyDashboardTabs': () => import('./registryGroups/Containers.LoyaltyDashboardTabs.generated'),
@@ -118,9 +120,11 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.NoCenters': () => import('./registryGroups/Containers.NoCenters.generated'),
   'Containers.NonDiscriminationStatement': () => import('./registryGroups/Containers.NonDiscriminationStatement.generated'),
   'Containers.OptOutOfLoyalty': () => import('./registryGroups/Containers.OptOutOfLoyalty.generated'),
+  'Containers.PaymentHistory': () => import('./registryGroups/Containers.PaymentHistory.generated'),
   'Containers.Preferences': () => import('./registryGroups/Containers.Preferences.generated'),
   'Containers.PrivacyNotice': () => import('./registryGroups/Containers.PrivacyNotice.generated'),
   'Containers.Profile': () => import('./registryGroups/Containers.Profile.generated'),
+  'Containers.Promotions': () => import('./registryGroups/Containers.Promotions.generated'),
   'Containers.ProxyLogin': () => import('./registryGroups/Containers.ProxyLogin.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
   'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
@@ -146,13 +150,13 @@ const groupMembers: Record<string, string> = {
   'Components.BottomSheet': 'Components/BottomSheet Components/BottomSheet/styles i18n/dates i18n/en-US i18n/es-MX',
   'Components.DynamicContent.HtmlRenderer': 'Components/DynamicContent/HtmlRenderer',
   'Containers.AccessibilityStatement': 'Containers/AccessibilityStatement',
-  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/Accordion Components/Accordion/styles Components/AppointmentCard Components/AppointmentCard/styles Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Components/AppointmentStatistics Components/AppointmentStatistics/styles Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/OutlineButton Components/Buttons/OutlineButton/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CarouselComponent Components/CarouselComponent/styles Components/CmsFace Components/CmsScreenPage/PageFailure Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/styles Components/DonorSpecificText Components/DonorSpecificText/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/RequestFailure Components/RequestFailure/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/ToggleSwitch Components/ToggleSwitch/styles Components/UpcomingAppointments Components/UpcomingAppointments/styles Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/loyalty Helpers/Utils/passwords Helpers/changeLanguage Helpers/httpRecords Helpers/ids Helpers/internalLinks Helpers/isEmpty Helpers/isRecord Helpers/isValidEmail Helpers/plainText Helpers/screenState Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Sagas/Centers/registerGetCenters/noCenters Sagas/Constants/drupalConstants Sagas/Users/refreshToken Sagas/Users/replyRules Services/Linking Services/NavigationService Stores/Appointments/Select Stores/Centers/Select Stores/PublicContent/Select Theme/Fonts Theme/Images hooks/useDDPEnabled',
+  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/Accordion Components/Accordion/styles Components/AppointmentCard Components/AppointmentCard/styles Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Components/AppointmentStatistics Components/AppointmentStatistics/styles Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/OutlineButton Components/Buttons/OutlineButton/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CarouselComponent Components/CarouselComponent/styles Components/CmsFace Components/CmsScreenPage/PageFailure Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/styles Components/DebitStatistics Components/DonorSpecificText Components/DonorSpecificText/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/PromotionForm Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/NDBPromotionsCard Components/GraphicTileComponent/NDBPromotionsCard/bonusText Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HistoryList Components/HistoryList/styles Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/ListComponent Components/ListComponent/styles Components/PaymentActivity Components/PromotionCard Components/PromotionCard/progress Components/PromotionCard/styles Components/PromotionStatistics Components/PromotionStatistics/choice Components/PromotionStatus Components/RequestFailure Components/RequestFailure/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/TodaysDonation Components/ToggleSwitch Components/ToggleSwitch/styles Components/UpcomingAppointments Components/UpcomingAppointments/styles Components/VantrelRewards/DebitHistoryList Components/VantrelRewards/DebitHistoryList/rows Components/VantrelRewards/PaymentHistoryList Components/VantrelRewards/PaymentHistoryList/rows Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/loyalty Helpers/Utils/passwords Helpers/changeLanguage Helpers/historyDates Helpers/httpRecords Helpers/ids Helpers/internalLinks Helpers/isEmpty Helpers/isRecord Helpers/isValidEmail Helpers/plainText Helpers/screenState Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Platform/Share Sagas/Centers/registerGetCenters/noCenters Sagas/Constants/drupalConstants Sagas/Users/refreshToken Sagas/Users/replyRules Services/Linking Services/NavigationService Stores/Appointments/Select Stores/Centers/Select Stores/Donors/Select Stores/Payments/Select Stores/PublicContent/Select Stores/Users/Select Stores/Wirecard/Select Theme/Fonts Theme/Images hooks/useDDPEnabled',
   'Containers.AppAuthLoading': 'Containers/AppAuthLoading Containers/AppAuthLoading/styles',
   'Containers.AppointmentActivity': 'Containers/AppointmentActivity Containers/Donation/rules',
   'Containers.AppointmentConfirmed': 'Components/AppointmentSummaryBlocks Components/AppointmentSummaryBlocks/styles Components/SuccessAccordion Components/SuccessAccordion/styles Components/SuccessBanner Components/SuccessBanner/styles Containers/AppointmentConfirmed Containers/AppointmentConfirmed/BonusSection Containers/AppointmentConfirmed/CalendarNotice Containers/AppointmentConfirmed/bonus Containers/AppointmentConfirmed/styles Helpers/AddToCalendar Helpers/AddToCalendar/appointmentEvent Helpers/AppointmentConfirmParams Platform/Calendar Platform/Calendar/ics hooks/useTabBarInset',
   'Containers.AppointmentDetails': 'Components/CmsPageFailure Containers/AppointmentDetails Containers/AppointmentDetails/params Styles/Auth/styles',
   'Containers.AppointmentHistory': 'Containers/AppointmentHistory hooks/useFocusedCmsPage',
-  'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/bookingForm Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore Stores/Donors/Select Stores/Users/Select',
+  'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/bookingForm Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore',
   'Containers.AppointmentSchedule': 'Components/NoCenterSelected Components/NoCenterSelected/styles Containers/AppointmentSchedule',
   'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword Containers/AuthForgotPassword/styles',
   'Containers.AuthForgotPasswordSuccess': 'Containers/AuthForgotPasswordSuccess Containers/AuthForgotPasswordSuccess/styles',
@@ -166,11 +170,13 @@ const groupMembers: Record<string, string> = {
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
+  'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
   'Containers.Donation': 'Components/ScheduleComponents/Activity Containers/Donation Containers/Donation/styles',
   'Containers.Education': 'Containers/Education Containers/Education/styles',
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
+  'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
   'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles Stores/Loyalty/Select',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
@@ -181,9 +187,11 @@ const groupMembers: Record<string, string> = {
   'Containers.NoCenters': 'Components/EligibilitySheet Components/EligibilitySheet/styles Containers/NoCenters Containers/NoCenters/styles',
   'Containers.NonDiscriminationStatement': 'Containers/NonDiscriminationStatement',
   'Containers.OptOutOfLoyalty': 'Components/CheckBoxContainer Components/CheckBoxContainer/styles Containers/OptOutOfLoyalty Containers/OptOutOfLoyalty/styles',
+  'Containers.PaymentHistory': 'Containers/PaymentHistory',
   'Containers.Preferences': 'Containers/Preferences Containers/Preferences/Components/Modal Containers/Preferences/Components/Modal/styles Containers/Preferences/choices Containers/Preferences/styles',
   'Containers.PrivacyNotice': 'Containers/PrivacyNotice',
   'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Helpers/profileForm Navigators/DrawerNavigator/physicalDates',
+  'Containers.Promotions': 'Containers/Promotions Containers/Promotions/page',
   'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
   'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
@@ -201,7 +209,7 @@ const groupMembers: Record<string, string> = {
   'Sagas.custom': 'APIs/appointments APIs/centers APIs/chatbot APIs/donors APIs/loyalty APIs/payments APIs/public APIs/users APIs/wirecard CMSToolkit CMSToolkit/endpoints CMSToolkit/jsonApi CMSToolkit/menu CMSToolkit/transport GraphQL/lazyClient Helpers/base64 Helpers/distance Helpers/drupalComponentGrouper Helpers/getDonorAgeGroup Helpers/sort Helpers/versions Platform/Cookies Platform/Download Platform/TagManager Sagas/Appointments Sagas/Appointments/cancelAppointment/failure Sagas/Appointments/cancelAppointment/main Sagas/Appointments/cancelAppointment/success Sagas/Appointments/createNewAppointment/failure Sagas/Appointments/createNewAppointment/main Sagas/Appointments/createNewAppointment/success Sagas/Appointments/getAllAppointments/failure Sagas/Appointments/getAllAppointments/main Sagas/Appointments/getAllAppointments/success Sagas/Appointments/getAppointment/failure Sagas/Appointments/getAppointment/main Sagas/Appointments/getAppointment/success Sagas/Appointments/getAvailableSlots/failure Sagas/Appointments/getAvailableSlots/main Sagas/Appointments/getAvailableSlots/success Sagas/Appointments/getBookedSlots/failure Sagas/Appointments/getBookedSlots/main Sagas/Appointments/getBookedSlots/success Sagas/Appointments/getUpcomingAppointments/failure Sagas/Appointments/getUpcomingAppointments/main Sagas/Appointments/getUpcomingAppointments/success Sagas/Appointments/newDonorBonusEligibility/failure Sagas/Appointments/newDonorBonusEligibility/main Sagas/Appointments/newDonorBonusEligibility/success Sagas/Appointments/operation Sagas/Appointments/rescheduleAppointment/failure Sagas/Appointments/rescheduleAppointment/main Sagas/Appointments/rescheduleAppointment/success Sagas/Appointments/scheduleAppointment/failure Sagas/Appointments/scheduleAppointment/main Sagas/Appointments/scheduleAppointment/success Sagas/Appointments/scheduleQuickAppointment/failure Sagas/Appointments/scheduleQuickAppointment/main Sagas/Appointments/scheduleQuickAppointment/success Sagas/Appointments/updateGiftCardPreference/failure Sagas/Appointments/updateGiftCardPreference/main Sagas/Appointments/updateGiftCardPreference/success Sagas/Appointments/validateAppointment/failure Sagas/Appointments/validateAppointment/main Sagas/Appointments/validateAppointment/success Sagas/AuthCustom Sagas/AuthCustom/changePassword/failure Sagas/AuthCustom/changePassword/main Sagas/AuthCustom/changePassword/success Sagas/AuthCustom/changeRecoveryQuestion/failure Sagas/AuthCustom/changeRecoveryQuestion/main Sagas/AuthCustom/changeRecoveryQuestion/success Sagas/AuthCustom/forgotPassword/failure Sagas/AuthCustom/forgotPassword/main Sagas/AuthCustom/forgotPassword/success Sagas/AuthCustom/getSession/failure Sagas/AuthCustom/getSession/main Sagas/AuthCustom/getSession/success Sagas/AuthCustom/getSessionUser/failure Sagas/AuthCustom/getSessionUser/main Sagas/AuthCustom/getSessionUser/success Sagas/AuthCustom/login/failure Sagas/AuthCustom/login/main Sagas/AuthCustom/login/success Sagas/AuthCustom/loginAuth/failure Sagas/AuthCustom/loginAuth/main Sagas/AuthCustom/loginAuth/success Sagas/AuthCustom/loginHeroku/failure Sagas/AuthCustom/loginHeroku/main Sagas/AuthCustom/loginHeroku/success Sagas/AuthCustom/loginTokenExchange/failure Sagas/AuthCustom/loginTokenExchange/main Sagas/AuthCustom/loginTokenExchange/success Sagas/AuthCustom/logout/failure Sagas/AuthCustom/logout/main Sagas/AuthCustom/logout/success Sagas/AuthCustom/olderChain Sagas/AuthCustom/register/failure Sagas/AuthCustom/register/main Sagas/AuthCustom/register/success Sagas/AuthCustom/sessionRefresh/failure Sagas/AuthCustom/sessionRefresh/main Sagas/AuthCustom/sessionRefresh/success Sagas/Centers Sagas/Centers/addAppointmentSlot/failure Sagas/Centers/addAppointmentSlot/main Sagas/Centers/addAppointmentSlot/success Sagas/Centers/addUserCenterAccess/failure Sagas/Centers/addUserCenterAccess/main Sagas/Centers/addUserCenterAccess/success Sagas/Centers/centerLookup Sagas/Centers/createApplicationUser/failure Sagas/Centers/createApplicationUser/main Sagas/Centers/createApplicationUser/success Sagas/Centers/distances Sagas/Centers/downloadReport/failure Sagas/Centers/downloadReport/main Sagas/Centers/downloadReport/success Sagas/Centers/editApplicationUser/failure Sagas/Centers/editApplicationUser/main Sagas/Centers/editApplicationUser/success Sagas/Centers/getAllCenters/failure Sagas/Centers/getAllCenters/main Sagas/Centers/getAllCenters/success Sagas/Centers/getAlternateDonorCentersInfo/failure Sagas/Centers/getAlternateDonorCentersInfo/main Sagas/Centers/getAlternateDonorCentersInfo/success Sagas/Centers/getApplicationUserDetails/failure Sagas/Centers/getApplicationUserDetails/main Sagas/Centers/getApplicationUserDetails/success Sagas/Centers/getAppointmentCenter/failure Sagas/Centers/getAppointmentCenter/main Sagas/Centers/getAppointmentCenter/success Sagas/Centers/getAppointmentReport/failure Sagas/Centers/getAppointmentReport/main Sagas/Centers/getAppointmentReport/success Sagas/Centers/getAppointmentSlot/failure Sagas/Centers/getAppointmentSlot/main Sagas/Centers/getAppointmentSlot/success Sagas/Centers/getCenterCalendar/failure Sagas/Centers/getCenterCalendar/main Sagas/Centers/getCenterCalendar/success Sagas/Centers/getCenterInfo/failure Sagas/Centers/getCenterInfo/main Sagas/Centers/getCenterInfo/success Sagas/Centers/getCenterSlotConfig/failure Sagas/Centers/getCenterSlotConfig/main Sagas/Centers/getCenterSlotConfig/success Sagas/Centers/getDonorCenterInfo/failure Sagas/Centers/getDonorCenterInfo/main Sagas/Centers/getDonorCenterInfo/success Sagas/Centers/getDonorCentersAll/failure Sagas/Centers/getDonorCentersAll/main Sagas/Centers/getDonorCentersAll/success Sagas/Centers/getFavoriteCenterInfo/failure Sagas/Centers/getFavoriteCenterInfo/main Sagas/Centers/getFavoriteCenterInfo/success Sagas/Centers/getSlotsForAppointmentType/failure Sagas/Centers/getSlotsForAppointmentType/main Sagas/Centers/getSlotsForAppointmentType/success Sagas/Centers/getSlotsForDonor/failure Sagas/Centers/getSlotsForDonor/main Sagas/Centers/getSlotsForDonor/success Sagas/Centers/getStateCenters/failure Sagas/Centers/getStateCenters/main Sagas/Centers/getStateCenters/success Sagas/Centers/getZipcodeSearchCenters/failure Sagas/Centers/getZipcodeSearchCenters/main Sagas/Centers/getZipcodeSearchCenters/success Sagas/Centers/registerGetCenters/failure Sagas/Centers/registerGetCenters/main Sagas/Centers/registerGetCenters/success Sagas/Centers/removeUserCenterAccess/failure Sagas/Centers/removeUserCenterAccess/main Sagas/Centers/removeUserCenterAccess/success Sagas/Centers/removeUserPortalAccess/failure Sagas/Centers/removeUserPortalAccess/main Sagas/Centers/removeUserPortalAccess/success Sagas/Centers/saveCenterSlotConfig/failure Sagas/Centers/saveCenterSlotConfig/main Sagas/Centers/saveCenterSlotConfig/success Sagas/Centers/searchApplicationUser/failure Sagas/Centers/searchApplicationUser/main Sagas/Centers/searchApplicationUser/success Sagas/Centers/staff Sagas/Centers/staffOperation Sagas/Centers/updateFavoriteCenter/failure Sagas/Centers/updateFavoriteCenter/main Sagas/Centers/updateFavoriteCenter/success Sagas/Centers/updateUserDefaultCenter/failure Sagas/Centers/updateUserDefaultCenter/main Sagas/Centers/updateUserDefaultCenter/success Sagas/Chatbot Sagas/Chatbot/getChatbotResponse/failure Sagas/Chatbot/getChatbotResponse/main Sagas/Chatbot/getChatbotResponse/success Sagas/Constants/bindingModes Sagas/Constants/sessionScope Sagas/CustomSdkSagas Sagas/Donors Sagas/Donors/getDonorApcStatus/failure Sagas/Donors/getDonorApcStatus/main Sagas/Donors/getDonorApcStatus/success Sagas/Donors/getDonorLifetimeImpact/failure Sagas/Donors/getDonorLifetimeImpact/main Sagas/Donors/getDonorLifetimeImpact/success Sagas/Donors/getDonorReferEarnedAmount/failure Sagas/Donors/getDonorReferEarnedAmount/main Sagas/Donors/getDonorReferEarnedAmount/success Sagas/Donors/getDonors/failure Sagas/Donors/getDonors/main Sagas/Donors/getDonors/success Sagas/Donors/getDonorsPreferences/failure Sagas/Donors/getDonorsPreferences/main Sagas/Donors/getDonorsPreferences/success Sagas/Donors/inquiryDonor/failure Sagas/Donors/inquiryDonor/main Sagas/Donors/inquiryDonor/success Sagas/Donors/registerDonor/failure Sagas/Donors/registerDonor/main Sagas/Donors/registerDonor/success Sagas/Donors/storedProfileId Sagas/Donors/updateDonor/failure Sagas/Donors/updateDonor/main Sagas/Donors/updateDonor/success Sagas/Donors/updateDonorsPreferences/failure Sagas/Donors/updateDonorsPreferences/main Sagas/Donors/updateDonorsPreferences/success Sagas/FastPass Sagas/FastPass/enableFastPass/failure Sagas/FastPass/enableFastPass/main Sagas/FastPass/enableFastPass/success Sagas/FastPass/getFastPass/failure Sagas/FastPass/getFastPass/main Sagas/FastPass/getFastPass/success Sagas/Global Sagas/Global/preview/failure Sagas/Global/preview/main Sagas/Global/preview/success Sagas/LinkingSaga Sagas/Loyalty Sagas/Loyalty/activateLoyaltyPromotions/failure Sagas/Loyalty/activateLoyaltyPromotions/main Sagas/Loyalty/activateLoyaltyPromotions/success Sagas/Loyalty/getLoyaltyActivity/failure Sagas/Loyalty/getLoyaltyActivity/main Sagas/Loyalty/getLoyaltyActivity/success Sagas/Loyalty/getLoyaltyContants/failure Sagas/Loyalty/getLoyaltyContants/main Sagas/Loyalty/getLoyaltyContants/success Sagas/Loyalty/getLoyaltyDetails/failure Sagas/Loyalty/getLoyaltyDetails/main Sagas/Loyalty/getLoyaltyDetails/success Sagas/Loyalty/getLoyaltyGameData/failure Sagas/Loyalty/getLoyaltyGameData/main Sagas/Loyalty/getLoyaltyGameData/success Sagas/Loyalty/getLoyaltyPromotions/failure Sagas/Loyalty/getLoyaltyPromotions/main Sagas/Loyalty/getLoyaltyPromotions/success Sagas/Loyalty/operation Sagas/Loyalty/redeemRewards/failure Sagas/Loyalty/redeemRewards/main Sagas/Loyalty/redeemRewards/success Sagas/Loyalty/redeemRewardsStatusCheck/failure Sagas/Loyalty/redeemRewardsStatusCheck/main Sagas/Loyalty/redeemRewardsStatusCheck/success Sagas/Loyalty/updateLoyaltyGameData/failure Sagas/Loyalty/updateLoyaltyGameData/main Sagas/Loyalty/updateLoyaltyGameData/success Sagas/Payments Sagas/Payments/applyPaymentPromoCode/failure Sagas/Payments/applyPaymentPromoCode/main Sagas/Payments/applyPaymentPromoCode/success Sagas/Payments/getPaymentHistory/failure Sagas/Payments/getPaymentHistory/main Sagas/Payments/getPaymentHistory/success Sagas/Payments/getPaymentsCouponProgress/failure Sagas/Payments/getPaymentsCouponProgress/main Sagas/Payments/getPaymentsCouponProgress/success Sagas/PublicContent Sagas/PublicContent/articleLists Sagas/PublicContent/cmsPages Sagas/PublicContent/drupalMenuFetch/failure Sagas/PublicContent/drupalMenuFetch/main Sagas/PublicContent/drupalMenuFetch/success Sagas/PublicContent/failures Sagas/PublicContent/getAllStates/failure Sagas/PublicContent/getAllStates/main Sagas/PublicContent/getAllStates/success Sagas/PublicContent/getBlogsPage/failure Sagas/PublicContent/getBlogsPage/main Sagas/PublicContent/getBlogsPage/success Sagas/PublicContent/getCenterDetailsPage/failure Sagas/PublicContent/getCenterDetailsPage/main Sagas/PublicContent/getCenterDetailsPage/success Sagas/PublicContent/getCenters/failure Sagas/PublicContent/getCenters/main Sagas/PublicContent/getCenters/success Sagas/PublicContent/getCentersForMobile/failure Sagas/PublicContent/getCentersForMobile/main Sagas/PublicContent/getCentersForMobile/success Sagas/PublicContent/getCountries/failure Sagas/PublicContent/getCountries/main Sagas/PublicContent/getCountries/success Sagas/PublicContent/getCustomPage/failure Sagas/PublicContent/getCustomPage/main Sagas/PublicContent/getCustomPage/success Sagas/PublicContent/getDrupalHomepage/failure Sagas/PublicContent/getDrupalHomepage/main Sagas/PublicContent/getDrupalHomepage/success Sagas/PublicContent/getDrupalNavigation/failure Sagas/PublicContent/getDrupalNavigation/main Sagas/PublicContent/getDrupalNavigation/success Sagas/PublicContent/getDrupalRegistrationPage/failure Sagas/PublicContent/getDrupalRegistrationPage/main Sagas/PublicContent/getDrupalRegistrationPage/success Sagas/PublicContent/getEthnicityOptions/failure Sagas/PublicContent/getEthnicityOptions/main Sagas/PublicContent/getEthnicityOptions/success Sagas/PublicContent/getFormsPage/failure Sagas/PublicContent/getFormsPage/main Sagas/PublicContent/getFormsPage/success Sagas/PublicContent/getGenders/failure Sagas/PublicContent/getGenders/main Sagas/PublicContent/getGenders/success Sagas/PublicContent/getLanguages/failure Sagas/PublicContent/getLanguages/main Sagas/PublicContent/getLanguages/success Sagas/PublicContent/getLocationsPage/failure Sagas/PublicContent/getLocationsPage/main Sagas/PublicContent/getLocationsPage/success Sagas/PublicContent/getLoyaltyAchievementBadges/failure Sagas/PublicContent/getLoyaltyAchievementBadges/main Sagas/PublicContent/getLoyaltyAchievementBadges/success Sagas/PublicContent/getLoyaltyMilestones/failure Sagas/PublicContent/getLoyaltyMilestones/main Sagas/PublicContent/getLoyaltyMilestones/success Sagas/PublicContent/getMessages/failure Sagas/PublicContent/getMessages/main Sagas/PublicContent/getMessages/success Sagas/PublicContent/getMobileScreenData/failure Sagas/PublicContent/getMobileScreenData/main Sagas/PublicContent/getMobileScreenData/success Sagas/PublicContent/getNewsPage/failure Sagas/PublicContent/getNewsPage/main Sagas/PublicContent/getNewsPage/success Sagas/PublicContent/getOnboardingScreenData/failure Sagas/PublicContent/getOnboardingScreenData/main Sagas/PublicContent/getOnboardingScreenData/success Sagas/PublicContent/getPatientTestimonials/failure Sagas/PublicContent/getPatientTestimonials/main Sagas/PublicContent/getPatientTestimonials/success Sagas/PublicContent/getPhoneTypes/failure Sagas/PublicContent/getPhoneTypes/main Sagas/PublicContent/getPhoneTypes/success Sagas/PublicContent/getPostLoginPage/failure Sagas/PublicContent/getPostLoginPage/main Sagas/PublicContent/getPostLoginPage/success Sagas/PublicContent/getPromotionalBanner/failure Sagas/PublicContent/getPromotionalBanner/main Sagas/PublicContent/getPromotionalBanner/success Sagas/PublicContent/getRedeemPaused/failure Sagas/PublicContent/getRedeemPaused/main Sagas/PublicContent/getRedeemPaused/success Sagas/PublicContent/getVendorRedeemPaused/failure Sagas/PublicContent/getVendorRedeemPaused/main Sagas/PublicContent/getVendorRedeemPaused/success Sagas/PublicContent/masterData Sagas/PublicContent/noFollowUp Sagas/PublicContent/pageOperations Sagas/PublicContent/saveContactForm/failure Sagas/PublicContent/saveContactForm/main Sagas/PublicContent/saveContactForm/success Sagas/Startup Sagas/Startup/initializeApp/initializeApp Sagas/Startup/initializeApp/initializeAppFailure Sagas/Startup/initializeApp/initializeAppSuccess Sagas/Startup/initializeApp/versionGate Sagas/Users Sagas/Users/authenticateMfaCode/failure Sagas/Users/authenticateMfaCode/main Sagas/Users/authenticateMfaCode/success Sagas/Users/changeDefaultCenter/failure Sagas/Users/changeDefaultCenter/main Sagas/Users/changeDefaultCenter/success Sagas/Users/changePassword/failure Sagas/Users/changePassword/main Sagas/Users/changePassword/success Sagas/Users/cleanDonorResults Sagas/Users/emailLogin/failure Sagas/Users/emailLogin/main Sagas/Users/emailLogin/success Sagas/Users/enrollMfa/failure Sagas/Users/enrollMfa/main Sagas/Users/enrollMfa/success Sagas/Users/getEnrolledMfaList/failure Sagas/Users/getEnrolledMfaList/main Sagas/Users/getEnrolledMfaList/success Sagas/Users/getLoggedInUser/failure Sagas/Users/getLoggedInUser/main Sagas/Users/getLoggedInUser/success Sagas/Users/getSession/failure Sagas/Users/getSession/main Sagas/Users/getSession/success Sagas/Users/getSessionUser/failure Sagas/Users/getSessionUser/main Sagas/Users/getSessionUser/success Sagas/Users/login/failure Sagas/Users/login/main Sagas/Users/login/success Sagas/Users/loginAuth/failure Sagas/Users/loginAuth/main Sagas/Users/loginAuth/success Sagas/Users/loginHeroku/failure Sagas/Users/loginHeroku/main Sagas/Users/loginHeroku/success Sagas/Users/loginTokenExchange/failure Sagas/Users/loginTokenExchange/main Sagas/Users/loginTokenExchange/success Sagas/Users/loginWithProxyPdn/failure Sagas/Users/loginWithProxyPdn/main Sagas/Users/loginWithProxyPdn/request Sagas/Users/loginWithProxyPdn/success Sagas/Users/loginWithToken/failure Sagas/Users/loginWithToken/main Sagas/Users/loginWithToken/success Sagas/Users/logout/failure Sagas/Users/logout/main Sagas/Users/logout/success Sagas/Users/mergeAccountSetting/failure Sagas/Users/mergeAccountSetting/main Sagas/Users/mergeAccountSetting/success Sagas/Users/register/failure Sagas/Users/register/main Sagas/Users/register/success Sagas/Users/resendEnrollMfaCode/failure Sagas/Users/resendEnrollMfaCode/main Sagas/Users/resendEnrollMfaCode/success Sagas/Users/resendVerification/failure Sagas/Users/resendVerification/main Sagas/Users/resendVerification/success Sagas/Users/resetPassword/failure Sagas/Users/resetPassword/main Sagas/Users/resetPassword/success Sagas/Users/resetPassword2/failure Sagas/Users/resetPassword2/main Sagas/Users/resetPassword2/success Sagas/Users/resetPassword3/failure Sagas/Users/resetPassword3/main Sagas/Users/resetPassword3/success Sagas/Users/secondFactor Sagas/Users/sendMfaCode/failure Sagas/Users/sendMfaCode/main Sagas/Users/sendMfaCode/success Sagas/Users/sessionRefresh/failure Sagas/Users/sessionRefresh/main Sagas/Users/sessionRefresh/success Sagas/Users/setupNewPassword/failure Sagas/Users/setupNewPassword/main Sagas/Users/setupNewPassword/success Sagas/Users/signOut Sagas/Users/socialLogin/failure Sagas/Users/socialLogin/main Sagas/Users/socialLogin/success Sagas/Users/tokenRecord Sagas/Users/updateAccountSetting/failure Sagas/Users/updateAccountSetting/main Sagas/Users/updateAccountSetting/rememberedEmail Sagas/Users/updateAccountSetting/success Sagas/Users/verifyEmail/failure Sagas/Users/verifyEmail/main Sagas/Users/verifyEmail/success Sagas/Users/verifyMfaCode/failure Sagas/Users/verifyMfaCode/main Sagas/Users/verifyMfaCode/success Sagas/Users/verifyOktaAccount/failure Sagas/Users/verifyOktaAccount/main Sagas/Users/verifyOktaAccount/success Sagas/Wirecard Sagas/Wirecard/getWirecardInfo/failure Sagas/Wirecard/getWirecardInfo/main Sagas/Wirecard/getWirecardInfo/success Sagas/bindings Sagas/custom Sagas/linkRoutes Sagas/noFollowUp Sagas/serviceOperation Sagas/sharedFailures Stores/Chatbot/Actions Stores/Preview/Actions Utils/commonHelpers',
   'Stores.workerRunner': 'Stores/workerRunner',
   'i18n': 'i18n',
-  'unreached': 'APIs/fastPass Components/AppointmentTypeDropdown/typeRules Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/ListComponent Components/ListComponent/styles Components/LoyaltyAdvertisementCard Components/LoyaltyAdvertisementCard/styles Components/LoyaltyModal Components/LoyaltyModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/ScheduleComponents/DateSelector Components/ScheduleComponents/LocationSelector Components/ScheduleComponents/Perferences Components/ScheduleComponents/TimeSelector Components/SessionTracker Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles Containers/LoyaltyDashboardTabs/MyRewards/styles Containers/LoyaltyDashboardTabs/RewardsHistory Containers/LoyaltyDashboardTabs/RewardsHistory/grouping Containers/LoyaltyDashboardTabs/RewardsHistory/styles Containers/LoyaltyDashboardTabs/WaystoEarnCard Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles Containers/VantrelPaymentCardsModal/styles Helpers/YoutubeId Helpers/debitHistory Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Stores/FastPass/Select Stores/Payments/Select Stores/Wirecard/Select Styles/Register/CreateProfile Theme Theme/globalStyles',
+  'unreached': 'APIs/fastPass Components/AppointmentTypeDropdown/typeRules Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/Items/Register/DonationCenter Components/Items/Register/DonationCenter/styles Components/LoyaltyAdvertisementCard Components/LoyaltyAdvertisementCard/styles Components/LoyaltyModal Components/LoyaltyModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/Register/styles Components/ScheduleComponents/DateSelector Components/ScheduleComponents/LocationSelector Components/ScheduleComponents/Perferences Components/ScheduleComponents/TimeSelector Components/SessionTracker Containers/Education/Components/Legal Containers/Education/Components/Subpage Containers/Education/Components/Subpage/styles Containers/Education/getMenu Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials Containers/LoyaltyDashboardTabs/MyRewards/PatientTestimonials/styles Containers/LoyaltyDashboardTabs/MyRewards/styles Containers/LoyaltyDashboardTabs/RewardsHistory Containers/LoyaltyDashboardTabs/RewardsHistory/grouping Containers/LoyaltyDashboardTabs/RewardsHistory/styles Containers/LoyaltyDashboardTabs/WaystoEarnCard Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles Containers/VantrelPaymentCardsModal/styles Helpers/YoutubeId Helpers/debitHistory Images/UI-chevron-circle-Right-16px Images/UI-chevron-circle-Right-white-16px Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass-thumb Sagas/Chatbot/getChatbotInitialstate/main Stores/AuthCustom/Select Stores/Chatbot/InitialState Stores/Chatbot/Reducers Stores/FastPass/Select Styles/Register/CreateProfile Theme Theme/globalStyles',
 };
 
 /** The group that brings each module that is not in the first load. */
@@ -235,11 +243,13 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/ConnectUs',
   'Containers/ContactUsPublic',
   'Containers/CreateProfile',
+  'Containers/DebitHistory',
   'Containers/Discover',
   'Containers/Donation',
   'Containers/Education',
   'Containers/EmailConfirmation',
   'Containers/FAQ',
+  'Containers/FilterPage',
   'Containers/Locations',
   'Containers/LoyaltyDashboard',
   'Containers/LoyaltyDashboardTabs',
@@ -250,9 +260,11 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/NoCenters',
   'Containers/NonDiscriminationStatement',
   'Containers/OptOutOfLoyalty',
+  'Containers/PaymentHistory',
   'Containers/Preferences',
   'Containers/PrivacyNotice',
   'Containers/Profile',
+  'Containers/Promotions',
   'Containers/ProxyLogin',
   'Containers/Registration',
   'Containers/RescheduleSuccess',
@@ -361,6 +373,7 @@ export interface ModuleMap {
   'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
   'Components/CustomModal/TextCTAModal/styles': typeof import('./Components/CustomModal/TextCTAModal/styles');
   'Components/CustomModal/styles': typeof import('./Components/CustomModal/styles');
+  'Components/DebitStatistics': typeof import('./Components/DebitStatistics/index');
   'Components/DonorSpecificText': typeof import('./Components/DonorSpecificText/index');
   'Components/DonorSpecificText/styles': typeof import('./Components/DonorSpecificText/styles');
   'Components/DynamicContent': typeof import('./Components/DynamicContent/index');
@@ -368,6 +381,9 @@ export interface ModuleMap {
   'Components/DynamicContent/styles': typeof import('./Components/DynamicContent/styles');
   'Components/EligibilitySheet': typeof import('./Components/EligibilitySheet/index');
   'Components/EligibilitySheet/styles': typeof import('./Components/EligibilitySheet/styles');
+  'Components/Filter': typeof import('./Components/Filter/index');
+  'Components/Filter/form': typeof import('./Components/Filter/form');
+  'Components/Filter/styles': typeof import('./Components/Filter/styles');
   'Components/Forms/CreateProfileFormComponent': typeof import('./Components/Forms/CreateProfileFormComponent/index');
   'Components/Forms/CreateProfileFormComponent/CenterCard': typeof import('./Components/Forms/CreateProfileFormComponent/CenterCard');
   'Components/Forms/CreateProfileFormComponent/LoyaltyBlock': typeof import('./Components/Forms/CreateProfileFormComponent/LoyaltyBlock');
@@ -386,6 +402,7 @@ export interface ModuleMap {
   'Components/Forms/LoginForm/migrationLinks': typeof import('./Components/Forms/LoginForm/migrationLinks');
   'Components/Forms/LoginForm/styles': typeof import('./Components/Forms/LoginForm/styles');
   'Components/Forms/LoginForm/validation': typeof import('./Components/Forms/LoginForm/validation');
+  'Components/Forms/PromotionForm': typeof import('./Components/Forms/PromotionForm/index');
   'Components/Forms/SignUpFormComponent': typeof import('./Components/Forms/SignUpFormComponent/index');
   'Components/Forms/SignUpFormComponent/styles': typeof import('./Components/Forms/SignUpFormComponent/styles');
   'Components/Forms/SignUpFormComponent/validation': typeof import('./Components/Forms/SignUpFormComponent/validation');
@@ -395,8 +412,12 @@ export interface ModuleMap {
   'Components/GraphicTileComponent/GraphicTileTemplateThree/styles': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/styles');
   'Components/GraphicTileComponent/GraphicTileTemplateTwo': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index');
   'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles': typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/styles');
+  'Components/GraphicTileComponent/NDBPromotionsCard': typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/index');
+  'Components/GraphicTileComponent/NDBPromotionsCard/bonusText': typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/bonusText');
   'Components/GraphicTileComponent/tileLabel': typeof import('./Components/GraphicTileComponent/tileLabel');
   'Components/GraphicTileComponent/tileLinks': typeof import('./Components/GraphicTileComponent/tileLinks');
+  'Components/HistoryList': typeof import('./Components/HistoryList/index');
+  'Components/HistoryList/styles': typeof import('./Components/HistoryList/styles');
   'Components/HorizontalSlider': typeof import('./Components/HorizontalSlider/index');
   'Components/HorizontalSlider/styles': typeof import('./Components/HorizontalSlider/styles');
   'Components/ImageComponent': typeof import('./Components/ImageComponent/index');
@@ -422,8 +443,15 @@ export interface ModuleMap {
   'Components/OnboardingExperience': typeof import('./Components/OnboardingExperience/index');
   'Components/OnboardingExperience/Slide': typeof import('./Components/OnboardingExperience/Slide');
   'Components/OnboardingExperience/styles': typeof import('./Components/OnboardingExperience/styles');
+  'Components/PaymentActivity': typeof import('./Components/PaymentActivity/index');
   'Components/PhysicalDateCard': typeof import('./Components/PhysicalDateCard/index');
   'Components/PhysicalDateCard/styles': typeof import('./Components/PhysicalDateCard/styles');
+  'Components/PromotionCard': typeof import('./Components/PromotionCard/index');
+  'Components/PromotionCard/progress': typeof import('./Components/PromotionCard/progress');
+  'Components/PromotionCard/styles': typeof import('./Components/PromotionCard/styles');
+  'Components/PromotionStatistics': typeof import('./Components/PromotionStatistics/index');
+  'Components/PromotionStatistics/choice': typeof import('./Components/PromotionStatistics/choice');
+  'Components/PromotionStatus': typeof import('./Components/PromotionStatus/index');
   'Components/Register/styles': typeof import('./Components/Register/styles');
   'Components/RequestFailure': typeof import('./Components/RequestFailure/index');
   'Components/RequestFailure/styles': typeof import('./Components/RequestFailure/styles');
@@ -464,10 +492,15 @@ export interface ModuleMap {
   'Components/TextBanner/styles': typeof import('./Components/TextBanner/styles');
   'Components/TextComponent': typeof import('./Components/TextComponent/index');
   'Components/TextComponent/styles': typeof import('./Components/TextComponent/styles');
+  'Components/TodaysDonation': typeof import('./Components/TodaysDonation/index');
   'Components/ToggleSwitch': typeof import('./Components/ToggleSwitch/index');
   'Components/ToggleSwitch/styles': typeof import('./Components/ToggleSwitch/styles');
   'Components/UpcomingAppointments': typeof import('./Components/UpcomingAppointments/index');
   'Components/UpcomingAppointments/styles': typeof import('./Components/UpcomingAppointments/styles');
+  'Components/VantrelRewards/DebitHistoryList': typeof import('./Components/VantrelRewards/DebitHistoryList/index');
+  'Components/VantrelRewards/DebitHistoryList/rows': typeof import('./Components/VantrelRewards/DebitHistoryList/rows');
+  'Components/VantrelRewards/PaymentHistoryList': typeof import('./Components/VantrelRewards/PaymentHistoryList/index');
+  'Components/VantrelRewards/PaymentHistoryList/rows': typeof import('./Components/VantrelRewards/PaymentHistoryList/rows');
   'Components/WebViewComponent': typeof import('./Components/WebViewComponent/index');
   'Components/WebViewComponent/links': typeof import('./Components/WebViewComponent/links');
   'Config': typeof import('./Config/index');
@@ -528,6 +561,7 @@ export interface ModuleMap {
   'Containers/ContactUsPublic': typeof import('./Containers/ContactUsPublic/index');
   'Containers/CreateProfile': typeof import('./Containers/CreateProfile/index');
   'Containers/CreateProfile/styles': typeof import('./Containers/CreateProfile/styles');
+  'Containers/DebitHistory': typeof import('./Containers/DebitHistory/index');
   'Containers/Discover': typeof import('./Containers/Discover/index');
   'Containers/Donation': typeof import('./Containers/Donation/index');
   'Containers/Donation/rules': typeof import('./Containers/Donation/rules');
@@ -542,6 +576,7 @@ export interface ModuleMap {
   'Containers/EmailConfirmation': typeof import('./Containers/EmailConfirmation/index');
   'Containers/EmailConfirmation/styles': typeof import('./Containers/EmailConfirmation/styles');
   'Containers/FAQ': typeof import('./Containers/FAQ/index');
+  'Containers/FilterPage': typeof import('./Containers/FilterPage/index');
   'Containers/Locations': typeof import('./Containers/Locations/index');
   'Containers/Locations/CenterListView': typeof import('./Containers/Locations/CenterListView');
   'Containers/Locations/Components/LocationInformation': typeof import('./Containers/Locations/Components/LocationInformation/index');
@@ -581,6 +616,9 @@ export interface ModuleMap {
   'Containers/NonDiscriminationStatement': typeof import('./Containers/NonDiscriminationStatement/index');
   'Containers/OptOutOfLoyalty': typeof import('./Containers/OptOutOfLoyalty/index');
   'Containers/OptOutOfLoyalty/styles': typeof import('./Containers/OptOutOfLoyalty/styles');
+  'Containers/PaymentHistory': typeof import('./Containers/PaymentHistory/index');
+  'Containers/PaymentHistory/state': typeof import('./Containers/PaymentHistory/state');
+  'Containers/PaymentHistory/styles': typeof import('./Containers/PaymentHistory/styles');
   'Containers/Preferences': typeof import('./Containers/Preferences/index');
   'Containers/Preferences/Components/Modal': typeof import('./Containers/Preferences/Components/Modal/index');
   'Containers/Preferences/Components/Modal/styles': typeof import('./Containers/Preferences/Components/Modal/styles');
@@ -600,6 +638,8 @@ export interface ModuleMap {
   'Containers/Profile/Components/infoStyles': typeof import('./Containers/Profile/Components/infoStyles');
   'Containers/Profile/Components/useDonorSave': typeof import('./Containers/Profile/Components/useDonorSave');
   'Containers/Profile/styles': typeof import('./Containers/Profile/styles');
+  'Containers/Promotions': typeof import('./Containers/Promotions/index');
+  'Containers/Promotions/page': typeof import('./Containers/Promotions/page');
   'Containers/ProxyLogin': typeof import('./Containers/ProxyLogin/index');
   'Containers/ProxyLogin/DonorInformation': typeof import('./Containers/ProxyLogin/DonorInformation');
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
@@ -669,6 +709,7 @@ export interface ModuleMap {
   'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
   'Helpers/getDonorAgeGroup': typeof import('./Helpers/getDonorAgeGroup');
+  'Helpers/historyDates': typeof import('./Helpers/historyDates');
   'Helpers/httpRecords': typeof import('./Helpers/httpRecords');
   'Helpers/ids': typeof import('./Helpers/ids');
   'Helpers/internalLinks': typeof import('./Helpers/internalLinks');
@@ -778,6 +819,9 @@ export interface ModuleMap {
   'Platform/Calendar/ics': typeof import('./Platform/Calendar/ics');
   'Platform/Cookies': typeof import('./Platform/Cookies/index');
   'Platform/Crypto': typeof import('./Platform/Crypto/index');
+  'Platform/DatePicker': typeof import('./Platform/DatePicker/index');
+  'Platform/DatePicker/frame': typeof import('./Platform/DatePicker/frame');
+  'Platform/DatePicker/styles': typeof import('./Platform/DatePicker/styles');
   'Platform/DeviceInfo': typeof import('./Platform/DeviceInfo/index');
   'Platform/Download': typeof import('./Platform/Download/index');
   'Platform/GestureRoot': typeof import('./Platform/GestureRoot/index');
@@ -793,6 +837,7 @@ export interface ModuleMap {
   'Platform/PushNotifications': typeof import('./Platform/PushNotifications/index');
   'Platform/PushSdk': typeof import('./Platform/PushSdk/index');
   'Platform/SecureStore': typeof import('./Platform/SecureStore/index');
+  'Platform/Share': typeof import('./Platform/Share/index');
   'Platform/SharedChunk': typeof import('./Platform/SharedChunk/index');
   'Platform/SplashScreen': typeof import('./Platform/SplashScreen/index');
   'Platform/TagManager': typeof import('./Platform/TagManager/index');
@@ -1723,6 +1768,9 @@ export interface TypedLookup {
   (path: 'Components/CustomModal/styles'): Default<typeof import('./Components/CustomModal/styles')>;
   (path: 'Components/CustomModal/styles', name: null): typeof import('./Components/CustomModal/styles');
   (path: 'Components/CustomModal/styles', name: keyof typeof import('./Components/CustomModal/styles') & string): unknown;
+  (path: 'Components/DebitStatistics'): Default<typeof import('./Components/DebitStatistics/index')>;
+  (path: 'Components/DebitStatistics', name: null): typeof import('./Components/DebitStatistics/index');
+  (path: 'Components/DebitStatistics', name: keyof typeof import('./Components/DebitStatistics/index') & string): unknown;
   (path: 'Components/DonorSpecificText'): Default<typeof import('./Components/DonorSpecificText/index')>;
   (path: 'Components/DonorSpecificText', name: null): typeof import('./Components/DonorSpecificText/index');
   (path: 'Components/DonorSpecificText', name: keyof typeof import('./Components/DonorSpecificText/index') & string): unknown;
@@ -1744,6 +1792,15 @@ export interface TypedLookup {
   (path: 'Components/EligibilitySheet/styles'): Default<typeof import('./Components/EligibilitySheet/styles')>;
   (path: 'Components/EligibilitySheet/styles', name: null): typeof import('./Components/EligibilitySheet/styles');
   (path: 'Components/EligibilitySheet/styles', name: keyof typeof import('./Components/EligibilitySheet/styles') & string): unknown;
+  (path: 'Components/Filter'): Default<typeof import('./Components/Filter/index')>;
+  (path: 'Components/Filter', name: null): typeof import('./Components/Filter/index');
+  (path: 'Components/Filter', name: keyof typeof import('./Components/Filter/index') & string): unknown;
+  (path: 'Components/Filter/form'): Default<typeof import('./Components/Filter/form')>;
+  (path: 'Components/Filter/form', name: null): typeof import('./Components/Filter/form');
+  (path: 'Components/Filter/form', name: keyof typeof import('./Components/Filter/form') & string): unknown;
+  (path: 'Components/Filter/styles'): Default<typeof import('./Components/Filter/styles')>;
+  (path: 'Components/Filter/styles', name: null): typeof import('./Components/Filter/styles');
+  (path: 'Components/Filter/styles', name: keyof typeof import('./Components/Filter/styles') & string): unknown;
   (path: 'Components/Forms/CreateProfileFormComponent'): Default<typeof import('./Components/Forms/CreateProfileFormComponent/index')>;
   (path: 'Components/Forms/CreateProfileFormComponent', name: null): typeof import('./Components/Forms/CreateProfileFormComponent/index');
   (path: 'Components/Forms/CreateProfileFormComponent', name: keyof typeof import('./Components/Forms/CreateProfileFormComponent/index') & string): unknown;
@@ -1798,6 +1855,9 @@ export interface TypedLookup {
   (path: 'Components/Forms/LoginForm/validation'): Default<typeof import('./Components/Forms/LoginForm/validation')>;
   (path: 'Components/Forms/LoginForm/validation', name: null): typeof import('./Components/Forms/LoginForm/validation');
   (path: 'Components/Forms/LoginForm/validation', name: keyof typeof import('./Components/Forms/LoginForm/validation') & string): unknown;
+  (path: 'Components/Forms/PromotionForm'): Default<typeof import('./Components/Forms/PromotionForm/index')>;
+  (path: 'Components/Forms/PromotionForm', name: null): typeof import('./Components/Forms/PromotionForm/index');
+  (path: 'Components/Forms/PromotionForm', name: keyof typeof import('./Components/Forms/PromotionForm/index') & string): unknown;
   (path: 'Components/Forms/SignUpFormComponent'): Default<typeof import('./Components/Forms/SignUpFormComponent/index')>;
   (path: 'Components/Forms/SignUpFormComponent', name: null): typeof import('./Components/Forms/SignUpFormComponent/index');
   (path: 'Components/Forms/SignUpFormComponent', name: keyof typeof import('./Components/Forms/SignUpFormComponent/index') & string): unknown;
@@ -1825,12 +1885,24 @@ export interface TypedLookup {
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles'): Default<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/styles')>;
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles', name: null): typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/styles');
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles', name: keyof typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/styles') & string): unknown;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard'): Default<typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/index')>;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard', name: null): typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/index');
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard', name: keyof typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/index') & string): unknown;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard/bonusText'): Default<typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/bonusText')>;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard/bonusText', name: null): typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/bonusText');
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard/bonusText', name: keyof typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/bonusText') & string): unknown;
   (path: 'Components/GraphicTileComponent/tileLabel'): Default<typeof import('./Components/GraphicTileComponent/tileLabel')>;
   (path: 'Components/GraphicTileComponent/tileLabel', name: null): typeof import('./Components/GraphicTileComponent/tileLabel');
   (path: 'Components/GraphicTileComponent/tileLabel', name: keyof typeof import('./Components/GraphicTileComponent/tileLabel') & string): unknown;
   (path: 'Components/GraphicTileComponent/tileLinks'): Default<typeof import('./Components/GraphicTileComponent/tileLinks')>;
   (path: 'Components/GraphicTileComponent/tileLinks', name: null): typeof import('./Components/GraphicTileComponent/tileLinks');
   (path: 'Components/GraphicTileComponent/tileLinks', name: keyof typeof import('./Components/GraphicTileComponent/tileLinks') & string): unknown;
+  (path: 'Components/HistoryList'): Default<typeof import('./Components/HistoryList/index')>;
+  (path: 'Components/HistoryList', name: null): typeof import('./Components/HistoryList/index');
+  (path: 'Components/HistoryList', name: keyof typeof import('./Components/HistoryList/index') & string): unknown;
+  (path: 'Components/HistoryList/styles'): Default<typeof import('./Components/HistoryList/styles')>;
+  (path: 'Components/HistoryList/styles', name: null): typeof import('./Components/HistoryList/styles');
+  (path: 'Components/HistoryList/styles', name: keyof typeof import('./Components/HistoryList/styles') & string): unknown;
   (path: 'Components/HorizontalSlider'): Default<typeof import('./Components/HorizontalSlider/index')>;
   (path: 'Components/HorizontalSlider', name: null): typeof import('./Components/HorizontalSlider/index');
   (path: 'Components/HorizontalSlider', name: keyof typeof import('./Components/HorizontalSlider/index') & string): unknown;
@@ -1906,12 +1978,33 @@ export interface TypedLookup {
   (path: 'Components/OnboardingExperience/styles'): Default<typeof import('./Components/OnboardingExperience/styles')>;
   (path: 'Components/OnboardingExperience/styles', name: null): typeof import('./Components/OnboardingExperience/styles');
   (path: 'Components/OnboardingExperience/styles', name: keyof typeof import('./Components/OnboardingExperience/styles') & string): unknown;
+  (path: 'Components/PaymentActivity'): Default<typeof import('./Components/PaymentActivity/index')>;
+  (path: 'Components/PaymentActivity', name: null): typeof import('./Components/PaymentActivity/index');
+  (path: 'Components/PaymentActivity', name: keyof typeof import('./Components/PaymentActivity/index') & string): unknown;
   (path: 'Components/PhysicalDateCard'): Default<typeof import('./Components/PhysicalDateCard/index')>;
   (path: 'Components/PhysicalDateCard', name: null): typeof import('./Components/PhysicalDateCard/index');
   (path: 'Components/PhysicalDateCard', name: keyof typeof import('./Components/PhysicalDateCard/index') & string): unknown;
   (path: 'Components/PhysicalDateCard/styles'): Default<typeof import('./Components/PhysicalDateCard/styles')>;
   (path: 'Components/PhysicalDateCard/styles', name: null): typeof import('./Components/PhysicalDateCard/styles');
   (path: 'Components/PhysicalDateCard/styles', name: keyof typeof import('./Components/PhysicalDateCard/styles') & string): unknown;
+  (path: 'Components/PromotionCard'): Default<typeof import('./Components/PromotionCard/index')>;
+  (path: 'Components/PromotionCard', name: null): typeof import('./Components/PromotionCard/index');
+  (path: 'Components/PromotionCard', name: keyof typeof import('./Components/PromotionCard/index') & string): unknown;
+  (path: 'Components/PromotionCard/progress'): Default<typeof import('./Components/PromotionCard/progress')>;
+  (path: 'Components/PromotionCard/progress', name: null): typeof import('./Components/PromotionCard/progress');
+  (path: 'Components/PromotionCard/progress', name: keyof typeof import('./Components/PromotionCard/progress') & string): unknown;
+  (path: 'Components/PromotionCard/styles'): Default<typeof import('./Components/PromotionCard/styles')>;
+  (path: 'Components/PromotionCard/styles', name: null): typeof import('./Components/PromotionCard/styles');
+  (path: 'Components/PromotionCard/styles', name: keyof typeof import('./Components/PromotionCard/styles') & string): unknown;
+  (path: 'Components/PromotionStatistics'): Default<typeof import('./Components/PromotionStatistics/index')>;
+  (path: 'Components/PromotionStatistics', name: null): typeof import('./Components/PromotionStatistics/index');
+  (path: 'Components/PromotionStatistics', name: keyof typeof import('./Components/PromotionStatistics/index') & string): unknown;
+  (path: 'Components/PromotionStatistics/choice'): Default<typeof import('./Components/PromotionStatistics/choice')>;
+  (path: 'Components/PromotionStatistics/choice', name: null): typeof import('./Components/PromotionStatistics/choice');
+  (path: 'Components/PromotionStatistics/choice', name: keyof typeof import('./Components/PromotionStatistics/choice') & string): unknown;
+  (path: 'Components/PromotionStatus'): Default<typeof import('./Components/PromotionStatus/index')>;
+  (path: 'Components/PromotionStatus', name: null): typeof import('./Components/PromotionStatus/index');
+  (path: 'Components/PromotionStatus', name: keyof typeof import('./Components/PromotionStatus/index') & string): unknown;
   (path: 'Components/Register/styles'): Default<typeof import('./Components/Register/styles')>;
   (path: 'Components/Register/styles', name: null): typeof import('./Components/Register/styles');
   (path: 'Components/Register/styles', name: keyof typeof import('./Components/Register/styles') & string): unknown;
@@ -2032,6 +2125,9 @@ export interface TypedLookup {
   (path: 'Components/TextComponent/styles'): Default<typeof import('./Components/TextComponent/styles')>;
   (path: 'Components/TextComponent/styles', name: null): typeof import('./Components/TextComponent/styles');
   (path: 'Components/TextComponent/styles', name: keyof typeof import('./Components/TextComponent/styles') & string): unknown;
+  (path: 'Components/TodaysDonation'): Default<typeof import('./Components/TodaysDonation/index')>;
+  (path: 'Components/TodaysDonation', name: null): typeof import('./Components/TodaysDonation/index');
+  (path: 'Components/TodaysDonation', name: keyof typeof import('./Components/TodaysDonation/index') & string): unknown;
   (path: 'Components/ToggleSwitch'): Default<typeof import('./Components/ToggleSwitch/index')>;
   (path: 'Components/ToggleSwitch', name: null): typeof import('./Components/ToggleSwitch/index');
   (path: 'Components/ToggleSwitch', name: keyof typeof import('./Components/ToggleSwitch/index') & string): unknown;
@@ -2044,6 +2140,18 @@ export interface TypedLookup {
   (path: 'Components/UpcomingAppointments/styles'): Default<typeof import('./Components/UpcomingAppointments/styles')>;
   (path: 'Components/UpcomingAppointments/styles', name: null): typeof import('./Components/UpcomingAppointments/styles');
   (path: 'Components/UpcomingAppointments/styles', name: keyof typeof import('./Components/UpcomingAppointments/styles') & string): unknown;
+  (path: 'Components/VantrelRewards/DebitHistoryList'): Default<typeof import('./Components/VantrelRewards/DebitHistoryList/index')>;
+  (path: 'Components/VantrelRewards/DebitHistoryList', name: null): typeof import('./Components/VantrelRewards/DebitHistoryList/index');
+  (path: 'Components/VantrelRewards/DebitHistoryList', name: keyof typeof import('./Components/VantrelRewards/DebitHistoryList/index') & string): unknown;
+  (path: 'Components/VantrelRewards/DebitHistoryList/rows'): Default<typeof import('./Components/VantrelRewards/DebitHistoryList/rows')>;
+  (path: 'Components/VantrelRewards/DebitHistoryList/rows', name: null): typeof import('./Components/VantrelRewards/DebitHistoryList/rows');
+  (path: 'Components/VantrelRewards/DebitHistoryList/rows', name: keyof typeof import('./Components/VantrelRewards/DebitHistoryList/rows') & string): unknown;
+  (path: 'Components/VantrelRewards/PaymentHistoryList'): Default<typeof import('./Components/VantrelRewards/PaymentHistoryList/index')>;
+  (path: 'Components/VantrelRewards/PaymentHistoryList', name: null): typeof import('./Components/VantrelRewards/PaymentHistoryList/index');
+  (path: 'Components/VantrelRewards/PaymentHistoryList', name: keyof typeof import('./Components/VantrelRewards/PaymentHistoryList/index') & string): unknown;
+  (path: 'Components/VantrelRewards/PaymentHistoryList/rows'): Default<typeof import('./Components/VantrelRewards/PaymentHistoryList/rows')>;
+  (path: 'Components/VantrelRewards/PaymentHistoryList/rows', name: null): typeof import('./Components/VantrelRewards/PaymentHistoryList/rows');
+  (path: 'Components/VantrelRewards/PaymentHistoryList/rows', name: keyof typeof import('./Components/VantrelRewards/PaymentHistoryList/rows') & string): unknown;
   (path: 'Components/WebViewComponent'): Default<typeof import('./Components/WebViewComponent/index')>;
   (path: 'Components/WebViewComponent', name: null): typeof import('./Components/WebViewComponent/index');
   (path: 'Components/WebViewComponent', name: keyof typeof import('./Components/WebViewComponent/index') & string): unknown;
@@ -2224,6 +2332,9 @@ export interface TypedLookup {
   (path: 'Containers/CreateProfile/styles'): Default<typeof import('./Containers/CreateProfile/styles')>;
   (path: 'Containers/CreateProfile/styles', name: null): typeof import('./Containers/CreateProfile/styles');
   (path: 'Containers/CreateProfile/styles', name: keyof typeof import('./Containers/CreateProfile/styles') & string): unknown;
+  (path: 'Containers/DebitHistory'): Default<typeof import('./Containers/DebitHistory/index')>;
+  (path: 'Containers/DebitHistory', name: null): typeof import('./Containers/DebitHistory/index');
+  (path: 'Containers/DebitHistory', name: keyof typeof import('./Containers/DebitHistory/index') & string): unknown;
   (path: 'Containers/Discover'): Default<typeof import('./Containers/Discover/index')>;
   (path: 'Containers/Discover', name: null): typeof import('./Containers/Discover/index');
   (path: 'Containers/Discover', name: keyof typeof import('./Containers/Discover/index') & string): unknown;
@@ -2266,6 +2377,9 @@ export interface TypedLookup {
   (path: 'Containers/FAQ'): Default<typeof import('./Containers/FAQ/index')>;
   (path: 'Containers/FAQ', name: null): typeof import('./Containers/FAQ/index');
   (path: 'Containers/FAQ', name: keyof typeof import('./Containers/FAQ/index') & string): unknown;
+  (path: 'Containers/FilterPage'): Default<typeof import('./Containers/FilterPage/index')>;
+  (path: 'Containers/FilterPage', name: null): typeof import('./Containers/FilterPage/index');
+  (path: 'Containers/FilterPage', name: keyof typeof import('./Containers/FilterPage/index') & string): unknown;
   (path: 'Containers/Locations'): Default<typeof import('./Containers/Locations/index')>;
   (path: 'Containers/Locations', name: null): typeof import('./Containers/Locations/index');
   (path: 'Containers/Locations', name: keyof typeof import('./Containers/Locations/index') & string): unknown;
@@ -2383,6 +2497,15 @@ export interface TypedLookup {
   (path: 'Containers/OptOutOfLoyalty/styles'): Default<typeof import('./Containers/OptOutOfLoyalty/styles')>;
   (path: 'Containers/OptOutOfLoyalty/styles', name: null): typeof import('./Containers/OptOutOfLoyalty/styles');
   (path: 'Containers/OptOutOfLoyalty/styles', name: keyof typeof import('./Containers/OptOutOfLoyalty/styles') & string): unknown;
+  (path: 'Containers/PaymentHistory'): Default<typeof import('./Containers/PaymentHistory/index')>;
+  (path: 'Containers/PaymentHistory', name: null): typeof import('./Containers/PaymentHistory/index');
+  (path: 'Containers/PaymentHistory', name: keyof typeof import('./Containers/PaymentHistory/index') & string): unknown;
+  (path: 'Containers/PaymentHistory/state'): Default<typeof import('./Containers/PaymentHistory/state')>;
+  (path: 'Containers/PaymentHistory/state', name: null): typeof import('./Containers/PaymentHistory/state');
+  (path: 'Containers/PaymentHistory/state', name: keyof typeof import('./Containers/PaymentHistory/state') & string): unknown;
+  (path: 'Containers/PaymentHistory/styles'): Default<typeof import('./Containers/PaymentHistory/styles')>;
+  (path: 'Containers/PaymentHistory/styles', name: null): typeof import('./Containers/PaymentHistory/styles');
+  (path: 'Containers/PaymentHistory/styles', name: keyof typeof import('./Containers/PaymentHistory/styles') & string): unknown;
   (path: 'Containers/Preferences'): Default<typeof import('./Containers/Preferences/index')>;
   (path: 'Containers/Preferences', name: null): typeof import('./Containers/Preferences/index');
   (path: 'Containers/Preferences', name: keyof typeof import('./Containers/Preferences/index') & string): unknown;
@@ -2440,6 +2563,12 @@ export interface TypedLookup {
   (path: 'Containers/Profile/styles'): Default<typeof import('./Containers/Profile/styles')>;
   (path: 'Containers/Profile/styles', name: null): typeof import('./Containers/Profile/styles');
   (path: 'Containers/Profile/styles', name: keyof typeof import('./Containers/Profile/styles') & string): unknown;
+  (path: 'Containers/Promotions'): Default<typeof import('./Containers/Promotions/index')>;
+  (path: 'Containers/Promotions', name: null): typeof import('./Containers/Promotions/index');
+  (path: 'Containers/Promotions', name: keyof typeof import('./Containers/Promotions/index') & string): unknown;
+  (path: 'Containers/Promotions/page'): Default<typeof import('./Containers/Promotions/page')>;
+  (path: 'Containers/Promotions/page', name: null): typeof import('./Containers/Promotions/page');
+  (path: 'Containers/Promotions/page', name: keyof typeof import('./Containers/Promotions/page') & string): unknown;
   (path: 'Containers/ProxyLogin'): Default<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin', name: null): typeof import('./Containers/ProxyLogin/index');
   (path: 'Containers/ProxyLogin', name: keyof typeof import('./Containers/ProxyLogin/index') & string): unknown;
@@ -2647,6 +2776,9 @@ export interface TypedLookup {
   (path: 'Helpers/getDonorAgeGroup'): Default<typeof import('./Helpers/getDonorAgeGroup')>;
   (path: 'Helpers/getDonorAgeGroup', name: null): typeof import('./Helpers/getDonorAgeGroup');
   (path: 'Helpers/getDonorAgeGroup', name: keyof typeof import('./Helpers/getDonorAgeGroup') & string): unknown;
+  (path: 'Helpers/historyDates'): Default<typeof import('./Helpers/historyDates')>;
+  (path: 'Helpers/historyDates', name: null): typeof import('./Helpers/historyDates');
+  (path: 'Helpers/historyDates', name: keyof typeof import('./Helpers/historyDates') & string): unknown;
   (path: 'Helpers/httpRecords'): Default<typeof import('./Helpers/httpRecords')>;
   (path: 'Helpers/httpRecords', name: null): typeof import('./Helpers/httpRecords');
   (path: 'Helpers/httpRecords', name: keyof typeof import('./Helpers/httpRecords') & string): unknown;
@@ -2974,6 +3106,15 @@ export interface TypedLookup {
   (path: 'Platform/Crypto'): Default<typeof import('./Platform/Crypto/index')>;
   (path: 'Platform/Crypto', name: null): typeof import('./Platform/Crypto/index');
   (path: 'Platform/Crypto', name: keyof typeof import('./Platform/Crypto/index') & string): unknown;
+  (path: 'Platform/DatePicker'): Default<typeof import('./Platform/DatePicker/index')>;
+  (path: 'Platform/DatePicker', name: null): typeof import('./Platform/DatePicker/index');
+  (path: 'Platform/DatePicker', name: keyof typeof import('./Platform/DatePicker/index') & string): unknown;
+  (path: 'Platform/DatePicker/frame'): Default<typeof import('./Platform/DatePicker/frame')>;
+  (path: 'Platform/DatePicker/frame', name: null): typeof import('./Platform/DatePicker/frame');
+  (path: 'Platform/DatePicker/frame', name: keyof typeof import('./Platform/DatePicker/frame') & string): unknown;
+  (path: 'Platform/DatePicker/styles'): Default<typeof import('./Platform/DatePicker/styles')>;
+  (path: 'Platform/DatePicker/styles', name: null): typeof import('./Platform/DatePicker/styles');
+  (path: 'Platform/DatePicker/styles', name: keyof typeof import('./Platform/DatePicker/styles') & string): unknown;
   (path: 'Platform/DeviceInfo'): Default<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/DeviceInfo', name: null): typeof import('./Platform/DeviceInfo/index');
   (path: 'Platform/DeviceInfo', name: keyof typeof import('./Platform/DeviceInfo/index') & string): unknown;
@@ -3019,6 +3160,9 @@ export interface TypedLookup {
   (path: 'Platform/SecureStore'): Default<typeof import('./Platform/SecureStore/index')>;
   (path: 'Platform/SecureStore', name: null): typeof import('./Platform/SecureStore/index');
   (path: 'Platform/SecureStore', name: keyof typeof import('./Platform/SecureStore/index') & string): unknown;
+  (path: 'Platform/Share'): Default<typeof import('./Platform/Share/index')>;
+  (path: 'Platform/Share', name: null): typeof import('./Platform/Share/index');
+  (path: 'Platform/Share', name: keyof typeof import('./Platform/Share/index') & string): unknown;
   (path: 'Platform/SharedChunk'): Default<typeof import('./Platform/SharedChunk/index')>;
   (path: 'Platform/SharedChunk', name: null): typeof import('./Platform/SharedChunk/index');
   (path: 'Platform/SharedChunk', name: keyof typeof import('./Platform/SharedChunk/index') & string): unknown;
@@ -4973,6 +5117,7 @@ export interface TypedLoad {
   (path: 'Components/CustomModal/TextCTAModal'): Promise<typeof import('./Components/CustomModal/TextCTAModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal/styles'): Promise<typeof import('./Components/CustomModal/TextCTAModal/styles')>;
   (path: 'Components/CustomModal/styles'): Promise<typeof import('./Components/CustomModal/styles')>;
+  (path: 'Components/DebitStatistics'): Promise<typeof import('./Components/DebitStatistics/index')>;
   (path: 'Components/DonorSpecificText'): Promise<typeof import('./Components/DonorSpecificText/index')>;
   (path: 'Components/DonorSpecificText/styles'): Promise<typeof import('./Components/DonorSpecificText/styles')>;
   (path: 'Components/DynamicContent'): Promise<typeof import('./Components/DynamicContent/index')>;
@@ -4980,6 +5125,9 @@ export interface TypedLoad {
   (path: 'Components/DynamicContent/styles'): Promise<typeof import('./Components/DynamicContent/styles')>;
   (path: 'Components/EligibilitySheet'): Promise<typeof import('./Components/EligibilitySheet/index')>;
   (path: 'Components/EligibilitySheet/styles'): Promise<typeof import('./Components/EligibilitySheet/styles')>;
+  (path: 'Components/Filter'): Promise<typeof import('./Components/Filter/index')>;
+  (path: 'Components/Filter/form'): Promise<typeof import('./Components/Filter/form')>;
+  (path: 'Components/Filter/styles'): Promise<typeof import('./Components/Filter/styles')>;
   (path: 'Components/Forms/CreateProfileFormComponent'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/index')>;
   (path: 'Components/Forms/CreateProfileFormComponent/CenterCard'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/CenterCard')>;
   (path: 'Components/Forms/CreateProfileFormComponent/LoyaltyBlock'): Promise<typeof import('./Components/Forms/CreateProfileFormComponent/LoyaltyBlock')>;
@@ -4998,6 +5146,7 @@ export interface TypedLoad {
   (path: 'Components/Forms/LoginForm/migrationLinks'): Promise<typeof import('./Components/Forms/LoginForm/migrationLinks')>;
   (path: 'Components/Forms/LoginForm/styles'): Promise<typeof import('./Components/Forms/LoginForm/styles')>;
   (path: 'Components/Forms/LoginForm/validation'): Promise<typeof import('./Components/Forms/LoginForm/validation')>;
+  (path: 'Components/Forms/PromotionForm'): Promise<typeof import('./Components/Forms/PromotionForm/index')>;
   (path: 'Components/Forms/SignUpFormComponent'): Promise<typeof import('./Components/Forms/SignUpFormComponent/index')>;
   (path: 'Components/Forms/SignUpFormComponent/styles'): Promise<typeof import('./Components/Forms/SignUpFormComponent/styles')>;
   (path: 'Components/Forms/SignUpFormComponent/validation'): Promise<typeof import('./Components/Forms/SignUpFormComponent/validation')>;
@@ -5007,8 +5156,12 @@ export interface TypedLoad {
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateThree/styles'): Promise<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateThree/styles')>;
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo'): Promise<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/index')>;
   (path: 'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles'): Promise<typeof import('./Components/GraphicTileComponent/GraphicTileTemplateTwo/styles')>;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard'): Promise<typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/index')>;
+  (path: 'Components/GraphicTileComponent/NDBPromotionsCard/bonusText'): Promise<typeof import('./Components/GraphicTileComponent/NDBPromotionsCard/bonusText')>;
   (path: 'Components/GraphicTileComponent/tileLabel'): Promise<typeof import('./Components/GraphicTileComponent/tileLabel')>;
   (path: 'Components/GraphicTileComponent/tileLinks'): Promise<typeof import('./Components/GraphicTileComponent/tileLinks')>;
+  (path: 'Components/HistoryList'): Promise<typeof import('./Components/HistoryList/index')>;
+  (path: 'Components/HistoryList/styles'): Promise<typeof import('./Components/HistoryList/styles')>;
   (path: 'Components/HorizontalSlider'): Promise<typeof import('./Components/HorizontalSlider/index')>;
   (path: 'Components/HorizontalSlider/styles'): Promise<typeof import('./Components/HorizontalSlider/styles')>;
   (path: 'Components/ImageComponent'): Promise<typeof import('./Components/ImageComponent/index')>;
@@ -5034,8 +5187,15 @@ export interface TypedLoad {
   (path: 'Components/OnboardingExperience'): Promise<typeof import('./Components/OnboardingExperience/index')>;
   (path: 'Components/OnboardingExperience/Slide'): Promise<typeof import('./Components/OnboardingExperience/Slide')>;
   (path: 'Components/OnboardingExperience/styles'): Promise<typeof import('./Components/OnboardingExperience/styles')>;
+  (path: 'Components/PaymentActivity'): Promise<typeof import('./Components/PaymentActivity/index')>;
   (path: 'Components/PhysicalDateCard'): Promise<typeof import('./Components/PhysicalDateCard/index')>;
   (path: 'Components/PhysicalDateCard/styles'): Promise<typeof import('./Components/PhysicalDateCard/styles')>;
+  (path: 'Components/PromotionCard'): Promise<typeof import('./Components/PromotionCard/index')>;
+  (path: 'Components/PromotionCard/progress'): Promise<typeof import('./Components/PromotionCard/progress')>;
+  (path: 'Components/PromotionCard/styles'): Promise<typeof import('./Components/PromotionCard/styles')>;
+  (path: 'Components/PromotionStatistics'): Promise<typeof import('./Components/PromotionStatistics/index')>;
+  (path: 'Components/PromotionStatistics/choice'): Promise<typeof import('./Components/PromotionStatistics/choice')>;
+  (path: 'Components/PromotionStatus'): Promise<typeof import('./Components/PromotionStatus/index')>;
   (path: 'Components/Register/styles'): Promise<typeof import('./Components/Register/styles')>;
   (path: 'Components/RequestFailure'): Promise<typeof import('./Components/RequestFailure/index')>;
   (path: 'Components/RequestFailure/styles'): Promise<typeof import('./Components/RequestFailure/styles')>;
@@ -5076,10 +5236,15 @@ export interface TypedLoad {
   (path: 'Components/TextBanner/styles'): Promise<typeof import('./Components/TextBanner/styles')>;
   (path: 'Components/TextComponent'): Promise<typeof import('./Components/TextComponent/index')>;
   (path: 'Components/TextComponent/styles'): Promise<typeof import('./Components/TextComponent/styles')>;
+  (path: 'Components/TodaysDonation'): Promise<typeof import('./Components/TodaysDonation/index')>;
   (path: 'Components/ToggleSwitch'): Promise<typeof import('./Components/ToggleSwitch/index')>;
   (path: 'Components/ToggleSwitch/styles'): Promise<typeof import('./Components/ToggleSwitch/styles')>;
   (path: 'Components/UpcomingAppointments'): Promise<typeof import('./Components/UpcomingAppointments/index')>;
   (path: 'Components/UpcomingAppointments/styles'): Promise<typeof import('./Components/UpcomingAppointments/styles')>;
+  (path: 'Components/VantrelRewards/DebitHistoryList'): Promise<typeof import('./Components/VantrelRewards/DebitHistoryList/index')>;
+  (path: 'Components/VantrelRewards/DebitHistoryList/rows'): Promise<typeof import('./Components/VantrelRewards/DebitHistoryList/rows')>;
+  (path: 'Components/VantrelRewards/PaymentHistoryList'): Promise<typeof import('./Components/VantrelRewards/PaymentHistoryList/index')>;
+  (path: 'Components/VantrelRewards/PaymentHistoryList/rows'): Promise<typeof import('./Components/VantrelRewards/PaymentHistoryList/rows')>;
   (path: 'Components/WebViewComponent'): Promise<typeof import('./Components/WebViewComponent/index')>;
   (path: 'Components/WebViewComponent/links'): Promise<typeof import('./Components/WebViewComponent/links')>;
   (path: 'Config'): Promise<typeof import('./Config/index')>;
@@ -5140,6 +5305,7 @@ export interface TypedLoad {
   (path: 'Containers/ContactUsPublic'): Promise<typeof import('./Containers/ContactUsPublic/index')>;
   (path: 'Containers/CreateProfile'): Promise<typeof import('./Containers/CreateProfile/index')>;
   (path: 'Containers/CreateProfile/styles'): Promise<typeof import('./Containers/CreateProfile/styles')>;
+  (path: 'Containers/DebitHistory'): Promise<typeof import('./Containers/DebitHistory/index')>;
   (path: 'Containers/Discover'): Promise<typeof import('./Containers/Discover/index')>;
   (path: 'Containers/Donation'): Promise<typeof import('./Containers/Donation/index')>;
   (path: 'Containers/Donation/rules'): Promise<typeof import('./Containers/Donation/rules')>;
@@ -5154,6 +5320,7 @@ export interface TypedLoad {
   (path: 'Containers/EmailConfirmation'): Promise<typeof import('./Containers/EmailConfirmation/index')>;
   (path: 'Containers/EmailConfirmation/styles'): Promise<typeof import('./Containers/EmailConfirmation/styles')>;
   (path: 'Containers/FAQ'): Promise<typeof import('./Containers/FAQ/index')>;
+  (path: 'Containers/FilterPage'): Promise<typeof import('./Containers/FilterPage/index')>;
   (path: 'Containers/Locations'): Promise<typeof import('./Containers/Locations/index')>;
   (path: 'Containers/Locations/CenterListView'): Promise<typeof import('./Containers/Locations/CenterListView')>;
   (path: 'Containers/Locations/Components/LocationInformation'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/index')>;
@@ -5193,6 +5360,9 @@ export interface TypedLoad {
   (path: 'Containers/NonDiscriminationStatement'): Promise<typeof import('./Containers/NonDiscriminationStatement/index')>;
   (path: 'Containers/OptOutOfLoyalty'): Promise<typeof import('./Containers/OptOutOfLoyalty/index')>;
   (path: 'Containers/OptOutOfLoyalty/styles'): Promise<typeof import('./Containers/OptOutOfLoyalty/styles')>;
+  (path: 'Containers/PaymentHistory'): Promise<typeof import('./Containers/PaymentHistory/index')>;
+  (path: 'Containers/PaymentHistory/state'): Promise<typeof import('./Containers/PaymentHistory/state')>;
+  (path: 'Containers/PaymentHistory/styles'): Promise<typeof import('./Containers/PaymentHistory/styles')>;
   (path: 'Containers/Preferences'): Promise<typeof import('./Containers/Preferences/index')>;
   (path: 'Containers/Preferences/Components/Modal'): Promise<typeof import('./Containers/Preferences/Components/Modal/index')>;
   (path: 'Containers/Preferences/Components/Modal/styles'): Promise<typeof import('./Containers/Preferences/Components/Modal/styles')>;
@@ -5212,6 +5382,8 @@ export interface TypedLoad {
   (path: 'Containers/Profile/Components/infoStyles'): Promise<typeof import('./Containers/Profile/Components/infoStyles')>;
   (path: 'Containers/Profile/Components/useDonorSave'): Promise<typeof import('./Containers/Profile/Components/useDonorSave')>;
   (path: 'Containers/Profile/styles'): Promise<typeof import('./Containers/Profile/styles')>;
+  (path: 'Containers/Promotions'): Promise<typeof import('./Containers/Promotions/index')>;
+  (path: 'Containers/Promotions/page'): Promise<typeof import('./Containers/Promotions/page')>;
   (path: 'Containers/ProxyLogin'): Promise<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin/DonorInformation'): Promise<typeof import('./Containers/ProxyLogin/DonorInformation')>;
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
@@ -5281,6 +5453,7 @@ export interface TypedLoad {
   (path: 'Helpers/drupalComponentGrouper'): Promise<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/getActiveRouteName'): Promise<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getDonorAgeGroup'): Promise<typeof import('./Helpers/getDonorAgeGroup')>;
+  (path: 'Helpers/historyDates'): Promise<typeof import('./Helpers/historyDates')>;
   (path: 'Helpers/httpRecords'): Promise<typeof import('./Helpers/httpRecords')>;
   (path: 'Helpers/ids'): Promise<typeof import('./Helpers/ids')>;
   (path: 'Helpers/internalLinks'): Promise<typeof import('./Helpers/internalLinks')>;
@@ -5390,6 +5563,9 @@ export interface TypedLoad {
   (path: 'Platform/Calendar/ics'): Promise<typeof import('./Platform/Calendar/ics')>;
   (path: 'Platform/Cookies'): Promise<typeof import('./Platform/Cookies/index')>;
   (path: 'Platform/Crypto'): Promise<typeof import('./Platform/Crypto/index')>;
+  (path: 'Platform/DatePicker'): Promise<typeof import('./Platform/DatePicker/index')>;
+  (path: 'Platform/DatePicker/frame'): Promise<typeof import('./Platform/DatePicker/frame')>;
+  (path: 'Platform/DatePicker/styles'): Promise<typeof import('./Platform/DatePicker/styles')>;
   (path: 'Platform/DeviceInfo'): Promise<typeof import('./Platform/DeviceInfo/index')>;
   (path: 'Platform/Download'): Promise<typeof import('./Platform/Download/index')>;
   (path: 'Platform/GestureRoot'): Promise<typeof import('./Platform/GestureRoot/index')>;
@@ -5405,6 +5581,7 @@ export interface TypedLoad {
   (path: 'Platform/PushNotifications'): Promise<typeof import('./Platform/PushNotifications/index')>;
   (path: 'Platform/PushSdk'): Promise<typeof import('./Platform/PushSdk/index')>;
   (path: 'Platform/SecureStore'): Promise<typeof import('./Platform/SecureStore/index')>;
+  (path: 'Platform/Share'): Promise<typeof import('./Platform/Share/index')>;
   (path: 'Platform/SharedChunk'): Promise<typeof import('./Platform/SharedChunk/index')>;
   (path: 'Platform/SplashScreen'): Promise<typeof import('./Platform/SplashScreen/index')>;
   (path: 'Platform/TagManager'): Promise<typeof import('./Platform/TagManager/index')>;

@@ -25,6 +25,11 @@ export interface LegacyAccount {
 export interface NewDonorBonusInformation {
   ndbAmount: number;
   offerExpDate: string;
+  /** The referral (buddy) bonus of the center. */
+  buddyBonusAmount?: number;
+  /** The bonus's information page in English and in Spanish. */
+  englishurl?: string;
+  spanishurl?: string;
 }
 
 /** One week day of a center's opening hours (24-hour times). */
@@ -72,6 +77,8 @@ export interface Center {
   centerClassification: string;
   demographic: string;
   newDonorBonusInformation?: NewDonorBonusInformation;
+  /** The text a donor shares to refer a friend. */
+  mobileAppReferralText?: string;
 }
 
 /** What the scheduler stores of a profile; `defaultCenter` is added from the centers on reads. */

@@ -119,6 +119,8 @@ export const contentConfigdata: ContentConfig = {
       'field_cta_1_style',
       'field_cta_alignment',
       'field_bg_color',
+      // The recent-payments block aligns its button by this field.
+      'field_cta_1_alignment',
     ]),
     graphic_tile_component: paragraph(
       [
@@ -208,6 +210,18 @@ export const contentConfigdata: ContentConfig = {
       'field_cta_1_style',
       'field_component_title',
       'field_title_color',
+      // The alignment of the block's title.
+      'field_text_alignment',
+    ]),
+    // The promo-code block of the Promotions tab: without its fields it would have no title
+    // and no button to open the promo-code form.
+    promo_code_block: paragraph([
+      'field_component_title',
+      'field_title_color',
+      'field_bg_color',
+      'field_cta_1',
+      'field_cta_1_style',
+      'field_cta_alignment',
     ]),
     onboarding_experience_component: paragraph(
       ['field_component_image', 'field_component_desc', 'field_long_desc_color'],

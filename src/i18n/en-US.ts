@@ -720,6 +720,85 @@ const enUS: TextTable = {
   // Rewards, redemption and FastPass.
 
   // Payments, the date filter and the Promotions tab.
+  Rewards: {
+    DebitCardBalance: 'Debit Card Balance:',
+    received: 'Received',
+    pending: 'Pending',
+  },
+  PaymentHistory: {
+    filter: 'Filter',
+    clearFilter: 'Clear Filters',
+    noMatchingTransactionsFound: 'No matching transactions found',
+    received: 'Received',
+    pending: 'Pending',
+    walkinTag: 'Walk-in Visit',
+    // The screen's own failure texts and labels.
+    loadFailed: "We couldn't load your payment history. Check your connection and try again.",
+    showMore: 'Show more',
+    clearRange: 'Remove the date range',
+    rangeRefused: 'This date range cannot be shown: choose a range of one year or less.',
+  },
+  DebitHistory: {
+    filter: 'Filter',
+    clearFilter: 'Clear Filters',
+    noMatchingTransactionsFound: 'No matching transactions found',
+    received: 'Receive $',
+    filterByDate: 'FILTER BY DATE',
+    startDate: 'Start Date',
+    endDate: 'End Date',
+    apply: 'Apply',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    DateRange: 'Please select a valid date range. The end date cannot be before the start date.',
+    invalidDateRange:
+      'Invalid date range: Please select a start date before selecting the end date',
+    // The range rule the filter also keeps, and the screen's own labels and failure texts.
+    rangeTooLong: 'Please select a date range of one year or less.',
+    close: 'Close the filter',
+    loadFailed: "We couldn't load your debit card history. Check your connection and try again.",
+    showMore: 'Show more',
+    clearRange: 'Remove the date range',
+    rangeRefused: 'This date range cannot be shown: choose a range of one year or less.',
+  },
+  Promotions: {
+    goToSettingsChooseHomeCenter: 'Choose home center to see your personalised bonus.',
+    goToSettings: 'Choose home center',
+    referBuddy: 'Refer a Buddy',
+    nextPaymentTitle: 'My Next Available Payment',
+    todaysDonation: "Today's Donation",
+    todaysDonationMessage1:
+      'If you’ve scheduled appointments this week, check the Appointment Details for compensation information.',
+    todaysDonationMessage2: 'If not, secure your fees by booking now.',
+    donateNow: 'Donate Now',
+    referalEarning:
+      '<p>You have already earned $YYY by referring friends! Keep earning a $XXX referral bonus by inviting more friends to donate at Vantrel.</p>',
+    inviteFriend:
+      '<p>Bring a friend to donate at Vantrel and earn a $XXX referral bonus when they donate.</p>',
+    couponComplete: 'Coupon Complete',
+    moreDonationsToYourExtraPayment: ' more donation(s) to your next payment',
+    oneMoreDonation: ' 1 more donation(s) to your next payment',
+    disclamerText: '*Fees subject to change',
+    view: 'View ',
+    myPromotions: '“My Promotions” ',
+    seeAllOffers: 'to see all offers.',
+    promoCode: 'Promo code success',
+    promoApplied: 'Congratulations! The promo code applied successfully.',
+    ThankYou: 'Thank you for your coupon submission',
+    isExclusiveMessage:
+      'Confirming use of this exclusive offer may override other offers in your account. Would you like to proceed?',
+    continue: 'Continue',
+    Cancel: 'Cancel',
+    somethingWentWrong: 'Something went wrong. Please, try again.',
+    enterPromo: 'Enter a Promo Code',
+    dayOneOfYourCoupon: 'Day 1 of your coupon countdown begins when you enter your promo code',
+    promo: 'Promo Code',
+    submit: 'Submit',
+    // Labels and notices of the screen's own.
+    terms: 'Terms and conditions',
+    close: 'Close',
+    referralCopied: 'The referral text was copied. Paste it in a message to a friend.',
+    loadFailed: "We couldn't load your promotions. Check your connection and try again.",
+  },
 
   // The new-donor quest and loyalty promotions.
 

@@ -717,6 +717,86 @@ const esMX: TextTable = {
   // Rewards, redemption and FastPass.
 
   // Payments, the date filter and the Promotions tab.
+  Rewards: {
+    DebitCardBalance: 'Saldo de la tarjeta de débito:',
+    received: 'Recibido',
+    pending: 'Pendiente',
+  },
+  PaymentHistory: {
+    filter: 'Filtrar',
+    clearFilter: 'Quitar filtros',
+    noMatchingTransactionsFound: 'No se encontraron transacciones que coincidan',
+    received: 'Recibido',
+    pending: 'Pendiente',
+    walkinTag: 'Visita sin cita',
+    loadFailed: 'No pudimos cargar su historial de pagos. Revise su conexión e inténtelo de nuevo.',
+    showMore: 'Ver más',
+    clearRange: 'Quitar el rango de fechas',
+    rangeRefused: 'No se puede mostrar este rango de fechas: elija un rango de un año o menos.',
+  },
+  DebitHistory: {
+    filter: 'Filtrar',
+    clearFilter: 'Quitar filtros',
+    noMatchingTransactionsFound: 'No se encontraron transacciones que coincidan',
+    received: 'Reciba $',
+    filterByDate: 'FILTRAR POR FECHA',
+    startDate: 'Fecha de inicio ',
+    endDate: 'Fecha de finalización ',
+    apply: 'Aplicar',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    DateRange:
+      'Por favor, seleccione un rango de fechas válido. La fecha de término no puede ser anterior a la fecha de inicio.',
+    invalidDateRange:
+      'Rango de fecha inválido: Seleccione una fecha de inicio antes de seleccionar la fecha de finalización',
+    rangeTooLong: 'Por favor, seleccione un rango de fechas de un año o menos.',
+    close: 'Cerrar el filtro',
+    loadFailed:
+      'No pudimos cargar el historial de su tarjeta de débito. Revise su conexión e inténtelo de nuevo.',
+    showMore: 'Ver más',
+    clearRange: 'Quitar el rango de fechas',
+    rangeRefused: 'No se puede mostrar este rango de fechas: elija un rango de un año o menos.',
+  },
+  Promotions: {
+    goToSettingsChooseHomeCenter:
+      'Elige el centro de donación más cercano para ver tu bonificación personalizada.',
+    goToSettings: 'Elige el centro de donación',
+    referBuddy: 'Referir a un amigo',
+    nextPaymentTitle: 'Mi próximo pago disponible',
+    todaysDonation: "Today's Donation",
+    todaysDonationMessage1:
+      'Si ya programaste citas esta semana, revisa los Detalles de la Cita para información sobre la compensación.',
+    todaysDonationMessage2: 'Si no, asegura tus honorarios reservando ahora.',
+    donateNow: 'Dona Ahora',
+    referalEarning:
+      '<p>¡Ya ganó $YYY por recomendar a sus amigos! Siga ganando un bono de referencia de $XXX por cada amigo que invite a donar en Vantrel, después de la segunda donación de su amigo.</p>',
+    inviteFriend:
+      '<p>Traiga a un amigo a donar en Vantrel y gane un bono de referencia de $XXX cuando done.</p>',
+    couponComplete: 'Cupón completo',
+    moreDonationsToYourExtraPayment: ' más donación(es) para su próximo pago',
+    oneMoreDonation: ' 1 más donaciones para su próximo pago',
+    disclamerText: '*Los precios pueden cambiar',
+    view: 'Revisa ',
+    myPromotions: '“Mis promociones” ',
+    seeAllOffers: 'para ver todas las ofertas.',
+    promoCode: 'Código de promoción aplicado',
+    promoApplied: '¡Felicidades! El código de la promoción se aplicó correctamente.',
+    ThankYou: 'Gracias por presentar su cupón',
+    isExclusiveMessage:
+      'La confirmación del uso de esta oferta exclusiva puede anular otras ofertas en su cuenta. ¿Desea continuar?',
+    continue: 'para continuar',
+    Cancel: 'Cancelar',
+    somethingWentWrong: 'Algo salió mal. Intente de nuevo',
+    enterPromo: 'Ingrese el código de promoción',
+    dayOneOfYourCoupon:
+      'El día 1 de la cuenta regresiva de su cupón comienza cuando usted ingresa el código de la promoción',
+    promo: 'Código de promoción',
+    submit: 'Enviar',
+    terms: 'Términos y condiciones',
+    close: 'Cerrar',
+    referralCopied: 'Se copió el texto de la recomendación. Péguelo en un mensaje a un amigo.',
+    loadFailed: 'No pudimos cargar sus promociones. Revise su conexión e inténtelo de nuevo.',
+  },
 
   // The new-donor quest and loyalty promotions.
 

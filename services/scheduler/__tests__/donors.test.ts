@@ -377,6 +377,9 @@ describe('scheduler donor records', () => {
       expect(withBonus.newDonorBonusInformation).toEqual({
         ndbAmount: 700,
         offerExpDate: '2025-12-31',
+        buddyBonusAmount: 100,
+        englishurl: 'https://www.vantrel.example/new-donor-bonus',
+        spanishurl: 'https://www.vantrel.example/es/bono-nuevo-donante',
       });
       expect((await search('searchStr=')).status).toBe(400);
     });

@@ -13,6 +13,7 @@ import styles from './styles';
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);
 const useDDPEnabled = lookup('hooks/useDDPEnabled');
+const TodaysDonation = lookup('Components/TodaysDonation');
 
 export interface TextBannerUser {
   isDDPEnabled?: boolean | null;
@@ -42,12 +43,6 @@ export function showsTodaysDonation(
   routeName: string | undefined,
 ): boolean {
   return ddpEnabled && user?.isDDPEnabled === true && routeName === 'Promotions';
-}
-
-// TODO(payments): the today's-donation panel `TodaysDonation` lands with the payments and
-// promotions feature; until then its place below the banner stays empty.
-function TodaysDonationSlot() {
-  return null;
 }
 
 export default function TextBanner({
@@ -93,7 +88,7 @@ export default function TextBanner({
           </View>
         </ScrollView>
       </SafeAreaView>
-      {showsTodaysDonation(ddpEnabled, user, route?.name) ? <TodaysDonationSlot /> : null}
+      {showsTodaysDonation(ddpEnabled, user, route?.name) ? <TodaysDonation /> : null}
     </>
   );
 }

@@ -48,6 +48,12 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // Rewards, redemption and FastPass.
 
   // Payments, the date filter and the Promotions tab.
+  // The Promotions tab and the debit history start afresh on every visit; the payment history
+  // and the filter stay mounted once opened.
+  { name: 'Promotions', screen: lookup('Containers/Promotions'), unmounted: true },
+  { name: 'PaymentHistory', screen: lookup('Containers/PaymentHistory') },
+  { name: 'DebitHistory', screen: lookup('Containers/DebitHistory'), unmounted: true },
+  { name: 'Filter', screen: lookup('Containers/FilterPage') },
 
   // The new-donor quest.
 

@@ -19,3 +19,17 @@ export const giftCardPreferenceSuccess = (state: RootState) =>
   state.appointments.updateGiftCardPreferenceSuccess;
 export const giftCardPreferenceFailure = (state: RootState) =>
   state.appointments.updateGiftCardPreferenceFailure;
+/** True when the donor can still earn the new-donor bonus; absent without an answer. */
+export const newDonorBonusEligible = (state: RootState): boolean | undefined =>
+  state.appointments.newDonorBonusEligibilitySuccess?.data?.isEligible;
+export const newDonorBonusEligibilityLoading = (state: RootState): boolean =>
+  state.appointments.newDonorBonusEligibilityLoading;
+export const newDonorBonusEligibilityFailure = (
+  state: RootState,
+): AppointmentsState['newDonorBonusEligibilityFailure'] =>
+  state.appointments.newDonorBonusEligibilityFailure;
+/** The last eligibility reply; readers take `isEligible` of its `data`. */
+export const newDonorBonusEligibilityReply = (
+  state: RootState,
+): AppointmentsState['newDonorBonusEligibilitySuccess'] =>
+  state.appointments.newDonorBonusEligibilitySuccess;

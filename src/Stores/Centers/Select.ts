@@ -42,3 +42,9 @@ export function centerNamed(state: RootState, sfid: unknown): Center | undefined
   if (!center || typeof sfid !== 'string' || sfid === '') return undefined;
   return center.sfid === sfid ? center : undefined;
 }
+
+/** The centers of the last zip-code search, with the bonus information when asked for. */
+export const zipcodeSearchCenters = (state: RootState) =>
+  state.centers.getZipcodeSearchCentersSuccess?.data;
+/** The one center of the last `getAllCenters` (the donor's home center on the Promotions tab). */
+export const loadedCenter = (state: RootState) => state.centers.centers?.data;

@@ -20,6 +20,11 @@ export interface NewDonorBonusInformation {
   bonusStructure?: string;
   /** The offer's last day, a date text. */
   offerExpDate?: string;
+  /** The referral (buddy) bonus of the center. */
+  buddyBonusAmount?: number | string;
+  /** The bonus's information page in English and in Spanish. */
+  englishurl?: string;
+  spanishurl?: string;
 }
 
 /** A donation center. */
@@ -53,6 +58,8 @@ export interface Center {
   /** "YYYY-MM-DD": the day from which the center is listed. */
   publicationDate?: string | null;
   newDonorBonusInformation?: NewDonorBonusInformation | null;
+  /** The text a donor shares to refer a friend. */
+  mobileAppReferralText?: string | null;
   /** Added by the app: miles from a geocoded text, two decimals. */
   distanceFromGivenZipcode?: string;
   /** Present on the donor's home center (`defaultCenter`). */

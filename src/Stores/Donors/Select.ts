@@ -40,3 +40,9 @@ export const preferencesSaved = (state: RootState): DonorsState['updateDonorsPre
 export const preferencesSaveFailure = (
   state: RootState,
 ): DonorsState['updateDonorsPreferencesFailure'] => state.donors.updateDonorsPreferencesFailure;
+/** The donor profile itself; absent until loaded. */
+export const donorProfile = (state: RootState) => state.donors.donors?.data;
+export const donorsLoading = (state: RootState): boolean => state.donors.getDonorsLoading;
+/** The referral bonus the donor has earned so far; absent without an answer. */
+export const referEarnedAmount = (state: RootState) =>
+  state.donors.getDonorReferEarnedAmountSuccess?.data?.amount;

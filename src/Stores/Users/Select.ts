@@ -21,3 +21,6 @@ export const saveCreateProfile = (state: RootState): UsersState['registerCreateP
 export const registerCreateProfile = saveCreateProfile;
 export const setupBiometricsConsent = (state: RootState): UsersState['setupBiometricsConsent'] =>
   state.users.setupBiometricsConsent;
+/** The signed-in donor's session record of the last sign-in. */
+export const signedInUser = (state: RootState): UsersState['loginHerokuSuccess'] =>
+  state.users.loginHerokuSuccess;
