@@ -1,33 +1,27 @@
-// Phone, for now: a dialog where the day is typed as "MM/DD/YYYY" (the form's own way of
-// writing it), with the same values as the system picker would give: it opens on `date`,
-// refuses a day before `minimumDate`, and Confirm hands over the chosen day at the time of day
-// of `date`. The system's wheel or calendar picker (@react-native-community/datetimepicker,
-// the version that Expo pins for this SDK) takes this file's place once it is a dependency.
-import { useState } from 'react';
-import { TextInput } from 'react-native';
+// Phone: the system's date picker (@react-native-community/datetimepicker, the version Expo
+// pins for this SDK). Android opens its own calendar dialog with the screen's button labels;
+// iOS draws the inline calendar in the layer's dialog, with Cancel and Confirm. Either way the
+// picker opens on `date`, offers no day before `minimumDate`, and Confirm hands over the chosen
+// day at the time of day of `date`.
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import DateDialogFrame from './frame';
-import styles from './styles';
-import {
-  dayOfValue,
-  dayValueOf,
-  withTimeOf,
-  type DatePickerApi,
-  type DatePickerProps,
-} from './types';
+import { withTimeOf, type DatePickerApi, type DatePickerProps } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (date: Date) => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  date: date.getDate(),
+});
 
-const typedOf = (date: Date) =>
-  `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
-
-/** "MM/DD/YYYY" as the "YYYY-MM-DD" value it names; "" for any other text. */
-function valueOfTyped(text: string): string {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  return match ? `${match[3]}-${match[1]}-${match[2]}` : '';
-}
-
-function DateDialog({
+/** Android: the system dialog, opened once each time the picker becomes visible. */
+function AndroidDatePicker({
+  isVisible,
   date,
   minimumDate,
   confirmText,
@@ -36,35 +30,73 @@ function DateDialog({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [typed, setTyped] = useState(() => typedOf(date));
-  const value = valueOfTyped(typed);
-  const day = dayOfValue(value);
-  const min = dayValueOf(minimumDate);
-  const usable = day !== undefined && (min === '' || value >= min);
+  const latest = useRef({ onConfirm, onCancel, date });
+  useEffect(() => {
+    latest.current = { onConfirm, onCancel, date };
+  });
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      minimumDate: minimumDate ?? undefined,
+      title,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onChange: (event: DateTimePickerEvent, chosen?: Date) => {
+        const { onConfirm: confirm, onCancel: cancel, date: opened } = latest.current;
+        if (event.type === 'set' && chosen) confirm(withTimeOf(dayOf(chosen), opened));
+        else cancel();
+      },
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+    // The dialog is opened once per showing; later prop changes reach it through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  return null;
+}
+
+/** iOS: the inline calendar inside the layer's dialog. */
+function IosDateDialog({
+  date,
+  minimumDate,
+  locale,
+  confirmText,
+  cancelText,
+  title,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const [chosen, setChosen] = useState(date);
   return (
     <DateDialogFrame
       title={title}
       confirmText={confirmText}
       cancelText={cancelText}
-      usable={usable}
-      onConfirm={() => day && onConfirm(withTimeOf(day, date))}
+      usable
+      onConfirm={() => onConfirm(withTimeOf(dayOf(chosen), date))}
       onCancel={onCancel}
     >
-      <TextInput
+      <DateTimePicker
+        value={chosen}
+        mode="date"
+        display="inline"
+        locale={locale}
+        minimumDate={minimumDate ?? undefined}
         accessibilityLabel={title}
-        value={typed}
-        onChangeText={setTyped}
-        placeholder="MM/DD/YYYY"
-        keyboardType="numbers-and-punctuation"
-        maxLength={10}
-        style={styles.field}
+        onChange={(_event: DateTimePickerEvent, picked?: Date) => {
+          if (picked) setChosen(picked);
+        }}
       />
     </DateDialogFrame>
   );
 }
 
 function DatePicker(props: DatePickerProps) {
-  return props.isVisible ? <DateDialog {...props} /> : null;
+  if (Platform.OS === 'android') return <AndroidDatePicker {...props} />;
+  return props.isVisible ? <IosDateDialog {...props} /> : null;
 }
 
 export const impl = { DatePicker } satisfies DatePickerApi;
