@@ -31,3 +31,21 @@ export const ArticleByIdentifier = <T extends Record<string, unknown>>(
   list: readonly T[] | null | undefined,
   contentId: unknown,
 ) => firstWhere('content_id__c', list, contentId);
+
+/** The page in the one page slot (the last one loaded, whatever screen asked for it). */
+export const screenPage = (state: RootState): PublicContentState['getMobileScreenDataSuccess'] =>
+  state.publicContent.getMobileScreenDataSuccess;
+export const screenPageLoading = (state: RootState): boolean =>
+  state.publicContent.getMobileScreenDataLoading;
+export const screenPageFailure = (
+  state: RootState,
+): PublicContentState['getMobileScreenDataFailure'] =>
+  state.publicContent.getMobileScreenDataFailure;
+
+/** The CMS core data of the last navigation read; absent when the CMS has none. */
+export const coreData = (state: RootState) =>
+  state.publicContent.getDrupalNavigationSuccess?.coreData;
+
+/** The center messages for phones, grouped by donation center. */
+export const messagesFiltered = (state: RootState): PublicContentState['messagesFiltered'] =>
+  state.publicContent.messagesFiltered;
