@@ -153,8 +153,9 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
     const { page } = session.browser;
     const { app, browser } = session;
     await withArtifacts(browser, 'dashboard-member', async () => {
-      await signInWithEmailCode(browser, app, MARIA);
+      await signInWithEmailCode(browser, app, MARIA, { landing: false });
       await dashboard(page).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
       await closeOnboarding(page);
 
       // Maria reads the app in Spanish; the greeting follows the browser's clock.
@@ -229,7 +230,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         (r) => r.method === 'PUT' && r.path === `/scheduler/donors/${JAMES_DONOR_ID}/profile`,
       );
     await withArtifacts(browser, 'dashboard-enrolment', async () => {
-      await signInWithEmailCode(browser, app, JAMES);
+      await signInWithEmailCode(browser, app, JAMES, { landing: false });
       await dashboard(page).waitFor({ state: 'visible' });
       await closeOnboarding(page);
       // Without a PDN there is no card balance to show: the card invites to donate.
@@ -294,7 +295,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         );
         const stopPoints = await failRequests(page, path('/scheduler/loyalty/details'), failure);
         const stopCard = await failRequests(page, path('/scheduler/debitaccount/inquiry'), failure);
-        await signInWithEmailCode(browser, app, MARIA);
+        await signInWithEmailCode(browser, app, MARIA, { landing: false });
         const noPage = page.getByTestId('dashboard-page-failure');
         const noPageWords = 'No pudimos cargar tu pantalla de inicio';
         await noPage.getByText(noPageWords, { exact: false }).waitFor();

@@ -24,7 +24,7 @@ import {
   sentCode,
   storageText,
   submitPassword,
-  waitSignedIn,
+  landOnDashboard,
   welcomeToSignIn,
 } from './signInSteps';
 
@@ -109,7 +109,7 @@ const KIT_FINDINGS = {
   SignIn: ['color-contrast'],
   ChooseFactor: ['color-contrast'],
   VerifyFactor: ['autocomplete-valid', 'color-contrast'],
-  Discover: [
+  Dashboard: [
     'aria-allowed-attr',
     'color-contrast',
     'label-content-name-mismatch',
@@ -254,8 +254,8 @@ describe('registration', { skip: needsWebBuild }, () => {
       await chooseFactor(page, 'Email');
       await expectNoNewFindings(page, 'VerifyFactor');
       await enterCode(page, await sentCode(session.app, message.userId));
-      await waitSignedIn(page);
-      await expectNoNewFindings(page, 'Discover');
+      await landOnDashboard(page);
+      await expectNoNewFindings(page, 'Dashboard');
       assert.deepEqual(
         session.browser.errors.filter((e) => e.kind === 'pageerror'),
         [],

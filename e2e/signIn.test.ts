@@ -17,7 +17,7 @@ import {
   submitPassword,
   tokenGrants,
   until,
-  waitSignedIn,
+  landOnDashboard,
   watchSecrets,
   welcomeToSignIn,
 } from './signInSteps';
@@ -56,8 +56,8 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await enterCode(page, code);
 
       // The hidden frame follows the authorize redirect to the return link, whose code the
-      // app exchanges once.
-      await waitSignedIn(page);
+      // app exchanges once; the sign-in lands on the home dashboard.
+      await landOnDashboard(page);
       assert.deepEqual(
         requested('/app/SignInAuth').map((r) => r.path),
         ['/app/SignInAuth?code=***&state=***'],
@@ -75,7 +75,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.ok(items.includes('Citas'), `menu items: ${items.join(', ')}`);
 
       await page.reload();
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.equal(await page.getByTestId('login-form').count(), 0);
 
       await signOutFromDrawer(page);
@@ -142,7 +142,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.deepEqual(tokenGrants(session.app), []);
 
       await enterCode(page, code);
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
       assert.equal(session.browser.logs.join('\n').includes('bogus-code-1'), false);
     });
@@ -163,7 +163,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
       await chooseFactor(page, 'Email');
       await enterCode(page, await sentCode(session.app, MARIA.id));
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
 
       await signOutFromDrawer(page);
@@ -179,7 +179,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
 
       await page.getByTestId('input-Password').fill(MARIA.password);
       await page.getByTestId('sign-in-block').getByRole('button').click();
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code', 'refresh_token']);
       assert.equal(requested(`/scheduler/auth/factors/${MARIA.id}`).length, factorLists);
       assert.equal(session.app.services.outbox().length, sent);
