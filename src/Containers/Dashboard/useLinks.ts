@@ -10,11 +10,12 @@ import Analytics from '../../Platform/Analytics';
 import AppState from '../../Platform/AppState';
 import KeyValueStorage from '../../Platform/KeyValueStorage';
 import Linking from '../../Platform/Linking';
+import { ALERT_MEMORY_KEY } from './AnnouncementBanner/messages';
+import { REWARDS_FLAG, WAYS_TO_EARN_FLAG } from './useRewardsFlags';
 
 const Utils = lookup('Helpers/Utils', null);
 const log = lookup('Helpers/log', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
-const { ALERT_MEMORY_KEY } = lookup('Containers/Dashboard/AnnouncementBanner/messages', null);
 
 const ROUTE_NAME = 'Dashboard';
 
@@ -22,11 +23,20 @@ export default function useLinks(language: string): void {
   const donor = useSelector(DonorsSelect.donorRecord);
   const donorAtMount = useRef(donor);
 
-  // The listener is set up again with each new donor record or language.
+  // The listener is set up again with each new donor record or language. With a donor record
+  // the router follows a rewards link at once; the flag it also stores is then spent, or the
+  // next donor change would follow the link a second time.
   useEffect(() => {
-    const subscription = Linking.addURLListener(
-      (url) => void Utils.getDeepLink(url, ROUTE_NAME, donor),
-    );
+    const subscription = Linking.addURLListener((url) => {
+      void Utils.getDeepLink(url, ROUTE_NAME, donor).then(() => {
+        if (!donor) return;
+        for (const flag of [REWARDS_FLAG, WAYS_TO_EARN_FLAG]) {
+          KeyValueStorage.removeItem(flag).catch((failure: unknown) =>
+            log.logFailure(`${flag} not removed`, failure),
+          );
+        }
+      });
+    });
     return () => subscription.remove();
   }, [donor, language]);
 

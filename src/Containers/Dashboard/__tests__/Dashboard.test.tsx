@@ -14,7 +14,9 @@ import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import { memoryAnalytics } from '../../../Platform/Analytics/memory';
+import { memoryAppState } from '../../../Platform/AppState/memory';
 import KeyValueStorage from '../../../Platform/KeyValueStorage';
+import { memoryLinking } from '../../../Platform/Linking/memory';
 import {
   appReducer,
   quietConsole,
@@ -77,6 +79,8 @@ const metrics = {
 };
 
 beforeEach(async () => {
+  memoryAppState.reset();
+  memoryLinking.reset();
   configureCmsClient();
   await AsyncStorage.clear();
   memoryAnalytics.reset();
@@ -201,6 +205,22 @@ test('rewards links that came before the sign-in open their screens once and are
   await waitFor(() => expect(app.focused()?.name).toBe('WaysToEarn'), { timeout: 8000 });
   expect(await AsyncStorage.getItem('routeToWaysToEarn')).toBeNull();
   expect(LinkingService.openLinkInApp).not.toHaveBeenCalled();
+});
+
+test('the app turning inactive forgets the closed alert; an incoming rewards link is followed for the donor', async () => {
+  const app = await signedInDashboard('maria');
+  expect(await screen.findByText('$1,234.50', {}, { timeout: 8000 })).toBeTruthy();
+  const closedAlert = JSON.stringify({ name: 'MSG-000101', status: 'closed' });
+  await AsyncStorage.setItem('alertBannerClosed', closedAlert);
+  await act(async () => memoryAppState.setState('background'));
+  expect(await AsyncStorage.getItem('alertBannerClosed')).toBe(closedAlert);
+  await act(async () => memoryAppState.setState('inactive'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('alertBannerClosed')).toBeNull());
+
+  await act(async () => memoryLinking.emit('ormund://app/Dashboard?redirectUri=/ways-to-earn'));
+  await waitFor(() => expect(app.focused()?.name).toBe('WaysToEarn'));
+  // Followed at once, the link leaves no flag for the next visit to follow again.
+  await waitFor(async () => expect(await AsyncStorage.getItem('routeToWaysToEarn')).toBeNull());
 });
 
 test('a home center without the program opens the not-eligible page in the current language', () => {
