@@ -18,6 +18,7 @@ const Button = lookup('Components/Button');
 const CmsFace = lookup('Components/CmsFace');
 const RequestFailure = lookup('Components/RequestFailure');
 const { isRecord } = lookup('Helpers/isRecord', null);
+const { screenStateOf } = lookup('Helpers/screenState', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const DonorsActions = lookup('Stores/Donors/Actions');
 
@@ -45,12 +46,21 @@ export function impactState(
   failure: unknown,
   record: unknown,
 ): ImpactState {
-  if (!hasPdn || loading) return { kind: 'hidden' };
-  if (failure) return { kind: 'failed' };
-  if (record === null || record === undefined) return { kind: 'hidden' };
-  const count = isRecord(record) ? record.totaldonations : undefined;
-  if (typeof count !== 'number' || !Number.isFinite(count)) return { kind: 'failed' };
-  return count > 0 ? { kind: 'count', count } : { kind: 'hidden' };
+  if (!hasPdn) return { kind: 'hidden' };
+  const countOf = (reply: unknown): number | undefined => {
+    const count = isRecord(reply) ? reply.totaldonations : undefined;
+    return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  };
+  const state = screenStateOf({
+    loading,
+    failure,
+    data: record,
+    isBroken: (reply) => countOf(reply) === undefined,
+    isEmpty: (reply) => (countOf(reply) ?? 0) <= 0,
+  });
+  if (state.kind === 'failure') return { kind: 'failed' };
+  if (state.kind === 'content') return { kind: 'count', count: countOf(state.data)! };
+  return { kind: 'hidden' };
 }
 
 export default function LifeTimeImpactStatistics({

@@ -27,6 +27,7 @@ const SessionTracker = lookup('Components/SessionTracker');
 const OnboardingExperience = lookup('Components/OnboardingExperience');
 const Utils = lookup('Helpers/Utils', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
+const { screenStateOf } = lookup('Helpers/screenState', null);
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const UsersSelect = lookup('Stores/Users/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
@@ -39,6 +40,8 @@ const FastPassSelect = lookup('Stores/FastPass/Select', null);
 const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 
 const NO_ITEMS: DashboardItem[] = [];
+/** What the page slot holds once the visit's request ended without the Dashboard's page. */
+const NO_PAGE = Symbol('no page');
 
 /** The page's paragraphs when the page slot holds the Dashboard's own page. */
 function ownPage(page: unknown): CmsItem[] | undefined {
@@ -142,14 +145,23 @@ export default function Dashboard() {
   // A profile read that failed, or that brought no donor record, is said under the header.
   const donorFailed = Boolean(donorFailure) || (donorReply !== null && !isRecord(donorReply?.data));
 
+  // The page's state. A failed reload that left the last visit's page in the slot shows that
+  // page, told out of date.
+  const pageState = screenStateOf<CmsItem[] | typeof NO_PAGE>({
+    loading: waiting,
+    failure: contents ? null : pageFailure,
+    data: contents ?? NO_PAGE,
+    isBroken: (held) => held === NO_PAGE,
+  });
+
   let body;
-  if (waiting) {
+  if (pageState.kind === 'loading') {
     body = (
       <View style={styles.LoaderContainer}>
         <Loader />
       </View>
     );
-  } else if (!contents) {
+  } else if (pageState.kind === 'failure') {
     // The page failed, or the CMS has no page for the Dashboard.
     body = (
       <RequestFailure
