@@ -155,7 +155,10 @@ export default function Dashboard() {
   });
 
   let body;
-  if (pageState.kind === 'loading') {
+  if (!visit.focused) {
+    // Out of sight the list is empty, and the page slot holds another screen's page.
+    body = null;
+  } else if (pageState.kind === 'loading') {
     body = (
       <View style={styles.LoaderContainer}>
         <Loader />
