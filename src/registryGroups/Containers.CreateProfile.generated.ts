@@ -145,6 +145,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/plainText': () => require('../Helpers/plainText'),
+  'Helpers/screenState': () => require('../Helpers/screenState'),
   'Helpers/validation': () => require('../Helpers/validation'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),

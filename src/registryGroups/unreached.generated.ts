@@ -19,7 +19,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/Education/getMenu': () => require('../Containers/Education/getMenu'),
   'Containers/Profile/Components/FormInput/select': () => require('../Containers/Profile/Components/FormInput/select'),
   'Helpers/YoutubeId': () => require('../Helpers/YoutubeId'),
-  'Helpers/screenState': () => require('../Helpers/screenState'),
   'Images/UI-chevron-circle-Right-16px': () => require('../Images/UI-chevron-circle-Right-16px'),
   'Images/UI-chevron-circle-Right-white-16px': () => require('../Images/UI-chevron-circle-Right-white-16px'),
   'Images/fastpass-thumb': () => require('../Images/fastpass-thumb'),
