@@ -14,7 +14,7 @@ import {
   sentCode,
   submitPassword,
   until,
-  waitSignedIn,
+  landOnDashboard,
   welcomeToSignIn,
 } from './signInSteps';
 
@@ -39,7 +39,7 @@ describe('appointment pages', { skip: needsWebBuild }, () => {
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
       await chooseFactor(page, 'Email');
       await enterCode(page, await sentCode(session.app, MARIA.id));
-      await waitSignedIn(page);
+      await landOnDashboard(page);
 
       // The donor's profile is read by the other signed-in screens (here the booking screen
       // behind the Donate button); MyAppointments only reads it.

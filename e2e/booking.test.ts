@@ -281,6 +281,14 @@ describe('booking', { skip: needsWebBuild }, () => {
         'upcoming: cancelled',
       );
       assert.equal(bookingsOf(app).length, 1);
+
+      // The cancelled screen leads back to the home dashboard.
+      await page
+        .getByTestId('appointment-cancelled')
+        .getByRole('button', { name: 'Back to Dashboard', exact: true })
+        .click();
+      await page.getByTestId('dashboard-banner').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
     });
   });
 

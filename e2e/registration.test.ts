@@ -25,7 +25,7 @@ import {
   sentCode,
   storageText,
   submitPassword,
-  waitSignedIn,
+  landOnDashboard,
   welcomeToSignIn,
 } from './signInSteps';
 
@@ -84,7 +84,7 @@ const KIT_FINDINGS = {
   SignIn: ['color-contrast'],
   ChooseFactor: ['color-contrast'],
   VerifyFactor: ['autocomplete-valid', 'color-contrast'],
-  Discover: [
+  Dashboard: [
     'aria-allowed-attr',
     'color-contrast',
     'label-content-name-mismatch',
@@ -229,8 +229,8 @@ describe('registration', { skip: needsWebBuild }, () => {
       await chooseFactor(page, 'Email');
       await expectNoNewFindings(page, 'VerifyFactor');
       await enterCode(page, await sentCode(session.app, message.userId));
-      await waitSignedIn(page);
-      await expectNoNewFindings(page, 'Discover');
+      await landOnDashboard(page);
+      await expectNoNewFindings(page, 'Dashboard');
       assert.deepEqual(
         session.browser.errors.filter((e) => e.kind === 'pageerror'),
         [],

@@ -17,7 +17,7 @@ import {
   submitPassword,
   tokenGrants,
   until,
-  waitSignedIn,
+  landOnDashboard,
   watchSecrets,
   welcomeToSignIn,
 } from './signInSteps';
@@ -57,8 +57,8 @@ describe('sign-in', { skip: needsWebBuild }, () => {
 
       // The hidden frame follows the authorize redirect to the return page, a page without
       // scripts (the app's page is never loaded in the frame), and the app exchanges its code
-      // once.
-      await waitSignedIn(page);
+      // once; the sign-in lands on the home dashboard.
+      await landOnDashboard(page);
       assert.deepEqual(
         requested('/sign-in-return.html').map((r) => r.path),
         ['/sign-in-return.html?code=***&state=***'],
@@ -77,7 +77,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.ok(items.includes('Citas'), `menu items: ${items.join(', ')}`);
 
       await page.reload();
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.equal(await page.getByTestId('login-form').count(), 0);
 
       await signOutFromDrawer(page);
@@ -146,7 +146,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       assert.deepEqual(tokenGrants(session.app), []);
 
       await enterCode(page, code);
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
       assert.equal(session.browser.logs.join('\n').includes('bogus-code-1'), false);
     });
@@ -167,7 +167,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
       await chooseFactor(page, 'Email');
       await enterCode(page, await sentCode(session.app, MARIA.id));
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code']);
 
       await signOutFromDrawer(page);
@@ -183,7 +183,7 @@ describe('sign-in', { skip: needsWebBuild }, () => {
 
       await page.getByTestId('input-Password').fill(MARIA.password);
       await page.getByTestId('sign-in-block').getByRole('button').click();
-      await waitSignedIn(page);
+      await landOnDashboard(page);
       assert.deepEqual(tokenGrants(session.app), ['authorization_code', 'refresh_token']);
       assert.equal(requested(`/scheduler/auth/factors/${MARIA.id}`).length, factorLists);
       assert.equal(session.app.services.outbox().length, sent);

@@ -2,6 +2,8 @@
 // secret the page sends or receives (so that a test can look for it where it must not be), and
 // the stand-ins' log of /token grants.
 
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { until, type App, type Browser } from './harness';
@@ -119,6 +121,28 @@ export async function enterCode(page: Page, code: string) {
 export const waitSignedIn = (page: Page) =>
   page.getByTestId('bottom-tab-bar').waitFor({ state: 'visible' });
 
+/**
+ * A sign-in's landing: the home dashboard, its Home tab highlighted, with its greeting header
+ * drawn. On a device's first visit the first-use slides open over it; they are closed here,
+ * so that the road goes on from the Dashboard itself.
+ */
+export async function landOnDashboard(page: Page): Promise<void> {
+  await waitSignedIn(page);
+  await page.getByTestId('dashboard-banner').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
+  const slides = page.getByTestId('custom-modal-card');
+  const onboarded = () => page.evaluate(() => window.localStorage.getItem('ONBOARDED'));
+  // The slides open with the page; a device that saw them once does not see them again.
+  await until(
+    async () => (await slides.count()) > 0 || (await onboarded()) === 'true',
+    'the first-use slides, or a device that saw them',
+  );
+  if ((await slides.count()) > 0) {
+    await page.getByTestId('custom-modal-close').click();
+    await slides.waitFor({ state: 'detached' });
+  }
+}
+
 /** Opens the drawer from the tab bar's "More" and presses its sign-out item. */
 export async function signOutFromDrawer(page: Page) {
   await page.getByTestId('tab-More').click();
@@ -139,8 +163,17 @@ export const SOFIA: DonorAccount = {
   password: 'Pacific#Donor1',
 };
 
-/** From a fresh page to the signed-in tab bar: password, the e-mail factor and its code. */
-export async function signInWithEmailCode(browser: Browser, app: App, account: DonorAccount) {
+/**
+ * From a fresh page to the signed-in app: password, the e-mail factor and its code, then the
+ * landing on the home dashboard (`landing: false` stops at the tab bar, for a road that makes
+ * the Dashboard's own requests fail).
+ */
+export async function signInWithEmailCode(
+  browser: Browser,
+  app: App,
+  account: DonorAccount,
+  { landing = true }: { landing?: boolean } = {},
+) {
   const { page } = browser;
   await openWelcome(browser, app);
   await welcomeToSignIn(page);
@@ -148,5 +181,6 @@ export async function signInWithEmailCode(browser: Browser, app: App, account: D
   await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
   await chooseFactor(page, 'Email');
   await enterCode(page, await sentCode(app, account.id));
-  await waitSignedIn(page);
+  if (landing) await landOnDashboard(page);
+  else await waitSignedIn(page);
 }

@@ -635,6 +635,30 @@ const enUS: TextTable = {
     appointmentTypeDonationOnCard: 'Donation',
     '1stDonationMessage': '1st Donation of the Week',
     '2ndDonationMessage': '2nd Donation of the Week',
+    // The home dashboard's cards and states.
+    closeMessage: 'Close message',
+    debitBalanceCardLabel: 'Debit Card Balance',
+    debitBalanceCardActionText: 'Get Paid for Donating',
+    rewardPointsCardLabel: 'My Vantrel Rewards',
+    rewardPointsCardActionText: 'Join Now to Earn Points',
+    donateToGetPoints: 'Donate To Get Points',
+    myDonations: 'My Lifetime Plasma Donations:',
+    piPatientsTreated: 'PI Patients Treated:',
+    openProfile: 'Open my profile',
+    openFastPassWallet: 'My FastPasses, {{count}} ready to use',
+    statUnavailable: 'Not available right now.',
+    tryAgain: 'Try again',
+    lifetimeImpactTitle: 'Your lifetime impact',
+    lifetimeImpactUnavailable:
+      "We couldn't load your lifetime donations. Check your connection and try again.",
+    aboutLifetimeImpact: 'How we count your impact',
+    aboutPhysicalExams: 'About physical exams',
+    enrolmentUnconfirmed:
+      "We couldn't confirm that you joined. Check your connection and try again.",
+    pageUnavailable: "We couldn't load your home screen. Check your connection and try again.",
+    pageStale: "We couldn't refresh your home screen, so it may be out of date. Try again.",
+    donorUnavailable:
+      "We couldn't load your donor details, so some of your cards may be missing. Try again.",
   },
   // The schedule section components.
   ScheduleComponentsActivity: {
@@ -716,6 +740,9 @@ const enUS: TextTable = {
     done: 'Done',
   },
   // Home dashboard.
+  AnnouncementBanner: {
+    learnMore: 'Learn More',
+  },
 
   // Rewards, redemption and FastPass.
 

@@ -633,6 +633,32 @@ const esMX: TextTable = {
     appointmentTypeDonationOnCard: 'Donación',
     '1stDonationMessage': '1ª Donación de la Semana',
     '2ndDonationMessage': '2ª Donación de la semana',
+    // The home dashboard's cards and states.
+    closeMessage: 'Cerrar mensaje',
+    debitBalanceCardLabel: 'Saldo de la tarjeta de débito',
+    debitBalanceCardActionText: 'Recibe una compensación por donar ',
+    rewardPointsCardLabel: 'Recompensas de My Vantrel',
+    rewardPointsCardActionText: 'Únete ahora para ganar puntos ',
+    donateToGetPoints: 'Dona para obtener puntos',
+    myDonations: 'Todas mis donaciones de plasma:',
+    piPatientsTreated: 'Pacientes con IP tratados:',
+    openProfile: 'Abrir mi perfil',
+    openFastPassWallet: 'Mis FastPass, {{count}} listos para usar',
+    statUnavailable: 'No disponible por ahora.',
+    tryAgain: 'Intentar de nuevo',
+    lifetimeImpactTitle: 'Tu impacto total',
+    lifetimeImpactUnavailable:
+      'No pudimos cargar tus donaciones. Revisa tu conexión e inténtalo de nuevo.',
+    aboutLifetimeImpact: 'Cómo calculamos tu impacto',
+    aboutPhysicalExams: 'Sobre los exámenes físicos',
+    enrolmentUnconfirmed:
+      'No pudimos confirmar tu inscripción. Revisa tu conexión e inténtalo de nuevo.',
+    pageUnavailable:
+      'No pudimos cargar tu pantalla de inicio. Revisa tu conexión e inténtalo de nuevo.',
+    pageStale:
+      'No pudimos actualizar tu pantalla de inicio; es posible que no esté al día. Inténtalo de nuevo.',
+    donorUnavailable:
+      'No pudimos cargar tus datos de donante; es posible que falten algunas tarjetas. Inténtalo de nuevo.',
   },
   // The schedule section components.
   ScheduleComponentsActivity: {

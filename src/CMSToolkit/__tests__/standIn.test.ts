@@ -84,7 +84,7 @@ describe('the CMS client against the stand-in', () => {
     expect(core?.contents).toContainEqual({
       type: 'notification_banner_component',
       field_notification_type: 'alert',
-      field_bg_color: 'dark_orange',
+      field_bg_color: 'validation_red',
       field_text_color: 'white',
     });
 

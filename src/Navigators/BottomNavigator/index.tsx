@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import { unmountOnBlur } from '../unmountOnBlur';
 import BottomTabBar from './BottomTabBar';
-import { TAB_ROUTES } from './routes';
+import { LANDING_ROUTE, TAB_ROUTES } from './routes';
 
 const Utils = lookup('Helpers/Utils', null);
 const Loader = lookup('Components/Loader');
@@ -37,6 +37,8 @@ const screens = TAB_ROUTES.map((route) => ({
   component: route.unmounted ? unmountOnBlur(route.screen) : route.screen,
 }));
 
+const landing = screens.some(({ name }) => name === LANDING_ROUTE) ? LANDING_ROUTE : undefined;
+
 export default function BottomNavigator() {
   const unreadCount = useUnreadCount();
   const tabBar = useCallback(
@@ -47,7 +49,12 @@ export default function BottomNavigator() {
   // the kit's loader stands in for the tabs.
   if (screens.length === 0) return <Loader />;
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }} tabBar={tabBar}>
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName={landing}
+      screenOptions={{ headerShown: false }}
+      tabBar={tabBar}
+    >
       {screens.map(({ name, component, frozen }) => (
         <Tab.Screen
           key={name}

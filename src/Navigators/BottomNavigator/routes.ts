@@ -1,5 +1,5 @@
 // The signed-in routes, in order. A feature adds its screens here as it lands; a route whose
-// screen does not exist yet is left out. Dashboard, when present, is the first route.
+// screen does not exist yet is left out. A sign-in lands on `LANDING_ROUTE`.
 import type { ComponentType } from 'react';
 import { lookup } from '../../ModuleRegistry';
 
@@ -11,6 +11,9 @@ export interface TabRoute {
   /** Kept mounted but not redrawn while another route is focused. */
   frozen?: boolean;
 }
+
+/** The route a sign-in opens: the home dashboard. */
+export const LANDING_ROUTE = 'Dashboard';
 
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Discover', screen: lookup('Containers/Discover'), unmounted: true },
@@ -44,6 +47,8 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'AppointmentHistory', screen: lookup('Containers/AppointmentHistory') },
 
   // Home dashboard.
+  // Stays mounted once shown: its data follows the signed-in user whatever route is on show.
+  { name: 'Dashboard', screen: lookup('Containers/Dashboard') },
 
   // Rewards, redemption and FastPass.
 

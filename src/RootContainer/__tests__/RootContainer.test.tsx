@@ -63,9 +63,9 @@ describe('root container', () => {
         { SIGNED_OUT: (state) => ({ ...state, user: null }) },
       );
       const { reducer: deepLink } = lookup('Stores/DeepLink/Reducers', null);
-      const { publicContent } = lookup('Stores/CustomSDKReducers');
+      // The signed-in branch opens on the home dashboard, which reads the other slices.
       const { store, persistor } = CreateStore(
-        combineReducers({ users, deepLink, publicContent }),
+        combineReducers({ ...lookup('Stores/CustomSDKReducers'), users, deepLink }),
         function* root() {},
       );
       running.push(persistor);

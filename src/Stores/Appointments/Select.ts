@@ -1,5 +1,6 @@
 // Selectors of the appointments slice, each a plain read of one field, typed by the slice's
 // state.
+// Selectors of the appointments slice, typed by its state.
 import type { AppointmentsState } from './InitialState';
 
 type RootState = { appointments: AppointmentsState };
@@ -33,3 +34,8 @@ export const newDonorBonusEligibilityReply = (
   state: RootState,
 ): AppointmentsState['newDonorBonusEligibilitySuccess'] =>
   state.appointments.newDonorBonusEligibilitySuccess;
+/** The donor's upcoming appointments; absent before the first read. */
+export const upcomingAppointments = (
+  state: RootState,
+): AppointmentsState['getUpcomingAppointmentsSuccess'] =>
+  state.appointments.getUpcomingAppointmentsSuccess;

@@ -77,3 +77,11 @@ export const mobileScreenPageFailure = (
   state: RootState,
 ): PublicContentState['getMobileScreenDataFailure'] =>
   state.publicContent.getMobileScreenDataFailure;
+
+/** The CMS core data of the last navigation read; absent when the CMS has none. */
+export const coreData = (state: RootState) =>
+  state.publicContent.getDrupalNavigationSuccess?.coreData;
+
+/** The center messages for phones, grouped by donation center. */
+export const messagesFiltered = (state: RootState): PublicContentState['messagesFiltered'] =>
+  state.publicContent.messagesFiltered;

@@ -18,3 +18,6 @@ export const debitBalance = (state: RootState): number | undefined =>
 /** The card's journal in the service's order; absent without an inquiry. */
 export const debitJournal = (state: RootState): DebitJournalEntry[] | null | undefined =>
   state.wirecard.getWirecardInfoSuccess?.data?.journal;
+/** True when the last inquiry found that the donor has no card (not a failed read). */
+export const debitCardMissing = (state: RootState): boolean =>
+  state.wirecard.getWirecardInfoFailure?.noCard === true;

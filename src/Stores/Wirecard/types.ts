@@ -40,4 +40,6 @@ export interface WirecardFailure {
   name: string;
   message: string;
   response?: { status: number };
+  /** The card processor answered that the donor has no card (no balance to show). */
+  noCard?: true;
 }

@@ -150,6 +150,7 @@ describe('the CMS menu in the drawer', () => {
       unread('c'),
       { ...unread('d'), unread: false },
     ]);
+    const inboxReads = jest.spyOn(PushSdk, 'getInboxMessages');
     const store = await signedInApp();
     expect(await shows('Appointments')).toBeTruthy();
     expect(menuTitles()).toEqual([
@@ -163,16 +164,19 @@ describe('the CMS menu in the drawer', () => {
       'Settings',
     ]);
     expect(footerTitles()).toEqual(['Support', 'Log Out']);
-    // Closed, the drawer has not read the inbox.
+    // Closed, the drawer has not read the inbox (the home dashboard behind it reads it at each
+    // visit, which the drawer's count does not follow).
     expect(drawerOpen()).toBe(false);
     expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
-    expect(store.getState().users.userNotifications).toBeNull();
+    const readsBeforeOpening = inboxReads.mock.calls.length;
 
     await openDrawer();
     expect(drawerOpen()).toBe(true);
     expect(await screen.findByTestId('drawer-unread-badge')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Messages, 3' })).toBeTruthy();
+    expect(inboxReads).toHaveBeenCalledTimes(readsBeforeOpening + 1);
     expect(store.getState().users.userNotifications).toHaveLength(4);
+    inboxReads.mockRestore();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(drawerOpen()).toBe(false);

@@ -96,7 +96,11 @@ describe('the debit-card inquiry', () => {
     expect(wirecard()).toEqual({
       getWirecardInfoLoading: false,
       getWirecardInfoSuccess: null,
-      getWirecardInfoFailure: { name: 'DebitCardUnavailable', message: DEBIT_CARD_UNAVAILABLE },
+      getWirecardInfoFailure: {
+        name: 'DebitCardUnavailable',
+        message: DEBIT_CARD_UNAVAILABLE,
+        noCard: true,
+      },
     });
     expect(DEBIT_CARD_UNAVAILABLE).toBe(
       'Your Vantrel Prepaid Mastercard balance and transaction history is temporarily unavailable.',

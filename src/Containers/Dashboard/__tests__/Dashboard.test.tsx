@@ -1,0 +1,257 @@
+// The Dashboard over the real store, the real workers and the local services: what a visit
+// asks for, the first-use slides whatever the storage answers, the rewards links that waited
+// for the sign-in, and what follows an enrolment while the new-donor quest runs.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { withLocalServices } from '../../../../services/testing/appServices';
+import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
+import i18n from '../../../i18n';
+import { lookup } from '../../../ModuleRegistry';
+import { memoryAnalytics } from '../../../Platform/Analytics/memory';
+import { memoryAppState } from '../../../Platform/AppState/memory';
+import KeyValueStorage from '../../../Platform/KeyValueStorage';
+import { memoryLinking } from '../../../Platform/Linking/memory';
+import {
+  appReducer,
+  quietConsole,
+  seededUsers,
+  sendCookie,
+  signInThrough,
+  startStore,
+  stopStores,
+} from '../../../__tests__/support/signedInStore';
+import { notEligiblePage, openRewardsFor } from '../useRewardsFlags';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../Services/Linking', () => ({
+  __esModule: true,
+  openLinkInApp: jest.fn(async () => undefined),
+  callNumber: jest.fn(async () => undefined),
+}));
+
+const LinkingService = jest.requireMock('../../../Services/Linking');
+const NavigationService = lookup('Services/NavigationService');
+const Dashboard = lookup('Containers/Dashboard');
+const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const LoyaltyActions = lookup('Stores/Loyalty/Actions');
+
+const services = withLocalServices();
+
+const ACCOUNTS = {
+  maria: {
+    login: 'maria.lopez@example.com',
+    password: 'Plasma#2024',
+    id: 1001,
+    sfid: '0018c00002VLD1001A',
+    pdn: '100200301',
+  },
+  noah: {
+    login: 'noah.kim@example.com',
+    password: 'Valley#Donor3',
+    id: 1009,
+    sfid: '0018c00002VLD1009A',
+    pdn: null,
+  },
+} as const;
+
+const Tab = createBottomTabNavigator();
+const STAND_INS = [
+  'Rewards',
+  'WaysToEarn',
+  'LoyaltyGameStepSuccess',
+  'Settings',
+  'AppointmentSchedule',
+];
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeEach(async () => {
+  memoryAppState.reset();
+  memoryLinking.reset();
+  configureCmsClient();
+  await AsyncStorage.clear();
+  memoryAnalytics.reset();
+  quietConsole({ actNotes: true });
+});
+afterEach(async () => {
+  stopStores();
+  sendCookie(undefined);
+  await act(() => i18n.changeLanguage('en-US'));
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function signedInDashboard(account: keyof typeof ACCOUNTS, { onboarding = false } = {}) {
+  const who = ACCOUNTS[account];
+  const me = await signInThrough(services, who.login, who.password);
+  const users = seededUsers({
+    user: { id: who.id, sfid: who.sfid, pdn: who.pdn, role: 'Donor' },
+    tokens: { ...me.tokens },
+    userRole: 'Donor',
+  });
+  const { store } = await startStore(appReducer(users));
+  store.dispatch(
+    PublicContentActions.getDrupalNavigationSuccess({
+      menu: [],
+      coreData: { metadata: { field_onboarding_exp_flag: onboarding }, contents: [] },
+    }),
+  );
+  let navigator: NavigationContainerRef<object> | null = null;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={(ref) => {
+            navigator = ref as NavigationContainerRef<object> | null;
+            NavigationService.setTopLevelNavigator(ref as never);
+          }}
+        >
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tab.Screen name="Dashboard" component={Dashboard} />
+            {STAND_INS.map((name) => (
+              <Tab.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return {
+    store,
+    focused: () => (navigator as NavigationContainerRef<object> | null)?.getCurrentRoute(),
+    requested: (pathname: string) =>
+      services.current.requests.filter((r) => r.path.split('?')[0] === pathname),
+  };
+}
+
+const pageRequests = () =>
+  services.current.requests.filter(
+    (r) =>
+      r.path.startsWith('/cms/jsonapi/node/mobile_app_pages') && r.path.includes('dashboard-app'),
+  );
+
+test('a visit asks for the page, the profile and the inbox; the user brings the points and the card', async () => {
+  const app = await signedInDashboard('maria');
+  expect(await screen.findByText('$1,234.50', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('2,350')).toBeTruthy();
+  expect(app.requested(`/scheduler/donors/${ACCOUNTS.maria.id}/profile`)).toHaveLength(1);
+  expect(app.requested('/scheduler/loyalty/details')).toHaveLength(1);
+  expect(app.requested('/scheduler/debitaccount/inquiry')).toHaveLength(1);
+  expect(pageRequests()).toHaveLength(1);
+  expect(app.store.getState().users.userNotifications).toEqual([]);
+  expect(await AsyncStorage.getItem('openRewardsTab')).toBe('true');
+  expect(memoryAnalytics.recorded.events.map((e) => e.name)).toEqual(
+    expect.arrayContaining(['dashboard_loaded', 'languageSetting']),
+  );
+
+  // Left and shown again: the visit's work runs again; the user's did not change.
+  await act(async () => NavigationService.navigate('Settings'));
+  await act(async () => NavigationService.navigate('Dashboard'));
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  await waitFor(() =>
+    expect(app.requested(`/scheduler/donors/${ACCOUNTS.maria.id}/profile`)).toHaveLength(2),
+  );
+  expect(await screen.findByText('$1,234.50')).toBeTruthy();
+  expect(app.requested('/scheduler/loyalty/details')).toHaveLength(1);
+});
+
+test.each([
+  ['a failed read still asks for the page and opens no slides', true],
+  ['an absent value opens the slides the core data offers', false],
+])('"ONBOARDED": %s', async (_name, fails) => {
+  jest
+    .spyOn(KeyValueStorage, 'getItem')
+    .mockImplementation((key: string) =>
+      key === 'ONBOARDED' && fails
+        ? Promise.reject(new Error('storage unavailable'))
+        : AsyncStorage.getItem(key),
+    );
+  const app = await signedInDashboard('maria', { onboarding: true });
+  expect(await screen.findByText('$1,234.50', {}, { timeout: 8000 })).toBeTruthy();
+  expect(pageRequests()).toHaveLength(1);
+  if (fails) {
+    expect(screen.queryByTestId('custom-modal')).toBeNull();
+  } else {
+    expect(await screen.findByTestId('custom-modal')).toBeTruthy();
+    await waitFor(() =>
+      expect(app.store.getState().publicContent.getOnboardingScreenDataLoading).toBe(false),
+    );
+  }
+});
+
+test('rewards links that came before the sign-in open their screens once and are removed', async () => {
+  await AsyncStorage.setItem('routeToLoyaltyDashboard', 'true');
+  const app = await signedInDashboard('maria');
+  // Maria's home center has the program.
+  await waitFor(() => expect(app.focused()?.name).toBe('Rewards'), { timeout: 8000 });
+  expect(await AsyncStorage.getItem('routeToLoyaltyDashboard')).toBeNull();
+
+  await AsyncStorage.setItem('routeToWaysToEarn', 'true');
+  await act(async () => NavigationService.navigate('Dashboard'));
+  // The donor reload of the visit reads the flags again.
+  await waitFor(() => expect(app.focused()?.name).toBe('WaysToEarn'), { timeout: 8000 });
+  expect(await AsyncStorage.getItem('routeToWaysToEarn')).toBeNull();
+  expect(LinkingService.openLinkInApp).not.toHaveBeenCalled();
+});
+
+test('the app turning inactive forgets the closed alert; an incoming rewards link is followed for the donor', async () => {
+  const app = await signedInDashboard('maria');
+  expect(await screen.findByText('$1,234.50', {}, { timeout: 8000 })).toBeTruthy();
+  const closedAlert = JSON.stringify({ name: 'MSG-000101', status: 'closed' });
+  await AsyncStorage.setItem('alertBannerClosed', closedAlert);
+  await act(async () => memoryAppState.setState('background'));
+  expect(await AsyncStorage.getItem('alertBannerClosed')).toBe(closedAlert);
+  await act(async () => memoryAppState.setState('inactive'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('alertBannerClosed')).toBeNull());
+
+  await act(async () => memoryLinking.emit('ormund://app/Dashboard?redirectUri=/ways-to-earn'));
+  await waitFor(() => expect(app.focused()?.name).toBe('WaysToEarn'));
+  // Followed at once, the link leaves no flag for the next visit to follow again.
+  await waitFor(async () => expect(await AsyncStorage.getItem('routeToWaysToEarn')).toBeNull());
+});
+
+test('a home center without the program opens the not-eligible page in the current language', () => {
+  expect(openRewardsFor(null, 'en-US')).toBe(false);
+  expect(openRewardsFor({ defaultCenter: null }, 'es-MX')).toBe(true);
+  expect(
+    openRewardsFor({ defaultCenter: { isLoyaltyProgramEnabled: false } as never }, 'en-US'),
+  ).toBe(true);
+  expect(LinkingService.openLinkInApp.mock.calls).toEqual([
+    [notEligiblePage('es-MX')],
+    [notEligiblePage('en-US')],
+  ]);
+  expect(notEligiblePage('es-MX')).toMatch(/\/not-eligible-loyalty\?lng=es-MX$/);
+});
+
+test('an enrolment while the quest runs, before a donation, opens the quest step with its points', async () => {
+  const app = await signedInDashboard('noah');
+  await act(
+    async () => void app.store.dispatch(LoyaltyActions.getLoyaltyGameData(ACCOUNTS.noah.sfid)),
+  );
+  fireEvent.press(await screen.findByText('Join Now to Earn Points', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByRole('checkbox'));
+  fireEvent.press(screen.getByRole('button', { name: 'Join now' }));
+  await waitFor(() => expect(app.focused()?.name).toBe('LoyaltyGameStepSuccess'), {
+    timeout: 8000,
+  });
+  expect((app.focused()?.params as { params?: unknown }).params).toEqual({ stepPoint: 100 });
+  expect(screen.queryByTestId('loyalty-enrolment-success-modal')).toBeNull();
+  expect(
+    app
+      .requested(`/scheduler/donors/${ACCOUNTS.noah.id}/profile`)
+      .filter((r) => r.method === 'PUT'),
+  ).toHaveLength(1);
+});
