@@ -21,8 +21,39 @@ export interface AxeScope {
   exclude?: string[];
 }
 
-/** The serious and critical violations on the page as it stands. */
+/**
+ * Waits for the screen to come to rest: no CSS animation running and no style or class
+ * change for a few frames (a modal fading in, a banner sliding down), so that contrast is
+ * measured on the colours a person sees once the screen stands, not half-way through a fade.
+ */
+export async function settled(page: Page): Promise<void> {
+  // Written as text: the compiled test would wrap named functions in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    let changed = false;
+    const observer = new MutationObserver(() => { changed = true; });
+    observer.observe(document.body, {
+      subtree: true, attributes: true, attributeFilter: ['style', 'class'],
+    });
+    const deadline = performance.now() + 5000;
+    const frame = () => {
+      const running = document.getAnimations().some((a) => a.playState === 'running');
+      quiet = changed || running ? 0 : quiet + 1;
+      changed = false;
+      if (quiet >= 6 || performance.now() > deadline) {
+        observer.disconnect();
+        resolve(undefined);
+      } else {
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/** The serious and critical violations on the page once it stands. */
 export async function axeViolations(page: Page, scope: AxeScope = {}): Promise<AxeViolation[]> {
+  await settled(page);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const exclude = (scope.exclude ?? []).map((selector) => [selector]);

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './axe';
 import {
   appWithFreshBrowserPerTest,
   needsWebBuild,
@@ -86,6 +87,7 @@ interface Finding {
 }
 
 async function findings(page: Page): Promise<Finding[]> {
+  await settled(page);
   if (!(await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object'))) {
     await page.addScriptTag({ path: AXE_SOURCE_PATH });
   }

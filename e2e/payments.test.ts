@@ -112,6 +112,8 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
 
       // The debit history: the card's journal by month, money in and money out.
       await openDebitPage(page);
+      // The Dashboard asked for the card's inquiry on landing; the history asks once more.
+      const inquiriesBefore = requestsOf(app, INQUIRY).length;
       await page.getByRole('button', { name: 'View Debit Card History' }).click();
       await page.getByTestId('debit-history-screen').waitFor({ state: 'visible' });
       await until(async () => (await debitGroups.count()) === 2, 'the debit months');
@@ -123,7 +125,9 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         squeeze(await debitGroups.first().innerText()),
         /March 22, 2024 \+\$50 Receive \$ March 18, 2024 -\$2\.5 Fee/,
       );
-      assert.deepEqual(requestsOf(app, INQUIRY), [`${INQUIRY}?pdn=100200301`]);
+      assert.deepEqual(requestsOf(app, INQUIRY).slice(inquiriesBefore), [
+        `${INQUIRY}?pdn=100200301`,
+      ]);
       await expectScreenAccessible(page, 'DebitHistory');
 
       // Back on the debit page: the balance and the recent payments the histories loaded.

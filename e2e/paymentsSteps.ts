@@ -12,10 +12,10 @@ import {
   MARIA,
   chooseFactor,
   enterCode,
+  landOnDashboard,
   openWelcome,
   sentCode,
   submitPassword,
-  waitSignedIn,
   welcomeToSignIn,
 } from './signInSteps';
 
@@ -53,7 +53,7 @@ export async function signInMaria(browser: Browser, app: App): Promise<void> {
   await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
   await chooseFactor(page, 'Email');
   await enterCode(page, await sentCode(app, MARIA.id));
-  await waitSignedIn(page);
+  await landOnDashboard(page);
   // The donor's profile is loaded by the signed-in screens that read it first (here the
   // booking screen behind the Donate button, until the home dashboard does it).
   await page.getByTestId('tab-Donate').click();

@@ -138,6 +138,8 @@ export async function landOnDashboard(page: Page): Promise<void> {
     'the first-use slides, or a device that saw them',
   );
   if ((await slides.count()) > 0) {
+    // Shown, the slides are remembered as seen; closed before that, they would open again.
+    await until(async () => (await onboarded()) === 'true', 'the slides remembered as seen');
     await page.getByTestId('custom-modal-close').click();
     await slides.waitFor({ state: 'detached' });
   }

@@ -21,6 +21,7 @@ import {
 import {
   chooseFactor,
   enterCode,
+  landOnDashboard,
   sentCode,
   submitPassword,
   waitSignedIn,
@@ -45,7 +46,7 @@ async function signInFrom(browser: Browser, app: App, account: DonorAccount) {
   await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
   await chooseFactor(page, 'Email');
   await enterCode(page, await sentCode(app, account.id, before));
-  await waitSignedIn(page);
+  await landOnDashboard(page);
   // The session is saved before the first reload.
   await until(
     async () =>

@@ -46,6 +46,8 @@ const palette = {
   lightGrey: '#EDEDED',
   brandYellow: '#FED301',
   brandOrange: '#f96506',
+  // The brand's orange darkened for text on white: 5.2:1, where the brand orange gives 3.1:1.
+  brandOrangeText: '#C2410C',
   brandBlue: '#29398c',
   darkOrange: '#ee4823',
   darkBrandBlue: '#1A2459',

@@ -5,11 +5,7 @@ import { lookup } from '../../ModuleRegistry';
 const Colors = lookup('Theme/Colors');
 const Fonts = lookup('Theme/Fonts');
 
-/**
- * The brand orange darkened for text below the large size: 5.2:1 on white, where the brand
- * orange itself reaches 3:1, enough for the large figures only.
- */
-export const BRAND_ORANGE_TEXT = '#C2410C';
+export const BRAND_ORANGE_TEXT = Colors.brandOrangeText;
 
 export const CARD_WIDTH = 170;
 /** On a window narrower than 390. */
@@ -36,7 +32,7 @@ const sheet = StyleSheet.create({
   },
   labelOverValue: { marginBottom: 2 },
   value: {
-    color: Colors.brandOrange,
+    color: BRAND_ORANGE_TEXT,
     fontFamily: Fonts.bold,
     fontSize: 26,
     lineHeight: 46,

@@ -34,7 +34,7 @@ export default StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.bold,
     fontSize: Fonts.mediumTextSize,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
   },
   right: { textAlign: 'right' },
 });
