@@ -326,6 +326,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/AppointmentConfirmed/styles': () => require('./Containers/AppointmentConfirmed/styles'),
   'Containers/AppointmentDetails': () => require('./Containers/AppointmentDetails/index'),
   'Containers/AppointmentDetails/params': () => require('./Containers/AppointmentDetails/params'),
+  'Containers/AppointmentDetails/styles': () => require('./Containers/AppointmentDetails/styles'),
   'Containers/AppointmentHistory': () => require('./Containers/AppointmentHistory/index'),
   'Containers/AppointmentReschedule': () => require('./Containers/AppointmentReschedule/index'),
   'Containers/AppointmentReschedule/styles': () => require('./Containers/AppointmentReschedule/styles'),

@@ -63,6 +63,7 @@ const enUS: TextTable = {
     signOutText: 'Signing Out. Please Wait ...',
   },
   SignIn: {
+    username: 'Username',
     password: 'Password',
     rememberMe: 'Remember Me',
     here: 'here',

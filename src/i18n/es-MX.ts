@@ -61,6 +61,7 @@ const esMX: TextTable = {
     signOutText: 'Cerrando sesión. Espere.',
   },
   SignIn: {
+    userName: 'Nombre de usuario',
     password: 'Contraseña',
     rememberMe: 'Recuérdame',
     here: 'aquí',

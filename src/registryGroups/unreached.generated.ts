@@ -15,6 +15,7 @@ export const table: Record<string, () => unknown> = {
   'Components/ScheduleComponents/LocationSelector': () => require('../Components/ScheduleComponents/LocationSelector/index'),
   'Components/ScheduleComponents/Perferences': () => require('../Components/ScheduleComponents/Perferences/index'),
   'Components/ScheduleComponents/TimeSelector': () => require('../Components/ScheduleComponents/TimeSelector/index'),
+  'Containers/AppointmentDetails/styles': () => require('../Containers/AppointmentDetails/styles'),
   'Containers/Education/Components/Legal': () => require('../Containers/Education/Components/Legal/index'),
   'Containers/Education/Components/Subpage': () => require('../Containers/Education/Components/Subpage/index'),
   'Containers/Education/Components/Subpage/styles': () => require('../Containers/Education/Components/Subpage/styles'),
