@@ -965,6 +965,12 @@ const enUS: TextTable = {
     Cancel: 'Cancel',
   },
 
+  // The searchable select: its search box and the line shown when nothing matches.
+  Select: {
+    search: 'Search',
+    noMatches: 'No matches',
+  },
+
   ...startupTexts['en-US'],
 };
 

@@ -961,6 +961,12 @@ const esMX: TextTable = {
     Cancel: 'Cancelar',
   },
 
+  // The searchable select: its search box and the line shown when nothing matches.
+  Select: {
+    search: 'Buscar',
+    noMatches: 'Sin resultados',
+  },
+
   ...startupTexts['es-MX'],
 };
 

@@ -32,7 +32,7 @@ const Images = lookup('Theme/Images');
 const NavigationService = lookup('Services/NavigationService');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Accordion = lookup('Components/Accordion');
-const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
+const Select = lookup('Components/Select');
 const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
 const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
@@ -128,7 +128,6 @@ export default function Donation() {
   const [chosenDay, setChosenDay] = useState<string | null>(null);
   const day = chosenDay ?? today;
   const [firstTime, setFirstTime] = useState(true);
-  const [typeOpen, setTypeOpen] = useState(false);
   const [cards, setCards] = useState<Center[]>([]);
   const [cardsShown, setCardsShown] = useState(FIRST_CARDS);
   const [form, setForm] = useState<DonationForm>(() => ({
@@ -285,7 +284,6 @@ export default function Donation() {
   const chip = chipWidth(width);
 
   const onType = (value: string) => {
-    setTypeOpen(false);
     setForm((current) => ({ ...current, appointmentType: value, startTime: null }));
   };
 
@@ -377,16 +375,15 @@ export default function Donation() {
           />
         )}
 
-        <View style={[styles.section, { zIndex: 10 }]}>
+        <View style={styles.section}>
           <Text style={styles.label}>{t('appointmentType')}</Text>
-          <AppointmentTypeDropdown
+          <Select
+            testID="donation-type"
             value={form.appointmentType}
             items={typeItems}
             disabled={!hasPdn && firstTime}
             onSelect={onType}
             width={250}
-            isOpen={typeOpen}
-            setIsOpen={setTypeOpen}
           />
           {donor && (!donorPdn || !hasLastPhysical) ? (
             <Text style={styles.note}>{t('firsttimedonortext')}</Text>
