@@ -33,7 +33,7 @@ const NavigationService = lookup('Services/NavigationService');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Accordion = lookup('Components/Accordion');
 const Select = lookup('Components/Select');
-const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
+const AlternateDonationCenters = lookup('Containers/AlternateDonationCenters');
 const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
 const { useDonorRecordRequests } = lookup('Containers/AppointmentSchedule/useBookingEffects', null);
@@ -326,29 +326,13 @@ export default function Donation() {
     });
   };
 
-  const onCard = (item: Center) => {
-    if (!donor) return;
-    wantedCenter.current = item.sfid;
-    dispatch(
-      CentersActions.getSlotsForAppointmentType(
-        today,
-        null,
-        null,
-        0,
-        item.sfid,
-        form.appointmentType,
-        null,
-        donor.sfid,
-      ),
-    );
-    setForm((current) => ({
-      ...current,
-      center: item.name,
-      centerName: item.name,
-      centerCity: item.city ?? undefined,
-      centerSfid: item.sfid,
-      startTime: null,
-    }));
+  const requestSlots = (...args: Parameters<typeof CentersActions.getSlotsForAppointmentType>) => {
+    dispatch(CentersActions.getSlotsForAppointmentType(...args));
+  };
+  // A card moves the booking to its center; that center's record is the one wanted now.
+  const onCardAppointment = (next: DonationForm) => {
+    wantedCenter.current = next.centerSfid;
+    setForm({ ...next, startTime: null });
   };
 
   const activity = (
@@ -474,18 +458,25 @@ export default function Donation() {
             {cards.length > 0 && closed ? (
               <View style={styles.section} testID="donation-alternates">
                 <Text style={[styles.text, styles.card]}>{t('selectNearByCentersMessage')}</Text>
-                {cards.slice(0, cardsShown).map((item) => (
-                  <View key={item.sfid} style={styles.card}>
-                    <AlternateDonationCenterCard
-                      item={item}
-                      isSelected={
-                        Boolean(donor?.donationCenter) && item.sfid === donor?.donationCenter
-                      }
-                      donationCenter={donor?.donationCenter}
-                      setCenterSelected={onCard}
-                    />
-                  </View>
-                ))}
+                <View
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={t('selectNearByCentersMessage')}
+                >
+                  {cards.slice(0, cardsShown).map((item) => (
+                    <View key={item.sfid} style={styles.card}>
+                      <AlternateDonationCenters
+                        item={item}
+                        isSelected={item.sfid === form.centerSfid}
+                        selected={donor ? item : null}
+                        donor={donor}
+                        appointment={form}
+                        today={today}
+                        getSlotsForAppointmentType={requestSlots}
+                        handleAppointment={onCardAppointment}
+                      />
+                    </View>
+                  ))}
+                </View>
                 {links.more ? (
                   <Text
                     style={styles.link}
