@@ -261,6 +261,8 @@ export const table: Record<string, () => unknown> = {
   'Components/ScheduleComponents/Confirm/display': () => require('./Components/ScheduleComponents/Confirm/display'),
   'Components/ScheduleComponents/Confirm/styles': () => require('./Components/ScheduleComponents/Confirm/styles'),
   'Components/ScheduleComponents/DateSelector': () => require('./Components/ScheduleComponents/DateSelector/index'),
+  'Components/ScheduleComponents/DateSelector/paging': () => require('./Components/ScheduleComponents/DateSelector/paging'),
+  'Components/ScheduleComponents/DateSelector/styles': () => require('./Components/ScheduleComponents/DateSelector/styles'),
   'Components/ScheduleComponents/LocationSelector': () => require('./Components/ScheduleComponents/LocationSelector/index'),
   'Components/ScheduleComponents/Perferences': () => require('./Components/ScheduleComponents/Perferences/index'),
   'Components/ScheduleComponents/Success': () => require('./Components/ScheduleComponents/Success/index'),

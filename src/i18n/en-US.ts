@@ -971,6 +971,13 @@ const enUS: TextTable = {
     noMatches: 'No matches',
   },
 
+  // The booking page's date strip: its chevrons and the dot of a marked day.
+  DateSelector: {
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
+    marked: 'Marked day',
+  },
+
   ...startupTexts['en-US'],
 };
 

@@ -967,6 +967,13 @@ const esMX: TextTable = {
     noMatches: 'Sin resultados',
   },
 
+  // The booking page's date strip: its chevrons and the dot of a marked day.
+  DateSelector: {
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
+    marked: 'Día marcado',
+  },
+
   ...startupTexts['es-MX'],
 };
 

@@ -11,7 +11,6 @@ export const table: Record<string, () => unknown> = {
   'Components/LoyaltyModal': () => require('../Components/LoyaltyModal/index'),
   'Components/LoyaltyModal/styles': () => require('../Components/LoyaltyModal/styles'),
   'Components/Register/styles': () => require('../Components/Register/styles'),
-  'Components/ScheduleComponents/DateSelector': () => require('../Components/ScheduleComponents/DateSelector/index'),
   'Components/ScheduleComponents/LocationSelector': () => require('../Components/ScheduleComponents/LocationSelector/index'),
   'Components/ScheduleComponents/Perferences': () => require('../Components/ScheduleComponents/Perferences/index'),
   'Components/ScheduleComponents/TimeSelector': () => require('../Components/ScheduleComponents/TimeSelector/index'),

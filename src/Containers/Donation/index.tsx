@@ -34,7 +34,7 @@ const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Accordion = lookup('Components/Accordion');
 const Select = lookup('Components/Select');
 const AlternateDonationCenters = lookup('Containers/AlternateDonationCenters');
-const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
+const DateSelector = lookup('Components/ScheduleComponents/DateSelector');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
 const { useDonorRecordRequests } = lookup('Containers/AppointmentSchedule/useBookingEffects', null);
 const { ActivityColumns, FirstTimeBanner } = lookup('Components/ScheduleComponents/Activity', null);
@@ -383,7 +383,7 @@ export default function Donation() {
           <>
             <View style={styles.section}>
               <Text style={styles.heading}>{t('SelectYourDate')}</Text>
-              <DateStrip selectedDay={day} onDayPress={onDay} locale={locale} />
+              <DateSelector selectedDate={day} onSelected={onDay} />
             </View>
 
             <View style={styles.section}>
