@@ -168,8 +168,17 @@ export function searchActiveDonors(
   donationCenter: unknown,
   authorization: string,
 ): Promise<HttpReply<DonorProfile[]>> {
-  const values = [lastName, firstName, pdn, email, phoneNumber, city, state, centerNum];
-  values.push(donationCenter);
+  const values = [
+    lastName,
+    firstName,
+    pdn,
+    email,
+    phoneNumber,
+    city,
+    state,
+    centerNum,
+    donationCenter,
+  ];
   const query = Object.fromEntries(values.map((value, i) => [ACTIVE_DONOR_FIELDS[i], value]));
   return vexalReq.get<DonorProfile[]>('/donors/search-active-donors', {
     ...withAuthorization(authorization),
