@@ -17,6 +17,7 @@ import cases from './cases';
 import centers from './centers';
 import debitAccount from './debitAccount';
 import donors from './donors';
+import donorSearch from './donorSearch';
 import fastPass from './fastPass';
 import { hasBasicCredential } from './guards';
 import payments from './payments';
@@ -102,6 +103,7 @@ const scheduler: FastifyPluginAsync<SchedulerOptions> = async (app, { state, env
   await app.register(users, { state, clientId });
   await app.register(auth, { state, basicCredential, clientId });
   await app.register(donors, { state, basicCredential, clientId });
+  await app.register(donorSearch, { state, basicCredential, clientId });
   await app.register(centers, { state, clientId });
   await app.register(slots, { state, clientId });
   await app.register(appointments, { state, clientId });

@@ -4,7 +4,8 @@
 // one encoded segment, so they can never add a parameter or change the path.
 import { basicCredentialOrWebFallback as basicAuthorization } from './auth/settings';
 import { vexalReq, type HttpReply } from './index';
-import { pathSegment } from '../Helpers/ids';
+import { assertId, pathSegment } from '../Helpers/ids';
+import { queryOf } from './centers';
 import type {
   DonorInquiry,
   DonorLifetimeImpact,
@@ -101,5 +102,86 @@ export function getDonorReferEarnedAmount(
   return vexalReq.get<ReferEarnedAmount>('/donors/refer-earned-amount', {
     ...withAuthorization(authorization),
     params: { pdn },
+  });
+}
+
+/** The signed-in caller's own donor profile, found by the token. */
+export function getAllDonors(authorization: string): Promise<HttpReply<DonorProfile>> {
+  return vexalReq.get<DonorProfile>('/donors', withAuthorization(authorization));
+}
+
+/**
+ * A donor's profile by the record id and the contact id. Both must be ids (letters, digits,
+ * "_" and "-"), so neither can add a parameter; read with the Basic credential.
+ */
+export function getDonorBySfid(sfid: unknown, pid: unknown): Promise<HttpReply<DonorProfile>> {
+  return vexalReq.get<DonorProfile>('/donors/profile', {
+    ...withAuthorization(basicAuthorization()),
+    params: { sfid: assertId(sfid, 'donor sfid'), pid: assertId(pid, 'donor pid') },
+  });
+}
+
+/** A query of plain values only: a record or a list in a field is refused, never flattened. */
+function plainQuery(values: Record<string, unknown>): Record<string, string> {
+  for (const value of Object.values(values)) {
+    if (typeof value === 'object' && value !== null) throw new Error('invalid donor search');
+  }
+  return queryOf(values);
+}
+
+/** Donors matching every field of `values`; each field is one encoded query parameter. */
+export function searchForDonor(
+  values: unknown,
+  authorization: string,
+): Promise<HttpReply<DonorProfile[]>> {
+  const fields = typeof values === 'object' && values !== null && !Array.isArray(values);
+  if (!fields) throw new Error('invalid donor search');
+  return vexalReq.get<DonorProfile[]>('donors/search-all', {
+    ...withAuthorization(authorization),
+    params: plainQuery(values as Record<string, unknown>),
+  });
+}
+
+/** The nine fields of the active-donor search, in the order the endpoint takes them. */
+export const ACTIVE_DONOR_FIELDS = [
+  'lastName',
+  'firstName',
+  'pdn',
+  'email',
+  'phoneNumber',
+  'city',
+  'state',
+  'centerNum',
+  'donationCenter',
+] as const;
+
+/** Registered donors matching the given fields of the nine; absent ones are left out. */
+export function searchActiveDonors(
+  lastName: unknown,
+  firstName: unknown,
+  pdn: unknown,
+  email: unknown,
+  phoneNumber: unknown,
+  city: unknown,
+  state: unknown,
+  centerNum: unknown,
+  donationCenter: unknown,
+  authorization: string,
+): Promise<HttpReply<DonorProfile[]>> {
+  const values = [
+    lastName,
+    firstName,
+    pdn,
+    email,
+    phoneNumber,
+    city,
+    state,
+    centerNum,
+    donationCenter,
+  ];
+  const query = Object.fromEntries(values.map((value, i) => [ACTIVE_DONOR_FIELDS[i], value]));
+  return vexalReq.get<DonorProfile[]>('/donors/search-active-donors', {
+    ...withAuthorization(authorization),
+    params: plainQuery(query),
   });
 }

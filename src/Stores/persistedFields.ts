@@ -336,6 +336,18 @@ const DONORS_OPERATIONS = [
   'getDonorLifetimeImpact',
   'getDonorApcStatus',
   'getDonorReferEarnedAmount',
+  'getAllDonors',
+] as const;
+
+/**
+ * Donor look-ups by record id and searches, and the profile read of a registration being
+ * completed: results of one visit, never written to plain storage.
+ */
+const DONORS_LOOKUPS = [
+  'getDonorBySfid',
+  'searchForDonor',
+  'searchActiveDonors',
+  'registerGetDonorProfile',
 ] as const;
 
 /**
@@ -458,6 +470,9 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
       Preferences: 'saved',
       lastPreferencesUpdate: 'saved',
       ...savedOutcomes(DONORS_OPERATIONS),
+      ...transient(
+        DONORS_LOOKUPS.flatMap((op) => [`${op}Loading`, `${op}Success`, `${op}Failure`]),
+      ),
     },
   },
   // The password change's outcome (the service's reply or the failure, never a password), and

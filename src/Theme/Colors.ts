@@ -81,6 +81,8 @@ const palette = {
   mediumBlue: '#AEE0EA',
   mediumBlue2: '#D6EFF4',
   ligthBlackOverlay: 'rgba(0, 0, 0, 0.2)',
+  // The marker of a center on its map: the brand blue.
+  mapPinColor: '#29398c',
 };
 
 export type ColorKey = keyof typeof palette;

@@ -63,6 +63,7 @@ const enUS: TextTable = {
     signOutText: 'Signing Out. Please Wait ...',
   },
   SignIn: {
+    username: 'Username',
     password: 'Password',
     rememberMe: 'Remember Me',
     here: 'here',
@@ -962,6 +963,19 @@ const enUS: TextTable = {
     Notification: 'Notification',
     Continue: 'Continue',
     Cancel: 'Cancel',
+  },
+
+  // The searchable select: its search box and the line shown when nothing matches.
+  Select: {
+    search: 'Search',
+    noMatches: 'No matches',
+  },
+
+  // The booking page's date strip: its chevrons and the dot of a marked day.
+  DateSelector: {
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
+    marked: 'Marked day',
   },
 
   ...startupTexts['en-US'],

@@ -61,6 +61,7 @@ const esMX: TextTable = {
     signOutText: 'Cerrando sesión. Espere.',
   },
   SignIn: {
+    userName: 'Nombre de usuario',
     password: 'Contraseña',
     rememberMe: 'Recuérdame',
     here: 'aquí',
@@ -958,6 +959,19 @@ const esMX: TextTable = {
     Notification: 'Notificación',
     Continue: 'Continuar',
     Cancel: 'Cancelar',
+  },
+
+  // The searchable select: its search box and the line shown when nothing matches.
+  Select: {
+    search: 'Buscar',
+    noMatches: 'Sin resultados',
+  },
+
+  // The booking page's date strip: its chevrons and the dot of a marked day.
+  DateSelector: {
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
+    marked: 'Día marcado',
   },
 
   ...startupTexts['es-MX'],

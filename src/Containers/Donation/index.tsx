@@ -32,9 +32,9 @@ const Images = lookup('Theme/Images');
 const NavigationService = lookup('Services/NavigationService');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Accordion = lookup('Components/Accordion');
-const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
-const AlternateDonationCenterCard = lookup('Components/AlternateDonationCenterCard');
-const DateStrip = lookup('Containers/AppointmentSchedule/DateStrip');
+const Select = lookup('Components/Select');
+const AlternateDonationCenters = lookup('Containers/AlternateDonationCenters');
+const DateSelector = lookup('Components/ScheduleComponents/DateSelector');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
 const { useDonorRecordRequests } = lookup('Containers/AppointmentSchedule/useBookingEffects', null);
 const { ActivityColumns, FirstTimeBanner } = lookup('Components/ScheduleComponents/Activity', null);
@@ -128,7 +128,6 @@ export default function Donation() {
   const [chosenDay, setChosenDay] = useState<string | null>(null);
   const day = chosenDay ?? today;
   const [firstTime, setFirstTime] = useState(true);
-  const [typeOpen, setTypeOpen] = useState(false);
   const [cards, setCards] = useState<Center[]>([]);
   const [cardsShown, setCardsShown] = useState(FIRST_CARDS);
   const [form, setForm] = useState<DonationForm>(() => ({
@@ -285,7 +284,6 @@ export default function Donation() {
   const chip = chipWidth(width);
 
   const onType = (value: string) => {
-    setTypeOpen(false);
     setForm((current) => ({ ...current, appointmentType: value, startTime: null }));
   };
 
@@ -328,29 +326,13 @@ export default function Donation() {
     });
   };
 
-  const onCard = (item: Center) => {
-    if (!donor) return;
-    wantedCenter.current = item.sfid;
-    dispatch(
-      CentersActions.getSlotsForAppointmentType(
-        today,
-        null,
-        null,
-        0,
-        item.sfid,
-        form.appointmentType,
-        null,
-        donor.sfid,
-      ),
-    );
-    setForm((current) => ({
-      ...current,
-      center: item.name,
-      centerName: item.name,
-      centerCity: item.city ?? undefined,
-      centerSfid: item.sfid,
-      startTime: null,
-    }));
+  const requestSlots = (...args: Parameters<typeof CentersActions.getSlotsForAppointmentType>) => {
+    dispatch(CentersActions.getSlotsForAppointmentType(...args));
+  };
+  // A card moves the booking to its center; that center's record is the one wanted now.
+  const onCardAppointment = (next: DonationForm) => {
+    wantedCenter.current = next.centerSfid;
+    setForm({ ...next, startTime: null });
   };
 
   const activity = (
@@ -377,16 +359,15 @@ export default function Donation() {
           />
         )}
 
-        <View style={[styles.section, { zIndex: 10 }]}>
+        <View style={styles.section}>
           <Text style={styles.label}>{t('appointmentType')}</Text>
-          <AppointmentTypeDropdown
+          <Select
+            testID="donation-type"
             value={form.appointmentType}
             items={typeItems}
             disabled={!hasPdn && firstTime}
             onSelect={onType}
             width={250}
-            isOpen={typeOpen}
-            setIsOpen={setTypeOpen}
           />
           {donor && (!donorPdn || !hasLastPhysical) ? (
             <Text style={styles.note}>{t('firsttimedonortext')}</Text>
@@ -402,7 +383,7 @@ export default function Donation() {
           <>
             <View style={styles.section}>
               <Text style={styles.heading}>{t('SelectYourDate')}</Text>
-              <DateStrip selectedDay={day} onDayPress={onDay} locale={locale} />
+              <DateSelector selectedDate={day} onSelected={onDay} />
             </View>
 
             <View style={styles.section}>
@@ -477,18 +458,25 @@ export default function Donation() {
             {cards.length > 0 && closed ? (
               <View style={styles.section} testID="donation-alternates">
                 <Text style={[styles.text, styles.card]}>{t('selectNearByCentersMessage')}</Text>
-                {cards.slice(0, cardsShown).map((item) => (
-                  <View key={item.sfid} style={styles.card}>
-                    <AlternateDonationCenterCard
-                      item={item}
-                      isSelected={
-                        Boolean(donor?.donationCenter) && item.sfid === donor?.donationCenter
-                      }
-                      donationCenter={donor?.donationCenter}
-                      setCenterSelected={onCard}
-                    />
-                  </View>
-                ))}
+                <View
+                  accessibilityRole="radiogroup"
+                  accessibilityLabel={t('selectNearByCentersMessage')}
+                >
+                  {cards.slice(0, cardsShown).map((item) => (
+                    <View key={item.sfid} style={styles.card}>
+                      <AlternateDonationCenters
+                        item={item}
+                        isSelected={item.sfid === form.centerSfid}
+                        selected={donor ? item : null}
+                        donor={donor}
+                        appointment={form}
+                        today={today}
+                        getSlotsForAppointmentType={requestSlots}
+                        handleAppointment={onCardAppointment}
+                      />
+                    </View>
+                  ))}
+                </View>
                 {links.more ? (
                   <Text
                     style={styles.link}

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { lookup } from '../../ModuleRegistry';
+
 /** The part of the earth a map shows: its centre and its height and width in degrees. */
 export interface MapRegion {
   latitude: number;
@@ -33,9 +35,9 @@ export interface MapApi {
   MapView: ComponentType<MapViewProps>;
 }
 
-/** The pin's size in points and its colour (the brand blue). */
+/** The pin's size in points and its colour (the theme's map-pin colour). */
 export const PIN_SIZE = 23;
-export const PIN_COLOR = '#29398c';
+export const PIN_COLOR = lookup('Theme/Colors').mapPinColor;
 
 /**
  * Where a point lies within the region, as fractions of the map's width (from the left) and

@@ -30,6 +30,21 @@ const Donors = {
   getDonorReferEarnedAmount: lookup('Sagas/Donors/getDonorReferEarnedAmount/main'),
   getDonorReferEarnedAmountSuccess: lookup('Sagas/Donors/getDonorReferEarnedAmount/success'),
   getDonorReferEarnedAmountFailure: lookup('Sagas/Donors/getDonorReferEarnedAmount/failure'),
+  getAllDonors: lookup('Sagas/Donors/getAllDonors/main'),
+  getAllDonorsSuccess: lookup('Sagas/Donors/getAllDonors/success'),
+  getAllDonorsFailure: lookup('Sagas/Donors/getAllDonors/failure'),
+  getDonorBySfid: lookup('Sagas/Donors/getDonorBySfid/main'),
+  getDonorBySfidSuccess: lookup('Sagas/Donors/getDonorBySfid/success'),
+  getDonorBySfidFailure: lookup('Sagas/Donors/getDonorBySfid/failure'),
+  searchForDonor: lookup('Sagas/Donors/searchForDonor/main'),
+  searchForDonorSuccess: lookup('Sagas/Donors/searchForDonor/success'),
+  searchForDonorFailure: lookup('Sagas/Donors/searchForDonor/failure'),
+  searchActiveDonors: lookup('Sagas/Donors/searchActiveDonors/main'),
+  searchActiveDonorsSuccess: lookup('Sagas/Donors/searchActiveDonors/success'),
+  searchActiveDonorsFailure: lookup('Sagas/Donors/searchActiveDonors/failure'),
+  registerGetDonorProfile: lookup('Sagas/Donors/registerGetDonorProfile/main'),
+  registerGetDonorProfileSuccess: lookup('Sagas/Donors/registerGetDonorProfile/success'),
+  registerGetDonorProfileFailure: lookup('Sagas/Donors/registerGetDonorProfile/failure'),
 };
 
 export default Donors;

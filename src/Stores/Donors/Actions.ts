@@ -15,6 +15,11 @@ export const DONOR_OPERATIONS = [
   'getDonorLifetimeImpact',
   'getDonorApcStatus',
   'getDonorReferEarnedAmount',
+  'getAllDonors',
+  'getDonorBySfid',
+  'searchForDonor',
+  'searchActiveDonors',
+  'registerGetDonorProfile',
 ] as const;
 
 export type DonorOperation = (typeof DONOR_OPERATIONS)[number];
@@ -65,6 +70,41 @@ const { Types, Creators } = createActions(
     getDonorReferEarnedAmountLoading: null,
     getDonorReferEarnedAmountSuccess: ['res'],
     getDonorReferEarnedAmountFailure: ['error'],
+
+    getAllDonors: null,
+    getAllDonorsLoading: null,
+    getAllDonorsSuccess: ['res'],
+    getAllDonorsFailure: ['error'],
+
+    getDonorBySfid: ['sfid', 'pid'],
+    getDonorBySfidLoading: null,
+    getDonorBySfidSuccess: ['res'],
+    getDonorBySfidFailure: ['error'],
+
+    searchForDonor: ['values'],
+    searchForDonorLoading: null,
+    searchForDonorSuccess: ['res'],
+    searchForDonorFailure: ['error'],
+
+    searchActiveDonors: [
+      'lastName',
+      'firstName',
+      'pdn',
+      'email',
+      'phoneNumber',
+      'city',
+      'state',
+      'centerNum',
+      'donationCenter',
+    ],
+    searchActiveDonorsLoading: null,
+    searchActiveDonorsSuccess: ['res'],
+    searchActiveDonorsFailure: ['error'],
+
+    registerGetDonorProfile: ['id'],
+    registerGetDonorProfileLoading: null,
+    registerGetDonorProfileSuccess: ['res'],
+    registerGetDonorProfileFailure: ['error'],
 
     cleanDonorsState: null,
   },

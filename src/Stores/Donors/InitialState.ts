@@ -54,6 +54,23 @@ export interface DonorsState {
   getDonorReferEarnedAmountLoading: boolean;
   getDonorReferEarnedAmountSuccess: DonorReply<ReferEarnedAmount> | null;
   getDonorReferEarnedAmountFailure: Failure;
+  /** The caller's own profile, read without naming the donor; also stored in `donors`. */
+  getAllDonorsLoading: boolean;
+  getAllDonorsSuccess: DonorReply<DonorProfile> | null;
+  getAllDonorsFailure: Failure;
+  getDonorBySfidLoading: boolean;
+  getDonorBySfidSuccess: DonorReply<DonorProfile> | null;
+  getDonorBySfidFailure: Failure;
+  searchForDonorLoading: boolean;
+  searchForDonorSuccess: DonorReply<DonorProfile[]> | null;
+  searchForDonorFailure: Failure;
+  searchActiveDonorsLoading: boolean;
+  searchActiveDonorsSuccess: DonorReply<DonorProfile[]> | null;
+  searchActiveDonorsFailure: Failure;
+  /** The profile read that completes a registration with the saved sign-up record. */
+  registerGetDonorProfileLoading: boolean;
+  registerGetDonorProfileSuccess: DonorReply<DonorProfile> | null;
+  registerGetDonorProfileFailure: Failure;
 }
 
 export const initialDonorsState = (): DonorsState => ({
@@ -89,6 +106,21 @@ export const initialDonorsState = (): DonorsState => ({
   getDonorReferEarnedAmountLoading: false,
   getDonorReferEarnedAmountSuccess: null,
   getDonorReferEarnedAmountFailure: null,
+  getAllDonorsLoading: false,
+  getAllDonorsSuccess: null,
+  getAllDonorsFailure: null,
+  getDonorBySfidLoading: false,
+  getDonorBySfidSuccess: null,
+  getDonorBySfidFailure: null,
+  searchForDonorLoading: false,
+  searchForDonorSuccess: null,
+  searchForDonorFailure: null,
+  searchActiveDonorsLoading: false,
+  searchActiveDonorsSuccess: null,
+  searchActiveDonorsFailure: null,
+  registerGetDonorProfileLoading: false,
+  registerGetDonorProfileSuccess: null,
+  registerGetDonorProfileFailure: null,
 });
 
 export const INITIAL_STATE: DonorsState = initialDonorsState();

@@ -44,6 +44,10 @@ const handlers: Handlers = {
     ...stored,
     donors: action.res as State['donors'],
   })),
+  ...withSuccess('getAllDonors', (action, stored) => ({
+    ...stored,
+    donors: action.res as State['donors'],
+  })),
 
   ...withSuccess('getDonorsPreferences', (action, stored) => ({
     ...stored,

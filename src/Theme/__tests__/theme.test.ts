@@ -85,6 +85,7 @@ const PALETTE_KEYS = [
   'mediumBlue',
   'mediumBlue2',
   'ligthBlackOverlay',
+  'mapPinColor',
 ];
 
 const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
@@ -99,7 +100,7 @@ function isColour(value: string): boolean {
 
 describe('palette', () => {
   test('has exactly the palette keys, in order, each a valid colour', () => {
-    expect(PALETTE_KEYS).toHaveLength(78);
+    expect(PALETTE_KEYS).toHaveLength(79);
     expect(Object.keys(Colors)).toEqual(PALETTE_KEYS);
     const invalid = Object.entries(Colors).filter(([, value]) => !isColour(value));
     expect(invalid).toEqual([]);

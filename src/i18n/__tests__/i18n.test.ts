@@ -175,16 +175,34 @@ describe('set-up failure', () => {
 });
 
 describe('text tables', () => {
+  // The one key that each table spells its own way: the sign-in's user-name label.
+  const OWN_SPELLING: Record<string, string> = { 'SignIn:username': 'en', 'SignIn:userName': 'es' };
   const shape = (table: typeof enUS, skip: string[] = []) =>
     Object.fromEntries(
       Object.entries(table)
         .filter(([ns]) => !skip.includes(ns))
-        .map(([ns, texts]) => [ns, Object.keys(texts).sort()]),
+        .map(([ns, texts]) => [
+          ns,
+          Object.keys(texts)
+            .filter((key) => !OWN_SPELLING[`${ns}:${key}`])
+            .sort(),
+        ]),
     );
 
   it('hold the same namespaces and keys in both languages, AnnouncementBanner English only', () => {
     expect(esMX).not.toHaveProperty('AnnouncementBanner');
     expect(shape(esMX)).toEqual(shape(enUS, ['AnnouncementBanner']));
+  });
+
+  it('spell the user-name label each its own way, and show English where Spanish lacks it', async () => {
+    expect([enUS.SignIn?.username, enUS.SignIn?.userName]).toEqual(['Username', undefined]);
+    expect([esMX.SignIn?.username, esMX.SignIn?.userName]).toEqual([
+      undefined,
+      'Nombre de usuario',
+    ]);
+    await i18n.changeLanguage('es-MX');
+    expect(i18n.t('SignIn:username')).toBe('Username');
+    expect(i18n.t('SignIn:userName')).toBe('Nombre de usuario');
   });
 
   it('name exactly the two supported languages', () => {

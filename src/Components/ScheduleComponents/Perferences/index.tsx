@@ -9,7 +9,7 @@ import type { ServiceError } from '../../../Stores/Centers/types';
 
 const i18n = lookup('i18n');
 const styles = lookup('Containers/Donation/styles');
-const AppointmentTypeDropdown = lookup('Components/AppointmentTypeDropdown');
+const Select = lookup('Components/Select');
 const { typeErrorLine } = lookup('Containers/Donation/rules', null);
 
 export interface PerferencesProps {
@@ -27,7 +27,6 @@ export default function Perferences({
 }: PerferencesProps) {
   const { t } = useTranslation('Perferences', { i18n });
   const [chosen, setChosen] = useState('');
-  const [open, setOpen] = useState(false);
   useEffect(() => {
     // Taken once, right after the first drawing.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -37,16 +36,14 @@ export default function Perferences({
   const error = typeErrorLine(centerSlotsFailure, true);
 
   return (
-    <View style={{ zIndex: 10 }}>
+    <View>
       <Text style={styles.label}>{t('appoinmentType')}</Text>
-      <AppointmentTypeDropdown
+      <Select
+        testID="perferences-type"
         value={chosen}
         items={typeList}
         width={250}
-        isOpen={open}
-        setIsOpen={setOpen}
         onSelect={(value: string) => {
-          setOpen(false);
           setChosen(value);
           onTypeSelect(value);
         }}

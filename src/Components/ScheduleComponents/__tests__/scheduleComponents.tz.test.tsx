@@ -1,6 +1,6 @@
 // The schedule section components, drawn from their inputs alone. Named for the zone suite:
 // the activity dates must be the dates the records carry whatever the device's zone.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lookup } from '../../../ModuleRegistry';
 
@@ -169,8 +169,12 @@ describe('Perferences', () => {
 });
 
 test('DateSelector hands on the chosen calendar day', () => {
+  // The chosen day's background fades in on the animation clock.
+  jest.useFakeTimers();
   const onSelected = jest.fn();
   render(<DateSelector selectedDate="2027-01-04T00:00:00" onSelected={onSelected} />);
+  act(() => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId('day-2027-01-05'));
   expect(onSelected).toHaveBeenCalledWith('2027-01-05T00:00:00');
+  jest.useRealTimers();
 });

@@ -128,7 +128,7 @@ test('a donor who has never donated sees the banner and a locked type until it i
   await launchDonation(services, 'james');
   expect(screen.getByTestId('donation-first-time')).toBeTruthy();
   expect(screen.getByText('First-Time Donors')).toBeTruthy();
-  const type = screen.getByTestId('appointment-type-header');
+  const type = screen.getByTestId('donation-type');
   expect(type.props.accessibilityState).toMatchObject({ disabled: true });
   await screen.findByText('A Physical with Donation is required for your first appointment.');
   // Without a donor number the booking starts as a physical, with its slots.
@@ -136,7 +136,7 @@ test('a donor who has never donated sees the banner and a locked type until it i
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('donation-first-time')).toBeNull();
   expect(screen.getByRole('button', { name: 'Appointment Activity' })).toBeTruthy();
-  expect(screen.getByTestId('appointment-type-header').props.accessibilityState).toMatchObject({
+  expect(screen.getByTestId('donation-type').props.accessibilityState).toMatchObject({
     disabled: false,
   });
 });
@@ -148,7 +148,23 @@ test('without a chosen center only the no-center block shows', async () => {
   james.profile.donationCenter = '';
   await launchDonation(services, 'james');
   await screen.findByTestId('donation-no-center', {}, { timeout: 30_000 });
-  expect(screen.queryByTestId('appointment-type-header')).toBeNull();
+  expect(screen.queryByTestId('donation-type')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Choose a Center' }));
   await screen.findByTestId('route-MyCenter');
+});
+
+test('the type is picked from the searchable list and its slots follow', async () => {
+  await launchDonation(services, 'sofia');
+  await screen.findByTestId(`donation-slot-${FIRST_SLOT}`, {}, { timeout: 30_000 });
+  fireEvent.press(screen.getByRole('button', { name: 'Donation' }));
+  fireEvent.changeText(screen.getByLabelText('Search'), 'physical');
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    'Physical with Donation',
+  ]);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Physical with Donation' }));
+  await until(
+    () => slotRequests().at(-1)?.appointmentType === 'PHYSICAL',
+    'the slots of a physical',
+  );
+  expect(screen.getByRole('button', { name: 'Physical with Donation' })).toBeTruthy();
 });

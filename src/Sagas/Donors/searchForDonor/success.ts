@@ -1,0 +1,4 @@
+// Nothing follows a successful searchForDonor: the reducer stores the result.
+import { lookup } from '../../../ModuleRegistry';
+
+export default lookup('Sagas/noFollowUp', null).noFollowUp;
