@@ -69,6 +69,15 @@ export interface StorePersistence<S> {
   watch(store: Store<S>): void;
 }
 
+/**
+ * A user-timing mark ("vantrel:<name>") where the platform keeps them, for the benchmarks that
+ * read the restore's span in the browser.
+ */
+function markTiming(name: string): void {
+  const timing = globalThis.performance as { mark?: (name: string) => unknown } | undefined;
+  if (typeof timing?.mark === 'function') timing.mark(`vantrel:${name}`);
+}
+
 /** Whether the users slice changed who is signed in (a sign-in or a sign-out). */
 function signInChanged(before: unknown, after: unknown): boolean {
   if (!isRecord(before) || !isRecord(after)) return false;
@@ -176,6 +185,7 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
 
   function start(action: PersistAction): void {
     started = true;
+    markTiming('restore-start');
     for (const record of records) action.register(record.name);
     for (const record of records) {
       void readRecord(record.name).then((result) => {
@@ -187,6 +197,7 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
         // The next change seen, the restore itself among them, starts watching the record.
         lastState = undefined;
         action.rehydrate(record.name, result.kind === 'restored' ? result.fields : undefined, null);
+        if (records.every((each) => each.restored)) markTiming('restore-end');
       });
     }
   }
