@@ -179,7 +179,7 @@ const groupMembers: Record<string, string> = {
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
   'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
-  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
+  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
@@ -619,6 +619,7 @@ export interface ModuleMap {
   'Containers/Locations/Components/LocationInformation/styles': typeof import('./Containers/Locations/Components/LocationInformation/styles');
   'Containers/Locations/Components/LocationListItem': typeof import('./Containers/Locations/Components/LocationListItem/index');
   'Containers/Locations/Components/LocationListItem/styles': typeof import('./Containers/Locations/Components/LocationListItem/styles');
+  'Containers/Locations/SearchBox': typeof import('./Containers/Locations/SearchBox');
   'Containers/Locations/params': typeof import('./Containers/Locations/params');
   'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
   'Containers/Locations/styles': typeof import('./Containers/Locations/styles');
@@ -2531,6 +2532,9 @@ export interface TypedLookup {
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Default<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
   (path: 'Containers/Locations/Components/LocationListItem/styles', name: null): typeof import('./Containers/Locations/Components/LocationListItem/styles');
   (path: 'Containers/Locations/Components/LocationListItem/styles', name: keyof typeof import('./Containers/Locations/Components/LocationListItem/styles') & string): unknown;
+  (path: 'Containers/Locations/SearchBox'): Default<typeof import('./Containers/Locations/SearchBox')>;
+  (path: 'Containers/Locations/SearchBox', name: null): typeof import('./Containers/Locations/SearchBox');
+  (path: 'Containers/Locations/SearchBox', name: keyof typeof import('./Containers/Locations/SearchBox') & string): unknown;
   (path: 'Containers/Locations/params'): Default<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/params', name: null): typeof import('./Containers/Locations/params');
   (path: 'Containers/Locations/params', name: keyof typeof import('./Containers/Locations/params') & string): unknown;
@@ -5487,6 +5491,7 @@ export interface TypedLoad {
   (path: 'Containers/Locations/Components/LocationInformation/styles'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/styles')>;
   (path: 'Containers/Locations/Components/LocationListItem'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/index')>;
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
+  (path: 'Containers/Locations/SearchBox'): Promise<typeof import('./Containers/Locations/SearchBox')>;
   (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
   (path: 'Containers/Locations/styles'): Promise<typeof import('./Containers/Locations/styles')>;
