@@ -171,7 +171,7 @@ const groupMembers: Record<string, string> = {
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
-  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit',
+  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
   'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
   'Containers.Donation': 'Components/ScheduleComponents/Activity Containers/Donation Containers/Donation/styles',
@@ -742,6 +742,7 @@ export interface ModuleMap {
   'Helpers/debitHistory': typeof import('./Helpers/debitHistory');
   'Helpers/distance': typeof import('./Helpers/distance');
   'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
+  'Helpers/firstScreen': typeof import('./Helpers/firstScreen');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
   'Helpers/getDonorAgeGroup': typeof import('./Helpers/getDonorAgeGroup');
   'Helpers/historyDates': typeof import('./Helpers/historyDates');
@@ -2901,6 +2902,9 @@ export interface TypedLookup {
   (path: 'Helpers/drupalComponentGrouper'): Default<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/drupalComponentGrouper', name: null): typeof import('./Helpers/drupalComponentGrouper');
   (path: 'Helpers/drupalComponentGrouper', name: keyof typeof import('./Helpers/drupalComponentGrouper') & string): unknown;
+  (path: 'Helpers/firstScreen'): Default<typeof import('./Helpers/firstScreen')>;
+  (path: 'Helpers/firstScreen', name: null): typeof import('./Helpers/firstScreen');
+  (path: 'Helpers/firstScreen', name: keyof typeof import('./Helpers/firstScreen') & string): unknown;
   (path: 'Helpers/getActiveRouteName'): Default<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getActiveRouteName', name: null): typeof import('./Helpers/getActiveRouteName');
   (path: 'Helpers/getActiveRouteName', name: keyof typeof import('./Helpers/getActiveRouteName') & string): unknown;
@@ -5614,6 +5618,7 @@ export interface TypedLoad {
   (path: 'Helpers/debitHistory'): Promise<typeof import('./Helpers/debitHistory')>;
   (path: 'Helpers/distance'): Promise<typeof import('./Helpers/distance')>;
   (path: 'Helpers/drupalComponentGrouper'): Promise<typeof import('./Helpers/drupalComponentGrouper')>;
+  (path: 'Helpers/firstScreen'): Promise<typeof import('./Helpers/firstScreen')>;
   (path: 'Helpers/getActiveRouteName'): Promise<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getDonorAgeGroup'): Promise<typeof import('./Helpers/getDonorAgeGroup')>;
   (path: 'Helpers/historyDates'): Promise<typeof import('./Helpers/historyDates')>;

@@ -524,6 +524,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/debitHistory': () => require('./Helpers/debitHistory'),
   'Helpers/distance': () => require('./Helpers/distance'),
   'Helpers/drupalComponentGrouper': () => require('./Helpers/drupalComponentGrouper'),
+  'Helpers/firstScreen': () => require('./Helpers/firstScreen'),
   'Helpers/getActiveRouteName': () => require('./Helpers/getActiveRouteName'),
   'Helpers/getDonorAgeGroup': () => require('./Helpers/getDonorAgeGroup'),
   'Helpers/historyDates': () => require('./Helpers/historyDates'),
