@@ -1,7 +1,14 @@
-// First paint of the web build against a bare react-native-web page, in chromium at 4x CPU
-// throttle: first paint, first contentful paint, and the gzip size of the JS that finished
-// loading before first contentful paint. Prints the medians of interleaved runs and the ratio
-// app / bare for each.
+// The first screen a person sees, against a bare react-native-web page, in chromium at 4x CPU
+// throttle with the HTTP cache off:
+//
+//   Welcome    a first visit, until Welcome is drawn with its Log In and Create Account buttons
+//   Dashboard  a signed-in restart (a copy of a profile that signed in once), until the
+//              Dashboard is drawn with its balance and points cards showing their figures
+//   bare       the bare page's first contentful paint (its one text)
+//
+// and the gzip size of the JS that finished loading before each. Prints the medians of
+// interleaved runs and the ratio of each screen to the bare page. Both are served by the app's
+// own server (the stand-in services' server, over the build folder).
 //
 //   node --import tsx bench/firstPaint.bench.ts [--runs=5] [--rebuild-bare]
 //
@@ -11,14 +18,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { closeAll, openBrowser, startApp } from '../e2e/harness';
+import { closeAll, openBrowser, startApp, until, type App } from '../e2e/harness';
+import { buildServer } from '../services/server';
+import { MARIA, signInWithEmailCode } from '../e2e/signInSteps';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const BARE_APP_DIR = join(__dirname, 'bare-app');
@@ -35,8 +42,8 @@ function bareBuildKey(): string {
 }
 
 interface Sample {
-  firstPaint: number;
-  firstContentfulPaint: number;
+  /** Milliseconds from navigation to the frame that draws the first screen. */
+  firstScreen: number;
   jsGzipBytes: number;
 }
 
@@ -67,63 +74,66 @@ async function buildBareApp(): Promise<void> {
   }
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
+type Scenario = 'welcome' | 'dashboard' | 'bare';
 
-/** Serves a folder on a free loopback port; unknown paths get index.html. */
-async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server: Server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root + sep) || !existsSync(file) || pathname.endsWith('/')) {
-      file = join(root, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, {
-        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+/**
+ * Installed before the page's own script: watches each frame for the first screen and keeps
+ * the time of the frame that draws it in `window.__firstScreen` (the bare page: its first
+ * contentful paint). Passed as text: the TypeScript loader would add helpers the page does not
+ * have.
+ */
+const WATCH_FIRST_SCREEN = (scenario: Scenario) => `(() => {
+  const scenario = ${JSON.stringify(scenario)};
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
   };
-}
+  const name = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  const checks = {
+    welcome: () => {
+      const welcome = document.querySelector('[data-testid="welcome"]');
+      if (!welcome) return false;
+      const names = Array.from(welcome.querySelectorAll('[role="button"]')).filter(shown).map(name);
+      return names.includes('Log In') && names.includes('Create Account');
+    },
+    dashboard: () =>
+      ['dashboard-balance-card', 'dashboard-points-card'].every((id) => {
+        const card = document.querySelector('[data-testid="' + id + '"]');
+        return card && shown(card) && card.getAttribute('role') === 'button';
+      }),
+  };
+  if (scenario === 'bare') {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') window.__firstScreen = entry.startTime;
+      }
+    }).observe({ type: 'paint', buffered: true });
+    return;
+  }
+  const check = checks[scenario];
+  const frame = () => {
+    if (check()) window.__firstScreen = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
-/** Waits for first contentful paint, then reads the paint and resource timings. */
-const PAINT_AND_RESOURCES = `new Promise((done) => {
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
-    observer.disconnect();
-    const paints = {};
-    for (const entry of performance.getEntriesByType('paint')) paints[entry.name] = entry.startTime;
-    const resources = performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd }));
-    done({ paints, resources });
-  });
-  observer.observe({ type: 'paint', buffered: true });
-})`;
+const RESOURCES = `performance
+  .getEntriesByType('resource')
+  .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd }))`;
 
-/** One first visit with a fresh profile. */
-async function measure(url: string): Promise<Sample> {
-  const browser = await openBrowser();
+/** One visit: a fresh profile, or a copy of `profile`. */
+async function measure(url: string, scenario: Scenario, profile?: string): Promise<Sample> {
+  const copy = profile && (await mkdtemp(join(tmpdir(), 'vantrel-first-screen-')));
+  if (profile && copy) await cp(profile, copy, { recursive: true });
+  const browser = await openBrowser(undefined, copy ? { profile: copy } : {});
   try {
     const { page } = browser;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({ content: WATCH_FIRST_SCREEN(scenario) });
 
     const scriptBodies = new Map<string, Promise<Buffer | undefined>>();
     page.on('response', (response) => {
@@ -134,30 +144,43 @@ async function measure(url: string): Promise<Sample> {
       );
     });
 
-    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    // Passed as text: the TypeScript loader would add helpers the page does not have.
-    const timing = (await page.evaluate(PAINT_AND_RESOURCES)) as {
-      paints: Record<string, number>;
-      resources: { name: string; responseEnd: number }[];
-    };
-
-    const fcp = timing.paints['first-contentful-paint'];
-    if (fcp === undefined) throw new Error(`no first-contentful-paint on ${url}`);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    await page.waitForFunction('window.__firstScreen !== undefined', undefined, {
+      timeout: 120_000,
+      polling: 250,
+    });
+    const firstScreen = (await page.evaluate('window.__firstScreen')) as number;
+    const resources = (await page.evaluate(RESOURCES)) as { name: string; responseEnd: number }[];
     let jsGzipBytes = 0;
-    for (const resource of timing.resources) {
+    for (const resource of resources) {
       const body = scriptBodies.get(resource.name);
-      if (!body || resource.responseEnd > fcp) continue;
+      if (!body || resource.responseEnd > firstScreen) continue;
       const bytes = await body;
       if (bytes) jsGzipBytes += gzipSync(bytes).length;
     }
-    return {
-      firstPaint: timing.paints['first-paint'] ?? fcp,
-      firstContentfulPaint: fcp,
-      jsGzipBytes,
-    };
+    return { firstScreen, jsGzipBytes };
+  } finally {
+    await browser.close();
+    if (copy) await rm(copy, { recursive: true, force: true });
+  }
+}
+
+/** A profile in which Maria signed in once and landed on the Dashboard, its records saved. */
+async function signedInProfile(app: App): Promise<string> {
+  const profile = await mkdtemp(join(tmpdir(), 'vantrel-first-screen-signed-in-'));
+  const browser = await openBrowser(undefined, { profile });
+  try {
+    await signInWithEmailCode(browser, app, MARIA);
+    await until(async () => {
+      const users = await browser.page.evaluate(() => localStorage.getItem('persist:users'));
+      return users !== null && users.includes(MARIA.email);
+    }, 'the signed-in user saved');
+    // What the landing wrote settles before the profile is copied.
+    await browser.page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
   } finally {
     await browser.close();
   }
+  return profile;
 }
 
 function median(values: number[]): number {
@@ -177,40 +200,56 @@ async function main(): Promise<void> {
   }
 
   const app = await startApp();
-  const bare = await serveStatic(BARE_DIST);
-  const samples: { app: Sample[]; bare: Sample[] } = { app: [], bare: [] };
+  const bareServer = buildServer({ distDir: BARE_DIST, port: 0 });
+  const bareUrl = await bareServer.listen();
+  const bare = { close: () => bareServer.close() };
+  const samples: Record<Scenario, Sample[]> = { welcome: [], dashboard: [], bare: [] };
+  let profile: string | undefined;
   try {
+    profile = await signedInProfile(app);
+    const visits: Record<Scenario, () => Promise<Sample>> = {
+      welcome: () => measure(`${app.url}/`, 'welcome'),
+      dashboard: () => measure(`${app.url}/`, 'dashboard', profile),
+      bare: () => measure(`${bareUrl}/`, 'bare'),
+    };
+    const scenarios: Scenario[] = ['welcome', 'dashboard', 'bare'];
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which goes first, so neither always gets the warmer machine.
-      const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-      for (const which of order) {
-        const sample = await measure(which === 'app' ? `${app.url}/` : bare.url);
+      // Each run starts from another one, so that none always gets the warmer machine.
+      for (let i = 0; i < scenarios.length; i += 1) {
+        const which = scenarios[(run + i) % scenarios.length]!;
+        const sample = await visits[which]();
         samples[which].push(sample);
         console.log(
-          `run ${run + 1}/${runs} ${which.padEnd(4)}  FP ${sample.firstPaint.toFixed(0)} ms` +
-            `  FCP ${sample.firstContentfulPaint.toFixed(0)} ms` +
-            `  JS before FCP ${(sample.jsGzipBytes / 1024).toFixed(1)} KiB gz`,
+          `run ${run + 1}/${runs} ${which.padEnd(9)}  first screen ${sample.firstScreen.toFixed(0)} ms` +
+            `  JS before it ${(sample.jsGzipBytes / 1024).toFixed(1)} KiB gz`,
         );
       }
     }
   } finally {
     await closeAll(bare, app);
+    if (profile) await rm(profile, { recursive: true, force: true });
   }
 
-  const rows: [string, keyof Sample, (value: number) => string][] = [
-    ['first paint', 'firstPaint', (v) => `${v.toFixed(0)} ms`],
-    ['first contentful paint', 'firstContentfulPaint', (v) => `${v.toFixed(0)} ms`],
-    ['JS before FCP (gzip)', 'jsGzipBytes', (v) => `${(v / 1024).toFixed(1)} KiB`],
+  const medianOf = (which: Scenario, key: keyof Sample) =>
+    median(samples[which].map((sample) => sample[key]));
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(`\nmedians of ${runs} interleaved runs, CPU throttle ${CPU_THROTTLE}x, cache off`);
+  console.log(`${'screen'.padEnd(34)}${'time'.padStart(9)}${'JS (gzip)'.padStart(13)}`);
+  const rows: [Scenario, string][] = [
+    ['welcome', 'Welcome with its buttons'],
+    ['dashboard', 'Dashboard with its cards (restart)'],
+    ['bare', 'bare page, first contentful paint'],
   ];
-  console.log(`\nmedians of ${runs} interleaved runs, CPU throttle ${CPU_THROTTLE}x`);
-  console.log(`${'metric'.padEnd(24)}${'app'.padStart(12)}${'bare'.padStart(12)}  ratio`);
-  for (const [label, key, format] of rows) {
-    const appValue = median(samples.app.map((sample) => sample[key]));
-    const bareValue = median(samples.bare.map((sample) => sample[key]));
+  for (const [which, label] of rows) {
     console.log(
-      `${label.padEnd(24)}${format(appValue).padStart(12)}${format(bareValue).padStart(12)}` +
-        `  ${(appValue / bareValue).toFixed(2)}x`,
+      `${label.padEnd(34)}${`${medianOf(which, 'firstScreen').toFixed(0)} ms`.padStart(9)}` +
+        `${kib(medianOf(which, 'jsGzipBytes')).padStart(13)}`,
     );
+  }
+  for (const [which, label] of rows.slice(0, 2)) {
+    const time = medianOf(which, 'firstScreen') / medianOf('bare', 'firstScreen');
+    const js = medianOf(which, 'jsGzipBytes') / medianOf('bare', 'jsGzipBytes');
+    console.log(`ratio ${label} / bare: time ${time.toFixed(2)}x, JS ${js.toFixed(2)}x`);
   }
 }
 

@@ -1,5 +1,5 @@
-// The store benchmarks (restore of a large saved record, dispatch through the whole store) run
-// in the app's Jest environment, one file after another in a single process.
+// The store benchmark (dispatch through the whole store) runs in the app's Jest environment; the
+// restore of a large saved record is timed in the browser (bench/restore.bench.ts).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

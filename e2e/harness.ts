@@ -78,9 +78,16 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Headless chromium with a fresh profile, one page at phone size, in a set time zone. */
-export async function openBrowser(timezoneId: string = BROWSER_TIME_ZONE): Promise<Browser> {
-  const profile = await mkdtemp(join(tmpdir(), 'vantrel-e2e-profile-'));
+/**
+ * Headless chromium with a fresh profile, one page at phone size, in a set time zone. Given a
+ * `profile` folder, it opens that one instead and leaves it in place when closed.
+ */
+export async function openBrowser(
+  timezoneId: string = BROWSER_TIME_ZONE,
+  options: { profile?: string } = {},
+): Promise<Browser> {
+  const ownProfile = options.profile === undefined;
+  const profile = options.profile ?? (await mkdtemp(join(tmpdir(), 'vantrel-e2e-profile-')));
   let context: BrowserContext;
   try {
     context = await chromium.launchPersistentContext(profile, {
@@ -91,7 +98,7 @@ export async function openBrowser(timezoneId: string = BROWSER_TIME_ZONE): Promi
       timezoneId,
     });
   } catch (failure) {
-    await rm(profile, { recursive: true, force: true });
+    if (ownProfile) await rm(profile, { recursive: true, force: true });
     throw failure;
   }
   const page = context.pages()[0] ?? (await context.newPage());
@@ -118,7 +125,7 @@ export async function openBrowser(timezoneId: string = BROWSER_TIME_ZONE): Promi
       try {
         await context.close();
       } finally {
-        await rm(profile, { recursive: true, force: true });
+        if (ownProfile) await rm(profile, { recursive: true, force: true });
       }
     },
   };

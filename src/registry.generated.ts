@@ -173,7 +173,7 @@ const groupMembers: Record<string, string> = {
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
-  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit',
+  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
   'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
   'Containers.Donation': 'Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/DateSelector/paging Components/ScheduleComponents/DateSelector/styles Components/Select Components/Select/search Components/Select/styles Containers/Donation Containers/Donation/styles',
@@ -181,7 +181,7 @@ const groupMembers: Record<string, string> = {
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
   'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
-  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
+  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
@@ -630,6 +630,7 @@ export interface ModuleMap {
   'Containers/Locations/Components/LocationInformation/styles': typeof import('./Containers/Locations/Components/LocationInformation/styles');
   'Containers/Locations/Components/LocationListItem': typeof import('./Containers/Locations/Components/LocationListItem/index');
   'Containers/Locations/Components/LocationListItem/styles': typeof import('./Containers/Locations/Components/LocationListItem/styles');
+  'Containers/Locations/SearchBox': typeof import('./Containers/Locations/SearchBox');
   'Containers/Locations/params': typeof import('./Containers/Locations/params');
   'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
   'Containers/Locations/styles': typeof import('./Containers/Locations/styles');
@@ -752,6 +753,7 @@ export interface ModuleMap {
   'Helpers/debitHistory': typeof import('./Helpers/debitHistory');
   'Helpers/distance': typeof import('./Helpers/distance');
   'Helpers/drupalComponentGrouper': typeof import('./Helpers/drupalComponentGrouper');
+  'Helpers/firstScreen': typeof import('./Helpers/firstScreen');
   'Helpers/getActiveRouteName': typeof import('./Helpers/getActiveRouteName');
   'Helpers/getDonorAgeGroup': typeof import('./Helpers/getDonorAgeGroup');
   'Helpers/historyDates': typeof import('./Helpers/historyDates');
@@ -2581,6 +2583,9 @@ export interface TypedLookup {
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Default<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
   (path: 'Containers/Locations/Components/LocationListItem/styles', name: null): typeof import('./Containers/Locations/Components/LocationListItem/styles');
   (path: 'Containers/Locations/Components/LocationListItem/styles', name: keyof typeof import('./Containers/Locations/Components/LocationListItem/styles') & string): unknown;
+  (path: 'Containers/Locations/SearchBox'): Default<typeof import('./Containers/Locations/SearchBox')>;
+  (path: 'Containers/Locations/SearchBox', name: null): typeof import('./Containers/Locations/SearchBox');
+  (path: 'Containers/Locations/SearchBox', name: keyof typeof import('./Containers/Locations/SearchBox') & string): unknown;
   (path: 'Containers/Locations/params'): Default<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/params', name: null): typeof import('./Containers/Locations/params');
   (path: 'Containers/Locations/params', name: keyof typeof import('./Containers/Locations/params') & string): unknown;
@@ -2947,6 +2952,9 @@ export interface TypedLookup {
   (path: 'Helpers/drupalComponentGrouper'): Default<typeof import('./Helpers/drupalComponentGrouper')>;
   (path: 'Helpers/drupalComponentGrouper', name: null): typeof import('./Helpers/drupalComponentGrouper');
   (path: 'Helpers/drupalComponentGrouper', name: keyof typeof import('./Helpers/drupalComponentGrouper') & string): unknown;
+  (path: 'Helpers/firstScreen'): Default<typeof import('./Helpers/firstScreen')>;
+  (path: 'Helpers/firstScreen', name: null): typeof import('./Helpers/firstScreen');
+  (path: 'Helpers/firstScreen', name: keyof typeof import('./Helpers/firstScreen') & string): unknown;
   (path: 'Helpers/getActiveRouteName'): Default<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getActiveRouteName', name: null): typeof import('./Helpers/getActiveRouteName');
   (path: 'Helpers/getActiveRouteName', name: keyof typeof import('./Helpers/getActiveRouteName') & string): unknown;
@@ -5590,6 +5598,7 @@ export interface TypedLoad {
   (path: 'Containers/Locations/Components/LocationInformation/styles'): Promise<typeof import('./Containers/Locations/Components/LocationInformation/styles')>;
   (path: 'Containers/Locations/Components/LocationListItem'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/index')>;
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
+  (path: 'Containers/Locations/SearchBox'): Promise<typeof import('./Containers/Locations/SearchBox')>;
   (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
   (path: 'Containers/Locations/styles'): Promise<typeof import('./Containers/Locations/styles')>;
@@ -5712,6 +5721,7 @@ export interface TypedLoad {
   (path: 'Helpers/debitHistory'): Promise<typeof import('./Helpers/debitHistory')>;
   (path: 'Helpers/distance'): Promise<typeof import('./Helpers/distance')>;
   (path: 'Helpers/drupalComponentGrouper'): Promise<typeof import('./Helpers/drupalComponentGrouper')>;
+  (path: 'Helpers/firstScreen'): Promise<typeof import('./Helpers/firstScreen')>;
   (path: 'Helpers/getActiveRouteName'): Promise<typeof import('./Helpers/getActiveRouteName')>;
   (path: 'Helpers/getDonorAgeGroup'): Promise<typeof import('./Helpers/getDonorAgeGroup')>;
   (path: 'Helpers/historyDates'): Promise<typeof import('./Helpers/historyDates')>;

@@ -1,19 +1,22 @@
 // Run by bench/locationsSearch.bench.mjs: types into the Locations search box with the
 // 5,000-center fixture as the search list, and into a bare text box, and prints the median time
 // per keystroke of each and their ratio. A keystroke is the text change and the redraw it
-// causes; the debounced search that follows the pause is timed apart (a new 5,000-center reply).
+// causes; the debounced search that follows the pause is timed apart: a new 5,000-center reply,
+// the list redrawn, and the write of the saved records that follows it (the store is the app's
+// slices with the app's persistence, on Jest's in-memory device storage).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+import { combineReducers, createStore } from 'redux';
+import { persistStore } from 'redux-persist';
 
 import { generatedCenters } from '../../services/fixtures/centers';
 import Locations from '../../src/Containers/Locations';
-import {
-  centerStore,
-  renderWithStore,
-  reply,
-} from '../../src/Containers/Locations/__tests__/screenHarness';
+import { renderWithStore, reply } from '../../src/Containers/Locations/__tests__/screenHarness';
 import { lookup } from '../../src/ModuleRegistry';
+import { createReducer } from '../../src/Stores/factories';
+import { createPersistence } from '../../src/Stores/persistence';
+import { restored } from '../store/harness';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,6 +24,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
 );
 
 const KEYS = Number(process.env.BENCH_KEYS ?? 40);
+const CustomSDKReducers = lookup('Stores/CustomSDKReducers');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 
@@ -52,7 +56,19 @@ function BareBox() {
   return <TextInput accessibilityLabel="bare" value={text} onChangeText={setText} />;
 }
 
-test('time per keystroke', () => {
+/** The app's slices with the app's persistence, restored from an empty device. */
+async function persistedStore() {
+  const users = createReducer({ user: { id: 'u1', sfid: 'D-1' } }, {});
+  const persistence = createPersistence(combineReducers({ ...CustomSDKReducers, users }));
+  const store = createStore(persistence.reducer);
+  persistence.watch(store);
+  const persistor = persistStore(store);
+  await restored(persistor);
+  await persistor.flush();
+  return { store, persistor };
+}
+
+test('time per keystroke', async () => {
   // The debounce runs on a fake clock; the measuring clock is the process's own.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -64,23 +80,31 @@ test('time per keystroke', () => {
   const bare = median(timeKeystrokes(() => screen.getByLabelText('bare')));
   screen.unmount();
 
-  const { store } = centerStore();
+  const { store, persistor } = await persistedStore();
   store.dispatch(DonorsActions.getDonorsSuccess(reply({ id: 7, sfid: 'D-7', zipCode: '62701' })));
   store.dispatch(CentersActions.getDonorCentersAllSuccess(reply(centers)));
-  renderWithStore(<Locations route={{ params: { params: {} } }} />, store);
+  await persistor.flush();
+  // The harness's store type is its own recording store; the slices are the same.
+  renderWithStore(<Locations route={{ params: { params: {} } }} />, store as never);
   const box = () => screen.getByLabelText('Search by City / State / Zip');
   timeKeystrokes(box); // warm-up
   const app = median(timeKeystrokes(box));
 
-  // The search that follows the pause, and its 5,000-center reply replacing the list.
+  // The search that follows the pause, its 5,000-center reply replacing the list, and the
+  // write of what the reply changed.
   const replies: number[] = [];
+  const saves: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     const start = now();
     act(() => jest.advanceTimersByTime(1000));
     act(() => {
       store.dispatch(CentersActions.getDonorCentersAllSuccess(reply(centers.slice(run))));
     });
-    replies.push(now() - start);
+    const drawn = now();
+    await persistor.flush();
+    const end = now();
+    replies.push(end - start);
+    saves.push(end - drawn);
   }
 
   const line = (name: string, ms: number) => `${name.padEnd(38)}${ms.toFixed(3).padStart(9)} ms`;
@@ -91,10 +115,15 @@ test('time per keystroke', () => {
       line('bare text box, per keystroke', bare),
       line('Locations search box, per keystroke', app),
       `${'ratio Locations / bare'.padEnd(38)}${(app / Math.max(bare, 1e-6)).toFixed(2).padStart(9)}`,
-      line('search after the pause + new reply', median(replies)),
+      line('search after the pause, reply, save', median(replies)),
+      line('  of which the save', median(saves)),
       '',
     ].join('\n'),
   );
+  // Unmounted here, under the fake clock: a screen left for the test library's cleanup keeps
+  // the process busy long after the figures are printed.
+  screen.unmount();
   jest.clearAllTimers();
   jest.useRealTimers();
+  persistor.pause();
 });

@@ -25,6 +25,8 @@ const Utils = lookup('Helpers/Utils', null);
 const drupalConstants = lookup('Sagas/Constants/drupalConstants', null);
 const DrawerNavigator = lookup('Navigators/DrawerNavigator');
 const FontAssets = lookup('Theme/fontAssets', null);
+const FirstScreen = lookup('Helpers/firstScreen', null);
+const getActiveRouteName = lookup('Helpers/getActiveRouteName');
 
 const Stack = createNativeStackNavigator();
 
@@ -104,8 +106,16 @@ export default function RootContainer() {
     screenViews.start(navigationRef.current?.getRootState());
   }, [screenViews]);
 
+  const onStateChange = useCallback(
+    (state: Parameters<typeof screenViews.change>[0]) => {
+      screenViews.change(state);
+      FirstScreen.routeShown(getActiveRouteName(state));
+    },
+    [screenViews],
+  );
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={screenViews.change}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       {user ? <DrawerNavigator /> : <SignedOutStack />}
     </NavigationContainer>
   );

@@ -321,6 +321,14 @@ const CENTERS_OPERATIONS = [
   'addUserCenterAccess',
 ] as const;
 
+/** The center searches of the screens (by text or zip code, by state, at sign-up). */
+const CENTER_SEARCHES = [
+  'getDonorCentersAll',
+  'getZipcodeSearchCenters',
+  'getStateCenters',
+  'registerGetCenters',
+] as const;
+
 /**
  * The donor's records and the results of the donor operations: the last donor's are on hand
  * at the next start until read again, and the clean-state action of sign-in and sign-out
@@ -553,18 +561,21 @@ export const PERSISTED_FIELDS: Readonly<Record<string, PersistedSlice>> = {
       ]),
     },
   },
-  // The centers slice: every operation's outcome and the center records that screens read
-  // are saved (the last donor's lists are on hand at the next start), the request flags are
-  // not, and a downloaded report (raw bytes) is one visit's result. The clean-state action of
-  // sign-in and sign-out empties every result and record.
+  // The centers slice: the operations' outcomes and the center records that screens read are
+  // saved (the last donor's lists are on hand at the next start), the request flags are not,
+  // and a downloaded report (raw bytes) is one visit's result. The center searches' replies
+  // (and the search list kept beside them) are transient: every screen that shows one asks
+  // again when it is shown, and a search over many centers is megabytes the next start would
+  // read back. The clean-state action of sign-in and sign-out empties every result and record.
   centers: {
     record: 'root',
     fields: {
       ...savedOutcomes(CENTERS_OPERATIONS),
       downloadReportSuccess: 'transient',
+      ...transient(CENTER_SEARCHES.flatMap((op) => [`${op}Success`, `${op}Failure`])),
+      donorCenters: 'transient',
       ...saved([
         'centers',
-        'donorCenters',
         'nearbyCenters',
         'centerStatus',
         'favouriteCenters',

@@ -28,6 +28,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/Locations/Components/LocationInformation/styles': () => require('../Containers/Locations/Components/LocationInformation/styles'),
   'Containers/Locations/Components/LocationListItem': () => require('../Containers/Locations/Components/LocationListItem/index'),
   'Containers/Locations/Components/LocationListItem/styles': () => require('../Containers/Locations/Components/LocationListItem/styles'),
+  'Containers/Locations/SearchBox': () => require('../Containers/Locations/SearchBox'),
   'Containers/Locations/params': () => require('../Containers/Locations/params'),
   'Containers/Locations/preferences': () => require('../Containers/Locations/preferences'),
   'Containers/Locations/styles': () => require('../Containers/Locations/styles'),

@@ -47,6 +47,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
   'Helpers/distance': () => require('../Helpers/distance'),
   'Helpers/drupalComponentGrouper': () => require('../Helpers/drupalComponentGrouper'),
+  'Helpers/firstScreen': () => require('../Helpers/firstScreen'),
   'Helpers/getDonorAgeGroup': () => require('../Helpers/getDonorAgeGroup'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),
   'Helpers/ids': () => require('../Helpers/ids'),

@@ -28,6 +28,7 @@ const OnboardingExperience = lookup('Components/OnboardingExperience');
 const Utils = lookup('Helpers/Utils', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { screenStateOf } = lookup('Helpers/screenState', null);
+const { useFirstScreenDrawn } = lookup('Helpers/firstScreen', null);
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const UsersSelect = lookup('Stores/Users/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
@@ -68,6 +69,7 @@ function useFadeIn(waiting: boolean, focused: boolean): Animated.Value {
 }
 
 export default function Dashboard() {
+  useFirstScreenDrawn();
   const { t, i18n } = useTranslation('Dashboard');
   const dispatch = useDispatch();
   const language = i18n.language;

@@ -4,7 +4,7 @@
 // starts afresh (the tab navigator unmounts it when it is left).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,13 +18,13 @@ import CenterListView, {
 } from './CenterListView';
 import { BOOKING_OPENERS, readLocationsParams, titleKeyOf } from './params';
 import { openPreferences } from './preferences';
+import SearchBox, { shapeOf, type SearchBoxHandle, type SearchTextShape } from './SearchBox';
 import styles from './styles';
 
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const Spacer = lookup('Components/Spacer');
 const Tabs = lookup('Containers/LoyaltyDashboardTabs');
-const Images = lookup('Theme/Images');
 const Config = lookup('Config');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
@@ -201,7 +201,11 @@ export default function Locations({ route }: { route?: unknown }) {
   const donorReply = useSelector(selectDonorReply);
   const homeSfid = donor?.defaultCenter?.sfid;
 
-  const [searchText, setSearchText] = useState(choosing ? (areaCodeText ?? '') : '');
+  // The box keeps its own text; the screen redraws only when the text's shape changes.
+  const [searchShape, setSearchShape] = useState<SearchTextShape>(() =>
+    shapeOf(choosing ? (areaCodeText ?? '') : ''),
+  );
+  const searchBox = useRef<SearchBoxHandle>(null);
   const [searched, setSearched] = useState(false);
   const [viewAll, setViewAll] = useState(params.viewAllCentersParam ?? false);
   const [activeTab, setActiveTab] = useState<0 | 1>(0);
@@ -214,7 +218,6 @@ export default function Locations({ route }: { route?: unknown }) {
   const [homeChoiceSent, setHomeChoiceSent] = useState(false);
   const [favChoiceSent, setFavChoiceSent] = useState(false);
   const [favouritesFull, setFavouritesFull] = useState(false);
-  const [focused, setFocused] = useState(false);
   // The center information modal.
   const { setSelectedCenter, informationOf } = useCenterInformation();
 
@@ -281,13 +284,6 @@ export default function Locations({ route }: { route?: unknown }) {
   });
 
   // The debounced search box.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   const afterPause = useRef<(text: string) => void>(() => undefined);
   const searchAfterPause = (text: string) => {
     const trimmed = text.trim();
@@ -305,14 +301,7 @@ export default function Locations({ route }: { route?: unknown }) {
   useEffect(() => {
     afterPause.current = searchAfterPause;
   });
-  const onChangeText = useCallback((text: string) => {
-    setSearchText(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      afterPause.current(text);
-    }, SEARCH_DEBOUNCE_MS);
-  }, []);
+  const onPause = useCallback((text: string) => afterPause.current(text), []);
 
   // ---- Lists -----------------------------------------------------------------------------
   // Each reply that arrives replaces its list (with the donor filter as it stands then) and
@@ -582,7 +571,7 @@ export default function Locations({ route }: { route?: unknown }) {
     !searchFailed &&
     searchList &&
     searchList.length === 0 &&
-    searchText.trim() !== ''
+    searchShape === 'text'
   ) {
     views.push(
       <View key="none" style={styles.noResults} testID="locations-no-results">
@@ -592,10 +581,8 @@ export default function Locations({ route }: { route?: unknown }) {
           disabled={!searched}
           customStyles={styles.wideButton}
           onPress={() => {
-            if (timer.current) clearTimeout(timer.current);
-            timer.current = null;
+            searchBox.current?.clear();
             setViewAll(true);
-            setSearchText('');
           }}
         />
       </View>,
@@ -605,7 +592,7 @@ export default function Locations({ route }: { route?: unknown }) {
     !bookingOpener &&
     choosing &&
     source === 'center' &&
-    (searchText !== '' || areaCodeText === undefined || areaCodeText === null)
+    (searchShape !== 'empty' || areaCodeText === undefined || areaCodeText === null)
   ) {
     views.push(
       <CenterListView
@@ -667,28 +654,15 @@ export default function Locations({ route }: { route?: unknown }) {
         </View>
       </TouchableWithoutFeedback>
       {showSearchBox ? (
-        <View style={styles.searchBlock}>
-          <Text style={styles.searchLabel}>{t('enterZipOrState')}</Text>
-          <View style={[styles.searchRow, focused && styles.searchRowFocused]}>
-            <TextInput
-              style={styles.searchInput}
-              value={searchText}
-              onChangeText={onChangeText}
-              onFocus={() => setFocused(true)}
-              autoCapitalize="none"
-              accessibilityLabel={t('enterZipOrState')}
-              testID="locations-search"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('dismissKeyboard')}
-              onPress={Keyboard.dismiss}
-              hitSlop={8}
-            >
-              <Images.SearchIcon width={20} height={20} />
-            </Pressable>
-          </View>
-        </View>
+        <SearchBox
+          ref={searchBox}
+          initialText={choosing ? (areaCodeText ?? '') : ''}
+          debounceMs={SEARCH_DEBOUNCE_MS}
+          label={t('enterZipOrState')}
+          dismissLabel={t('dismissKeyboard')}
+          onShapeChange={setSearchShape}
+          onPause={onPause}
+        />
       ) : null}
       {searchFailed && !(viewAll && !choosing) ? (
         <RequestFailure

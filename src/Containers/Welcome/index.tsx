@@ -25,6 +25,7 @@ const NavigationService = lookup('Services/NavigationService');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
+const { useFirstScreenDrawn } = lookup('Helpers/firstScreen', null);
 
 export { default as PrivacyNotice } from './PrivacyNotice';
 export { default as TermsAndConditions } from './TermsAndConditions';
@@ -64,6 +65,8 @@ export function WelcomeContainer({
   const updateRequired = forceLogoutOf(route.params);
   // Asked for at every focus; the loader shows until then, and only Welcome's own page after.
   const { loading, contents, failed, retry } = useFocusedCmsPage(SLUG_TYPES_MOBILE.WELCOME);
+  // Drawn with its buttons once its page (or its failure) is on show.
+  useFirstScreenDrawn(!loading);
 
   useEffect(() => {
     // Only Android has the hardware button (the web's stand-in complains when asked).

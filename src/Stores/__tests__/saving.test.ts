@@ -14,6 +14,7 @@ import { SECURE_CREDENTIALS_KEY, WRITE_DELAY_MS, whenRestored } from '../persist
 const { rootReducer } = lookup('Stores', null);
 const Users = lookup('Stores/Users/Actions');
 const DeepLink = lookup('Stores/DeepLink/Actions');
+const Centers = lookup('Stores/Centers/Actions');
 
 type Fields = Record<string, unknown>;
 
@@ -149,6 +150,82 @@ describe('records written by the previous version of the app', () => {
   });
 });
 
+describe('what a start writes back', () => {
+  const center = (n: number) => ({ sfid: `C-${n}`, name: `Center ${n}`, zipcode: '62701' });
+  const reply = (data: unknown) => ({ status: 200, data, headers: {} });
+  /**
+   * "root" as the app wrote it before the center searches became transient: the searches'
+   * replies and the search list saved beside the records that stay saved.
+   */
+  const savedBeforeSearchesWereTransient = () =>
+    JSON.stringify({
+      _persist: { version: 2 },
+      deepLink: { deepLinkParam: { gclickid: 'kept' } },
+      centers: {
+        getDonorCentersAllSuccess: reply([center(1), center(2)]),
+        getDonorCentersAllFailure: null,
+        donorCenters: reply([center(1), center(2)]),
+        getZipcodeSearchCentersSuccess: reply([center(3)]),
+        getAllCentersSuccess: reply(center(4)),
+        centers: reply(center(4)),
+        favouriteCenters: [center(5)],
+      },
+    });
+
+  test('a "root" saved with the search replies: the rest comes back, and it is written once without them', async () => {
+    kept()['persist:root'] = savedBeforeSearchesWereTransient();
+    const { store, persistor } = await launch();
+    const { centers, deepLink } = store.getState();
+    expect(deepLink).toEqual({ deepLinkParam: { gclickid: 'kept' } });
+    expect(centers).toMatchObject({
+      getDonorCentersAllSuccess: null,
+      donorCenters: null,
+      getZipcodeSearchCentersSuccess: null,
+      getAllCentersSuccess: reply(center(4)),
+      centers: reply(center(4)),
+      favouriteCenters: [center(5)],
+    });
+    expect(warnings()).toEqual([]);
+
+    await persistor.flush();
+    expect(writtenKeys()).toEqual(['persist:root']);
+    const written = JSON.parse(kept()['persist:root']!) as Record<string, Fields>;
+    expect(written.centers).not.toHaveProperty('getDonorCentersAllSuccess');
+    expect(written.centers).not.toHaveProperty('donorCenters');
+    expect(written.centers).not.toHaveProperty('getZipcodeSearchCentersSuccess');
+    expect(written.centers!.favouriteCenters).toEqual([center(5)]);
+
+    // The record in today's form: the next start restores the same and writes nothing.
+    for (const earlier of running.splice(0)) earlier.pause();
+    const next = await launch();
+    expect(next.store.getState().centers).toEqual(centers);
+    await next.persistor.flush();
+    expect(writtenKeys()).toEqual([]);
+  });
+
+  test('a restore writes nothing; a search reply changes the slice but is never written', async () => {
+    const first = await launch();
+    first.store.dispatch(DeepLink.setDeepLinkParam({ gclickid: 'a' }));
+    first.store.dispatch(Users.setupBiometricsConsent(true));
+    await first.persistor.flush();
+    expect(writtenKeys().sort()).toEqual(['persist:root', 'persist:users']);
+    for (const persistor of running.splice(0)) persistor.pause();
+
+    const secureWrites = tracked(jest.spyOn(SecureStore, 'setItem'));
+    const { store, persistor } = await launch();
+    await persistor.flush();
+    expect(writtenKeys()).toEqual([]);
+    expect(secureWrites).not.toHaveBeenCalled();
+
+    const many = Array.from({ length: 500 }, (_, n) => center(n));
+    store.dispatch(Centers.getDonorCentersAllSuccess(reply(many)));
+    await persistor.flush();
+    expect(writtenKeys()).toEqual(['persist:root']);
+    expect(kept()['persist:root']).not.toContain('C-499');
+    expect(store.getState().centers.donorCenters).toEqual(reply(many));
+  });
+});
+
 describe('when the store writes', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -279,6 +356,7 @@ describe('when the store writes', () => {
 
   test('a purge removes both records and the credentials', async () => {
     const { store, persistor } = await settled();
+    store.dispatch(DeepLink.setDeepLinkParam({ gclickid: 'a' }));
     store.dispatch(Users.loginHerokuSuccess({ sfid: 'donor-1', role: 'Donor' }));
     store.dispatch(Users.loginTokenExchangeSuccess(tokens));
     await persistor.flush();

@@ -6,7 +6,9 @@
 // with "persist/" (the protocol of redux-persist's `persistStore`, which drives the restore
 // and gives the app its persistor). Saving is a store subscriber: after a record has been
 // restored, each change of state is compared, slice by slice and by reference, with what the
-// subscriber saw last, and the records whose slices changed are written together
+// subscriber saw last (the restored state itself is the first thing seen, and a record is not
+// written back unless a slice changed after it, or what was read is not what this version
+// writes), and the records whose slices changed are written together
 // WRITE_DELAY_MS after the first change; at once when the app goes to the background (or
 // becomes inactive), when a sign-out ends and when the persistor is flushed.
 //
@@ -60,6 +62,13 @@ interface TrackedRecord {
   /** The slices as last compared; undefined until the first comparison after the restore. */
   seen: unknown[] | undefined;
   dirty: boolean;
+  /**
+   * What was read is to be replaced even though no slice changed: it was discarded, or holds
+   * an older form or fields this version does not write.
+   */
+  replace: boolean;
+  /** Its slices when its read began: a change before the restore is written after it. */
+  before: unknown[] | undefined;
 }
 
 export interface StorePersistence<S> {
@@ -67,6 +76,15 @@ export interface StorePersistence<S> {
   reducer: Reducer<S>;
   /** Starts watching the store built over `reducer`; call it before `persistStore`. */
   watch(store: Store<S>): void;
+}
+
+/**
+ * A user-timing mark ("vantrel:<name>") where the platform keeps them, for the benchmarks that
+ * read the restore's span in the browser.
+ */
+function markTiming(name: string): void {
+  const timing = globalThis.performance as { mark?: (name: string) => unknown } | undefined;
+  if (typeof timing?.mark === 'function') timing.mark(`vantrel:${name}`);
 }
 
 /** Whether the users slice changed who is signed in (a sign-in or a sign-out). */
@@ -89,6 +107,8 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
     restored: false,
     seen: undefined,
     dirty: false,
+    replace: false,
+    before: undefined,
   });
   const records = [
     track('root', slicesOf('root'), createRootWriter()),
@@ -112,7 +132,8 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
       let seen = record.seen;
       if (seen === undefined) {
         seen = record.seen = slices.map((slice) => state[slice]);
-        if (!writer.locked) record.dirty = true;
+        if (record.replace && !writer.locked) record.dirty = true;
+        record.replace = false;
       } else {
         for (let i = 0; i < slices.length; i += 1) {
           const now = state[slices[i]!];
@@ -174,12 +195,23 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
     else if (due) schedule();
   }
 
-  function start(action: PersistAction): void {
+  const slicesIn = (state: unknown, slices: readonly string[]): unknown[] =>
+    slices.map((slice) => (isRecord(state) ? state[slice] : undefined));
+
+  function start(action: PersistAction, state: unknown): void {
     started = true;
+    markTiming('restore-start');
     for (const record of records) action.register(record.name);
     for (const record of records) {
+      record.before = slicesIn(state, record.slices);
       void readRecord(record.name).then((result) => {
         if (result.kind === 'unreadable') record.writer.locked = true;
+        const now = slicesIn(store?.getState(), record.slices);
+        record.replace =
+          result.kind === 'discarded' ||
+          (result.kind === 'restored' && result.stale === true) ||
+          now.some((slice, i) => slice !== record.before?.[i]);
+        record.before = undefined;
         if (result.kind === 'restored' && record.name === 'users') {
           usersWriter.stored = result.secret;
         }
@@ -187,6 +219,7 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
         // The next change seen, the restore itself among them, starts watching the record.
         lastState = undefined;
         action.rehydrate(record.name, result.kind === 'restored' ? result.fields : undefined, null);
+        if (records.every((each) => each.restored)) markTiming('restore-end');
       });
     }
   }
@@ -197,7 +230,7 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
       case PERSIST:
         paused = false;
         listenForLeaving();
-        if (!started) start(action as unknown as PersistAction);
+        if (!started) start(action as unknown as PersistAction, next);
         else if (records.some((record) => record.dirty)) schedule();
         return next;
       case REHYDRATE: {

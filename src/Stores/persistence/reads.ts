@@ -10,19 +10,22 @@ import {
   SECURE_CREDENTIALS_KEY,
   decodeRoot,
   decodeUsers,
+  holdsUnsaved,
   type Decoded,
   type Fields,
 } from './records';
 
 /**
  * How the read of a record ended:
- *   restored     read and of this version: `fields` (undefined when there is no record yet)
+ *   restored     read and of this version: `fields` (undefined when there is no record yet);
+ *                `stale` when the stored text is not what this version writes for the same
+ *                fields (an older form, or fields it no longer saves)
  *   discarded    read, but it does not parse or is of another version: its slices start fresh
  *                and the next save replaces it
  *   unreadable   the storage failed: its slices start fresh and the record is left as it is
  */
 export type ReadResult =
-  | { kind: 'restored'; fields: Fields | undefined; secret?: string | null }
+  | { kind: 'restored'; fields: Fields | undefined; secret?: string | null; stale?: boolean }
   | { kind: 'discarded' }
   | { kind: 'unreadable' };
 
@@ -95,5 +98,7 @@ export async function readRecord(record: SavedRecordName): Promise<ReadResult> {
     console.warn(`saved record "${record}" is of another version; starting from the initial state`);
     return { kind: 'discarded' };
   }
-  return { kind: 'restored', fields: decoded.fields, secret: outcome.raw[1] };
+  const { fields, migrated = false } = decoded;
+  const stale = migrated || (fields !== undefined && holdsUnsaved(record, fields));
+  return { kind: 'restored', fields, secret: outcome.raw[1], stale };
 }

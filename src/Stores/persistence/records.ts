@@ -97,8 +97,12 @@ export function restoreRecord(record: SavedRecordName, saved: Fields, state: Fie
   return next;
 }
 
-/** What a record's text gave: its slices, nothing (absent), or a record of another version. */
-export type Decoded = { kind: 'fields'; fields: Fields | undefined } | { kind: 'otherVersion' };
+/**
+ * What a record's text gave: its slices (`migrated` when read from an older form), nothing
+ * (absent), or a record of another version.
+ */
+export type Decoded =
+  { kind: 'fields'; fields: Fields | undefined; migrated?: boolean } | { kind: 'otherVersion' };
 
 const stampVersion = (stamp: unknown): unknown => (isRecord(stamp) ? stamp.version : undefined);
 
@@ -133,13 +137,33 @@ export function decodeRoot(raw: unknown): Decoded {
   const stamp = outer._persist;
   if (typeof stamp === 'string') {
     return stampVersion(decodeSliceText(stamp)) === 1
-      ? { kind: 'fields', fields: migrateRootV1(outer) }
+      ? { kind: 'fields', fields: migrateRootV1(outer), migrated: true }
       : { kind: 'otherVersion' };
   }
   if (stampVersion(stamp) !== RECORD_VERSIONS.root) return { kind: 'otherVersion' };
   const fields: Fields = { ...outer };
   delete fields._persist;
   return { kind: 'fields', fields };
+}
+
+/**
+ * Whether a restored record holds what this version no longer writes: a slice it does not
+ * save, a field the table does not save (a search reply made transient, a loading flag), or a
+ * value that is not a record. Such a record is written again once, in the form of today.
+ */
+export function holdsUnsaved(record: SavedRecordName, fields: Fields): boolean {
+  const kept: FieldClass[] = record === 'users' ? ['saved', 'secure'] : ['saved'];
+  const sliceHoldsUnsaved = (slice: string, value: unknown) =>
+    !isRecord(value) ||
+    Object.keys(value).some((field) => {
+      const fieldClass = classOf(slice, field);
+      return !fieldClass || !kept.includes(fieldClass) || inFlight(field);
+    });
+  if (record === 'users') return sliceHoldsUnsaved('users', fields);
+  const slices = slicesOf('root');
+  return Object.entries(fields).some(
+    ([slice, value]) => !slices.includes(slice) || sliceHoldsUnsaved(slice, value),
+  );
 }
 
 /**

@@ -278,6 +278,33 @@ describe('the search box', () => {
     expect(screen.queryByText('Hidden Center')).toBeNull();
     expect(screen.getByLabelText('Search by City / State / Zip').props.value).toBe('');
   });
+
+  test('"View All Centers" pressed before the pause drops the search of what was typed; a blank box shows no "no centers"', () => {
+    const { store, dispatched } = open({});
+    const box = () => screen.getByLabelText('Search by City / State / Zip');
+    fireEvent.changeText(box(), 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+    });
+    expect(screen.getByTestId('locations-no-results')).toBeTruthy();
+
+    // Typing on, then "View All Centers" before the pause: the box empties, nothing is sent.
+    fireEvent.changeText(box(), 'zzz');
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'View All Centers' }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(searches(dispatched)).toEqual([]);
+    expect(box().props.value).toBe('');
+
+    // Spaces alone are no search text: the empty reply does not read as "no centers".
+    fireEvent.changeText(box(), '   ');
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(CentersActions.getDonorCentersAllSuccess(reply([])));
+    });
+    expect(screen.queryByTestId('locations-no-results')).toBeNull();
+  });
 });
 
 describe('adding a favourite', () => {

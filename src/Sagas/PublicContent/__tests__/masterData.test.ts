@@ -61,6 +61,8 @@ const field = <K extends keyof PublicContentState>(app: PublicContentApp, key: K
   app.content()[key];
 
 beforeAll(configureCms);
+// The start-up loads wait for the first screen; these tests have none to draw.
+beforeAll(() => lookup('Helpers/firstScreen', null).markFirstScreenDrawn());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // Apollo reports a reply that lacks a field the query asked for.
@@ -88,10 +90,12 @@ describe('start-up', () => {
   test('loads the CMS navigation and seven lists, in order, and shapes them', async () => {
     const app = await launch();
     app.store.dispatch(StartupActions.initializeAppSuccess());
-    const requested = app.seen
-      .map(({ type }) => type)
-      .filter((type) => LOADS.some((op) => type === toType(op).slice(0, -1)));
-    expect(requested).toEqual(LOADS.map((op) => toType(op).slice(0, -1)));
+    const requested = () =>
+      app.seen
+        .map(({ type }) => type)
+        .filter((type) => LOADS.some((op) => type === toType(op).slice(0, -1)));
+    await until(() => requested().length === LOADS.length, 'every load requested');
+    expect(requested()).toEqual(LOADS.map((op) => toType(op).slice(0, -1)));
     expect(app.seen.find(({ type }) => type === 'PUBLIC_CONTENT_GET_MESSAGES')).toEqual({
       type: 'PUBLIC_CONTENT_GET_MESSAGES',
       sfid: undefined,

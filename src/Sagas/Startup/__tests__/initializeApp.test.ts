@@ -23,6 +23,7 @@ const VERSIONS = '/scheduler/users/site/mobile-versions';
 const END_OF_TEST = 'TEST/END_OF_TEST';
 const running: AppStore<unknown>[] = [];
 const rootWorker = lookup('Sagas/custom');
+const FirstScreen = lookup('Helpers/firstScreen', null);
 function* endableRoot() {
   yield race({ app: call(rootWorker), end: take(END_OF_TEST) });
 }
@@ -86,7 +87,7 @@ beforeEach(async () => {
 });
 
 describe('start-up run', () => {
-  test('signed out: remote configuration, shared content in order, then Welcome', async () => {
+  test('signed out: remote configuration, the CMS navigation, Welcome, then once it is drawn the shared content in order', async () => {
     const app = launch();
     await runStartup(app);
 
@@ -95,13 +96,22 @@ describe('start-up run', () => {
     expect(APIs.getEnvVar('OKTA_USER_URL')).toBe(
       `http://127.0.0.1:${process.env.SERVICES_TEST_PORT}/idp`,
     );
-    const types = app.types();
-    const after = types.slice(types.indexOf('INITIALIZE_APP_SUCCESS') + 1);
-    // The requests; their workers' loading and outcome actions come in between.
-    const requests = after.filter(
-      (type) => type.startsWith('PUBLIC_CONTENT_') && !/_(LOADING|SUCCESS|FAILURE)$/.test(type),
-    );
-    expect(requests).toEqual([
+    // The requests after the run's success; their workers' loading and outcome actions come in
+    // between.
+    const requests = () => {
+      const types = app.types();
+      return types
+        .slice(types.indexOf('INITIALIZE_APP_SUCCESS') + 1)
+        .filter(
+          (type) => type.startsWith('PUBLIC_CONTENT_') && !/_(LOADING|SUCCESS|FAILURE)$/.test(type),
+        );
+    };
+    expect(navigate.mock.calls).toEqual([['Welcome']]);
+    // Until the first screen is drawn, no master-data or message query is sent.
+    expect(requests()).toEqual(['PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION']);
+    FirstScreen.markFirstScreenDrawn();
+    await until(() => requests().length === 8);
+    expect(requests()).toEqual([
       'PUBLIC_CONTENT_GET_DRUPAL_NAVIGATION',
       'PUBLIC_CONTENT_GET_MESSAGES',
       'PUBLIC_CONTENT_GET_CENTERS',
