@@ -83,6 +83,11 @@ beforeEach(async () => {
   memoryLinking.reset();
   configureCmsClient();
   await AsyncStorage.clear();
+  // This device has already announced Maria's completed loyalty promotion.
+  await AsyncStorage.setItem(
+    'loyaltyPromotionCompletion',
+    JSON.stringify({ promotionId: 'LP-0907', promotionCompletedDate: '12/15/24' }),
+  );
   memoryAnalytics.reset();
   quietConsole({ actNotes: true });
 });
