@@ -1016,6 +1016,8 @@ const enUS: TextTable = {
     WTEScreen4Title3: 'Make a difference',
     WTEScreen4Desc3: 'Your donation helps patients who count on plasma medicines.',
     WTEScreen4Desc4: 'Keep drinking extra fluids after your donation.',
+    questUnavailable: 'We couldn’t load your quest.',
+    missionNotRecorded: 'We couldn’t record this mission. Please try again.',
     stepSuccessUnavailable: 'We couldn’t load your quest progress.',
     tryAgain: 'Try again',
   },

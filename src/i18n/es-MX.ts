@@ -1012,6 +1012,8 @@ const esMX: TextTable = {
     WTEScreen4Title3: 'Haz la diferencia',
     WTEScreen4Desc3: 'Tu donación ayuda a pacientes que dependen de medicamentos de plasma.',
     WTEScreen4Desc4: 'Sigue tomando más líquidos después de tu donación.',
+    questUnavailable: 'No pudimos cargar tu misión.',
+    missionNotRecorded: 'No pudimos registrar esta misión. Inténtalo de nuevo.',
     stepSuccessUnavailable: 'No pudimos cargar el progreso de tu misión.',
     tryAgain: 'Intentar de nuevo',
   },

@@ -14,6 +14,7 @@ import styles from './styles';
 import { useOwnUpdate } from './useOwnUpdate';
 
 const Loader = lookup('Components/Loader');
+const RequestFailure = lookup('Components/RequestFailure');
 const CustomModal = lookup('Components/CustomModal');
 const TextCTAModal = lookup('Components/CustomModal/TextCTAModal');
 const LoyaltyGameProgressBar = lookup('Components/LoyaltyGameProgressBar');
@@ -42,6 +43,17 @@ export const whyDonatePage = (language: string): string =>
     language === 'es-MX' ? 'es-MX' : 'en-US'
   }`;
 
+/** Failures that mean the donor has no running quest. */
+const QUIET_FAILURES = [
+  'GAME_INACTIVE',
+  'GAME_INACTIVE_INCOMPLETE',
+  'LOYALTY_GAME_DONOR_NOT_FOUND',
+];
+const codeOf = (failure: unknown): string => {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : '';
+};
+
 const pointsOf = (quest: LoyaltyGameData | null, key: string): number =>
   quest?.stepsMetadata?.[key]?.points ?? 0;
 
@@ -60,6 +72,8 @@ export default function LoyaltyGameCard({
   const updateLoading = useSelector(LoyaltySelect.updateLoyaltyGameDataLoading);
   const [whatToExpectOpen, setWhatToExpectOpen] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
+  const [updateFailed, setUpdateFailed] = useState(false);
+  const questFailure = useSelector(LoyaltySelect.getLoyaltyGameDataFailure);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -81,10 +95,12 @@ export default function LoyaltyGameCard({
     },
     onFailure: (key) => {
       if (key === KEYS.WHAT_TO_EXPECT) setWhatToExpectOpen(false);
+      setUpdateFailed(true);
     },
   });
 
   const send = (key: string) => {
+    setUpdateFailed(false);
     update.sent(key);
     dispatch(LoyaltyActions.updateLoyaltyGameData(donor?.sfid, { actionKey: key, action: true }));
   };
@@ -112,7 +128,19 @@ export default function LoyaltyGameCard({
       </View>
     );
   }
-  if (!quest) return null;
+  if (!quest) {
+    // A donor outside a running quest sees nothing; a read that failed otherwise is said.
+    if (!questFailure || QUIET_FAILURES.includes(codeOf(questFailure))) return null;
+    return (
+      <RequestFailure
+        inline
+        message={t('questUnavailable')}
+        retryLabel={t('tryAgain')}
+        onRetry={() => dispatch(LoyaltyActions.getLoyaltyGameData(donor.sfid))}
+        testID="loyalty-game-card-failure"
+      />
+    );
+  }
 
   const steps = quest.stepsData ?? [];
   const done = steps.filter((step) => step.completed).length;
@@ -167,6 +195,11 @@ export default function LoyaltyGameCard({
           );
         })}
       </View>
+      {updateFailed ? (
+        <Text style={styles.failure} role="alert" testID="loyalty-game-update-failure">
+          {t('missionNotRecorded')}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.termsRow}
         onPress={() => setTermsOpen(true)}
@@ -214,8 +247,7 @@ function MissionRow({ step, final, firstDone, title, label, total, onPress }: Mi
     <Pressable
       testID={`loyalty-game-mission-${step.actionKey}`}
       role="button"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: step.completed, disabled: !onPress }}
+      accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, step.completed ? styles.rowDone : styles.rowOpen]}

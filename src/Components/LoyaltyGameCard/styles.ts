@@ -50,6 +50,7 @@ export default StyleSheet.create({
   },
   missionTitle: { fontWeight: 'bold', fontSize: 14, color: Colors.darkGrey },
   chevron: { transform: [{ rotate: '90deg' }] },
+  failure: { color: '#C00000', fontSize: 14, marginTop: 12, textAlign: 'center' },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
   termsText: { color: Colors.primaryColor, fontSize: 14, textDecorationLine: 'underline' },
 });

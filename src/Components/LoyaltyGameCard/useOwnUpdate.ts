@@ -31,8 +31,8 @@ export function useOwnUpdate(handlers: Handlers) {
     if (success && success.stepCompleted === key) {
       pending.current = null;
       latest.current.onSuccess(key);
-    } else if (failure || success) {
-      // A failure, or a reply that names another mission: this request did not succeed.
+    } else if (failure || (success !== null && success !== undefined)) {
+      // A failure, or a reply that names another mission or none: this request did not succeed.
       pending.current = null;
       latest.current.onFailure(key);
     }

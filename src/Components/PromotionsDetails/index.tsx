@@ -71,8 +71,10 @@ export default function PromotionsDetails({ open, handleClose, item }: Promotion
     dispatch(LoyaltyActions.activateLoyaltyPromotions(donor?.sfid, item.promotionId));
   };
 
-  // A failed request or a refused activation, told in the donor's language.
-  const failureText = (mine && failure) || refused ? t('activationFailed') : '';
+  // A failed request, a refused activation or a reply that says neither, told in the donor's
+  // language.
+  const unanswered = mine && !activating && result !== null && result?.status !== 'success';
+  const failureText = (mine && failure) || unanswered ? t('activationFailed') : '';
   const title =
     item.status === STATUS.COMPLETED
       ? `${t('completed')}!`

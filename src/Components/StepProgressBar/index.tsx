@@ -223,8 +223,6 @@ export default function StepProgressBar({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: Math.max(steps, 0), now: Math.min(currentStep, steps) }}
       style={[
         { width: outerWidth, height, justifyContent: 'center' },
         styles.defaultBar,

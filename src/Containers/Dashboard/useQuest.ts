@@ -143,7 +143,7 @@ export default function useQuest(
       const steps = quest?.stepsData ?? [];
       const done = steps.filter((step) => step.completed).length;
       if (steps.length > 0 && done >= steps.length - 1) setQuestCompleteOpen(true);
-    } else if (updateFailure || updateResult) {
+    } else if (updateFailure || (updateResult !== null && updateResult !== undefined)) {
       // Refused or replaced: a later change may send it again.
       setFinalState('idle');
     }
