@@ -96,7 +96,11 @@ export default function LoyaltyGameMissionComplete({
           <SafeAreaView edges={['top']} style={styles.safe} testID="quest-complete">
             <Pressable
               style={[styles.close, Platform.OS === 'ios' ? styles.closeIos : null]}
-              onPress={() => NavigationService.resetAndNavigate(NavigationService.ROUTES.Dashboard)}
+              onPress={() => {
+                // Closed first: the Dashboard stays mounted and must not show the modal again.
+                setOpen(false);
+                NavigationService.resetAndNavigate(NavigationService.ROUTES.Dashboard);
+              }}
               role="button"
               accessibilityLabel={t('close')}
               testID="quest-complete-close"

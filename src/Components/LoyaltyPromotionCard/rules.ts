@@ -94,23 +94,26 @@ export function footerMessage(
   const consecutive = item.type === TYPE.CONSECUTIVE_WEEKS;
   const timebound = item.type === TYPE.TIME_CHALLENGE;
   if (!consecutive && !timebound) return '';
-  const days = () => `${daysLeft(item.expiryDate, zone, now) ?? ''} ${t('daysLeft')}`.trim();
+  const days = () =>
+    `${daysLeft(item.expiryDate, zone, now) ?? ''} ${t('LoyaltyPromotionCard:daysLeft')}`.trim();
   switch (item.status) {
     case STATUS.COMPLETED:
-      return t('mayTake24Hrs');
+      return t('LoyaltyPromotionCard:mayTake24Hrs');
     case STATUS.NOT_ENROLLED:
-      return `${t('enrollBy')} ${item.enrollmentEndDate ?? ''}`.trim();
+      return `${t('LoyaltyPromotionCard:enrollBy')} ${item.enrollmentEndDate ?? ''}`.trim();
     case STATUS.ENROLLED:
       return consecutive
-        ? `${t('donateBy')} ${item.gracePeriod ?? ''} ${t('toStayOnTrack')}`
+        ? `${t('LoyaltyPromotionCard:donateBy')} ${item.gracePeriod ?? ''} ${t('LoyaltyPromotionCard:toStayOnTrack')}`
         : days();
     case STATUS.IN_PROGRESS:
       if (timebound) return days();
       return progressCount(item) < Number(item.runningWeek ?? 0)
-        ? t('donateBySunday')
-        : t('greatJobOnDonating');
+        ? t('LoyaltyPromotionCard:donateBySunday')
+        : t('LoyaltyPromotionCard:greatJobOnDonating');
     case STATUS.INCOMPLETE:
-      return consecutive ? t('noLongerEligible') : t('unableToComplete');
+      return consecutive
+        ? t('LoyaltyPromotionCard:noLongerEligible')
+        : t('LoyaltyPromotionCard:unableToComplete');
     default:
       return '';
   }

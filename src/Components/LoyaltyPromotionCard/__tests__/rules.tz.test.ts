@@ -26,7 +26,7 @@ test('without a home center the dates are taken in UTC; an unreadable date gives
   expect(daysLeft('2024-03-05', PACIFIC, tenAm(1))).toBeNull();
 });
 
-const t = (key: string) => `<${key}>`;
+const t = (key: string) => `<${key.split(':').pop()}>`;
 const WEEKS = 'Consecutive Weeks Without Free Week';
 const TIMEBOUND = 'Timebound';
 const base = {

@@ -349,6 +349,10 @@ test('with a donation on record the final mission is sent once, dated with it, a
     },
   ]);
   expect(screen.getByText('You’ve earned 1,250 pts!')).toBeTruthy();
+  // The cross closes the modal and leads back to the Dashboard.
+  fireEvent.press(screen.getByTestId('quest-complete-close'));
+  await waitFor(() => expect(screen.queryByText('Quest Complete!')).toBeNull());
+  expect(app.focused()?.name).toBe('Dashboard');
   // Back on the Dashboard later: the mission is not sent again.
   await act(async () => NavigationService.navigate('Settings'));
   await act(async () => NavigationService.navigate('Dashboard'));
