@@ -101,6 +101,19 @@ export async function openBrowser(
     if (ownProfile) await rm(profile, { recursive: true, force: true });
     throw failure;
   }
+  // A test browser has already announced the fixture donors' completed loyalty promotions, so
+  // that their pop-up stays out of the roads that do not look for it; a test that looks for it
+  // removes the record and marks its tab ("announceLoyaltyPromotions" in sessionStorage).
+  // Written as text: the compiled test would wrap named functions in a helper the page lacks.
+  await context.addInitScript({
+    content: `try {
+      if (window.localStorage.getItem('loyaltyPromotionCompletion') === null &&
+          window.sessionStorage.getItem('announceLoyaltyPromotions') !== 'yes') {
+        window.localStorage.setItem('loyaltyPromotionCompletion',
+          '{"promotionId":"","promotionCompletedDate":"12/31/2099","announcedIds":[]}');
+      }
+    } catch (e) {}`,
+  });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: BrowserError[] = [];
   const logs: string[] = [];

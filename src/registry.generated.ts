@@ -152,7 +152,7 @@ const groupMembers: Record<string, string> = {
   'Components.BottomSheet': 'Components/BottomSheet Components/BottomSheet/styles i18n/dates i18n/en-US i18n/es-MX',
   'Components.DynamicContent.HtmlRenderer': 'Components/DynamicContent/HtmlRenderer',
   'Containers.AccessibilityStatement': 'Containers/AccessibilityStatement',
-  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/Accordion Components/Accordion/styles Components/AppointmentCard Components/AppointmentCard/styles Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Components/AppointmentStatistics Components/AppointmentStatistics/styles Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/OutlineButton Components/Buttons/OutlineButton/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CarouselComponent Components/CarouselComponent/styles Components/CmsFace Components/CmsScreenPage/PageFailure Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/styles Components/DashboardBanner Components/DashboardBanner/colors Components/DashboardBanner/styles Components/DashboardStatistics Components/DashboardStatistics/cards Components/DashboardStatistics/styles Components/DebitStatistics Components/DonorSpecificText Components/DonorSpecificText/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/PromotionForm Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/NDBPromotionsCard Components/GraphicTileComponent/NDBPromotionsCard/bonusText Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HistoryList Components/HistoryList/styles Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/LifeTimeImpactStatistics Components/LifeTimeImpactStatistics/styles Components/ListComponent Components/ListComponent/styles Components/NonSPEDefferalCard Components/NonSPEDefferalCard/styles Components/PaymentActivity Components/PromotionCard Components/PromotionCard/progress Components/PromotionCard/styles Components/PromotionStatistics Components/PromotionStatistics/choice Components/PromotionStatus Components/RequestFailure Components/RequestFailure/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/TodaysDonation Components/ToggleSwitch Components/ToggleSwitch/styles Components/UpcomingAppointments Components/UpcomingAppointments/styles Components/VantrelRewards/DebitHistoryList Components/VantrelRewards/DebitHistoryList/rows Components/VantrelRewards/PaymentHistoryList Components/VantrelRewards/PaymentHistoryList/rows Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/loyalty Helpers/Utils/passwords Helpers/changeLanguage Helpers/historyDates Helpers/httpRecords Helpers/ids Helpers/internalLinks Helpers/isEmpty Helpers/isRecord Helpers/isValidEmail Helpers/plainText Helpers/screenState Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Platform/Share Sagas/Centers/registerGetCenters/noCenters Sagas/Constants/drupalConstants Sagas/Users/refreshToken Sagas/Users/replyRules Services/Linking Services/NavigationService Stores/Appointments/Select Stores/Centers/Select Stores/Donors/Select Stores/FastPass/Select Stores/Loyalty/Select Stores/Payments/Select Stores/PublicContent/Select Stores/Users/Select Stores/Wirecard/Select Theme/Fonts Theme/Images hooks/useDDPEnabled',
+  'Containers.AccountSetupSuccess': 'APIs APIs/auth APIs/auth/authorization APIs/auth/mulesoft APIs/auth/okta APIs/auth/pkce APIs/auth/settings APIs/auth/vexal/authenticateMfaCode APIs/auth/vexal/enrollMfa APIs/auth/vexal/getEnrolledMfaList APIs/auth/vexal/sendMfaCode APIs/auth/vexal/verifyMfaCode Components/Accordion Components/Accordion/styles Components/AppointmentCard Components/AppointmentCard/styles Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Components/AppointmentStatistics Components/AppointmentStatistics/styles Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/AuthInputText Components/AuthInputText/FieldLabel Components/AuthInputText/masks Components/AuthInputText/styles Components/BiometricsAuthInputText Components/BiometricsAuthInputText/biometryName Components/BiometricsAuthInputText/styles Components/Button Components/Button/ArrowIcons Components/Button/getButtonClassNames Components/Button/styles Components/Buttons/OutlineButton Components/Buttons/OutlineButton/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/CarouselComponent Components/CarouselComponent/styles Components/CmsFace Components/CmsScreenPage/PageFailure Components/CustomCarousel Components/CustomCarousel/styles Components/CustomModal Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/CustomModal/styles Components/DashboardBanner Components/DashboardBanner/colors Components/DashboardBanner/styles Components/DashboardStatistics Components/DashboardStatistics/cards Components/DashboardStatistics/styles Components/DebitStatistics Components/DonorSpecificText Components/DonorSpecificText/styles Components/DynamicContent Components/DynamicContent/styles Components/Forms/CreateProfileFormComponent Components/Forms/CreateProfileFormComponent/CenterCard Components/Forms/CreateProfileFormComponent/LoyaltyBlock Components/Forms/CreateProfileFormComponent/PasswordChecklist Components/Forms/CreateProfileFormComponent/options Components/Forms/CreateProfileFormComponent/payload Components/Forms/CreateProfileFormComponent/styles Components/Forms/CreateProfileFormComponent/validation Components/Forms/ForgotPasswordForm Components/Forms/ForgotPasswordForm/styles Components/Forms/ForgotPasswordForm/validation Components/Forms/FormConfirmation Components/Forms/FormConfirmation/styles Components/Forms/LoginForm Components/Forms/LoginForm/formItems Components/Forms/LoginForm/migrationLinks Components/Forms/LoginForm/styles Components/Forms/LoginForm/validation Components/Forms/PromotionForm Components/Forms/SignUpFormComponent Components/Forms/SignUpFormComponent/styles Components/Forms/SignUpFormComponent/validation Components/GraphicTileComponent/GraphicTileTemplateOne Components/GraphicTileComponent/GraphicTileTemplateOne/styles Components/GraphicTileComponent/GraphicTileTemplateThree Components/GraphicTileComponent/GraphicTileTemplateThree/styles Components/GraphicTileComponent/GraphicTileTemplateTwo Components/GraphicTileComponent/GraphicTileTemplateTwo/styles Components/GraphicTileComponent/NDBPromotionsCard Components/GraphicTileComponent/NDBPromotionsCard/bonusText Components/GraphicTileComponent/tileLabel Components/GraphicTileComponent/tileLinks Components/HistoryList Components/HistoryList/styles Components/HorizontalSlider Components/HorizontalSlider/styles Components/ImageComponent Components/ImageComponent/styles Components/Inputs/CustomCheckbox Components/Inputs/CustomCheckbox/styles Components/LifeTimeImpactStatistics Components/LifeTimeImpactStatistics/styles Components/ListComponent Components/ListComponent/styles Components/LoyaltyGameCard Components/LoyaltyGameCard/styles Components/LoyaltyGameCard/useOwnUpdate Components/LoyaltyGameProgressBar Components/LoyaltyGameWhatToExpectModal Components/LoyaltyGameWhatToExpectModal/styles Components/LoyaltyPromotionCard Components/LoyaltyPromotionCard/rules Components/LoyaltyPromotionCard/styles Components/LoyaltyPromotionList Components/NonSPEDefferalCard Components/NonSPEDefferalCard/styles Components/PaymentActivity Components/PromotionAccordion Components/PromotionCard Components/PromotionCard/progress Components/PromotionCard/styles Components/PromotionStatistics Components/PromotionStatistics/choice Components/PromotionStatus Components/PromotionsDetails Components/PromotionsDetails/styles Components/RequestFailure Components/RequestFailure/styles Components/SelectDropDown Components/SelectDropDown/styles Components/Separator Components/Separator/styles Components/Spacer Components/Spacer/styles Components/StageHeader/Register Components/StageHeader/Register/styles Components/StepProgressBar Components/Switch Components/Switch/styles Components/TextBanner Components/TextBanner/styles Components/TextComponent Components/TextComponent/styles Components/TodaysDonation Components/ToggleSwitch Components/ToggleSwitch/styles Components/UpcomingAppointments Components/UpcomingAppointments/styles Components/VantrelRewards/DebitHistoryList Components/VantrelRewards/DebitHistoryList/rows Components/VantrelRewards/PaymentHistoryList Components/VantrelRewards/PaymentHistoryList/rows Constant/Utils Constant/renderDrupalComponent Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles Containers/ChooseFactor/CustomActivityIndicator Containers/ChooseFactor/styles DeepLinkFlag Helpers/Alert Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/loyalty Helpers/Utils/passwords Helpers/changeLanguage Helpers/historyDates Helpers/httpRecords Helpers/ids Helpers/internalLinks Helpers/isEmpty Helpers/isRecord Helpers/isValidEmail Helpers/plainText Helpers/screenState Helpers/validation Images/Drawing Images/GrayInfoIcon.png Images/InstagramIcon.png Images/LinkedInIcon.png Images/UI-appointment-icon-16px1 Images/UI-circle-info Images/UI-filter-icon Images/Vantrel_Exclamation_Point_Icon.png Images/address-location-icon Images/appointment-type Images/avatar-example.png Images/badgeCheck.png Images/bg-dots Images/checked-checkbox.png Images/circle-arrow-right Images/close-icon.png Images/closeIcon Images/faceIcon.png Images/fastpass-icon-outline Images/fastpass-icon-white-outline Images/fastpass_used_qr_code.png Images/favorite-icon Images/home-center-icon.png Images/home-debit-card-balance-icon Images/home-my-vantrel-rewards-icon-fpo Images/icon-apple Images/icon-appointment-confirmed.png Images/icon-bottle Images/icon-cal-time Images/icon-calendar Images/icon-chevron-down Images/icon-chevron-up Images/icon-circled-collapsed Images/icon-circled-expand Images/icon-clock Images/icon-consecutive-promotion-active Images/icon-consecutive-promotion-inactive Images/icon-consecutive-promotion-initial Images/icon-debit-card-active.png Images/icon-debit-card.png Images/icon-facebook.png Images/icon-gift-card-black.png Images/icon-gift-card.png Images/icon-giftcard.png Images/icon-globe.png Images/icon-green-checkmark Images/icon-grey-checkmark Images/icon-hand-money Images/icon-handshake Images/icon-home Images/icon-id-card Images/icon-loyalty.png Images/icon-med-exam Images/icon-menu-gift-card.png Images/icon-msg-search Images/icon-music Images/icon-ndq-final-trophy Images/icon-ndq-mission-completed-medal Images/icon-notification.png Images/icon-ornd-amenities.png Images/icon-ornd-appointments.png Images/icon-ornd-call-white.png Images/icon-ornd-call.png Images/icon-ornd-chevron-left.png Images/icon-ornd-chevron-right.png Images/icon-ornd-confirm-appointment-type.png Images/icon-ornd-confirm-playroom.png Images/icon-ornd-connect.png Images/icon-ornd-debit-card.png Images/icon-ornd-donate.png Images/icon-ornd-edu-contactus.png Images/icon-ornd-edu-eligible.png Images/icon-ornd-edu-faqs.png Images/icon-ornd-edu-first-donor.png Images/icon-ornd-edu-legal.png Images/icon-ornd-edu-mobile-faqs.png Images/icon-ornd-edu-nutrition.png Images/icon-ornd-edu-plasma.png Images/icon-ornd-edu-process.png Images/icon-ornd-edu-promos.png Images/icon-ornd-edu-video.png Images/icon-ornd-edu-who.png Images/icon-ornd-edu-why.png Images/icon-ornd-education.png Images/icon-ornd-grid.png Images/icon-ornd-home.png Images/icon-ornd-hours.png Images/icon-ornd-info-green.png Images/icon-ornd-locations.png Images/icon-ornd-logo.png Images/icon-ornd-nav-menu.png Images/icon-ornd-nav-signout.png Images/icon-ornd-notifications.png Images/icon-ornd-payment-hist.png Images/icon-ornd-pin-mini-white.png Images/icon-ornd-pin-mini.png Images/icon-ornd-profile.png Images/icon-ornd-promo.png Images/icon-ornd-promos.png Images/icon-ornd-red-lock.png Images/icon-ornd-refer-debit.png Images/icon-ornd-refer-donations.png Images/icon-ornd-refer-share.png Images/icon-ornd-refer.png Images/icon-ornd-settings.png Images/icon-ornd-star-gray.png Images/icon-ornd-star-light-green.png Images/icon-pinterest.png Images/icon-pressure-cuff Images/icon-promotion-completed Images/icon-promotion-completed-2 Images/icon-quest-complete-trophy Images/icon-quest-tracker-marker Images/icon-saline Images/icon-sleep Images/icon-ssn-card Images/icon-time Images/icon-time-promotion-active Images/icon-time-promotion-inactive Images/icon-time-promotion-initial Images/icon-two-hearts Images/icon-youtube.png Images/img-ornd-edu-sub-hero.jpg Images/img-ornd-promo-hero.png Images/img-ornd-refer-hero.jpg Images/img-ornd-vantrel.jpg Images/img-ornd-welcome-hero.jpg Images/img-ornd-welcomeHero-spanish.png Images/information-icon Images/location-heart-fav-icon Images/location-heart-icon Images/map-pin/map-pin.png Images/nav-donate-icon Images/nav-home-icon Images/nav-home-icon-selected Images/nav-more-icon Images/nav-more-icon-message Images/nav-promotion-icon Images/nav-promotion-icon-selected Images/nav-rewards-icon Images/nav-rewards-icon-selected Images/phone-icon Images/phoneIcon Images/pinkInfoIcon.png Images/profile-lock Images/search-icon Images/sign-up-icon-gradient-ui-success Images/time-icon Images/ui-fee-icon Images/unchecked-checkbox-failure.png Images/unchecked-checkbox.png Images/vantrel-debit-card.png Images/vantrel-gift-card.png NavigationService Platform/Alert Platform/Analytics Platform/Biometrics Platform/Crypto Platform/DeviceInfo Platform/InAppBrowser Platform/KeyboardManager Platform/Linking Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Platform/Share Sagas/Centers/registerGetCenters/noCenters Sagas/Constants/drupalConstants Sagas/Users/refreshToken Sagas/Users/replyRules Services/Linking Services/NavigationService Stores/Appointments/Select Stores/Centers/Select Stores/Donors/Select Stores/FastPass/Select Stores/Loyalty/Select Stores/Payments/Select Stores/PublicContent/Select Stores/Users/Select Stores/Wirecard/Select Theme/Fonts Theme/Images hooks/useDDPEnabled',
   'Containers.AlternateDonationCenters': 'Containers/AlternateDonationCenters Containers/AlternateDonationCenters/styles Containers/AppointmentSchedule/bookingForm',
   'Containers.AppAuthLoading': 'Containers/AppAuthLoading Containers/AppAuthLoading/styles',
   'Containers.AppointmentActivity': 'Containers/AppointmentActivity Containers/Donation/rules',
@@ -167,13 +167,13 @@ const groupMembers: Record<string, string> = {
   'Containers.CancelAppointment': 'Components/ScheduleComponents/Confirm Components/ScheduleComponents/Confirm/display Components/ScheduleComponents/Confirm/styles Containers/CancelAppointment Containers/CancelAppointment/styles',
   'Containers.CancelAppointmentConfirm': 'Containers/CancelAppointmentConfirm Containers/CancelAppointmentConfirm/styles',
   'Containers.ChangePaymentMethod': 'Constant/brandSite Containers/ChangePaymentMethod Containers/ChangePaymentMethod/CheckboxCard Containers/ChangePaymentMethod/styles',
-  'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/CustomActivityIndicator Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage Containers/ChooseFactor/styles',
+  'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage',
   'Containers.ConfirmAppointment': 'Containers/ConfirmAppointment Containers/ConfirmAppointment/CancelNotice Containers/ConfirmAppointment/outcome Containers/ConfirmAppointment/styles',
   'Containers.ConfirmReschedule': 'Containers/ConfirmReschedule Containers/ConfirmReschedule/styles',
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
-  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
+  'Containers.Dashboard': 'Components/CustomModal/LoyaltyEnrolmentModal Components/CustomModal/LoyaltyEnrolmentModal/outcome Components/CustomModal/LoyaltyEnrolmentModal/styles Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles Components/CustomModal/LoyaltyPromoCompleteModal Components/LoyaltyGameMissionComplete Components/LoyaltyGameMissionComplete/Confetti Components/LoyaltyGameMissionComplete/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/questRules Containers/Dashboard/styles Containers/Dashboard/useEnrolmentHost Containers/Dashboard/useLinks Containers/Dashboard/useQuest Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
   'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
   'Containers.Donation': 'Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/DateSelector/paging Components/ScheduleComponents/DateSelector/styles Components/Select Components/Select/search Components/Select/styles Containers/Donation Containers/Donation/styles',
@@ -381,6 +381,7 @@ export interface ModuleMap {
   'Components/CustomModal/LoyaltyEnrolmentModal/styles': typeof import('./Components/CustomModal/LoyaltyEnrolmentModal/styles');
   'Components/CustomModal/LoyaltyEnrolmentSuccessModal': typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/index');
   'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles': typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles');
+  'Components/CustomModal/LoyaltyPromoCompleteModal': typeof import('./Components/CustomModal/LoyaltyPromoCompleteModal/index');
   'Components/CustomModal/TextCTAModal': typeof import('./Components/CustomModal/TextCTAModal/index');
   'Components/CustomModal/TextCTAModal/styles': typeof import('./Components/CustomModal/TextCTAModal/styles');
   'Components/CustomModal/styles': typeof import('./Components/CustomModal/styles');
@@ -453,8 +454,21 @@ export interface ModuleMap {
   'Components/LoyaltyAdvertisementCard/styles': typeof import('./Components/LoyaltyAdvertisementCard/styles');
   'Components/LoyaltyDashboardCard': typeof import('./Components/LoyaltyDashboardCard/index');
   'Components/LoyaltyDashboardCard/styles': typeof import('./Components/LoyaltyDashboardCard/styles');
+  'Components/LoyaltyGameCard': typeof import('./Components/LoyaltyGameCard/index');
+  'Components/LoyaltyGameCard/styles': typeof import('./Components/LoyaltyGameCard/styles');
+  'Components/LoyaltyGameCard/useOwnUpdate': typeof import('./Components/LoyaltyGameCard/useOwnUpdate');
+  'Components/LoyaltyGameMissionComplete': typeof import('./Components/LoyaltyGameMissionComplete/index');
+  'Components/LoyaltyGameMissionComplete/Confetti': typeof import('./Components/LoyaltyGameMissionComplete/Confetti');
+  'Components/LoyaltyGameMissionComplete/styles': typeof import('./Components/LoyaltyGameMissionComplete/styles');
+  'Components/LoyaltyGameProgressBar': typeof import('./Components/LoyaltyGameProgressBar/index');
+  'Components/LoyaltyGameWhatToExpectModal': typeof import('./Components/LoyaltyGameWhatToExpectModal/index');
+  'Components/LoyaltyGameWhatToExpectModal/styles': typeof import('./Components/LoyaltyGameWhatToExpectModal/styles');
   'Components/LoyaltyModal': typeof import('./Components/LoyaltyModal/index');
   'Components/LoyaltyModal/styles': typeof import('./Components/LoyaltyModal/styles');
+  'Components/LoyaltyPromotionCard': typeof import('./Components/LoyaltyPromotionCard/index');
+  'Components/LoyaltyPromotionCard/rules': typeof import('./Components/LoyaltyPromotionCard/rules');
+  'Components/LoyaltyPromotionCard/styles': typeof import('./Components/LoyaltyPromotionCard/styles');
+  'Components/LoyaltyPromotionList': typeof import('./Components/LoyaltyPromotionList/index');
   'Components/MyLoyaltyEnrolment': typeof import('./Components/MyLoyaltyEnrolment/index');
   'Components/MyLoyaltyEnrolment/styles': typeof import('./Components/MyLoyaltyEnrolment/styles');
   'Components/NoCenterSelected': typeof import('./Components/NoCenterSelected/index');
@@ -467,12 +481,15 @@ export interface ModuleMap {
   'Components/PaymentActivity': typeof import('./Components/PaymentActivity/index');
   'Components/PhysicalDateCard': typeof import('./Components/PhysicalDateCard/index');
   'Components/PhysicalDateCard/styles': typeof import('./Components/PhysicalDateCard/styles');
+  'Components/PromotionAccordion': typeof import('./Components/PromotionAccordion/index');
   'Components/PromotionCard': typeof import('./Components/PromotionCard/index');
   'Components/PromotionCard/progress': typeof import('./Components/PromotionCard/progress');
   'Components/PromotionCard/styles': typeof import('./Components/PromotionCard/styles');
   'Components/PromotionStatistics': typeof import('./Components/PromotionStatistics/index');
   'Components/PromotionStatistics/choice': typeof import('./Components/PromotionStatistics/choice');
   'Components/PromotionStatus': typeof import('./Components/PromotionStatus/index');
+  'Components/PromotionsDetails': typeof import('./Components/PromotionsDetails/index');
+  'Components/PromotionsDetails/styles': typeof import('./Components/PromotionsDetails/styles');
   'Components/Register/styles': typeof import('./Components/Register/styles');
   'Components/RequestFailure': typeof import('./Components/RequestFailure/index');
   'Components/RequestFailure/styles': typeof import('./Components/RequestFailure/styles');
@@ -513,6 +530,7 @@ export interface ModuleMap {
   'Components/StartupFailure/RootErrorBoundary': typeof import('./Components/StartupFailure/RootErrorBoundary');
   'Components/StartupFailure/StartupLoader': typeof import('./Components/StartupFailure/StartupLoader');
   'Components/StartupFailure/styles': typeof import('./Components/StartupFailure/styles');
+  'Components/StepProgressBar': typeof import('./Components/StepProgressBar/index');
   'Components/SuccessAccordion': typeof import('./Components/SuccessAccordion/index');
   'Components/SuccessAccordion/styles': typeof import('./Components/SuccessAccordion/styles');
   'Components/SuccessBanner': typeof import('./Components/SuccessBanner/index');
@@ -601,9 +619,11 @@ export interface ModuleMap {
   'Containers/Dashboard/AnnouncementBanner/styles': typeof import('./Containers/Dashboard/AnnouncementBanner/styles');
   'Containers/Dashboard/arrange': typeof import('./Containers/Dashboard/arrange');
   'Containers/Dashboard/items': typeof import('./Containers/Dashboard/items');
+  'Containers/Dashboard/questRules': typeof import('./Containers/Dashboard/questRules');
   'Containers/Dashboard/styles': typeof import('./Containers/Dashboard/styles');
   'Containers/Dashboard/useEnrolmentHost': typeof import('./Containers/Dashboard/useEnrolmentHost');
   'Containers/Dashboard/useLinks': typeof import('./Containers/Dashboard/useLinks');
+  'Containers/Dashboard/useQuest': typeof import('./Containers/Dashboard/useQuest');
   'Containers/Dashboard/useRewardsFlags': typeof import('./Containers/Dashboard/useRewardsFlags');
   'Containers/Dashboard/useVisit': typeof import('./Containers/Dashboard/useVisit');
   'Containers/DebitHistory': typeof import('./Containers/DebitHistory/index');
@@ -1836,6 +1856,9 @@ export interface TypedLookup {
   (path: 'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles'): Default<typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles')>;
   (path: 'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles', name: null): typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles');
   (path: 'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles', name: keyof typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles') & string): unknown;
+  (path: 'Components/CustomModal/LoyaltyPromoCompleteModal'): Default<typeof import('./Components/CustomModal/LoyaltyPromoCompleteModal/index')>;
+  (path: 'Components/CustomModal/LoyaltyPromoCompleteModal', name: null): typeof import('./Components/CustomModal/LoyaltyPromoCompleteModal/index');
+  (path: 'Components/CustomModal/LoyaltyPromoCompleteModal', name: keyof typeof import('./Components/CustomModal/LoyaltyPromoCompleteModal/index') & string): unknown;
   (path: 'Components/CustomModal/TextCTAModal'): Default<typeof import('./Components/CustomModal/TextCTAModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal', name: null): typeof import('./Components/CustomModal/TextCTAModal/index');
   (path: 'Components/CustomModal/TextCTAModal', name: keyof typeof import('./Components/CustomModal/TextCTAModal/index') & string): unknown;
@@ -2052,12 +2075,51 @@ export interface TypedLookup {
   (path: 'Components/LoyaltyDashboardCard/styles'): Default<typeof import('./Components/LoyaltyDashboardCard/styles')>;
   (path: 'Components/LoyaltyDashboardCard/styles', name: null): typeof import('./Components/LoyaltyDashboardCard/styles');
   (path: 'Components/LoyaltyDashboardCard/styles', name: keyof typeof import('./Components/LoyaltyDashboardCard/styles') & string): unknown;
+  (path: 'Components/LoyaltyGameCard'): Default<typeof import('./Components/LoyaltyGameCard/index')>;
+  (path: 'Components/LoyaltyGameCard', name: null): typeof import('./Components/LoyaltyGameCard/index');
+  (path: 'Components/LoyaltyGameCard', name: keyof typeof import('./Components/LoyaltyGameCard/index') & string): unknown;
+  (path: 'Components/LoyaltyGameCard/styles'): Default<typeof import('./Components/LoyaltyGameCard/styles')>;
+  (path: 'Components/LoyaltyGameCard/styles', name: null): typeof import('./Components/LoyaltyGameCard/styles');
+  (path: 'Components/LoyaltyGameCard/styles', name: keyof typeof import('./Components/LoyaltyGameCard/styles') & string): unknown;
+  (path: 'Components/LoyaltyGameCard/useOwnUpdate'): Default<typeof import('./Components/LoyaltyGameCard/useOwnUpdate')>;
+  (path: 'Components/LoyaltyGameCard/useOwnUpdate', name: null): typeof import('./Components/LoyaltyGameCard/useOwnUpdate');
+  (path: 'Components/LoyaltyGameCard/useOwnUpdate', name: keyof typeof import('./Components/LoyaltyGameCard/useOwnUpdate') & string): unknown;
+  (path: 'Components/LoyaltyGameMissionComplete'): Default<typeof import('./Components/LoyaltyGameMissionComplete/index')>;
+  (path: 'Components/LoyaltyGameMissionComplete', name: null): typeof import('./Components/LoyaltyGameMissionComplete/index');
+  (path: 'Components/LoyaltyGameMissionComplete', name: keyof typeof import('./Components/LoyaltyGameMissionComplete/index') & string): unknown;
+  (path: 'Components/LoyaltyGameMissionComplete/Confetti'): Default<typeof import('./Components/LoyaltyGameMissionComplete/Confetti')>;
+  (path: 'Components/LoyaltyGameMissionComplete/Confetti', name: null): typeof import('./Components/LoyaltyGameMissionComplete/Confetti');
+  (path: 'Components/LoyaltyGameMissionComplete/Confetti', name: keyof typeof import('./Components/LoyaltyGameMissionComplete/Confetti') & string): unknown;
+  (path: 'Components/LoyaltyGameMissionComplete/styles'): Default<typeof import('./Components/LoyaltyGameMissionComplete/styles')>;
+  (path: 'Components/LoyaltyGameMissionComplete/styles', name: null): typeof import('./Components/LoyaltyGameMissionComplete/styles');
+  (path: 'Components/LoyaltyGameMissionComplete/styles', name: keyof typeof import('./Components/LoyaltyGameMissionComplete/styles') & string): unknown;
+  (path: 'Components/LoyaltyGameProgressBar'): Default<typeof import('./Components/LoyaltyGameProgressBar/index')>;
+  (path: 'Components/LoyaltyGameProgressBar', name: null): typeof import('./Components/LoyaltyGameProgressBar/index');
+  (path: 'Components/LoyaltyGameProgressBar', name: keyof typeof import('./Components/LoyaltyGameProgressBar/index') & string): unknown;
+  (path: 'Components/LoyaltyGameWhatToExpectModal'): Default<typeof import('./Components/LoyaltyGameWhatToExpectModal/index')>;
+  (path: 'Components/LoyaltyGameWhatToExpectModal', name: null): typeof import('./Components/LoyaltyGameWhatToExpectModal/index');
+  (path: 'Components/LoyaltyGameWhatToExpectModal', name: keyof typeof import('./Components/LoyaltyGameWhatToExpectModal/index') & string): unknown;
+  (path: 'Components/LoyaltyGameWhatToExpectModal/styles'): Default<typeof import('./Components/LoyaltyGameWhatToExpectModal/styles')>;
+  (path: 'Components/LoyaltyGameWhatToExpectModal/styles', name: null): typeof import('./Components/LoyaltyGameWhatToExpectModal/styles');
+  (path: 'Components/LoyaltyGameWhatToExpectModal/styles', name: keyof typeof import('./Components/LoyaltyGameWhatToExpectModal/styles') & string): unknown;
   (path: 'Components/LoyaltyModal'): Default<typeof import('./Components/LoyaltyModal/index')>;
   (path: 'Components/LoyaltyModal', name: null): typeof import('./Components/LoyaltyModal/index');
   (path: 'Components/LoyaltyModal', name: keyof typeof import('./Components/LoyaltyModal/index') & string): unknown;
   (path: 'Components/LoyaltyModal/styles'): Default<typeof import('./Components/LoyaltyModal/styles')>;
   (path: 'Components/LoyaltyModal/styles', name: null): typeof import('./Components/LoyaltyModal/styles');
   (path: 'Components/LoyaltyModal/styles', name: keyof typeof import('./Components/LoyaltyModal/styles') & string): unknown;
+  (path: 'Components/LoyaltyPromotionCard'): Default<typeof import('./Components/LoyaltyPromotionCard/index')>;
+  (path: 'Components/LoyaltyPromotionCard', name: null): typeof import('./Components/LoyaltyPromotionCard/index');
+  (path: 'Components/LoyaltyPromotionCard', name: keyof typeof import('./Components/LoyaltyPromotionCard/index') & string): unknown;
+  (path: 'Components/LoyaltyPromotionCard/rules'): Default<typeof import('./Components/LoyaltyPromotionCard/rules')>;
+  (path: 'Components/LoyaltyPromotionCard/rules', name: null): typeof import('./Components/LoyaltyPromotionCard/rules');
+  (path: 'Components/LoyaltyPromotionCard/rules', name: keyof typeof import('./Components/LoyaltyPromotionCard/rules') & string): unknown;
+  (path: 'Components/LoyaltyPromotionCard/styles'): Default<typeof import('./Components/LoyaltyPromotionCard/styles')>;
+  (path: 'Components/LoyaltyPromotionCard/styles', name: null): typeof import('./Components/LoyaltyPromotionCard/styles');
+  (path: 'Components/LoyaltyPromotionCard/styles', name: keyof typeof import('./Components/LoyaltyPromotionCard/styles') & string): unknown;
+  (path: 'Components/LoyaltyPromotionList'): Default<typeof import('./Components/LoyaltyPromotionList/index')>;
+  (path: 'Components/LoyaltyPromotionList', name: null): typeof import('./Components/LoyaltyPromotionList/index');
+  (path: 'Components/LoyaltyPromotionList', name: keyof typeof import('./Components/LoyaltyPromotionList/index') & string): unknown;
   (path: 'Components/MyLoyaltyEnrolment'): Default<typeof import('./Components/MyLoyaltyEnrolment/index')>;
   (path: 'Components/MyLoyaltyEnrolment', name: null): typeof import('./Components/MyLoyaltyEnrolment/index');
   (path: 'Components/MyLoyaltyEnrolment', name: keyof typeof import('./Components/MyLoyaltyEnrolment/index') & string): unknown;
@@ -2094,6 +2156,9 @@ export interface TypedLookup {
   (path: 'Components/PhysicalDateCard/styles'): Default<typeof import('./Components/PhysicalDateCard/styles')>;
   (path: 'Components/PhysicalDateCard/styles', name: null): typeof import('./Components/PhysicalDateCard/styles');
   (path: 'Components/PhysicalDateCard/styles', name: keyof typeof import('./Components/PhysicalDateCard/styles') & string): unknown;
+  (path: 'Components/PromotionAccordion'): Default<typeof import('./Components/PromotionAccordion/index')>;
+  (path: 'Components/PromotionAccordion', name: null): typeof import('./Components/PromotionAccordion/index');
+  (path: 'Components/PromotionAccordion', name: keyof typeof import('./Components/PromotionAccordion/index') & string): unknown;
   (path: 'Components/PromotionCard'): Default<typeof import('./Components/PromotionCard/index')>;
   (path: 'Components/PromotionCard', name: null): typeof import('./Components/PromotionCard/index');
   (path: 'Components/PromotionCard', name: keyof typeof import('./Components/PromotionCard/index') & string): unknown;
@@ -2112,6 +2177,12 @@ export interface TypedLookup {
   (path: 'Components/PromotionStatus'): Default<typeof import('./Components/PromotionStatus/index')>;
   (path: 'Components/PromotionStatus', name: null): typeof import('./Components/PromotionStatus/index');
   (path: 'Components/PromotionStatus', name: keyof typeof import('./Components/PromotionStatus/index') & string): unknown;
+  (path: 'Components/PromotionsDetails'): Default<typeof import('./Components/PromotionsDetails/index')>;
+  (path: 'Components/PromotionsDetails', name: null): typeof import('./Components/PromotionsDetails/index');
+  (path: 'Components/PromotionsDetails', name: keyof typeof import('./Components/PromotionsDetails/index') & string): unknown;
+  (path: 'Components/PromotionsDetails/styles'): Default<typeof import('./Components/PromotionsDetails/styles')>;
+  (path: 'Components/PromotionsDetails/styles', name: null): typeof import('./Components/PromotionsDetails/styles');
+  (path: 'Components/PromotionsDetails/styles', name: keyof typeof import('./Components/PromotionsDetails/styles') & string): unknown;
   (path: 'Components/Register/styles'): Default<typeof import('./Components/Register/styles')>;
   (path: 'Components/Register/styles', name: null): typeof import('./Components/Register/styles');
   (path: 'Components/Register/styles', name: keyof typeof import('./Components/Register/styles') & string): unknown;
@@ -2232,6 +2303,9 @@ export interface TypedLookup {
   (path: 'Components/StartupFailure/styles'): Default<typeof import('./Components/StartupFailure/styles')>;
   (path: 'Components/StartupFailure/styles', name: null): typeof import('./Components/StartupFailure/styles');
   (path: 'Components/StartupFailure/styles', name: keyof typeof import('./Components/StartupFailure/styles') & string): unknown;
+  (path: 'Components/StepProgressBar'): Default<typeof import('./Components/StepProgressBar/index')>;
+  (path: 'Components/StepProgressBar', name: null): typeof import('./Components/StepProgressBar/index');
+  (path: 'Components/StepProgressBar', name: keyof typeof import('./Components/StepProgressBar/index') & string): unknown;
   (path: 'Components/SuccessAccordion'): Default<typeof import('./Components/SuccessAccordion/index')>;
   (path: 'Components/SuccessAccordion', name: null): typeof import('./Components/SuccessAccordion/index');
   (path: 'Components/SuccessAccordion', name: keyof typeof import('./Components/SuccessAccordion/index') & string): unknown;
@@ -2496,6 +2570,9 @@ export interface TypedLookup {
   (path: 'Containers/Dashboard/items'): Default<typeof import('./Containers/Dashboard/items')>;
   (path: 'Containers/Dashboard/items', name: null): typeof import('./Containers/Dashboard/items');
   (path: 'Containers/Dashboard/items', name: keyof typeof import('./Containers/Dashboard/items') & string): unknown;
+  (path: 'Containers/Dashboard/questRules'): Default<typeof import('./Containers/Dashboard/questRules')>;
+  (path: 'Containers/Dashboard/questRules', name: null): typeof import('./Containers/Dashboard/questRules');
+  (path: 'Containers/Dashboard/questRules', name: keyof typeof import('./Containers/Dashboard/questRules') & string): unknown;
   (path: 'Containers/Dashboard/styles'): Default<typeof import('./Containers/Dashboard/styles')>;
   (path: 'Containers/Dashboard/styles', name: null): typeof import('./Containers/Dashboard/styles');
   (path: 'Containers/Dashboard/styles', name: keyof typeof import('./Containers/Dashboard/styles') & string): unknown;
@@ -2505,6 +2582,9 @@ export interface TypedLookup {
   (path: 'Containers/Dashboard/useLinks'): Default<typeof import('./Containers/Dashboard/useLinks')>;
   (path: 'Containers/Dashboard/useLinks', name: null): typeof import('./Containers/Dashboard/useLinks');
   (path: 'Containers/Dashboard/useLinks', name: keyof typeof import('./Containers/Dashboard/useLinks') & string): unknown;
+  (path: 'Containers/Dashboard/useQuest'): Default<typeof import('./Containers/Dashboard/useQuest')>;
+  (path: 'Containers/Dashboard/useQuest', name: null): typeof import('./Containers/Dashboard/useQuest');
+  (path: 'Containers/Dashboard/useQuest', name: keyof typeof import('./Containers/Dashboard/useQuest') & string): unknown;
   (path: 'Containers/Dashboard/useRewardsFlags'): Default<typeof import('./Containers/Dashboard/useRewardsFlags')>;
   (path: 'Containers/Dashboard/useRewardsFlags', name: null): typeof import('./Containers/Dashboard/useRewardsFlags');
   (path: 'Containers/Dashboard/useRewardsFlags', name: keyof typeof import('./Containers/Dashboard/useRewardsFlags') & string): unknown;
@@ -5349,6 +5429,7 @@ export interface TypedLoad {
   (path: 'Components/CustomModal/LoyaltyEnrolmentModal/styles'): Promise<typeof import('./Components/CustomModal/LoyaltyEnrolmentModal/styles')>;
   (path: 'Components/CustomModal/LoyaltyEnrolmentSuccessModal'): Promise<typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/index')>;
   (path: 'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles'): Promise<typeof import('./Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles')>;
+  (path: 'Components/CustomModal/LoyaltyPromoCompleteModal'): Promise<typeof import('./Components/CustomModal/LoyaltyPromoCompleteModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal'): Promise<typeof import('./Components/CustomModal/TextCTAModal/index')>;
   (path: 'Components/CustomModal/TextCTAModal/styles'): Promise<typeof import('./Components/CustomModal/TextCTAModal/styles')>;
   (path: 'Components/CustomModal/styles'): Promise<typeof import('./Components/CustomModal/styles')>;
@@ -5421,8 +5502,21 @@ export interface TypedLoad {
   (path: 'Components/LoyaltyAdvertisementCard/styles'): Promise<typeof import('./Components/LoyaltyAdvertisementCard/styles')>;
   (path: 'Components/LoyaltyDashboardCard'): Promise<typeof import('./Components/LoyaltyDashboardCard/index')>;
   (path: 'Components/LoyaltyDashboardCard/styles'): Promise<typeof import('./Components/LoyaltyDashboardCard/styles')>;
+  (path: 'Components/LoyaltyGameCard'): Promise<typeof import('./Components/LoyaltyGameCard/index')>;
+  (path: 'Components/LoyaltyGameCard/styles'): Promise<typeof import('./Components/LoyaltyGameCard/styles')>;
+  (path: 'Components/LoyaltyGameCard/useOwnUpdate'): Promise<typeof import('./Components/LoyaltyGameCard/useOwnUpdate')>;
+  (path: 'Components/LoyaltyGameMissionComplete'): Promise<typeof import('./Components/LoyaltyGameMissionComplete/index')>;
+  (path: 'Components/LoyaltyGameMissionComplete/Confetti'): Promise<typeof import('./Components/LoyaltyGameMissionComplete/Confetti')>;
+  (path: 'Components/LoyaltyGameMissionComplete/styles'): Promise<typeof import('./Components/LoyaltyGameMissionComplete/styles')>;
+  (path: 'Components/LoyaltyGameProgressBar'): Promise<typeof import('./Components/LoyaltyGameProgressBar/index')>;
+  (path: 'Components/LoyaltyGameWhatToExpectModal'): Promise<typeof import('./Components/LoyaltyGameWhatToExpectModal/index')>;
+  (path: 'Components/LoyaltyGameWhatToExpectModal/styles'): Promise<typeof import('./Components/LoyaltyGameWhatToExpectModal/styles')>;
   (path: 'Components/LoyaltyModal'): Promise<typeof import('./Components/LoyaltyModal/index')>;
   (path: 'Components/LoyaltyModal/styles'): Promise<typeof import('./Components/LoyaltyModal/styles')>;
+  (path: 'Components/LoyaltyPromotionCard'): Promise<typeof import('./Components/LoyaltyPromotionCard/index')>;
+  (path: 'Components/LoyaltyPromotionCard/rules'): Promise<typeof import('./Components/LoyaltyPromotionCard/rules')>;
+  (path: 'Components/LoyaltyPromotionCard/styles'): Promise<typeof import('./Components/LoyaltyPromotionCard/styles')>;
+  (path: 'Components/LoyaltyPromotionList'): Promise<typeof import('./Components/LoyaltyPromotionList/index')>;
   (path: 'Components/MyLoyaltyEnrolment'): Promise<typeof import('./Components/MyLoyaltyEnrolment/index')>;
   (path: 'Components/MyLoyaltyEnrolment/styles'): Promise<typeof import('./Components/MyLoyaltyEnrolment/styles')>;
   (path: 'Components/NoCenterSelected'): Promise<typeof import('./Components/NoCenterSelected/index')>;
@@ -5435,12 +5529,15 @@ export interface TypedLoad {
   (path: 'Components/PaymentActivity'): Promise<typeof import('./Components/PaymentActivity/index')>;
   (path: 'Components/PhysicalDateCard'): Promise<typeof import('./Components/PhysicalDateCard/index')>;
   (path: 'Components/PhysicalDateCard/styles'): Promise<typeof import('./Components/PhysicalDateCard/styles')>;
+  (path: 'Components/PromotionAccordion'): Promise<typeof import('./Components/PromotionAccordion/index')>;
   (path: 'Components/PromotionCard'): Promise<typeof import('./Components/PromotionCard/index')>;
   (path: 'Components/PromotionCard/progress'): Promise<typeof import('./Components/PromotionCard/progress')>;
   (path: 'Components/PromotionCard/styles'): Promise<typeof import('./Components/PromotionCard/styles')>;
   (path: 'Components/PromotionStatistics'): Promise<typeof import('./Components/PromotionStatistics/index')>;
   (path: 'Components/PromotionStatistics/choice'): Promise<typeof import('./Components/PromotionStatistics/choice')>;
   (path: 'Components/PromotionStatus'): Promise<typeof import('./Components/PromotionStatus/index')>;
+  (path: 'Components/PromotionsDetails'): Promise<typeof import('./Components/PromotionsDetails/index')>;
+  (path: 'Components/PromotionsDetails/styles'): Promise<typeof import('./Components/PromotionsDetails/styles')>;
   (path: 'Components/Register/styles'): Promise<typeof import('./Components/Register/styles')>;
   (path: 'Components/RequestFailure'): Promise<typeof import('./Components/RequestFailure/index')>;
   (path: 'Components/RequestFailure/styles'): Promise<typeof import('./Components/RequestFailure/styles')>;
@@ -5481,6 +5578,7 @@ export interface TypedLoad {
   (path: 'Components/StartupFailure/RootErrorBoundary'): Promise<typeof import('./Components/StartupFailure/RootErrorBoundary')>;
   (path: 'Components/StartupFailure/StartupLoader'): Promise<typeof import('./Components/StartupFailure/StartupLoader')>;
   (path: 'Components/StartupFailure/styles'): Promise<typeof import('./Components/StartupFailure/styles')>;
+  (path: 'Components/StepProgressBar'): Promise<typeof import('./Components/StepProgressBar/index')>;
   (path: 'Components/SuccessAccordion'): Promise<typeof import('./Components/SuccessAccordion/index')>;
   (path: 'Components/SuccessAccordion/styles'): Promise<typeof import('./Components/SuccessAccordion/styles')>;
   (path: 'Components/SuccessBanner'): Promise<typeof import('./Components/SuccessBanner/index')>;
@@ -5569,9 +5667,11 @@ export interface TypedLoad {
   (path: 'Containers/Dashboard/AnnouncementBanner/styles'): Promise<typeof import('./Containers/Dashboard/AnnouncementBanner/styles')>;
   (path: 'Containers/Dashboard/arrange'): Promise<typeof import('./Containers/Dashboard/arrange')>;
   (path: 'Containers/Dashboard/items'): Promise<typeof import('./Containers/Dashboard/items')>;
+  (path: 'Containers/Dashboard/questRules'): Promise<typeof import('./Containers/Dashboard/questRules')>;
   (path: 'Containers/Dashboard/styles'): Promise<typeof import('./Containers/Dashboard/styles')>;
   (path: 'Containers/Dashboard/useEnrolmentHost'): Promise<typeof import('./Containers/Dashboard/useEnrolmentHost')>;
   (path: 'Containers/Dashboard/useLinks'): Promise<typeof import('./Containers/Dashboard/useLinks')>;
+  (path: 'Containers/Dashboard/useQuest'): Promise<typeof import('./Containers/Dashboard/useQuest')>;
   (path: 'Containers/Dashboard/useRewardsFlags'): Promise<typeof import('./Containers/Dashboard/useRewardsFlags')>;
   (path: 'Containers/Dashboard/useVisit'): Promise<typeof import('./Containers/Dashboard/useVisit')>;
   (path: 'Containers/DebitHistory'): Promise<typeof import('./Containers/DebitHistory/index')>;

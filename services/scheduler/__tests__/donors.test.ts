@@ -4,6 +4,7 @@ import {
   registerLead,
   registerProfile as postProfile,
 } from '../../testing/registration';
+import { donorRecords } from '../../fixtures/donors';
 import { BASIC, http, jsonPost, signIn, type SignedIn } from '../../testing/signIn';
 import { withStandInServer } from '../../testing/standInServer';
 
@@ -204,17 +205,21 @@ describe('scheduler donor records', () => {
       postProfile(server.origin, body, authorization);
 
     it('makes the donor record, then the account and profile, which wait for the e-mail', async () => {
+      // A new record takes the next free numbers after the fixture donors'.
+      const NEXT_ID = Math.max(...donorRecords.map((record) => record.profile.id)) + 1;
+      const NEXT_BDP =
+        Math.max(...donorRecords.map((record) => record.profile.bdpDonorId ?? 0)) + 1;
       const first = await lead('Rosa.Diaz@example.com');
       expect(first.status).toBe(201);
       const donor = first.json();
       expect(donor).toMatchObject({
-        id: 1011,
+        id: NEXT_ID,
         email: 'rosa.diaz@example.com',
         zipCode: '85004',
-        bdpDonorId: 550021,
+        bdpDonorId: NEXT_BDP,
       });
       // Starting again with the same address takes up the same record.
-      expect((await lead('rosa.diaz@example.com')).json().id).toBe(1011);
+      expect((await lead('rosa.diaz@example.com')).json().id).toBe(NEXT_ID);
 
       const res = await registerProfile(payload(donor.id, donor.email));
       expect(res.status).toBe(201);
@@ -223,9 +228,9 @@ describe('scheduler donor records', () => {
         message: expect.stringContaining('rosa.diaz@example.com'),
         donor: {
           profile: {
-            id: 1011,
+            id: NEXT_ID,
             sfid: donor.sfid,
-            bdpDonorId: 550021,
+            bdpDonorId: NEXT_BDP,
             state: 'Arizona',
             country: 'United States',
             city: 'Phoenix',

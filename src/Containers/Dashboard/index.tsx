@@ -5,7 +5,7 @@
 // It hosts the announcement banner, the loyalty enrolment pop-ups, the onboarding slides and
 // the session tracker, acts on the rewards links that arrived before sign-in and hands
 // incoming links to the link router.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,12 +19,16 @@ import styles from './styles';
 import useEnrolmentHost from './useEnrolmentHost';
 import useLinks from './useLinks';
 import useRewardsFlags from './useRewardsFlags';
+import useQuest from './useQuest';
 import useVisit from './useVisit';
 
 const Loader = lookup('Components/Loader');
 const RequestFailure = lookup('Components/RequestFailure');
 const SessionTracker = lookup('Components/SessionTracker');
 const OnboardingExperience = lookup('Components/OnboardingExperience');
+const CustomModal = lookup('Components/CustomModal');
+const LoyaltyPromoCompleteModal = lookup('Components/CustomModal/LoyaltyPromoCompleteModal');
+const LoyaltyGameMissionComplete = lookup('Components/LoyaltyGameMissionComplete');
 const Utils = lookup('Helpers/Utils', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { screenStateOf } = lookup('Helpers/screenState', null);
@@ -95,11 +99,18 @@ export default function Dashboard() {
   const [disclaimerModalOpen, setDisclaimerModalOpen] = useState(false);
   const enrolment = useEnrolmentHost();
   const { endVisit } = enrolment;
+  const endQuestVisit = useRef<() => void>(() => undefined);
   const leave = useCallback(() => {
     setItems(NO_ITEMS);
     endVisit();
+    endQuestVisit.current();
   }, [endVisit]);
   const visit = useVisit(leave);
+  const contents = ownPage(page);
+  const quester = useQuest(contents, visit.isOnboarding);
+  useEffect(() => {
+    endQuestVisit.current = quester.endVisit;
+  }, [quester.endVisit]);
 
   // The loyalty details and the debit card of a user with a PDN, at mount and whenever the
   // signed-in user record changes, on show or not.
@@ -109,7 +120,6 @@ export default function Dashboard() {
     dispatch(WirecardActions.getWirecardInfo(user.pdn));
   }, [user, dispatch]);
 
-  const contents = ownPage(page);
   useEffect(() => {
     if (!visit.focused) return;
     const arranged = arrangeDashboardItems({ page: contents, donor, user, appointments, quest });
@@ -208,6 +218,18 @@ export default function Dashboard() {
             isOnboarding={visit.isOnboarding}
             onClose={() => visit.setOnboarding(false)}
           />
+          <LoyaltyGameMissionComplete
+            isLoyaltyGameCompleteModalOpen={quester.isLoyaltyGameCompleteModalOpen}
+            setIsLoyaltyGameCompleteModalOpen={quester.setIsLoyaltyGameCompleteModalOpen}
+          />
+          <CustomModal
+            isOpen={quester.isPromotionCompleteModalOpen}
+            onClose={quester.closePromotionCompleteModal}
+            modalStyle={{ maxHeight: '94%' }}
+            closeLabel={t('common:close')}
+          >
+            <LoyaltyPromoCompleteModal loyaltyPromotions={quester.completedPromotion} />
+          </CustomModal>
         </ScrollView>
       </Animated.View>
     );

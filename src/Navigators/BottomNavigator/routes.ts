@@ -38,8 +38,12 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     unmounted: true,
   },
   { name: 'AppointmentConfirmed', screen: lookup('Containers/AppointmentConfirmed') },
-  // Stand-in of the quest's step screen, until the rewards feature lands.
-  { name: 'LoyaltyGameStepSuccess', screen: lookup('Containers/LoyaltyGameStepSuccess') },
+  // The quest's step screen starts afresh on every visit.
+  {
+    name: 'LoyaltyGameStepSuccess',
+    screen: lookup('Containers/LoyaltyGameStepSuccess'),
+    unmounted: true,
+  },
   // The appointment pages of the CMS: the list and the details start afresh on every visit;
   // the history stays mounted and reloads its page at each focus.
   { name: 'MyAppointments', screen: lookup('Containers/MyAppointments'), unmounted: true },

@@ -29,6 +29,7 @@ export const redeemRewardsStatusCheckSuccess = read('redeemRewardsStatusCheckSuc
 export const redeemRewardsStatusCheckFailure = read('redeemRewardsStatusCheckFailure');
 export const getLoyaltyPromotions = read('getLoyaltyPromotions');
 export const getLoyaltyPromotionsLoading = read('getLoyaltyPromotionsLoading');
+export const getLoyaltyPromotionsSuccess = read('getLoyaltyPromotionsSuccess');
 export const getLoyaltyPromotionsFailure = read('getLoyaltyPromotionsFailure');
 export const activateLoyaltyPromotions = read('activateLoyaltyPromotions');
 export const activateLoyaltyPromotionsLoading = read('activateLoyaltyPromotionsLoading');

@@ -58,6 +58,27 @@ const ACCOUNTS = {
     sfid: '0018c00002VLD1009A',
     pdn: null,
   },
+  quinn: {
+    login: 'quinn.parker@example.com',
+    password: 'Quest#Donor5',
+    id: 1011,
+    sfid: '0018c00002VLD1011A',
+    pdn: null,
+  },
+  elena: {
+    login: 'elena.brooks@example.com',
+    password: 'Final#Donor6',
+    id: 1012,
+    sfid: '0018c00002VLD1012A',
+    pdn: '100201012',
+  },
+  grace: {
+    login: 'grace.ortiz@example.com',
+    password: 'Promo#Donor7',
+    id: 1013,
+    sfid: '0018c00002VLD1013A',
+    pdn: '100201013',
+  },
 } as const;
 
 const Tab = createBottomTabNavigator();
@@ -83,6 +104,11 @@ beforeEach(async () => {
   memoryLinking.reset();
   configureCmsClient();
   await AsyncStorage.clear();
+  // This device has already announced Maria's completed loyalty promotion.
+  await AsyncStorage.setItem(
+    'loyaltyPromotionCompletion',
+    JSON.stringify({ promotionId: 'LP-0907', promotionCompletedDate: '12/15/24' }),
+  );
   memoryAnalytics.reset();
   quietConsole({ actNotes: true });
 });
@@ -254,4 +280,114 @@ test('an enrolment while the quest runs, before a donation, opens the quest step
       .requested(`/scheduler/donors/${ACCOUNTS.noah.id}/profile`)
       .filter((r) => r.method === 'PUT'),
   ).toHaveLength(1);
+});
+
+const gameUpdates = (app: { requested: (path: string) => { method: string; body?: unknown }[] }) =>
+  app.requested('/scheduler/loyalty/game-status').filter((r) => r.method === 'PUT');
+
+test('the quest card lists open missions first; why-donate is recorded, then its page and the step screen open', async () => {
+  const app = await signedInDashboard('quinn');
+  await screen.findByTestId('loyalty-game-card', {}, { timeout: 8000 });
+  const rows = screen.getAllByTestId(/^loyalty-game-mission-/).map((row) => row.props.testID);
+  expect(rows).toEqual([
+    'loyalty-game-mission-LOYALTY_ENROLLMENT',
+    'loyalty-game-mission-WHY_DONATE',
+    'loyalty-game-mission-WHAT_TO_EXPECT',
+    'loyalty-game-mission-FINAL_DONATION',
+    'loyalty-game-mission-SCHEDULE_APPOINTMENT',
+  ]);
+  // Nothing opens before the service has accepted the mission.
+  fireEvent.press(screen.getByTestId('loyalty-game-mission-WHY_DONATE'));
+  expect(LinkingService.openLinkInApp).not.toHaveBeenCalled();
+  await waitFor(() => expect(LinkingService.openLinkInApp).toHaveBeenCalledTimes(1));
+  expect(gameUpdates(app).map((r) => r.body)).toEqual([
+    { donorSfid: ACCOUNTS.quinn.sfid, data: { actionKey: 'WHY_DONATE', action: true } },
+  ]);
+  expect(LinkingService.openLinkInApp).toHaveBeenCalledWith(
+    expect.stringMatching(/\/why-donate\/patient-stories-testimonials\?lng=en-US$/),
+    false,
+  );
+  await waitFor(() => expect(app.focused()?.name).toBe('LoyaltyGameStepSuccess'), {
+    timeout: 4000,
+  });
+  expect((app.focused()?.params as { params?: unknown }).params).toEqual({ stepPoint: 250 });
+});
+
+test('a failed mission update opens nothing and leaves the card ready for the next tap', async () => {
+  const app = await signedInDashboard('quinn');
+  await screen.findByTestId('loyalty-game-card', {}, { timeout: 8000 });
+  const failing = jest
+    .spyOn(lookup('APIs/loyalty', null), 'updateLoyaltyGameData')
+    .mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), { response: { status: 500 } }),
+    );
+  fireEvent.press(screen.getByTestId('loyalty-game-mission-WHY_DONATE'));
+  await waitFor(() =>
+    expect(app.store.getState().loyalty.updateLoyaltyGameDataFailure).toBeTruthy(),
+  );
+  expect(LinkingService.openLinkInApp).not.toHaveBeenCalled();
+  failing.mockRestore();
+  // The next tap is answered: its own success opens the page.
+  fireEvent.press(screen.getByTestId('loyalty-game-mission-WHY_DONATE'));
+  await waitFor(() => expect(LinkingService.openLinkInApp).toHaveBeenCalledTimes(1));
+  expect(gameUpdates(app)).toHaveLength(1);
+});
+
+test('with a donation on record the final mission is sent once, dated with it, and completes the quest', async () => {
+  const app = await signedInDashboard('elena');
+  // The sign-in asks for the inquiry record.
+  app.store.dispatch(lookup('Stores/Donors/Actions').inquiryDonor(ACCOUNTS.elena.pdn));
+  expect(await screen.findByText('Quest Complete!', {}, { timeout: 8000 })).toBeTruthy();
+  expect(gameUpdates(app).map((r) => r.body)).toEqual([
+    {
+      donorSfid: ACCOUNTS.elena.sfid,
+      data: {
+        actionKey: 'FINAL_DONATION',
+        action: true,
+        completedDate: '2026-12-01T17:30:00.000Z',
+      },
+    },
+  ]);
+  expect(screen.getByText('You’ve earned 1,250 pts!')).toBeTruthy();
+  // The cross closes the modal and leads back to the Dashboard.
+  fireEvent.press(screen.getByTestId('quest-complete-close'));
+  await waitFor(() => expect(screen.queryByText('Quest Complete!')).toBeNull());
+  expect(app.focused()?.name).toBe('Dashboard');
+  // Back on the Dashboard later: the mission is not sent again.
+  await act(async () => NavigationService.navigate('Settings'));
+  await act(async () => NavigationService.navigate('Dashboard'));
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  await waitFor(() =>
+    expect(
+      app.requested('/scheduler/loyalty/game-status').filter((r) => r.method === 'GET'),
+    ).toHaveLength(2),
+  );
+  expect(gameUpdates(app)).toHaveLength(1);
+});
+
+test('two promotions completed the same day are each announced once, across visits and restarts', async () => {
+  await AsyncStorage.removeItem('loyaltyPromotionCompletion');
+  const app = await signedInDashboard('grace');
+  const announced = async () => {
+    const body = await screen.findByTestId('loyalty-promo-complete', {}, { timeout: 8000 });
+    return body;
+  };
+  await announced();
+  expect(screen.getByText('You’ve completed the Fall Double challenge!')).toBeTruthy();
+  expect(screen.getByText('+400 PTS')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('custom-modal-close'));
+  await announced();
+  expect(screen.getByText('You’ve completed the Three in a Row challenge!')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('custom-modal-close'));
+  await waitFor(() => expect(screen.queryByTestId('loyalty-promo-complete')).toBeNull());
+  expect(JSON.parse((await AsyncStorage.getItem('loyaltyPromotionCompletion'))!)).toEqual({
+    promotionId: 'LP-3004',
+    promotionCompletedDate: '12/20/26',
+    announcedIds: ['LP-3003', 'LP-3004'],
+  });
+  // The next visit reads the promotions again and announces nothing.
+  await act(async () => NavigationService.navigate('Settings'));
+  await act(async () => NavigationService.navigate('Dashboard'));
+  await waitFor(() => expect(app.requested('/scheduler/loyalty/promotions')).toHaveLength(2));
+  expect(screen.queryByTestId('loyalty-promo-complete')).toBeNull();
 });

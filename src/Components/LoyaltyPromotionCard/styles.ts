@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 24,
+    padding: 16,
+    minHeight: 150,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerText: { width: 225, gap: 6 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.primaryColor },
+  // The grey of the rules is too light for text; an ended promotion's title takes a darker one.
+  titleIncomplete: { color: Colors.dimGray },
+  pill: {
+    width: 90,
+    borderRadius: 5,
+    backgroundColor: Colors.lightBlue,
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
+  pillIncomplete: { backgroundColor: Colors.lightGrey },
+  pillText: { fontWeight: 'bold', fontSize: 14, color: Colors.primaryColor },
+  pillTextIncomplete: { color: Colors.darkGrey },
+  band: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.lightGrey,
+    marginVertical: 12,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  weeks: { height: 75, justifyContent: 'center', gap: 4 },
+  weekLabel: { color: Colors.dimGray, fontSize: 12 },
+  weekNumber: { fontWeight: 'bold', color: Colors.dimGray, fontSize: 12 },
+  weeksTrack: { backgroundColor: Colors.lightGrey, borderRadius: 10 },
+  weeksFill: { backgroundColor: Colors.lightGreen, borderRadius: 10 },
+  weeksFillIncomplete: { backgroundColor: Colors.grayMedium, borderRadius: 10 },
+  rounded: { borderRadius: 10 },
+  weeksCompleted: { position: 'absolute', top: -7, right: 7, zIndex: 3 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, gap: 6 },
+  cellsFromLeft: { justifyContent: 'flex-start' },
+  cellsSpread: { justifyContent: 'space-evenly' },
+  cell: { width: 29, height: 29, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.grayMedium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { fontWeight: '900', fontSize: 13, color: Colors.dimGray },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  message: { fontSize: 12, color: Colors.darkGrey },
+  messageNarrow: { width: 225 },
+  messageWide: { flex: 1 },
+  button: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  buttonDone: { backgroundColor: Colors.lightGreen },
+  buttonDetails: { backgroundColor: Colors.primaryColor },
+  buttonDoneText: { color: '#000000', fontSize: 12, fontWeight: 'bold' },
+  buttonDetailsText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingBottom: 160 },
+  header: {
+    backgroundColor: Colors.lightBlue,
+    padding: 25,
+    paddingTop: 75,
+    minHeight: 300,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  headerText: { flex: 1, gap: 12 },
+  title: { fontWeight: 'bold', fontSize: 32, color: Colors.primaryColor },
+  pointsBox: {
+    width: 90,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    borderRadius: 5,
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
+  pointsText: { fontWeight: 'bold', fontSize: 14, color: Colors.primaryColor },
+  close: { padding: 8, alignSelf: 'flex-start' },
+  body: { padding: 25 },
+  enrollBy: { fontSize: 12, color: Colors.darkGrey, marginTop: 8 },
+  terms: { marginTop: 25 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 110,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  action: { width: 350, maxWidth: '90%' },
+  donePill: {
+    width: 350,
+    maxWidth: '90%',
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkDisc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.lightGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { transform: [{ rotate: '45deg' }], width: 5, height: 11 },
+  checkStem: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 2,
+    height: 9,
+    backgroundColor: '#000',
+  },
+  checkFoot: {
+    position: 'absolute',
+    left: 0,
+    bottom: 2,
+    width: 3,
+    height: 3,
+    backgroundColor: '#000',
+  },
+  failure: { color: '#C00000', fontSize: 14, marginTop: 6, textAlign: 'center' },
+});
