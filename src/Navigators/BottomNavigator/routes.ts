@@ -51,6 +51,9 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Dashboard', screen: lookup('Containers/Dashboard') },
 
   // Rewards, redemption and FastPass.
+  // The Rewards screen (also under MyDebit) starts afresh on every visit.
+  { name: 'Rewards', screen: lookup('Containers/Rewards'), unmounted: true },
+  { name: 'MyDebit', screen: lookup('Containers/Rewards'), unmounted: true },
 
   // Payments, the date filter and the Promotions tab.
   // The Promotions tab and the debit history start afresh on every visit; the payment history
