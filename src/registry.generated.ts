@@ -127,6 +127,8 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.Profile': () => import('./registryGroups/Containers.Profile.generated'),
   'Containers.Promotions': () => import('./registryGroups/Containers.Promotions.generated'),
   'Containers.ProxyLogin': () => import('./registryGroups/Containers.ProxyLogin.generated'),
+  'Containers.RedeemRewards': () => import('./registryGroups/Containers.RedeemRewards.generated'),
+  'Containers.RedeemRewardsSuccess': () => import('./registryGroups/Containers.RedeemRewardsSuccess.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
   'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
   'Containers.Rewards': () => import('./registryGroups/Containers.Rewards.generated'),
@@ -196,6 +198,8 @@ const groupMembers: Record<string, string> = {
   'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Helpers/profileForm Navigators/DrawerNavigator/physicalDates',
   'Containers.Promotions': 'Containers/Promotions Containers/Promotions/page',
   'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
+  'Containers.RedeemRewards': 'Containers/RedeemRewards Containers/RedeemRewards/format Containers/RedeemRewards/rules Containers/RedeemRewards/styles Containers/RedeemRewards/useRedemption',
+  'Containers.RedeemRewardsSuccess': 'Containers/RedeemRewardsSuccess Containers/RedeemRewardsSuccess/styles Containers/RedeemRewardsSuccess/text',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
   'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
   'Containers.Rewards': 'Containers/Rewards Containers/Rewards/page Containers/Rewards/styles Navigators/DrawerNavigator/menu',
@@ -271,6 +275,8 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/Profile',
   'Containers/Promotions',
   'Containers/ProxyLogin',
+  'Containers/RedeemRewards',
+  'Containers/RedeemRewardsSuccess',
   'Containers/Registration',
   'Containers/RescheduleSuccess',
   'Containers/Rewards',
@@ -691,6 +697,14 @@ export interface ModuleMap {
   'Containers/ProxyLogin': typeof import('./Containers/ProxyLogin/index');
   'Containers/ProxyLogin/DonorInformation': typeof import('./Containers/ProxyLogin/DonorInformation');
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
+  'Containers/RedeemRewards': typeof import('./Containers/RedeemRewards/index');
+  'Containers/RedeemRewards/format': typeof import('./Containers/RedeemRewards/format');
+  'Containers/RedeemRewards/rules': typeof import('./Containers/RedeemRewards/rules');
+  'Containers/RedeemRewards/styles': typeof import('./Containers/RedeemRewards/styles');
+  'Containers/RedeemRewards/useRedemption': typeof import('./Containers/RedeemRewards/useRedemption');
+  'Containers/RedeemRewardsSuccess': typeof import('./Containers/RedeemRewardsSuccess/index');
+  'Containers/RedeemRewardsSuccess/styles': typeof import('./Containers/RedeemRewardsSuccess/styles');
+  'Containers/RedeemRewardsSuccess/text': typeof import('./Containers/RedeemRewardsSuccess/text');
   'Containers/Registration': typeof import('./Containers/Registration/index');
   'Containers/Registration/styles': typeof import('./Containers/Registration/styles');
   'Containers/RescheduleSuccess': typeof import('./Containers/RescheduleSuccess/index');
@@ -2755,6 +2769,30 @@ export interface TypedLookup {
   (path: 'Containers/ProxyLogin/styles'): Default<typeof import('./Containers/ProxyLogin/styles')>;
   (path: 'Containers/ProxyLogin/styles', name: null): typeof import('./Containers/ProxyLogin/styles');
   (path: 'Containers/ProxyLogin/styles', name: keyof typeof import('./Containers/ProxyLogin/styles') & string): unknown;
+  (path: 'Containers/RedeemRewards'): Default<typeof import('./Containers/RedeemRewards/index')>;
+  (path: 'Containers/RedeemRewards', name: null): typeof import('./Containers/RedeemRewards/index');
+  (path: 'Containers/RedeemRewards', name: keyof typeof import('./Containers/RedeemRewards/index') & string): unknown;
+  (path: 'Containers/RedeemRewards/format'): Default<typeof import('./Containers/RedeemRewards/format')>;
+  (path: 'Containers/RedeemRewards/format', name: null): typeof import('./Containers/RedeemRewards/format');
+  (path: 'Containers/RedeemRewards/format', name: keyof typeof import('./Containers/RedeemRewards/format') & string): unknown;
+  (path: 'Containers/RedeemRewards/rules'): Default<typeof import('./Containers/RedeemRewards/rules')>;
+  (path: 'Containers/RedeemRewards/rules', name: null): typeof import('./Containers/RedeemRewards/rules');
+  (path: 'Containers/RedeemRewards/rules', name: keyof typeof import('./Containers/RedeemRewards/rules') & string): unknown;
+  (path: 'Containers/RedeemRewards/styles'): Default<typeof import('./Containers/RedeemRewards/styles')>;
+  (path: 'Containers/RedeemRewards/styles', name: null): typeof import('./Containers/RedeemRewards/styles');
+  (path: 'Containers/RedeemRewards/styles', name: keyof typeof import('./Containers/RedeemRewards/styles') & string): unknown;
+  (path: 'Containers/RedeemRewards/useRedemption'): Default<typeof import('./Containers/RedeemRewards/useRedemption')>;
+  (path: 'Containers/RedeemRewards/useRedemption', name: null): typeof import('./Containers/RedeemRewards/useRedemption');
+  (path: 'Containers/RedeemRewards/useRedemption', name: keyof typeof import('./Containers/RedeemRewards/useRedemption') & string): unknown;
+  (path: 'Containers/RedeemRewardsSuccess'): Default<typeof import('./Containers/RedeemRewardsSuccess/index')>;
+  (path: 'Containers/RedeemRewardsSuccess', name: null): typeof import('./Containers/RedeemRewardsSuccess/index');
+  (path: 'Containers/RedeemRewardsSuccess', name: keyof typeof import('./Containers/RedeemRewardsSuccess/index') & string): unknown;
+  (path: 'Containers/RedeemRewardsSuccess/styles'): Default<typeof import('./Containers/RedeemRewardsSuccess/styles')>;
+  (path: 'Containers/RedeemRewardsSuccess/styles', name: null): typeof import('./Containers/RedeemRewardsSuccess/styles');
+  (path: 'Containers/RedeemRewardsSuccess/styles', name: keyof typeof import('./Containers/RedeemRewardsSuccess/styles') & string): unknown;
+  (path: 'Containers/RedeemRewardsSuccess/text'): Default<typeof import('./Containers/RedeemRewardsSuccess/text')>;
+  (path: 'Containers/RedeemRewardsSuccess/text', name: null): typeof import('./Containers/RedeemRewardsSuccess/text');
+  (path: 'Containers/RedeemRewardsSuccess/text', name: keyof typeof import('./Containers/RedeemRewardsSuccess/text') & string): unknown;
   (path: 'Containers/Registration'): Default<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration', name: null): typeof import('./Containers/Registration/index');
   (path: 'Containers/Registration', name: keyof typeof import('./Containers/Registration/index') & string): unknown;
@@ -5615,6 +5653,14 @@ export interface TypedLoad {
   (path: 'Containers/ProxyLogin'): Promise<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin/DonorInformation'): Promise<typeof import('./Containers/ProxyLogin/DonorInformation')>;
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
+  (path: 'Containers/RedeemRewards'): Promise<typeof import('./Containers/RedeemRewards/index')>;
+  (path: 'Containers/RedeemRewards/format'): Promise<typeof import('./Containers/RedeemRewards/format')>;
+  (path: 'Containers/RedeemRewards/rules'): Promise<typeof import('./Containers/RedeemRewards/rules')>;
+  (path: 'Containers/RedeemRewards/styles'): Promise<typeof import('./Containers/RedeemRewards/styles')>;
+  (path: 'Containers/RedeemRewards/useRedemption'): Promise<typeof import('./Containers/RedeemRewards/useRedemption')>;
+  (path: 'Containers/RedeemRewardsSuccess'): Promise<typeof import('./Containers/RedeemRewardsSuccess/index')>;
+  (path: 'Containers/RedeemRewardsSuccess/styles'): Promise<typeof import('./Containers/RedeemRewardsSuccess/styles')>;
+  (path: 'Containers/RedeemRewardsSuccess/text'): Promise<typeof import('./Containers/RedeemRewardsSuccess/text')>;
   (path: 'Containers/Registration'): Promise<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration/styles'): Promise<typeof import('./Containers/Registration/styles')>;
   (path: 'Containers/RescheduleSuccess'): Promise<typeof import('./Containers/RescheduleSuccess/index')>;

@@ -54,6 +54,9 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // The Rewards screen (also under MyDebit) starts afresh on every visit.
   { name: 'Rewards', screen: lookup('Containers/Rewards'), unmounted: true },
   { name: 'MyDebit', screen: lookup('Containers/Rewards'), unmounted: true },
+  // Every visit of the redemption starts afresh; its success screen stays mounted once shown.
+  { name: 'RedeemRewards', screen: lookup('Containers/RedeemRewards'), unmounted: true },
+  { name: 'RedeemRewardsSuccess', screen: lookup('Containers/RedeemRewardsSuccess') },
 
   // Payments, the date filter and the Promotions tab.
   // The Promotions tab and the debit history start afresh on every visit; the payment history

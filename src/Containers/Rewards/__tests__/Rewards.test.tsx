@@ -2,47 +2,22 @@
 // stored flag chooses and the flag the switch writes back, the rewards card of a member with
 // its balance and expiry notice, the gate's way into redemption, and the no-center view.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
 import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
-import {
-  appReducer,
-  quietConsole,
-  seededUsers,
-  sendCookie,
-  signInThrough,
-  startStore,
-  stopStores,
-} from '../../../__tests__/support/signedInStore';
+import { quietConsole, sendCookie, stopStores } from '../../../__tests__/support/signedInStore';
+import { signedInScreen } from '../../../__tests__/support/tabScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const NavigationService = lookup('Services/NavigationService');
 const Rewards = lookup('Containers/Rewards');
-const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
-const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 
 const services = withLocalServices();
-const Tab = createBottomTabNavigator();
 const STAND_INS = ['RedeemRewards', 'AppointmentSchedule', 'FastPassWallet', 'MyCenter'];
-
-function StandIn({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 beforeEach(async () => {
   configureCmsClient();
@@ -58,40 +33,7 @@ afterEach(async () => {
 
 async function openRewards(flag: string | null) {
   if (flag !== null) await AsyncStorage.setItem('openRewardsTab', flag);
-  const me = await signInThrough(services, 'maria.lopez@example.com', 'Plasma#2024');
-  const users = seededUsers({
-    user: { id: 1001, sfid: '0018c00002VLD1001A', pdn: '100200301', role: 'Donor' },
-    tokens: { ...me.tokens },
-    userRole: 'Donor',
-  });
-  const { store } = await startStore(appReducer(users));
-  store.dispatch(DonorsActions.getDonors(1001));
-  // The Dashboard keeps the balance current; here the test reads it.
-  store.dispatch(LoyaltyActions.getLoyaltyDetails('100200301'));
-  let navigator: NavigationContainerRef<object> | null = null;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer
-          ref={(ref) => {
-            navigator = ref as NavigationContainerRef<object> | null;
-            NavigationService.setTopLevelNavigator(ref as never);
-          }}
-        >
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tab.Screen name="Rewards" component={Rewards} />
-            {STAND_INS.map((name) => (
-              <Tab.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return {
-    store,
-    focused: () => (navigator as NavigationContainerRef<object> | null)?.getCurrentRoute(),
-  };
+  return signedInScreen(services, { name: 'Rewards', screen: Rewards }, STAND_INS);
 }
 
 const LONG = { timeout: 15000 };
