@@ -73,6 +73,8 @@ export const table: Record<string, () => unknown> = {
   'Components/FastPassInfo': () => require('../Components/FastPassInfo/index'),
   'Components/FastPassInfo/styles': () => require('../Components/FastPassInfo/styles'),
   'Components/FastPassInfo/useFastPassRule': () => require('../Components/FastPassInfo/useFastPassRule'),
+  'Components/FastpassCallout': () => require('../Components/FastpassCallout/index'),
+  'Components/FastpassCallout/styles': () => require('../Components/FastpassCallout/styles'),
   'Components/Forms/CreateProfileFormComponent': () => require('../Components/Forms/CreateProfileFormComponent/index'),
   'Components/Forms/CreateProfileFormComponent/CenterCard': () => require('../Components/Forms/CreateProfileFormComponent/CenterCard'),
   'Components/Forms/CreateProfileFormComponent/LoyaltyBlock': () => require('../Components/Forms/CreateProfileFormComponent/LoyaltyBlock'),
