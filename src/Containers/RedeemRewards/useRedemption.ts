@@ -19,6 +19,12 @@ export type Outcome = 'success' | 'failure';
 export const unanswered = (error: unknown): boolean =>
   isRecord(error) && typeof error.code === 'string' && statusOf(error) === undefined;
 
+/** A redeem reply that tells of the redemption it carried out. */
+const confirmed = (reply: unknown): boolean =>
+  isRecord(reply) &&
+  isRecord(reply.data) &&
+  (typeof reply.data.redemptionId === 'string' || reply.data.status === 'COMPLETED');
+
 export default function useRedemption(onOutcome: (outcome: Outcome, sent: RedeemRequest) => void) {
   const dispatch = useDispatch();
   const redeem = useSelector(LoyaltySelect.redeemRewards);
@@ -36,6 +42,7 @@ export default function useRedemption(onOutcome: (outcome: Outcome, sent: Redeem
     redeemFailure: unknown;
     check: unknown;
     checkFailure: unknown;
+    checking?: boolean;
   } | null>(null);
   const [underWay, setUnderWay] = useState(false);
   const report = useRef(onOutcome);
@@ -57,10 +64,18 @@ export default function useRedemption(onOutcome: (outcome: Outcome, sent: Redeem
     const before = pending.current;
     if (!before || redeemLoading || checkLoading) return;
     let outcome: Outcome | null = null;
-    if (redeemSuccess === true && redeem !== before.redeem) outcome = 'success';
-    else if (checkSuccess === true && check !== before.check) outcome = 'success';
+    if (checkSuccess === true && check !== before.check) outcome = 'success';
     else if (checkFailure && checkFailure !== before.checkFailure) outcome = 'failure';
-    else if (redeemFailure && redeemFailure !== before.redeemFailure) {
+    else if (redeemSuccess === true && redeem !== before.redeem) {
+      if (confirmed(redeem)) outcome = 'success';
+      else if (!before.checking) {
+        // A reply that does not say what became of the redemption (an empty body) confirms
+        // nothing: the status check finds out.
+        before.checking = true;
+        dispatch(LoyaltyActions.redeemRewardsStatusCheck(before.sent.pdn));
+        return;
+      } else outcome = 'failure';
+    } else if (redeemFailure && redeemFailure !== before.redeemFailure) {
       // A failure without a reply waits for its status checks, which start with it; a check
       // that never started leaves the failure as the outcome.
       const checksStarted = check !== before.check || checkFailure !== before.checkFailure;
@@ -68,10 +83,10 @@ export default function useRedemption(onOutcome: (outcome: Outcome, sent: Redeem
     }
     if (!outcome) return;
     pending.current = null;
-    // The outcome is known only from the store; the screen is told once.
     setUnderWay(false);
     report.current(outcome, before.sent);
   }, [
+    dispatch,
     redeem,
     redeemSuccess,
     redeemFailure,

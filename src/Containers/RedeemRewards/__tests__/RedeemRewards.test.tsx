@@ -111,3 +111,15 @@ test.each([
   expect(app.requests(CHECK).length).toBeGreaterThan(0);
   expect(app.requests(REDEEM)).toHaveLength(1);
 });
+
+test('an empty reply confirms nothing: the status check decides, here with the error modal', async () => {
+  const app = await openRedeem();
+  services.current.replies.add({
+    when: isRedeem,
+    reply: { status: 200, contentType: 'application/json', body: '' },
+  });
+  fireEvent.press(app.redeem);
+  expect(await screen.findByTestId('redeem-error', {}, LONG)).toBeTruthy();
+  expect(app.requests(CHECK)).toHaveLength(1);
+  expect(app.focused()?.name).toBe('RedeemRewards');
+});
