@@ -1,5 +1,6 @@
 // The payment and debit-card histories on the web build, signed in as Maria Lopez (in
-// English) in a browser set to Asia/Tokyo: the debit page leads to the payment history by
+// English) in a browser set to Asia/Tokyo: the debit page (the Rewards screen's Debit tab, from
+// the drawer's "My Debit Card") leads to the payment history by
 // month, whose filter sends a range and shows its chip and refuses a reversed one; the debit
 // history shows the card's journal with its signs; each request of these screens, answered
 // with a failure, is told in words with a way on.
@@ -13,7 +14,6 @@ import {
   openDebitPage,
   pickDay,
   requestsOf,
-  serveDebitPageForDiscover,
   setMariaLanguage,
   signInMaria,
   squeeze,
@@ -35,7 +35,6 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
     const { app } = session;
     await withArtifacts(session.browser, 'payment-history', async () => {
       setMariaLanguage(app, 'en-US');
-      await serveDebitPageForDiscover(page);
       await signInMaria(session.browser, app);
 
       // The debit page: its balance block and its way to the payment history.
@@ -148,7 +147,6 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       const { app } = session;
       await withArtifacts(session.browser, `history-failures-${failure}`, async () => {
         setMariaLanguage(app, 'en-US');
-        await serveDebitPageForDiscover(page);
         await signInMaria(session.browser, app);
         await openDebitPage(page);
         await page.getByTestId('debit-stats').waitFor({ state: 'visible' });

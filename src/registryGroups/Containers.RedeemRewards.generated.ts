@@ -213,6 +213,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
+  'hooks/useTabBarInset': () => require('../hooks/useTabBarInset'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),

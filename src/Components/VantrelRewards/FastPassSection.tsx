@@ -34,7 +34,6 @@ export function CountButton({
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel={count > 0 ? `${title} ${count}` : title}
       style={styles.countButton}
       onPress={onPress}
     >

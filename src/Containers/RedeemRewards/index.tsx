@@ -27,6 +27,7 @@ const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const FastPassInfo = lookup('Components/FastPassInfo');
 const useFastPassRule = lookup('Components/FastPassInfo/useFastPassRule');
 const NavigationService = lookup('Services/NavigationService');
+const useTabBarInset = lookup('hooks/useTabBarInset');
 const { numberWithCommasWithOutDecimals, redemptionValue } = lookup('Helpers/Utils', null);
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const LoyaltyActions = lookup('Stores/Loyalty/Actions');
@@ -78,6 +79,7 @@ export default function RedeemRewards({ route }: RedeemRewardsProps) {
   const { t } = useTranslation('RedeemRewards');
   const { t: tf } = useTranslation('fastpass');
   const dispatch = useDispatch();
+  const tabBarInset = useTabBarInset();
   const asked = route?.params?.params?.isRedeemFastPass ?? route?.params?.isRedeemFastPass;
   const mayBuyFastPass = useFastPassRule(true);
   // FastPass is offered and redeemable only when the buying rule allows it.
@@ -319,7 +321,7 @@ export default function RedeemRewards({ route }: RedeemRewardsProps) {
           )}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: 16 + tabBarInset }]}>
         <PrimaryButton
           label={t('redeem')}
           loading={redemption.underWay}
