@@ -31,12 +31,7 @@ export function CountButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      style={styles.countButton}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} role="button" style={styles.countButton} onPress={onPress}>
       <Text style={styles.countLabel}>{title}</Text>
       {count > 0 ? (
         <View style={styles.countCircle}>

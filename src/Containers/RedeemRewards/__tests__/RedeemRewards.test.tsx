@@ -123,3 +123,26 @@ test('an empty reply confirms nothing: the status check decides, here with the e
   expect(app.requests(CHECK)).toHaveLength(1);
   expect(app.focused()?.name).toBe('RedeemRewards');
 });
+
+test('FastPass is offered, and the screen opens on it, only while the buying rule allows it', async () => {
+  await AsyncStorage.clear();
+  const app = await signedInScreen(
+    services,
+    {
+      name: 'RedeemRewards',
+      screen: RedeemRewards,
+      params: { params: { isRedeemFastPass: true } },
+    },
+    STAND_INS,
+  );
+  // No program switch read yet: whatever the parameter says, no FastPass.
+  await waitFor(() => expect(screen.getByTestId('redeem-value')).toHaveTextContent('$10'), LONG);
+  expect(screen.queryByRole('button', { name: 'FastPass' })).toBeNull();
+  // The switch on, at a home center with FastPass, for a member: offered.
+  await act(async () => {
+    app.store.dispatch(lookup('Stores/FastPass/Actions').getFastPassEnabled());
+  });
+  expect(await screen.findByRole('button', { name: 'FastPass' }, LONG)).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('redeem-points')).toHaveTextContent('500'));
+  expect(screen.getByTestId('redeem-value')).toHaveTextContent('1');
+});
