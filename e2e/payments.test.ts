@@ -41,7 +41,9 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       await openDebitPage(page);
       await page.getByTestId('debit-stats').waitFor({ state: 'visible' });
       await expectScreenAccessible(page, 'the debit page');
-      await page.getByRole('button', { name: 'View Payment History' }).click();
+      // The debit tab reads the history for its recent payments; the history reads it again.
+      const historyBefore = requestsOf(app, HISTORY).length;
+      await page.getByRole('button', { name: 'View Payment History' }).first().click();
       await page.getByTestId('payment-history-screen').waitFor({ state: 'visible' });
 
       const groups = page.getByTestId('payment-history-screen').getByTestId('history-group');
@@ -55,7 +57,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         squeeze(await groups.first().innerText()),
         /Donation Payment \$50\.00 March 26, 2024 Pending/,
       );
-      assert.deepEqual(requestsOf(app, HISTORY), [`${HISTORY}?pdn=100200301`]);
+      assert.deepEqual(requestsOf(app, HISTORY).slice(historyBefore), [`${HISTORY}?pdn=100200301`]);
       await expectScreenAccessible(page, 'PaymentHistory');
 
       await page.getByRole('button', { name: 'Show more' }).click();
@@ -156,7 +158,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
           times: 1,
         });
         let stopData = await failRequests(page, path(HISTORY), failure);
-        await page.getByRole('button', { name: 'View Payment History' }).click();
+        await page.getByRole('button', { name: 'View Payment History' }).first().click();
         await expectFailureTold(page, { control: 'Try again' });
         await expectScreenAccessible(page, `PaymentHistory, page ${failure}`);
         await stopPage();
