@@ -19,18 +19,18 @@ export function successText(
 ): string {
   const parts =
     language === 'es-MX'
-      ? [t('DebitMessage', { cash: amount })]
-      : [`$${amount}`, t('DebitMessage')];
-  if (option === 'DEBIT_CARD') parts.push(t('DebitCardText'));
+      ? [t('RedeemRewards:DebitMessage', { cash: amount })]
+      : [`$${amount}`, t('RedeemRewards:DebitMessage')];
+  if (option === 'DEBIT_CARD') parts.push(t('RedeemRewards:DebitCardText'));
   else if (option === 'GIFT_CARD') {
-    const help = t('HelpPrezzee');
-    const contact = t('PrezzeeContact');
+    const help = t('RedeemRewards:HelpPrezzee');
+    const contact = t('RedeemRewards:PrezzeeContact');
     parts.push(
-      `${escape(t('GiftCardText'))}<a href="mailto:${escape(help)}">${escape(help)}</a>${escape(
-        t('Visit'),
+      `${escape(t('RedeemRewards:GiftCardText'))}<a href="mailto:${escape(help)}">${escape(help)}</a>${escape(
+        t('RedeemRewards:Visit'),
       )}<a href="${escape(contact)}">${escape(contact)}</a>`,
     );
     return `<p>${parts.slice(0, -1).map(escape).join(' ')} ${parts.at(-1)}</p>`;
-  } else parts.push(t('CharityCardText'));
+  } else parts.push(t('RedeemRewards:CharityCardText'));
   return `<p>${parts.map(escape).join(' ')}</p>`;
 }
