@@ -138,6 +138,14 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
       await expectScreenAccessible(page, 'FastPassWallet');
       await page.getByTestId('fastpass-wallet-close').click();
       await page.getByTestId('rewards-screen').waitFor({ state: 'visible' });
+
+      // What FastPass is, with the program's terms behind their accordion.
+      await page.getByTestId('rewards-fastpass-info').click();
+      await page.getByTestId('fastpass-info').waitFor({ state: 'visible' });
+      await page.getByTestId('fastpass-terms').click();
+      await expectScreenAccessible(page, 'FastPassInfo');
+      await page.getByTestId('fastpass-info-close').click();
+      await page.getByTestId('fastpass-info').waitFor({ state: 'detached' });
       assert.deepEqual(session.browser.errors, []);
     });
   });
