@@ -1,5 +1,6 @@
 // The payment and debit-card histories on the web build, signed in as Maria Lopez (in
-// English) in a browser set to Asia/Tokyo: the debit page leads to the payment history by
+// English) in a browser set to Asia/Tokyo: the debit page (the Rewards screen's Debit tab, from
+// the drawer's "My Debit Card") leads to the payment history by
 // month, whose filter sends a range and shows its chip and refuses a reversed one; the debit
 // history shows the card's journal with its signs; each request of these screens, answered
 // with a failure, is told in words with a way on.
@@ -13,7 +14,6 @@ import {
   openDebitPage,
   pickDay,
   requestsOf,
-  serveDebitPageForDiscover,
   setMariaLanguage,
   signInMaria,
   squeeze,
@@ -35,14 +35,15 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
     const { app } = session;
     await withArtifacts(session.browser, 'payment-history', async () => {
       setMariaLanguage(app, 'en-US');
-      await serveDebitPageForDiscover(page);
       await signInMaria(session.browser, app);
 
       // The debit page: its balance block and its way to the payment history.
       await openDebitPage(page);
       await page.getByTestId('debit-stats').waitFor({ state: 'visible' });
       await expectScreenAccessible(page, 'the debit page');
-      await page.getByRole('button', { name: 'View Payment History' }).click();
+      // The debit tab reads the history for its recent payments; the history reads it again.
+      const historyBefore = requestsOf(app, HISTORY).length;
+      await page.getByRole('button', { name: 'View Payment History' }).first().click();
       await page.getByTestId('payment-history-screen').waitFor({ state: 'visible' });
 
       const groups = page.getByTestId('payment-history-screen').getByTestId('history-group');
@@ -56,7 +57,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         squeeze(await groups.first().innerText()),
         /Donation Payment \$50\.00 March 26, 2024 Pending/,
       );
-      assert.deepEqual(requestsOf(app, HISTORY), [`${HISTORY}?pdn=100200301`]);
+      assert.deepEqual(requestsOf(app, HISTORY).slice(historyBefore), [`${HISTORY}?pdn=100200301`]);
       await expectScreenAccessible(page, 'PaymentHistory');
 
       await page.getByRole('button', { name: 'Show more' }).click();
@@ -148,7 +149,6 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       const { app } = session;
       await withArtifacts(session.browser, `history-failures-${failure}`, async () => {
         setMariaLanguage(app, 'en-US');
-        await serveDebitPageForDiscover(page);
         await signInMaria(session.browser, app);
         await openDebitPage(page);
         await page.getByTestId('debit-stats').waitFor({ state: 'visible' });
@@ -158,7 +158,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
           times: 1,
         });
         let stopData = await failRequests(page, path(HISTORY), failure);
-        await page.getByRole('button', { name: 'View Payment History' }).click();
+        await page.getByRole('button', { name: 'View Payment History' }).first().click();
         await expectFailureTold(page, { control: 'Try again' });
         await expectScreenAccessible(page, `PaymentHistory, page ${failure}`);
         await stopPage();

@@ -28,22 +28,6 @@ export function setMariaLanguage(app: App, language: 'en-US' | 'es-MX'): void {
   record.preferences.language = language;
 }
 
-/**
- * Until the Rewards screen (and its Debit tab) is part of the app, the page the signed-in donor
- * lands on stands in for the Debit tab: the CMS request for Discover's page is answered with
- * the debit tab's own page, "my-debit-app", as the local CMS serves it.
- */
-export async function serveDebitPageForDiscover(page: Page): Promise<void> {
-  await page.route('**/cms/jsonapi/node/mobile_app_pages**', async (route) => {
-    const url = route.request().url();
-    if (url.includes('discover-app')) {
-      await route.continue({ url: url.replace('discover-app', 'my-debit-app') });
-    } else {
-      await route.fallback();
-    }
-  });
-}
-
 /** Maria signed in with her e-mail code; she lands on the debit page. */
 export async function signInMaria(browser: Browser, app: App): Promise<void> {
   const { page } = browser;
@@ -63,12 +47,13 @@ export async function signInMaria(browser: Browser, app: App): Promise<void> {
   );
 }
 
-/** Back on the debit page (today: the drawer's Discover item). */
-export async function openDebitPage(page: Page, label = 'Discover'): Promise<void> {
+/** Back on the debit page: the Rewards screen's Debit tab, from the drawer's "My Debit Card". */
+export async function openDebitPage(page: Page, label = 'My Debit Card'): Promise<void> {
   await page.getByTestId('tab-More').click();
   await page.getByTestId('drawer-menu-list').waitFor({ state: 'visible' });
   await page.getByTestId('drawer-menu-item').filter({ hasText: label }).first().click();
-  await page.getByTestId('cms-screen-page').waitFor({ state: 'visible' });
+  await page.getByTestId('rewards-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('debit-stats').waitFor({ state: 'visible' });
 }
 
 /** Picks a day ("YYYY-MM-DD") in the filter's picker for the field labelled `field`. */

@@ -750,6 +750,12 @@ const enUS: TextTable = {
   // Payments, the date filter and the Promotions tab.
   Rewards: {
     DebitCardBalance: 'Debit Card Balance:',
+    // The Rewards screen's switch and what it says when a page fails.
+    Debit: 'Debit',
+    Rewards: 'Rewards',
+    pageFailed: "We couldn't load this page. Check your connection and try again.",
+    close: 'Close',
+    fastPassInfo: 'What is FastPass?',
     received: 'Received',
     pending: 'Pending',
   },
@@ -1064,6 +1070,110 @@ const enUS: TextTable = {
     activated: 'Activated',
     activationFailed: 'We couldn’t activate this promotion. Please try again later.',
     noPromotions: 'There are no promotions for you right now.',
+  },
+
+  // Rewards, redemption and FastPass: the redemption screens and the FastPass pieces.
+  RedeemRewards: {
+    availablePoints: 'Available Rewards Points:',
+    ohNoMorePointsAreNeeded: 'Oh no! More Points are Needed.',
+    youDonotHaveEnoughpnts:
+      'You do not have enough points to redeem. Please note you must have a minimum of {{ loyaltyMinPoints }} points to redeem any reward. Not to worry, here are the ways you can earn more points:',
+    waysToEarn: 'Ways to earn',
+    scheduleNow: 'Schedule Now',
+    RedeemPausedTitle: 'We’re Sorry ! Point Redemption Is Temporarily Unavailable.',
+    RedeemPausedText:
+      'Vantrel Donors, we are currently experiencing technical difficulties. We are working on a fix and apologize for any inconvenience.',
+    RedeemPausedTextDesc:
+      'Thank you for your patience. Please try again later. In the meantime, earn more points by donating today!',
+    redeem: 'Redeem Points',
+    DebitCard: 'Debit Card',
+    GiftCard: 'Gift Card',
+    CharityCard: 'Charity',
+    FastPassCard: 'FastPass',
+    DebitText: 'Cha-Ching! Add more money to your Vantrel Debit Card in exchange for points.',
+    GiftText:
+      'Select rewards from 300+ vendors, including gas stations, grocery stores, department stores, and more!',
+    CharityText: 'Give to others! Redeem your points for a donation to a charity',
+    FastPassText: 'Move through check-in faster with FastPass!',
+    debitCardOffErrorMessage:
+      'We apologize! Cash on Debit Card point redemption is temporarily unavailable. Please try again later or select another point redemption option.',
+    giftCardOffErrorMessage:
+      'We apologize! Gift Card point redemption is temporarily unavailable. Please try again later or select another point redemption option.',
+    charityOffErrorMessage:
+      'We apologize! Charitable Donation point redemption is temporarily unavailable. Please try again later or select another point redemption option.',
+    fastPassOffErrorMessage:
+      'We apologize! FastPass point redemption is temporarily unavailable. Please try again later or select another point redemption option.',
+    PointsTitle: 'Points Calculator',
+    PointsText: 'Number of points you would like to use:',
+    FastPass: 'FastPass',
+    FastPassPoints: 'points',
+    pointsAvailable: 'points available',
+    yourPointsCashValue: 'Your points cash value:',
+    yourFastPasses: '# of FastPasses redeemed:',
+    errorInfo:
+      'Oops! You may not have enough My Vantrel Rewards points to redeem. You can earn more points for donating plasma, referring a friend who donates, and more!',
+    rewardsAreprocessing: 'Rewards are processing.\n Please do not leave screen',
+    success: 'Success!',
+    youHaveRedeemed: "You've Redeemed",
+    Pass: 'Pass',
+    Passes: 'Passes',
+    viewPasses: 'View Passes',
+    FastPassDonate: 'Donate to keep earning points!',
+    DebitMessage: 'have been applied to your',
+    DebitCardText:
+      'Debit Card. For Debit Card rewards, funds will be added to your debit card within 24-48 hours.',
+    GiftCardText:
+      'Gift Card. Keep an eye on your inbox for an email from our rewards partner, Prezzee, so you can choose your eGift card. Please check your junk mail folder or contact ',
+    Visit: ' or visit ',
+    CharityCardText:
+      'Charity. For Charitable Donation rewards, you will receive an email from our rewards partner, Prezzee.',
+    HelpPrezzee: 'help@prezzee.example',
+    PrezzeeContact: 'https://www.prezzee.example/contact',
+    YouNowHave: 'You now have',
+    redeemMorePoints: 'Redeem More Points',
+    // The screen's own words: the error modal, the calculator's controls, the options' strip and
+    // a calculator that has no constants to work with.
+    error: 'Error',
+    close: 'Close',
+    fewerPoints: 'Fewer points',
+    morePoints: 'More points',
+    options: 'Ways to redeem',
+    constantsFailed: "We couldn't load the point values. Check your connection and try again.",
+    tryAgain: 'Try again',
+  },
+  fastpass: {
+    redeemPointsForFastPass:
+      'Redeem your points for FastPasses and enjoy a faster check-in experience.',
+    viewPasses: 'View Passes',
+    getPasses: 'Get Passes',
+    fastPass: 'FastPass',
+    learnMoreAboutFastPass: 'Learn more about FastPass',
+    passesAvailable: 'Passes Available',
+    ReadyToScan: 'Ready to Scan',
+    Redeemed: 'Redeemed',
+    youHaveNoPasses: 'You currently do not have any FastPasses.',
+    whatIsFastPass: 'What is FastPass?',
+    fastPassDescription:
+      'Redeem your loyalty points for priority check-in experience and move through the line faster, spending less time in-center and more time earning rewards.',
+    howItWorks: 'How it works?',
+    howItWorksDescription:
+      'Your FastPass never expires until you redeem it, so you can use it whenever it fits your schedule.',
+    howItWorksStep1: 'Use your reward points to unlock your FastPass in the app.',
+    howItWorksStep2: 'Show your FastPass QR code at screening for priority access.',
+    howItWorksStep3: 'Move through the lines faster and start your donation sooner.',
+    howItWorksDescription2:
+      'Each FastPass is for single-use, so you’ll need to redeem a new one for your next visit.',
+    termsTitle: 'Terms and Conditions',
+    // The same in both languages.
+    loading: 'Loading...',
+    qrUnavailable:
+      "Sorry, we couldn't display your QR code. Don't worry! You can use this FastPass code instead which is mentioned below.",
+    // Labels of the wallet's and the information's controls.
+    close: 'Close',
+    info: 'About FastPass',
+    qrCode: 'FastPass QR code',
+    usedPass: 'Used FastPass',
+    openWallet: 'My FastPasses, {{count}} ready to use',
   },
 
   ...startupTexts['en-US'],

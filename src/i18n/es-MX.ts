@@ -746,6 +746,12 @@ const esMX: TextTable = {
   // Payments, the date filter and the Promotions tab.
   Rewards: {
     DebitCardBalance: 'Saldo de la tarjeta de débito:',
+    // The Rewards screen's switch and what it says when a page fails.
+    Debit: 'Débito',
+    Rewards: 'Recompensas',
+    pageFailed: 'No pudimos cargar esta página. Revise su conexión e inténtelo de nuevo.',
+    close: 'Cerrar',
+    fastPassInfo: '¿Qué es FastPass?',
     received: 'Recibido',
     pending: 'Pendiente',
   },
@@ -1060,6 +1066,114 @@ const esMX: TextTable = {
     activated: 'Activada',
     activationFailed: 'No pudimos activar esta promoción. Inténtalo más tarde.',
     noPromotions: 'No hay promociones para ti en este momento.',
+  },
+
+  // Rewards, redemption and FastPass: the redemption screens and the FastPass pieces.
+  RedeemRewards: {
+    availablePoints: 'Puntos de recompensa disponibles:',
+    ohNoMorePointsAreNeeded: '¡Oh, no! Necesita más\npuntos.\u200b',
+    youDonotHaveEnoughpnts:
+      'No tiene puntos suficientes para realizar el canje. Tenga en cuenta que necesita {{ loyaltyMinPoints }} puntos como mínimo para poder canjearlos por una recompensa. No se preocupe, puede obtener más puntos de la siguiente manera:',
+    waysToEarn: 'Formas de ganar',
+    scheduleNow: 'Programe su cita ahora mismo',
+    RedeemPausedTitle: '¡Lo sentimos!  El canje de puntos no está disponible por el momento.',
+    RedeemPausedText:
+      'Donantes de Vantrel, tenemos problemas técnicos. Estamos trabajando para solucionarlos y nos disculpamos por cualquier inconveniente.',
+    RedeemPausedTextDesc:
+      'Gracias por su paciencia. Por favor, inténtelo de nuevo más tarde. Mientras tanto, ¡done hoy mismo y gane más puntos!',
+    redeem: 'Redimir',
+    DebitCard: 'Tarjeta de débito',
+    GiftCard: 'Tarjeta de regalo',
+    CharityCard: 'Organización de beneficencia',
+    FastPassCard: 'FastPass',
+    DebitText: '¡Chachán! Agrega más dinero a tu tarjeta de débito Vantrel a cambio de puntos.',
+    GiftText:
+      'Elige recompensas de más de 300 proveedores, incluidas gasolineras, supermercados, grandes almacenes y más.',
+    CharityText:
+      '¡Ayuda a los demás! Canjea tus puntos por una donación a una organización de beneficencia.',
+    FastPassText: '¡Pasa por el registro más rápido!',
+    debitCardOffErrorMessage:
+      '¡Lo sentimos! El canje de puntos por dinero en una tarjeta de débito no está disponible por el momento. Por favor, inténtalo de nuevo más tarde o selecciona otra opción para canjear tus puntos.',
+    giftCardOffErrorMessage:
+      '¡Lo sentimos! El canje de puntos por una tarjeta de regalo no está disponible por el momento. Por favor, inténtalo de nuevo más tarde o selecciona otra opción para canjear tus puntos.',
+    charityOffErrorMessage:
+      '¡Lo sentimos! El canje de puntos por una donación a una organización benéfica no está disponible por el momento. Por favor, inténtalo de nuevo más tarde o selecciona otra opción para canjear tus puntos.',
+    fastPassOffErrorMessage:
+      '¡Lo sentimos! El canje de puntos por un FastPass no está disponible por el momento. Por favor, inténtalo de nuevo más tarde o selecciona otra opción para canjear tus puntos.',
+    PointsTitle: 'Calculadora de puntos',
+    PointsText: 'Cantidad de puntos que te gustaría usar:',
+    FastPass: 'FastPass',
+    FastPassPoints: 'puntos',
+    pointsAvailable: 'Puntos disponibles',
+    yourPointsCashValue: 'Sus puntos valor en efectivo:',
+    yourFastPasses: '# de FastPasses canjeados:',
+    errorInfo:
+      'Algo salió mal. Es posible que no tengas suficientes puntos de My Vantrel Rewards para canjear. Puedes obtener más puntos donando plasma, recomendando a un amigo que done, entre otras opciones.',
+    rewardsAreprocessing:
+      'Las recompensas se están procesando.\n Por favor, no abandone la pantalla',
+    success: '¡Lo lograste!',
+    youHaveRedeemed: 'Canjeaste',
+    Pass: 'Pase',
+    Passes: 'Pases',
+    viewPasses: 'Ver Pases',
+    FastPassDonate: '¡Dona para seguir ganando puntos!',
+    DebitMessage: 'Se han acreditado ${{ cash }} a tu tarjeta de',
+    DebitCardText:
+      'débito. En el caso de las Recompensas con Tarjeta de Débito, los fondos se acreditarán  en ella dentro de las siguientes 24-48 horas. ',
+    GiftCardText:
+      'regalo. Mantente atento a tu bandeja de entrada; recibirás un correo electrónico de nuestro socio de recompensas, Prezzee, para que elijas tu tarjeta de regalo electrónica. Si no logras ver el correo, revisa tu carpeta de correo no deseado, contacta a ',
+    Visit: ' o visita ',
+    CharityCardText:
+      'organización de beneficencia. Para donaciones de caridad, recibirá un correo electrónico de Prezzee, nuestro socio de recompensas. ',
+    HelpPrezzee: 'help@prezzee.example',
+    PrezzeeContact: 'https://www.prezzee.example/contact',
+    YouNowHave: 'Ahora tienes',
+    redeemMorePoints: 'Canjear más puntos',
+    // The screen's own words: the error modal, the calculator's controls, the options' strip and
+    // a calculator that has no constants to work with.
+    error: 'Error',
+    close: 'Cerrar',
+    fewerPoints: 'Menos puntos',
+    morePoints: 'Más puntos',
+    options: 'Formas de canjear',
+    constantsFailed:
+      'No pudimos cargar el valor de los puntos. Revise su conexión e inténtelo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
+  },
+  fastpass: {
+    redeemPointsForFastPass:
+      'Canjea tus puntos por FastPasses y disfruta de un registro más rápido.',
+    viewPasses: 'Ver Pases',
+    getPasses: 'Obtener Pases',
+    fastPass: 'FastPass',
+    learnMoreAboutFastPass: 'Aprende más sobre FastPass',
+    passesAvailable: 'Pases Disponibles',
+    ReadyToScan: 'Listos para escanear',
+    Redeemed: 'Canjeado',
+    youHaveNoPasses: 'Actualmente no tienes ningún FastPass.',
+    whatIsFastPass: '¿Qué es FastPass?',
+    fastPassDescription:
+      'Canjea puntos de fidelidad para tener prioridad en el registro y pasar por la fila más rápido, pasando menos tiempo en centro y más tiempo ganando recompensas.',
+    howItWorks: '¿Cómo Funciona?',
+    howItWorksDescription:
+      'Tu FastPass nunca expira hasta que lo canjees, así que puedes usarlo cuando se ajuste a tu horario.',
+    howItWorksStep1: 'Usa tus puntos de recompensa para desbloquear tu FastPass en la app.',
+    howItWorksStep2:
+      'Muestra tu código QR de FastPass en la revisión para tener acceso prioritario. ',
+    howItWorksStep3: 'Pasa por la fila más rápido y empieza tu donación antes. ',
+    howItWorksDescription2:
+      'Cada FastPass es para un solo uso, así que necesitarás canjear otro para tu próxima visita.',
+    termsTitle: 'Términos y Condiciones',
+    // The same in both languages.
+    loading: 'Loading...',
+    qrUnavailable:
+      "Sorry, we couldn't display your QR code. Don't worry! You can use this FastPass code instead which is mentioned below.",
+    // Labels of the wallet's and the information's controls.
+    close: 'Cerrar',
+    info: 'Acerca de FastPass',
+    qrCode: 'Código QR de FastPass',
+    usedPass: 'FastPass usado',
+    openWallet: 'Mis FastPass, {{count}} listos para usar',
   },
 
   ...startupTexts['es-MX'],

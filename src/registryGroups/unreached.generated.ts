@@ -32,7 +32,6 @@ export const table: Record<string, () => unknown> = {
   'Helpers/debitHistory': () => require('../Helpers/debitHistory'),
   'Images/UI-chevron-circle-Right-16px': () => require('../Images/UI-chevron-circle-Right-16px'),
   'Images/UI-chevron-circle-Right-white-16px': () => require('../Images/UI-chevron-circle-Right-white-16px'),
-  'Images/fastpass-thumb': () => require('../Images/fastpass-thumb'),
   'Sagas/Chatbot/getChatbotInitialstate/main': () => require('../Sagas/Chatbot/getChatbotInitialstate/main'),
   'Stores/AuthCustom/Select': () => require('../Stores/AuthCustom/Select'),
   'Stores/Chatbot/InitialState': () => require('../Stores/Chatbot/InitialState'),

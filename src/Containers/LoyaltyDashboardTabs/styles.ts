@@ -35,7 +35,8 @@ export default StyleSheet.create({
   activeLabel: {
     fontFamily: Fonts.bold,
     fontSize: 16,
-    color: Colors.brandOrange,
+    // The brand orange for text on white: the brand orange itself is too light for text.
+    color: Colors.brandOrangeText,
     textAlign: 'center',
   },
   inactivePill: {
@@ -47,7 +48,8 @@ export default StyleSheet.create({
   inactiveLabel: {
     fontFamily: Fonts.medium,
     fontSize: 16,
-    color: Colors.grayMedium,
+    // Dark enough on the track's light grey.
+    color: Colors.textSecondary,
     textAlign: 'center',
   },
 });

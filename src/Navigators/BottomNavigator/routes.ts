@@ -55,6 +55,14 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Dashboard', screen: lookup('Containers/Dashboard') },
 
   // Rewards, redemption and FastPass.
+  // The Rewards screen (also under MyDebit) starts afresh on every visit.
+  { name: 'Rewards', screen: lookup('Containers/Rewards'), unmounted: true },
+  { name: 'MyDebit', screen: lookup('Containers/Rewards'), unmounted: true },
+  // Every visit of the redemption starts afresh; its success screen stays mounted once shown.
+  { name: 'RedeemRewards', screen: lookup('Containers/RedeemRewards'), unmounted: true },
+  { name: 'RedeemRewardsSuccess', screen: lookup('Containers/RedeemRewardsSuccess') },
+  // The wallet reads the passes afresh on every visit.
+  { name: 'FastPassWallet', screen: lookup('Containers/FastPassWallet'), unmounted: true },
 
   // Payments, the date filter and the Promotions tab.
   // The Promotions tab and the debit history start afresh on every visit; the payment history

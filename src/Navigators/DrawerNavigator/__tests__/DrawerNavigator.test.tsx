@@ -384,8 +384,9 @@ describe('menu item taps', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(await AsyncStorage.getItem('openRewardsTab')).toBe(stored);
     const { mock } = AsyncStorage.setItem as jest.Mock;
+    // The drawer's write; the Rewards screen, once open, writes its tab again.
     const written =
-      mock.invocationCallOrder[mock.calls.map(([key]) => key).lastIndexOf('openRewardsTab')]!;
+      mock.invocationCallOrder[mock.calls.map(([key]) => key).indexOf('openRewardsTab')]!;
     expect(navigate.mock.invocationCallOrder[0]).toBeGreaterThan(written);
     expect(navigate.mock.calls[0]?.[0]).toBe('Rewards');
   });

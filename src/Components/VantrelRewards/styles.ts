@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  area: { paddingBottom: 16 },
+  card: {
+    borderBottomLeftRadius: 48,
+    borderBottomRightRadius: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  icon: { height: 45, maxWidth: 252, width: '100%' },
+  image: { height: 240, width: '100%' },
+  description: { width: '100%' },
+  descriptionNonMember: { marginTop: 14 },
+  button: { width: '100%' },
+  points: {
+    minHeight: 87,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pointsLabel: { fontFamily: 'Barlow-Medium', fontSize: 16, color: Colors.darkGrey, flex: 1 },
+  pointsValue: { fontFamily: 'Barlow-Bold', fontSize: 34, color: Colors.brandBlue },
+  expiry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  expiryText: { fontFamily: 'Barlow-Regular', fontSize: 14, color: Colors.errorRed },
+  fastPass: { paddingHorizontal: 16, paddingTop: 20, gap: 12 },
+  fastPassHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  fastPassTitle: { fontFamily: 'Barlow-Bold', fontSize: 22, color: Colors.brandBlue, flex: 1 },
+  infoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fastPassText: { fontFamily: 'Barlow-Regular', fontSize: 16, color: Colors.darkGrey },
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  countButton: {
+    minHeight: 44,
+    borderRadius: 24,
+    backgroundColor: Colors.brandBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  countLabel: { fontFamily: 'Barlow-Bold', fontSize: 16, color: Colors.white },
+  countCircle: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  countNumber: { fontFamily: 'Barlow-Bold', fontSize: 14, color: Colors.brandBlue },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../ModuleRegistry';
+
+const Colors = lookup('Theme/Colors');
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteSmoke },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingHorizontal: 56,
+    backgroundColor: Colors.white,
+  },
+  headerTitle: { fontFamily: 'Barlow-Bold', fontSize: 20, color: Colors.brandBlue },
+  headerClose: {
+    position: 'absolute',
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: 16, gap: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 14 },
+  strip: { gap: 8, paddingVertical: 4 },
+  option: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  optionSelected: { backgroundColor: Colors.brandBlue },
+  optionLabel: { fontFamily: 'Barlow-Bold', fontSize: 15, color: Colors.brandBlue },
+  optionLabelSelected: { color: Colors.white },
+  hint: { fontFamily: 'Barlow-Regular', fontSize: 15, color: Colors.darkGrey },
+  hintPaused: { color: Colors.errorRed },
+  learnMore: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  learnMoreText: {
+    fontFamily: 'Barlow-Bold',
+    fontSize: 15,
+    color: Colors.brandBlue,
+    textDecorationLine: 'underline',
+  },
+  title: { fontFamily: 'Barlow-Bold', fontSize: 20, color: Colors.brandBlue },
+  box: { borderRadius: 12, borderWidth: 1, borderColor: Colors.gray, padding: 12, gap: 6 },
+  text: { fontFamily: 'Barlow-Regular', fontSize: 15, color: Colors.darkGrey },
+  points: { fontFamily: 'Barlow-Bold', fontSize: 36, color: Colors.brandBlue },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  steppers: { flexDirection: 'row', gap: 8 },
+  stepper: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepperDisabled: { borderColor: Colors.disabledGrey },
+  value: { fontFamily: 'Barlow-Bold', fontSize: 28, color: Colors.darkGrey },
+  processing: {
+    fontFamily: 'Barlow-Regular',
+    fontSize: 14,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  footer: { padding: 16, gap: 8, backgroundColor: Colors.white },
+  errorBody: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  errorTitle: { fontFamily: 'Barlow-Bold', fontSize: 22, color: Colors.brandBlue },
+  loader: { minHeight: 200, justifyContent: 'center' },
+});
