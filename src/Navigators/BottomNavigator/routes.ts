@@ -65,6 +65,12 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // Settings.
 
   // Inbox, ways to earn, achievements, rewards history and referral.
+  // The inbox and a message stay mounted once shown.
+  { name: 'Messages', screen: lookup('Containers/Notification') },
+  {
+    name: 'MessagesDetails',
+    screen: lookup('Containers/Notification/Components/NotificationDetails'),
+  },
 
   // Screens of the earlier layout.
   // How one appointment is paid; stays mounted once shown.
