@@ -128,6 +128,7 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.Profile': () => import('./registryGroups/Containers.Profile.generated'),
   'Containers.Promotions': () => import('./registryGroups/Containers.Promotions.generated'),
   'Containers.ProxyLogin': () => import('./registryGroups/Containers.ProxyLogin.generated'),
+  'Containers.Refer': () => import('./registryGroups/Containers.Refer.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
   'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
   'Containers.SignIn': () => import('./registryGroups/Containers.SignIn.generated'),
@@ -197,6 +198,7 @@ const groupMembers: Record<string, string> = {
   'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Helpers/profileForm Navigators/DrawerNavigator/physicalDates',
   'Containers.Promotions': 'Containers/Promotions Containers/Promotions/page',
   'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
+  'Containers.Refer': 'Containers/Refer Containers/Refer/styles',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
   'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
   'Containers.SignIn': 'Containers/SignIn Containers/SignIn/fallbackPage Containers/SignIn/styles',
@@ -272,6 +274,7 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/Profile',
   'Containers/Promotions',
   'Containers/ProxyLogin',
+  'Containers/Refer',
   'Containers/Registration',
   'Containers/RescheduleSuccess',
   'Containers/SignIn',
@@ -685,6 +688,8 @@ export interface ModuleMap {
   'Containers/ProxyLogin': typeof import('./Containers/ProxyLogin/index');
   'Containers/ProxyLogin/DonorInformation': typeof import('./Containers/ProxyLogin/DonorInformation');
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
+  'Containers/Refer': typeof import('./Containers/Refer/index');
+  'Containers/Refer/styles': typeof import('./Containers/Refer/styles');
   'Containers/Registration': typeof import('./Containers/Registration/index');
   'Containers/Registration/styles': typeof import('./Containers/Registration/styles');
   'Containers/RescheduleSuccess': typeof import('./Containers/RescheduleSuccess/index');
@@ -2728,6 +2733,12 @@ export interface TypedLookup {
   (path: 'Containers/ProxyLogin/styles'): Default<typeof import('./Containers/ProxyLogin/styles')>;
   (path: 'Containers/ProxyLogin/styles', name: null): typeof import('./Containers/ProxyLogin/styles');
   (path: 'Containers/ProxyLogin/styles', name: keyof typeof import('./Containers/ProxyLogin/styles') & string): unknown;
+  (path: 'Containers/Refer'): Default<typeof import('./Containers/Refer/index')>;
+  (path: 'Containers/Refer', name: null): typeof import('./Containers/Refer/index');
+  (path: 'Containers/Refer', name: keyof typeof import('./Containers/Refer/index') & string): unknown;
+  (path: 'Containers/Refer/styles'): Default<typeof import('./Containers/Refer/styles')>;
+  (path: 'Containers/Refer/styles', name: null): typeof import('./Containers/Refer/styles');
+  (path: 'Containers/Refer/styles', name: keyof typeof import('./Containers/Refer/styles') & string): unknown;
   (path: 'Containers/Registration'): Default<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration', name: null): typeof import('./Containers/Registration/index');
   (path: 'Containers/Registration', name: keyof typeof import('./Containers/Registration/index') & string): unknown;
@@ -5573,6 +5584,8 @@ export interface TypedLoad {
   (path: 'Containers/ProxyLogin'): Promise<typeof import('./Containers/ProxyLogin/index')>;
   (path: 'Containers/ProxyLogin/DonorInformation'): Promise<typeof import('./Containers/ProxyLogin/DonorInformation')>;
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
+  (path: 'Containers/Refer'): Promise<typeof import('./Containers/Refer/index')>;
+  (path: 'Containers/Refer/styles'): Promise<typeof import('./Containers/Refer/styles')>;
   (path: 'Containers/Registration'): Promise<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration/styles'): Promise<typeof import('./Containers/Registration/styles')>;
   (path: 'Containers/RescheduleSuccess'): Promise<typeof import('./Containers/RescheduleSuccess/index')>;

@@ -859,7 +859,7 @@ const enUS: TextTable = {
       "We couldn't load your home center's referral text, so there is nothing to share yet.",
     copied: 'The referral text was copied. Paste it in a message to a friend.',
     shareFailed: 'The referral text could not be shared.',
-    loadFailed: "We couldn't load this page. Check your connection and try again.",
+    tryAgain: 'Try again',
   },
 
   // Screens of the earlier layout.

@@ -855,7 +855,7 @@ const esMX: TextTable = {
       'No pudimos cargar el texto de recomendación de su centro, así que aún no hay nada que compartir.',
     copied: 'Se copió el texto de recomendación. Péguelo en un mensaje para un amigo.',
     shareFailed: 'No se pudo compartir el texto de recomendación.',
-    loadFailed: 'No pudimos cargar esta página. Revise su conexión e inténtelo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
   },
 
   // Screens of the earlier layout.

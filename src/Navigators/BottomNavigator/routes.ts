@@ -71,6 +71,8 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'MessagesDetails',
     screen: lookup('Containers/Notification/Components/NotificationDetails'),
   },
+  // Stays mounted once shown, reloading its page at each focus.
+  { name: 'Refer', screen: lookup('Containers/Refer') },
 
   // Screens of the earlier layout.
   // How one appointment is paid; stays mounted once shown.
