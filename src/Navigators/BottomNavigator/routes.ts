@@ -73,6 +73,8 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   },
   // Stays mounted once shown, reloading its page at each focus.
   { name: 'Refer', screen: lookup('Containers/Refer') },
+  // The rewards history stays mounted once shown, reloading its page at each focus.
+  { name: 'RewardsHistory', screen: lookup('Containers/RewardsHistory') },
 
   // Screens of the earlier layout.
   // How one appointment is paid; stays mounted once shown.
