@@ -1,5 +1,6 @@
 // One row of the inbox: the unread dot, the subject (bold while unread), the day, a chevron,
-// and the "Delete" link beside the row's own press (which opens the message).
+// and the "Delete" link beside the row's own press (which opens the message). The row is named
+// by what it shows, the unread dot included.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -23,19 +24,21 @@ export default function NotificationItem({ data, zone, onDelete, onView }: Notif
   const { t } = useTranslation('Notifications');
   const unread = data.unread === true;
   const day = messageDayText(data.date, zone);
-  const label = [data.subject, day, unread ? t('unread') : null].filter(Boolean).join(', ');
   return (
     <View style={styles.row} testID="notification-item">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => onView(data)}
         style={styles.open}
         testID="notification-open"
       >
+        {/* The dot is named while unread, so that the row's name carries its state. */}
         <View
           style={[styles.dot, unread ? styles.dotUnread : styles.dotRead]}
           testID={unread ? 'notification-unread-dot' : 'notification-read-dot'}
+          {...(unread
+            ? { accessibilityRole: 'image' as const, accessibilityLabel: t('unread') }
+            : {})}
         />
         <View style={styles.texts}>
           <Text style={[styles.subject, unread ? styles.subjectUnread : styles.subjectRead]}>

@@ -98,7 +98,7 @@ test('lists newest first; opening marks read and shows the message; Delete remov
   expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(2);
   expect(store.getState().users.userNotifications).toHaveLength(3);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Welcome, 01/06/2025, Unread' }));
+  fireEvent.press(screen.getAllByTestId('notification-open')[0]!);
   const details = await screen.findByTestId('message-details');
   expect(within(details).getByText('Thank you for joining. ')).toBeTruthy();
   fireEvent.press(within(details).getByRole('link', { name: 'Click here to read more' }));
@@ -109,7 +109,7 @@ test('lists newest first; opening marks read and shows the message; Delete remov
   expect(memoryPushSdk.state.inbox.find((m) => m.id === 'm-new')?.unread).toBe(false);
 
   // A link that is not https is not offered.
-  fireEvent.press(screen.getByRole('button', { name: /^Points waiting/ }));
+  fireEvent.press(screen.getAllByTestId('notification-open')[1]!);
   expect(await screen.findByText('You earned points. ')).toBeTruthy();
   expect(screen.queryByRole('link', { name: 'Click here to read more' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back to Messages' }));
