@@ -839,6 +839,35 @@ const enUS: TextTable = {
   // Settings.
 
   // Inbox, ways to earn, achievements, rewards history and referral.
+  Notifications: {
+    messages: 'Messages',
+    noNotification: 'You do not have any notifications to show ',
+    delete: 'Delete',
+    clickHere: 'Click here to read more',
+    backToMessages: 'Back to Messages',
+    // The unread state in a row's label, and the words of an inbox that could not be read.
+    unread: 'Unread',
+    loadFailed: "We couldn't read your messages. Check your connection and try again.",
+  },
+  TopEarningActivity: {
+    points: 'Points',
+    balances: 'My Balances',
+    loadFailed: "We couldn't load the ways to earn points. Check your connection and try again.",
+  },
+  Acheivements: {
+    balances: 'My Balances',
+    earned: 'Earned',
+    notEarned: 'Not earned yet',
+    loadFailed: "We couldn't load the achievements. Check your connection and try again.",
+  },
+  Refer: {
+    // The share button's state when the home center's referral text is not there.
+    centerUnavailable:
+      "We couldn't load your home center's referral text, so there is nothing to share yet.",
+    copied: 'The referral text was copied. Paste it in a message to a friend.',
+    shareFailed: 'The referral text could not be shared.',
+    tryAgain: 'Try again',
+  },
 
   // Screens of the earlier layout.
   Profile: {
@@ -946,6 +975,20 @@ const enUS: TextTable = {
       'If you have questions or would like to obtain more than 2 months of records, please complete the contact form on our website here:',
     yourFutureStartsHere: 'Your Future Reward Starts Here',
     noRewardDesc: 'Complete your first donation to begin earning points!',
+    // The history screen's expiry text and month headings.
+    Expires: 'Expires',
+    January: 'January',
+    February: 'February',
+    March: 'March',
+    April: 'April',
+    May: 'May',
+    June: 'June',
+    July: 'July',
+    August: 'August',
+    September: 'September',
+    October: 'October',
+    November: 'November',
+    December: 'December',
   },
   // Labels of the testimonials card's two chevrons.
   LoyaltyTestimonials: {

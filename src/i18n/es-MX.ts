@@ -836,6 +836,34 @@ const esMX: TextTable = {
   // Settings.
 
   // Inbox, ways to earn, achievements, rewards history and referral.
+  Notifications: {
+    messages: 'Mensajes',
+    noNotification: 'No hay notificaciones para mostrar',
+    delete: 'Eliminar',
+    clickHere: 'Haz clic aquí para leer más',
+    backToMessages: 'Volver a los mensajes',
+    unread: 'No leído',
+    loadFailed: 'No pudimos leer sus mensajes. Revise su conexión e inténtelo de nuevo.',
+  },
+  TopEarningActivity: {
+    points: 'Puntos',
+    balances: 'Mis Saldos',
+    loadFailed:
+      'No pudimos cargar las formas de ganar puntos. Revise su conexión e inténtelo de nuevo.',
+  },
+  Acheivements: {
+    balances: 'Mis Saldos',
+    earned: 'Obtenido',
+    notEarned: 'Aún no obtenido',
+    loadFailed: 'No pudimos cargar los logros. Revise su conexión e inténtelo de nuevo.',
+  },
+  Refer: {
+    centerUnavailable:
+      'No pudimos cargar el texto de recomendación de su centro, así que aún no hay nada que compartir.',
+    copied: 'Se copió el texto de recomendación. Péguelo en un mensaje para un amigo.',
+    shareFailed: 'No se pudo compartir el texto de recomendación.',
+    tryAgain: 'Intentar de nuevo',
+  },
 
   // Screens of the earlier layout.
   Profile: {
@@ -942,6 +970,20 @@ const esMX: TextTable = {
       'Si tiene alguna pregunta o desea obtener más de 2 meses de registros, por favor complete el formulario de contacto que aparece en nuestro sitio web:',
     yourFutureStartsHere: 'Su recompensa futura comienza aquí',
     noRewardDesc: '¡Complete su primera donación para comenzar a ganar puntos!',
+    // The history screen's expiry text and month headings.
+    Expires: 'Vencimiento ',
+    January: 'Enero',
+    February: 'Febrero',
+    March: 'Marzo',
+    April: 'Abril',
+    May: 'Mayo',
+    June: 'Junio',
+    July: 'Julio',
+    August: 'Agosto',
+    September: 'Septiembre',
+    October: 'Octubre',
+    November: 'Noviembre',
+    December: 'Diciembre',
   },
   // Labels of the testimonials card's two chevrons.
   LoyaltyTestimonials: {

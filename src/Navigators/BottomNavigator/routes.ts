@@ -77,6 +77,19 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // Settings.
 
   // Inbox, ways to earn, achievements, rewards history and referral.
+  // The inbox and a message stay mounted once shown.
+  { name: 'Messages', screen: lookup('Containers/Notification') },
+  {
+    name: 'MessagesDetails',
+    screen: lookup('Containers/Notification/Components/NotificationDetails'),
+  },
+  // Stays mounted once shown, reloading its page at each focus.
+  { name: 'Refer', screen: lookup('Containers/Refer') },
+  // The rewards history stays mounted once shown, reloading its page at each focus.
+  { name: 'RewardsHistory', screen: lookup('Containers/RewardsHistory') },
+  // The ways to earn and the achievements stay mounted once shown.
+  { name: 'WaysToEarn', screen: lookup('Containers/WaysToEarn') },
+  { name: 'MyAcheivementsPage', screen: lookup('Containers/MyAcheivementsPage') },
 
   // Screens of the earlier layout.
   // How one appointment is paid; stays mounted once shown.

@@ -42,6 +42,10 @@ export const impl = {
   },
 } satisfies AnalyticsApi;
 
+// The browser tests read what was recorded from the page (there is no analytics service to
+// ask on the web).
+(globalThis as { __webAnalytics?: typeof recorded }).__webAnalytics = recorded;
+
 /** What the web build has recorded in this page. */
 export const webAnalytics = {
   recorded,

@@ -1,6 +1,7 @@
 // Web: no Marketing Cloud SDK; its values live in memory for the page's life. The inbox
 // starts empty, or, when the build sets EXPO_PUBLIC_PUSH_INBOX_URL (the local services do),
-// with the list that address answers, fetched on the first inbox read.
+// with the list that address answers, fetched on the first inbox read (a read fails while
+// that address cannot be read).
 import { lookup } from '../../ModuleRegistry';
 import type { InboxMessage, PushSdkApi } from './types';
 
@@ -24,12 +25,16 @@ async function fetchInbox(url: string): Promise<void> {
   inbox = list.filter(isMessage).map((message) => ({ ...message }));
 }
 
-/** Loads the seeded inbox once; a failed load leaves it empty and lets a later read retry. */
+/**
+ * Loads the seeded inbox once. A failed load is logged and rejects the read that waited for
+ * it (an inbox that could not be read is not an empty one); a later read tries again.
+ */
 function loadInbox(): Promise<void> {
   if (!INBOX_URL) return Promise.resolve();
   inboxLoad ??= fetchInbox(INBOX_URL).catch((failure: unknown) => {
     inboxLoad = null;
     log.logFailure('push inbox could not be loaded', failure);
+    throw failure;
   });
   return inboxLoad;
 }

@@ -75,3 +75,7 @@ export const lifetimeImpactLoading = (state: RootState): boolean =>
 export const lifetimeImpactFailure = (
   state: RootState,
 ): DonorsState['getDonorLifetimeImpactFailure'] => state.donors.getDonorLifetimeImpactFailure;
+
+/** The donor's advanced-profile status; any completion date means the profile is done. */
+export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSuccess'] =>
+  state.donors.getDonorApcStatusSuccess;

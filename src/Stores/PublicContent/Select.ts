@@ -85,3 +85,17 @@ export const coreData = (state: RootState) =>
 /** The center messages for phones, grouped by donation center. */
 export const messagesFiltered = (state: RootState): PublicContentState['messagesFiltered'] =>
   state.publicContent.messagesFiltered;
+
+/** The milestone read's loading flag and failure. */
+export const loyaltyMilestonesLoading = (state: RootState) =>
+  state.publicContent.getLoyaltyMilestonesLoading;
+export const loyaltyMilestonesFailure = (state: RootState) =>
+  state.publicContent.getLoyaltyMilestonesFailure;
+
+/** The achievement badge catalogue in sequence order, its loading flag and failure. */
+export const achievementBadges = (state: RootState) =>
+  state.publicContent.getLoyaltyAchievementBadgesSuccess;
+export const achievementBadgesLoading = (state: RootState) =>
+  state.publicContent.getLoyaltyAchievementBadgesLoading;
+export const achievementBadgesFailure = (state: RootState) =>
+  state.publicContent.getLoyaltyAchievementBadgesFailure;

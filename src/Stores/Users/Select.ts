@@ -24,3 +24,6 @@ export const setupBiometricsConsent = (state: RootState): UsersState['setupBiome
 /** The signed-in donor's session record of the last sign-in. */
 export const signedInUser = (state: RootState): UsersState['loginHerokuSuccess'] =>
   state.users.loginHerokuSuccess;
+/** The push inbox's messages as last read, or null before the first read. */
+export const userNotifications = (state: RootState): UsersState['userNotifications'] =>
+  state.users.userNotifications;

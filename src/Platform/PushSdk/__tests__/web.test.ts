@@ -51,11 +51,11 @@ describe('web push SDK inbox', () => {
     expect(fetchMock).not.toHaveBeenCalled();
 
     expect(JSON.parse(await sdk.getInboxMessages())).toEqual(fixture.inbox);
-    expect(await sdk.getUnreadMessageCount()).toBe(1);
+    expect(await sdk.getUnreadMessageCount()).toBe(2);
     await sdk.setMessageRead('inbox-1');
-    expect(await sdk.getUnreadMessageCount()).toBe(0);
+    expect(await sdk.getUnreadMessageCount()).toBe(1);
     await sdk.deleteMessage('inbox-2');
-    expect(await ids(sdk)).toEqual(['inbox-1']);
+    expect(await ids(sdk)).toEqual(['inbox-1', 'inbox-3']);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -69,11 +69,11 @@ describe('web push SDK inbox', () => {
   test.each([
     ['an error status', '/push/nothing-here'],
     ['an answer that is not a list', '/scheduler/users/site/mobile-versions'],
-  ])('stays empty on %s, logs it, and tries again on the next read', async (_case, path) => {
+  ])('fails the read on %s, logs it, and tries again on the next read', async (_case, path) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const sdk = loadWith(origin + path);
-    expect(await sdk.getInboxMessages()).toBe('[]');
-    expect(await sdk.getInboxMessages()).toBe('[]');
+    await expect(sdk.getInboxMessages()).rejects.toThrow();
+    await expect(sdk.getUnreadMessageCount()).rejects.toThrow();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(log.mock.calls[0]?.[0]).toMatch(/^push inbox could not be loaded: /);
     log.mockRestore();
