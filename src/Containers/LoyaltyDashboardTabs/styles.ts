@@ -35,7 +35,7 @@ export default StyleSheet.create({
   activeLabel: {
     fontFamily: Fonts.bold,
     fontSize: 16,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
     textAlign: 'center',
   },
   inactivePill: {

@@ -10,7 +10,7 @@ export default StyleSheet.create({
   points: {
     fontFamily: Fonts.bold,
     fontSize: Fonts.veryLargeTextSize,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
     textAlign: 'center',
     paddingTop: 48,
   },
