@@ -102,7 +102,7 @@ export default StyleSheet.create({
     marginTop: 4,
   },
   overdue: {
-    color: Colors.red,
+    color: Colors.errorRed,
   },
   languageButton: {
     marginBottom: 8,

@@ -18,7 +18,7 @@ export default StyleSheet.create({
   richText: { paddingHorizontal: 16, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   infoIcon: { width: 16, height: 16, marginRight: 6 },
-  infoText: { color: Colors.grayMedium, fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize },
+  infoText: { color: Colors.dimGray, fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize },
 
   centers: { backgroundColor: Colors.lightGrey, paddingVertical: 16, marginVertical: 8 },
   centersTitle: {

@@ -274,8 +274,10 @@ describe('the donor header and the physical dates', () => {
         `${next.slice(5, 7)}/${next.slice(8)}/2025`,
       );
       const colour = screen.getByTestId('drawer-next-physical').props.style;
-      expect(colour).toEqual(red ? expect.arrayContaining([{ color: 'red' }]) : expect.anything());
-      if (!red) expect(JSON.stringify(colour)).not.toContain('"red"');
+      expect(colour).toEqual(
+        red ? expect.arrayContaining([{ color: '#C70000' }]) : expect.anything(),
+      );
+      if (!red) expect(JSON.stringify(colour)).not.toContain('#C70000');
     } finally {
       jest.useRealTimers();
     }
