@@ -52,6 +52,7 @@ const PALETTE_KEYS = [
   'lightGrey',
   'brandYellow',
   'brandOrange',
+  'brandOrangeText',
   'brandBlue',
   'darkOrange',
   'darkBrandBlue',
@@ -97,7 +98,7 @@ function isColour(value: string): boolean {
 
 describe('palette', () => {
   test('has exactly the palette keys, in order, each a valid colour', () => {
-    expect(PALETTE_KEYS).toHaveLength(77);
+    expect(PALETTE_KEYS).toHaveLength(78);
     expect(Object.keys(Colors)).toEqual(PALETTE_KEYS);
     const invalid = Object.entries(Colors).filter(([, value]) => !isColour(value));
     expect(invalid).toEqual([]);
@@ -118,6 +119,7 @@ describe('palette', () => {
     ['brandBlue', '#29398c'],
     ['lightshadeBlue', '#29398C'],
     ['brandOrange', '#f96506'],
+    ['brandOrangeText', '#C2410C'],
     ['lightOrange', '#f96507'],
     ['loyaltyLightGray', '#f0eff1'],
     ['LoyaltyLightGray', '#F0EFF1'],
