@@ -1,7 +1,7 @@
 // Graphic tile, template 3 ("graphic_template_3"): a card with the title, the description (when
-// there is one) and the CMS button (when there is a link), which follows its own rule. A tile
-// without a button is pressable as a whole and follows the link, opening a web link in the
-// in-app browser.
+// there is one) and the CMS button (when there is a link). The button follows the tile's link,
+// opening a web link in the in-app browser; it is the tile's one control (never a control
+// inside another). A tile without a button is pressable as a whole.
 import { Pressable, View } from 'react-native';
 
 import { lookup } from '../../../ModuleRegistry';
@@ -59,7 +59,11 @@ export default function GraphicTileTemplateThree(props: GraphicTileProps) {
           ) : null}
           {field_cta_1 ? (
             <View style={styles.buttonRow}>
-              <Button field_cta_1={field_cta_1} field_cta_1_style={field_cta_1_style} />
+              <Button
+                field_cta_1={field_cta_1}
+                field_cta_1_style={field_cta_1_style}
+                onPress={onPress}
+              />
             </View>
           ) : null}
         </CmsFace>
