@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settled } from './axe';
+import { expectAccessible } from './axe';
 import {
   appWithFreshBrowserPerTest,
   needsWebBuild,
@@ -18,8 +18,6 @@ import {
 } from './harness';
 import { expectFailureTold, failRequests, path, type Failure } from './failures';
 import { MARIA, signInWithEmailCode, waitSignedIn, type DonorAccount } from './signInSteps';
-
-const AXE_SOURCE_PATH = require.resolve('axe-core/axe.min.js');
 
 /** Not a loyalty member, no PDN yet, English. */
 const JAMES: DonorAccount = {
@@ -48,83 +46,6 @@ async function browserPartOfDay(page: Page): Promise<keyof typeof GREETINGS> {
   return 'evening';
 }
 
-/**
- * Serious and critical findings of code this feature does not own, which other work fixes,
- * by the elements that show them: the tab bar's and the drawer menu's buttons (the selected
- * state as an ARIA attribute buttons do not take) and the kit's pop-up frame (aria-modal
- * without a dialog role); text contrast of the CMS buttons, the appointment card and the
- * drawer (the brand orange and the light greys); the names of the appointment card, the
- * graphic tiles and the drawer's initials and unread count (without their words); a link inside the graphic
- * tiles' buttons; the carousel of the onboarding slides (a scrolling list that takes no
- * focus) and the links of the rich-text renderer (told from their text by colour alone).
- * These rules are checked everywhere else on the page; every other rule is checked on all
- * of it.
- */
-const KIT_FINDINGS: Readonly<Record<string, readonly string[]>> = {
-  'aria-allowed-attr': [
-    '[data-testid="bottom-tab-bar"]',
-    '[data-testid="drawer-menu-list"]',
-    '[data-testid="custom-modal"]',
-  ],
-  'color-contrast': [
-    '[data-testid="cms-button"]',
-    '[data-testid="appointment-card"]',
-    '[data-testid="drawer-menu"]',
-  ],
-  'label-content-name-mismatch': [
-    '[data-testid="appointment-card"]',
-    '[data-testid^="graphic-tile"]',
-    '[data-testid="drawer-menu"]',
-  ],
-  'nested-interactive': ['[data-testid^="graphic-tile"]'],
-  'scrollable-region-focusable': ['[data-testid="custom-carousel-list"]'],
-  'link-in-text-block': ['span[data-testid="a"]'],
-};
-
-interface Finding {
-  id: string;
-  targets: string[];
-}
-
-async function findings(page: Page): Promise<Finding[]> {
-  await settled(page);
-  if (!(await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object'))) {
-    await page.addScriptTag({ path: AXE_SOURCE_PATH });
-  }
-  // Written as text: the compiled test would wrap named functions in a helper the page lacks.
-  const script = `(async (kit) => {
-    const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-    const serious = (violations) => violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        targets: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160)),
-      }));
-    const kitRules = Object.keys(kit);
-    const found = serious((await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      rules: Object.fromEntries(kitRules.map((id) => [id, { enabled: false }])),
-      resultTypes: ['violations'],
-    })).violations);
-    for (const id of kitRules) {
-      const exclude = kit[id].filter((selector) => document.querySelector(selector))
-        .map((selector) => [selector]);
-      const { violations } = await window.axe.run({ include: [['body']], exclude }, {
-        runOnly: { type: 'rule', values: [id] },
-        resultTypes: ['violations'],
-      });
-      found.push(...serious(violations));
-    }
-    return found;
-  })(${JSON.stringify(KIT_FINDINGS)})`;
-  return page.evaluate(script) as Promise<Finding[]>;
-}
-
-async function expectAccessibleBeyondKit(page: Page, screen: string): Promise<void> {
-  const found = await findings(page);
-  assert.deepEqual(found, [], `${screen}: serious or critical accessibility violations`);
-}
-
 const dashboard = (page: Page) => page.getByTestId('dashboard');
 const balanceCard = (page: Page) => page.getByTestId('dashboard-balance-card');
 const pointsCard = (page: Page) => page.getByTestId('dashboard-points-card');
@@ -134,7 +55,7 @@ async function closeOnboarding(page: Page, screen = 'the onboarding slides') {
   const slides = page.getByTestId('custom-modal-card');
   await slides.waitFor({ state: 'visible' });
   await page.getByTestId('onboarding-loading').waitFor({ state: 'detached' });
-  await expectAccessibleBeyondKit(page, screen);
+  await expectAccessible(page, screen);
   await page.getByTestId('custom-modal-close').click();
   await slides.waitFor({ state: 'detached' });
 }
@@ -186,7 +107,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
       await message
         .getByText('El estacionamiento principal está cerrado', { exact: false })
         .waitFor();
-      await expectAccessibleBeyondKit(page, 'the Dashboard');
+      await expectAccessible(page, 'the Dashboard');
 
       // The drawer shows the donor the Dashboard loaded: the name, and the physical-exam
       // panel of a donor with a PDN.
@@ -195,7 +116,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
       await header.getByText('Maria', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('drawer-initials').innerText(), 'ML');
       await page.getByTestId('drawer-physicals').waitFor({ state: 'visible' });
-      await expectAccessibleBeyondKit(page, 'the drawer over the Dashboard');
+      await expectAccessible(page, 'the drawer over the Dashboard');
       await page.getByTestId('drawer-close').click();
 
       // Closed, the alert stays closed across a reload.
@@ -246,7 +167,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
       const consent = invitation.getByRole('checkbox');
       await consent.click();
       await until(async () => (await join.isDisabled()) === false, 'the join button enabled');
-      await expectAccessibleBeyondKit(page, 'the enrolment invitation');
+      await expectAccessible(page, 'the enrolment invitation');
 
       // A refusal and an answer without the donor record are said under the button, which
       // stays there for another try; nothing reached the services.
@@ -274,7 +195,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         updates().map((r) => r.body),
         [{ donorDetails: { isLoyaltyMember: 'Yes' }, loyaltyApplicationUsed: 'MOBILE' }],
       );
-      await expectAccessibleBeyondKit(page, 'the enrolment welcome');
+      await expectAccessible(page, 'the enrolment welcome');
       await page.getByTestId('custom-modal-close').click();
       await welcome.waitFor({ state: 'detached' });
       // The reloaded profile makes James a member, who has no points yet.
@@ -302,7 +223,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         const noPageWords = 'No pudimos cargar tu pantalla de inicio';
         await noPage.getByText(noPageWords, { exact: false }).waitFor();
         await expectFailureTold(page, { text: noPageWords, control: AGAIN });
-        await expectAccessibleBeyondKit(page, `the Dashboard without its page (${failure})`);
+        await expectAccessible(page, `the Dashboard without its page (${failure})`);
         await stopFirstPage();
         await noPage.getByRole('button', { name: AGAIN }).click();
         await closeOnboarding(page, `the onboarding slides (${failure})`);
@@ -315,7 +236,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         await balanceCard(page).getByText('No disponible por ahora.').waitFor();
         await pointsCard(page).getByText('No disponible por ahora.').waitFor();
         await expectFailureTold(page, { text: donorWords, control: AGAIN });
-        await expectAccessibleBeyondKit(page, `the Dashboard whose reads failed (${failure})`);
+        await expectAccessible(page, `the Dashboard whose reads failed (${failure})`);
 
         // The profile comes on the next try; the lifetime impact it leads to fails.
         await stopProfile();
@@ -355,7 +276,7 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         const staleWords = 'No pudimos actualizar tu pantalla de inicio';
         await stale.getByText(staleWords, { exact: false }).waitFor();
         await expectFailureTold(page, { text: staleWords, control: AGAIN });
-        await expectAccessibleBeyondKit(page, `the Dashboard whose page failed (${failure})`);
+        await expectAccessible(page, `the Dashboard whose page failed (${failure})`);
         await stopPage();
         await stale.getByRole('button', { name: AGAIN }).click();
         await stale.waitFor({ state: 'detached' });

@@ -34,15 +34,6 @@ const sheet = (mode: 'share' | 'dismiss') => `
   Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
 `;
 
-/** The shared kit's parts, whose findings belong to the kit (as the signed-in roads scan). */
-const KIT_PARTS = [
-  '[data-testid="bottom-tab-bar"]',
-  '[data-testid="drawer-menu"]',
-  '[data-testid="cms-button"]',
-  // The kit's header, whose title is drawn in the brand orange.
-  '[data-testid="auth-header"]',
-];
-
 const subjects = (page: Page) =>
   page
     .getByTestId('notification-open')
@@ -81,16 +72,12 @@ describe('the inbox and the Refer screen', { skip: needsWebBuild }, () => {
       assert.match(listed[1]!, /^Your points are waiting/);
       assert.match(listed[2]!, /^Your center has new hours/);
       assert.equal(await page.getByTestId('notification-unread-dot').count(), 2);
-      await expectAccessible(page, 'Messages', {
-        exclude: KIT_PARTS,
-      });
+      await expectAccessible(page, 'Messages');
 
       await page.getByTestId('notification-open').first().click();
       await page.getByTestId('message-details').waitFor({ state: 'visible' });
       assert.equal(await page.getByRole('link', { name: 'Click here to read more' }).count(), 1);
-      await expectAccessible(page, 'MessagesDetails', {
-        exclude: KIT_PARTS,
-      });
+      await expectAccessible(page, 'MessagesDetails');
       await page.getByRole('button', { name: 'Back to Messages' }).click();
       await until(
         async () => (await page.getByTestId('notification-unread-dot').count()) === 1,
@@ -120,9 +107,7 @@ describe('the inbox and the Refer screen', { skip: needsWebBuild }, () => {
       await openRefer(page);
       const share = page.getByRole('button', { name: 'Share with a Friend' });
       await until(() => share.isEnabled(), 'the share button, once the center is loaded');
-      await expectAccessible(page, 'Refer', {
-        exclude: KIT_PARTS,
-      });
+      await expectAccessible(page, 'Refer');
       await share.click();
       await until(
         async () => (await page.evaluate(() => (window as any).sharedForTest.length)) === 1,

@@ -7,10 +7,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
+
 import { expectFailureTold, failRequests, path, type Failure, type RequestMatch } from './failures';
 import { appWithFreshBrowserPerTest, needsWebBuild, until, withArtifacts } from './harness';
 import {
-  expectScreenAccessible,
   openDebitPage,
   pickDay,
   requestsOf,
@@ -40,7 +41,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       // The debit page: its balance block and its way to the payment history.
       await openDebitPage(page);
       await page.getByTestId('debit-stats').waitFor({ state: 'visible' });
-      await expectScreenAccessible(page, 'the debit page');
+      await expectAccessible(page, 'the debit page');
       // The debit tab reads the history for its recent payments; the history reads it again.
       const historyBefore = requestsOf(app, HISTORY).length;
       await page.getByRole('button', { name: 'View Payment History' }).first().click();
@@ -58,7 +59,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         /Donation Payment \$50\.00 March 26, 2024 Pending/,
       );
       assert.deepEqual(requestsOf(app, HISTORY).slice(historyBefore), [`${HISTORY}?pdn=100200301`]);
-      await expectScreenAccessible(page, 'PaymentHistory');
+      await expectAccessible(page, 'PaymentHistory');
 
       await page.getByRole('button', { name: 'Show more' }).click();
       await until(async () => (await groups.count()) === 4, 'two more months');
@@ -69,7 +70,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       // Filter → Apply: the range goes to the service and its chip shows.
       await page.getByTestId('history-filter').click();
       await page.getByTestId('filter-form').waitFor({ state: 'visible' });
-      await expectScreenAccessible(page, 'Filter');
+      await expectAccessible(page, 'Filter');
       await pickDay(page, 'Start Date', '2024-02-01');
       await pickDay(page, 'End Date', '2024-03-20');
       await page.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -87,7 +88,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       await rows.waitFor({ state: 'visible' });
       assert.match(squeeze(await rows.innerText()), /March 15, 2024.*February 12, 2024/);
       assert.doesNotMatch(squeeze(await rows.innerText()), /March 22|March 26|January/);
-      await expectScreenAccessible(page, 'PaymentHistory with a range');
+      await expectAccessible(page, 'PaymentHistory with a range');
 
       // A reversed range is refused in the filter, and so is one of more than a year.
       await page.getByTestId('history-filter').click();
@@ -103,7 +104,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       );
       await pickDay(page, 'Start Date', '2023-01-15');
       assert.match(await error.innerText(), /one year or less/);
-      await expectScreenAccessible(page, 'Filter with a refused range');
+      await expectAccessible(page, 'Filter with a refused range');
 
       // The clear link brings the whole history back.
       await page.getByRole('button', { name: 'Close the filter' }).click();
@@ -129,7 +130,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
       assert.deepEqual(requestsOf(app, INQUIRY).slice(inquiriesBefore), [
         `${INQUIRY}?pdn=100200301`,
       ]);
-      await expectScreenAccessible(page, 'DebitHistory');
+      await expectAccessible(page, 'DebitHistory');
 
       // Back on the debit page: the balance and the recent payments the histories loaded.
       await openDebitPage(page);
@@ -138,7 +139,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         'the balance',
       );
       await page.getByTestId('recent-payments').waitFor({ state: 'visible' });
-      await expectScreenAccessible(page, 'the debit page with its payments');
+      await expectAccessible(page, 'the debit page with its payments');
       assert.deepEqual(session.browser.errors, []);
     });
   });
@@ -160,14 +161,14 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
         let stopData = await failRequests(page, path(HISTORY), failure);
         await page.getByRole('button', { name: 'View Payment History' }).first().click();
         await expectFailureTold(page, { control: 'Try again' });
-        await expectScreenAccessible(page, `PaymentHistory, page ${failure}`);
+        await expectAccessible(page, `PaymentHistory, page ${failure}`);
         await stopPage();
         await page.getByRole('button', { name: 'Try again' }).click();
         await expectFailureTold(page, {
           text: "We couldn't load your payment history.",
           control: 'Try again',
         });
-        await expectScreenAccessible(page, `PaymentHistory, history ${failure}`);
+        await expectAccessible(page, `PaymentHistory, history ${failure}`);
         await stopData();
         await page.getByRole('button', { name: 'Try again' }).click();
         await until(
@@ -191,7 +192,7 @@ describe('payment and debit-card histories', { skip: needsWebBuild }, () => {
           text: 'balance and transaction history is temporarily unavailable',
           control: 'Try again',
         });
-        await expectScreenAccessible(page, `DebitHistory, inquiry ${failure}`);
+        await expectAccessible(page, `DebitHistory, inquiry ${failure}`);
         await stopData();
         await page.getByRole('button', { name: 'Try again' }).click();
         await until(

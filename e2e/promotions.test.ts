@@ -5,18 +5,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './axe';
+
 import type { Page } from 'playwright-core';
 
 import { expectFailureTold, failRequests, path, type Failure, type RequestMatch } from './failures';
 import { appWithFreshBrowserPerTest, needsWebBuild, until, withArtifacts } from './harness';
-import {
-  expectScreenAccessible,
-  modalShown,
-  requestsOf,
-  setMariaLanguage,
-  signInMaria,
-  squeeze,
-} from './paymentsSteps';
+import { modalShown, requestsOf, setMariaLanguage, signInMaria, squeeze } from './paymentsSteps';
 
 const COUPONS = '/scheduler/payments/coupon/progress';
 const APPLY = '/scheduler/payments/promocode/apply';
@@ -74,7 +69,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
         async () => /earned \$50 .*\$100 referral bonus/.test(squeeze(await buddy.innerText())),
         'the referral texts',
       );
-      await expectScreenAccessible(page, 'Promotions');
+      await expectAccessible(page, 'Promotions');
 
       // Refer a Buddy hands the home center's referral text to the sharing sheet.
       const refer = page.getByRole('button', { name: 'Refer a Buddy' });
@@ -95,7 +90,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
         await page.getByTestId('promo-code-error').innerText(),
         'This promo code has expired.',
       );
-      await expectScreenAccessible(page, 'the promo-code sheet');
+      await expectAccessible(page, 'the promo-code sheet');
       await page.getByTestId('custom-modal-close').click();
       await page.getByTestId('promotion-form').waitFor({ state: 'detached' });
 
@@ -109,7 +104,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
         await page.getByTestId('exclusive-confirmation').innerText(),
         /may override other offers/,
       );
-      await expectScreenAccessible(page, 'the exclusive-offer confirmation');
+      await expectAccessible(page, 'the exclusive-offer confirmation');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await page.getByText('Congratulations! The promo code applied successfully.').waitFor();
       await modalShown(page, 'custom-modal-card');
@@ -122,7 +117,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
         { promoCode: 'EXCL', overrideOthers: true },
       ]);
       await until(() => requestsOf(app, COUPONS).length > couponReads, 'the coupons again');
-      await expectScreenAccessible(page, 'the promo-code success');
+      await expectAccessible(page, 'the promo-code success');
       assert.deepEqual(session.browser.errors, []);
     });
   });
@@ -142,7 +137,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
           text: "We couldn't load your promotions.",
           control: 'Try again',
         });
-        await expectScreenAccessible(page, `Promotions, page ${failure}`);
+        await expectAccessible(page, `Promotions, page ${failure}`);
         await stop();
         await page.getByRole('button', { name: 'Try again' }).click();
         await page.getByTestId('promotion-statistics').waitFor({ state: 'visible' });
@@ -157,7 +152,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
             text: "We couldn't load your promotions.",
             control: 'Try again',
           });
-          await expectScreenAccessible(page, `Promotions, ${wanted} ${failure}`);
+          await expectAccessible(page, `Promotions, ${wanted} ${failure}`);
           await stop();
           await page
             .getByTestId('promotions-failure')
@@ -173,7 +168,7 @@ describe('the Promotions tab', { skip: needsWebBuild }, () => {
           failure === '500' ? 'Internal Server Error' : 'Something went wrong. Please, try again.';
         await expectFailureTold(page, { text: said, control: 'Close' });
         await modalShown(page, 'promotion-form');
-        await expectScreenAccessible(page, `the promo-code sheet, ${failure}`);
+        await expectAccessible(page, `the promo-code sheet, ${failure}`);
         await stop();
       });
     });

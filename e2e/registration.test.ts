@@ -16,7 +16,7 @@ import {
   until,
   withArtifacts,
 } from './harness';
-import { axeViolations, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { fillProfile, NEW_DONOR } from './registrationSteps';
 import {
   chooseFactor,
@@ -68,38 +68,6 @@ async function completeProfile(page: Page) {
   await confirmation
     .getByText(`We have sent an e-mail to ${NEW_DONOR.email}.`, { exact: false })
     .waitFor({ state: 'visible' });
-}
-
-/**
- * The serious and critical axe findings that the shared kit draws on the app's screens today
- * (text contrast of the kit's buttons, headings and step header; the code field's
- * autocomplete value; ARIA of the tab bar's buttons and of the tiles), by screen. They belong
- * to the kit's own fix; any other finding on these screens fails the road.
- */
-const KIT_FINDINGS = {
-  Welcome: ['color-contrast'],
-  SignUp: ['color-contrast'],
-  CreateProfile: ['color-contrast'],
-  EmailConfirmation: ['color-contrast'],
-  SignIn: ['color-contrast'],
-  ChooseFactor: ['color-contrast'],
-  VerifyFactor: ['autocomplete-valid', 'color-contrast'],
-  Dashboard: [
-    'aria-allowed-attr',
-    'color-contrast',
-    'label-content-name-mismatch',
-    'nested-interactive',
-  ],
-} satisfies Record<string, string[]>;
-
-async function expectNoNewFindings(page: Page, screen: keyof typeof KIT_FINDINGS) {
-  const known: string[] = KIT_FINDINGS[screen];
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.filter((violation) => !known.includes(violation.id)),
-    [],
-    `${screen}: serious or critical accessibility violations beyond the kit's known ones`,
-  );
 }
 
 describe('registration', { skip: needsWebBuild }, () => {
@@ -191,15 +159,15 @@ describe('registration', { skip: needsWebBuild }, () => {
     const { services } = session.app;
     await withArtifacts(session.browser, 'registration-confirmed-sign-in', async () => {
       await openWelcome(session.browser, session.app);
-      await expectNoNewFindings(page, 'Welcome');
+      await expectAccessible(page, 'Welcome');
       await welcomeToSignUp(page);
-      await expectNoNewFindings(page, 'SignUp');
+      await expectAccessible(page, 'SignUp');
       await submitSignUp(page, NEW_DONOR);
       await page.getByTestId('create-profile-form').waitFor({ state: 'visible' });
       await page.getByTestId('center-card-402').waitFor({ state: 'visible' });
-      await expectNoNewFindings(page, 'CreateProfile');
+      await expectAccessible(page, 'CreateProfile');
       await completeProfile(page);
-      await expectNoNewFindings(page, 'EmailConfirmation');
+      await expectAccessible(page, 'EmailConfirmation');
 
       // The e-mail's link, opened in the browser as from the mail app.
       const message = services
@@ -222,15 +190,15 @@ describe('registration', { skip: needsWebBuild }, () => {
       // The new account signs in: its password, then a code sent to its e-mail address.
       await openWelcome(session.browser, session.app);
       await welcomeToSignIn(page);
-      await expectNoNewFindings(page, 'SignIn');
+      await expectAccessible(page, 'SignIn');
       await submitPassword(page, NEW_DONOR.email, NEW_DONOR.password);
       await page.getByTestId('choose-factor').waitFor({ state: 'visible' });
-      await expectNoNewFindings(page, 'ChooseFactor');
+      await expectAccessible(page, 'ChooseFactor');
       await chooseFactor(page, 'Email');
-      await expectNoNewFindings(page, 'VerifyFactor');
+      await expectAccessible(page, 'VerifyFactor');
       await enterCode(page, await sentCode(session.app, message.userId));
       await landOnDashboard(page);
-      await expectNoNewFindings(page, 'Dashboard');
+      await expectAccessible(page, 'Dashboard');
       assert.deepEqual(
         session.browser.errors.filter((e) => e.kind === 'pageerror'),
         [],

@@ -17,14 +17,8 @@ import {
   withArtifacts,
   type App,
 } from './harness';
-import {
-  expectScreenAccessible,
-  modalShown,
-  requestsOf,
-  setMariaLanguage,
-  signInMaria,
-  squeeze,
-} from './paymentsSteps';
+import { expectAccessible } from './axe';
+import { modalShown, requestsOf, setMariaLanguage, signInMaria, squeeze } from './paymentsSteps';
 
 const REDEEM = '/scheduler/loyalty/redeem';
 const CHECK = '/scheduler/loyalty/check-redeem-status';
@@ -87,11 +81,11 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         'the balance',
       );
       await page.getByTestId('rewards-fastpass').waitFor({ state: 'visible' });
-      await expectScreenAccessible(page, 'Rewards');
+      await expectAccessible(page, 'Rewards');
 
       await openRedeem(page);
       await until(() => redeemButton(page).isEnabled(), 'Redeem enabled');
-      await expectScreenAccessible(page, 'RedeemRewards');
+      await expectAccessible(page, 'RedeemRewards');
       const detailsBefore = requestsOf(app, DETAILS).length;
       // Ten presses in one go: the first sends, the others find it under way.
       await redeemButton(page).evaluate((button) => {
@@ -120,7 +114,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         squeeze(await page.getByTestId('redeem-success-text').innerText()),
         /^\$10 have been applied to your Debit Card\./,
       );
-      await expectScreenAccessible(page, 'RedeemRewardsSuccess');
+      await expectAccessible(page, 'RedeemRewardsSuccess');
 
       // The wallet from the rewards block: the ready pass's picture and code.
       await openRewardsTab(page);
@@ -135,7 +129,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         ),
         undefined,
       );
-      await expectScreenAccessible(page, 'FastPassWallet');
+      await expectAccessible(page, 'FastPassWallet');
       await page.getByTestId('fastpass-wallet-close').click();
       await page.getByTestId('rewards-screen').waitFor({ state: 'visible' });
 
@@ -143,7 +137,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
       await page.getByTestId('rewards-fastpass-info').click();
       await page.getByTestId('fastpass-info').waitFor({ state: 'visible' });
       await page.getByTestId('fastpass-terms').click();
-      await expectScreenAccessible(page, 'FastPassInfo');
+      await expectAccessible(page, 'FastPassInfo');
       await page.getByTestId('fastpass-info-close').click();
       await page.getByTestId('fastpass-info').waitFor({ state: 'detached' });
       assert.deepEqual(session.browser.errors, []);
@@ -167,7 +161,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
       assert.match(squeeze(await page.getByTestId('redeem-error').innerText()), /^Error Oops!/);
       assert.ok(requestsOf(app, CHECK).length > 0, 'the status checks ran');
       assert.equal(app.services.requests.filter((r) => r.path === REDEEM).length, 0);
-      await expectScreenAccessible(page, 'RedeemRewards with the error modal');
+      await expectAccessible(page, 'RedeemRewards with the error modal');
       await stop();
       await page.getByTestId('custom-modal-close').click();
       await page.getByTestId('redeem-error').waitFor({ state: 'detached' });
@@ -193,7 +187,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         /you must have a minimum of 1000 points/,
       );
       assert.equal(await page.getByTestId('redeem-rewards-screen').count(), 0);
-      await expectScreenAccessible(page, 'Rewards with the more-points pop-up');
+      await expectAccessible(page, 'Rewards with the more-points pop-up');
     });
   });
 
@@ -211,7 +205,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         let stop = await failRequests(page, cmsPage('my-rewards-app'), failure);
         await page.getByTestId('tab-Rewards').click();
         await expectFailureTold(page, { control: 'Try again' });
-        await expectScreenAccessible(page, `Rewards, page ${failure}`);
+        await expectAccessible(page, `Rewards, page ${failure}`);
         await stop();
         await page.getByRole('button', { name: 'Try again' }).click();
         await page.getByTestId('rewards-balance').waitFor({ state: 'visible' });
@@ -222,7 +216,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
           text: "We couldn't load the point values.",
           control: 'Try again',
         });
-        await expectScreenAccessible(page, `RedeemRewards, constants ${failure}`);
+        await expectAccessible(page, `RedeemRewards, constants ${failure}`);
         await stopConstants();
         await page.getByRole('button', { name: 'Try again' }).click();
         await until(
@@ -246,7 +240,7 @@ describe('rewards, redemption and FastPass', { skip: needsWebBuild }, () => {
         stop = await failRequests(page, path(PASSES), failure);
         await page.getByTestId('rewards-view-passes').click();
         await expectFailureTold(page, { control: 'Try again' });
-        await expectScreenAccessible(page, `FastPassWallet, passes ${failure}`);
+        await expectAccessible(page, `FastPassWallet, passes ${failure}`);
         await stop();
         await page.getByRole('button', { name: 'Try again' }).click();
         await page.getByTestId('fastpass-qr').waitFor({ state: 'visible' });

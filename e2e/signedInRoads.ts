@@ -7,7 +7,7 @@ import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { http, jsonPost, signIn } from '../services/testing/signIn';
-import { axeViolations, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { expectFailureTold, failRequests, type Failure, type RequestMatch } from './failures';
 import {
   closeAll,
@@ -203,43 +203,13 @@ export function signedInRoads(
           } else {
             await expectFailureTold(page, { text: c.expect.text, control: c.expect.control });
           }
-          if (c.scan) await scanScreen(page, name);
+          if (c.scan) await expectAccessible(page, name);
         } finally {
           await stop?.();
         }
       });
     },
   };
-}
-
-/**
- * The shared kit's parts on the signed-in screens: the tab bar, the drawer, the screen header
- * and the CMS button. Their violations belong to the kit; a scan reports them once, apart.
- */
-const KIT_PARTS = [
-  '[data-testid="bottom-tab-bar"]',
-  '[data-testid="drawer-menu"]',
-  '[data-kit-part="header"]',
-  // The CMS button of the pages' blocks.
-  '[data-testid="cms-button"]',
-];
-const kitReported = new Set<string>();
-
-/** Scans the screen on show: none in its own parts, the kit's parts reported apart. */
-async function scanScreen(page: Page, name: string) {
-  await page.evaluate(() => {
-    for (const close of Array.from(document.querySelectorAll('[data-testid="header-close"]'))) {
-      close.parentElement?.setAttribute('data-kit-part', 'header');
-    }
-  });
-  for (const violation of await axeViolations(page)) {
-    const key = `${violation.id}: ${violation.targets[0] ?? ''}`;
-    if (!kitReported.has(key)) {
-      kitReported.add(key);
-      console.log(`accessibility (${name}, before leaving out the kit's parts): ${key}`);
-    }
-  }
-  await expectAccessible(page, name, { exclude: KIT_PARTS });
 }
 
 /** Opens a drawer item by its text. */

@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser as Chromium, type Page } from 'playwright-core';
 
-import { axeViolations, type AxeViolation } from './axe';
+import { expectAccessible } from './axe';
 import {
   expectFailureTold,
   failRequests,
@@ -91,7 +91,7 @@ export async function runFailureRow(row: FailureRow): Promise<void> {
         });
         await expectFailureTold(page);
         await row.told(c);
-        await expectAccessibleBeyondKit(page, `${row.request}, ${failure}`);
+        await expectAccessible(page, `${row.request}, ${failure}`);
         assert.deepEqual(c.pageErrors, [], 'uncaught page errors');
       } catch (thrown) {
         await saveArtifacts(page, `failure-${row.request}-${failure}`, c.pageErrors, c.dialogs);
@@ -104,52 +104,6 @@ export async function runFailureRow(row: FailureRow): Promise<void> {
   } finally {
     await closeAll(browser, app);
   }
-}
-
-/**
- * Shared kit components with known violations of their own (the palette's contrast of the CMS
- * button faces, of the screens' header, of the CMS text colours and of the registration's
- * progress header), which a later
- * accessibility pass takes on; a violation all of whose elements lie inside one of them is set
- * aside and listed in e2e/artifacts/kit-violations.json, and any other fails the row.
- */
-const KIT_SELECTORS = [
-  '[data-testid="cms-button"]',
-  '[data-testid="auth-header"]',
-  '[data-testid="text-component"]',
-  '[data-testid="register-stage-header"]',
-];
-
-async function insideKit(page: Page, violation: AxeViolation): Promise<boolean> {
-  return page.evaluate(
-    ({ targets, kit }) =>
-      targets.every((target) => {
-        const element = document.querySelector(target);
-        return element !== null && kit.some((selector) => element.closest(selector) !== null);
-      }),
-    { targets: violation.targets, kit: KIT_SELECTORS },
-  );
-}
-
-const kitViolations = new Map<string, AxeViolation>();
-
-/** No serious or critical violation but those of the kit components above. */
-export async function expectAccessibleBeyondKit(page: Page, screen: string): Promise<void> {
-  const own: AxeViolation[] = [];
-  for (const violation of await axeViolations(page)) {
-    if (await insideKit(page, violation)) kitViolations.set(`${violation.id} ${screen}`, violation);
-    else own.push(violation);
-  }
-  await mkdir(ARTIFACTS_DIR, { recursive: true });
-  await writeFile(
-    join(ARTIFACTS_DIR, 'kit-violations.json'),
-    JSON.stringify(Object.fromEntries(kitViolations), null, 2),
-  );
-  assert.deepEqual(
-    own,
-    [],
-    `${screen}: ${own.length} serious or critical accessibility violations`,
-  );
 }
 
 /** A CMS screen page of that slug, in whatever language. */

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { expectFailureTold, failRequests, path, type RequestMatch } from './failures';
 import {
   closeAll,
@@ -21,7 +22,6 @@ import {
 import {
   armedWalk,
   cmsPage,
-  expectAccessibleBeyondKit,
   fromWelcome,
   openWelcome,
   pageFailureTold,
@@ -181,7 +181,7 @@ describe('a cold start with the services down', { skip: needsWebBuild }, () => {
         await welcome.waitFor({ state: 'visible' });
         await expectFailureTold(page, { text: TEXT.contentUnavailable, control: TEXT.tryAgain });
         await welcome.getByRole('button', { name: 'Create Account', exact: true }).waitFor();
-        await expectAccessibleBeyondKit(page, 'Welcome without its page');
+        await expectAccessible(page, 'Welcome without its page');
         assert.deepEqual(
           browser!.errors.filter((e) => e.kind === 'pageerror'),
           [],

@@ -626,6 +626,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/sort': () => require('./Helpers/sort'),
   'Helpers/validation': () => require('./Helpers/validation'),
   'Helpers/versions': () => require('./Helpers/versions'),
+  'Helpers/webAppAddress': () => require('./Helpers/webAppAddress'),
   'Images/Drawing': () => require('./Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('./Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('./Images/InstagramIcon.png'),

@@ -14,7 +14,8 @@ const CMS_COLORS: Readonly<Record<string, string>> = {
   light_blue: '#EBF7FA',
   yellow: '#FED301',
   green: '#A6CE39',
-  orange: '#F96506',
+  // Darkened from the brand's #F96506 so that orange text on white reads at 5.2:1.
+  orange: '#C2410C',
   dark_orange: '#FF4000',
   white: '#FFFFFF',
   rich_black: '#333333',

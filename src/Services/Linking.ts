@@ -8,6 +8,7 @@ import { refusedSchemeOf } from '../Platform/Linking/types';
 const Config = lookup('Config');
 const showAlert = lookup('Helpers/Alert');
 const log = lookup('Helpers/log', null);
+const { webAppAddress } = lookup('Helpers/webAppAddress', null);
 
 const isAbsolute = (address: string): boolean => /^https?:\/\//i.test(address);
 
@@ -16,7 +17,7 @@ function resolveAddress(url: string): string {
   if (isAbsolute(url)) return url;
   const base = Config.WEB_APP_URL;
   if (!base) throw new Error('WEB_APP_URL is not configured');
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return webAppAddress(base, url);
 }
 
 /**

@@ -213,6 +213,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/plainText': () => require('../Helpers/plainText'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

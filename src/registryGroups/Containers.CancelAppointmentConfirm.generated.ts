@@ -25,6 +25,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'NavigationService': () => require('../NavigationService'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),

@@ -12,6 +12,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

@@ -27,6 +27,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),

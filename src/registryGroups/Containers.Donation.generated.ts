@@ -45,6 +45,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/plainText': () => require('../Helpers/plainText'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

@@ -18,6 +18,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

@@ -40,6 +40,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

@@ -45,6 +45,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'NavigationService': () => require('../NavigationService'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),

@@ -46,6 +46,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/profileForm': () => require('../Helpers/profileForm'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),

@@ -11,6 +11,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/TermsOfUse': () => require('../Containers/TermsOfUse/index'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/WebArticles': () => require('../Helpers/WebArticles'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),

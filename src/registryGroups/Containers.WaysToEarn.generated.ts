@@ -23,6 +23,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isRecord': () => require('../Helpers/isRecord'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),
   'Platform/InAppBrowser': () => require('../Platform/InAppBrowser/index'),

@@ -21,6 +21,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'NavigationService': () => require('../NavigationService'),
   'Navigators/unmountOnBlur': () => require('../Navigators/unmountOnBlur'),
   'Platform/Alert': () => require('../Platform/Alert/index'),

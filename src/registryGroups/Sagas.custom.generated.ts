@@ -59,6 +59,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/sort': () => require('../Helpers/sort'),
   'Helpers/validation': () => require('../Helpers/validation'),
   'Helpers/versions': () => require('../Helpers/versions'),
+  'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'NavigationService': () => require('../NavigationService'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),

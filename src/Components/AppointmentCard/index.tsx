@@ -55,14 +55,12 @@ export default function AppointmentCard({ cardItem }: AppointmentCardProps) {
   const weekMessage =
     cardItem?.appointmentOfTheWeek === 1 ? t('1stDonationMessage') : t('2ndDonationMessage');
   const showFee = ddpEnabled && hasFee(cardItem?.promisedFee);
-  const dateText = date ? `${date.month} ${date.day} ${date.year}` : '';
-  const label = [dateText, cardItem?.startTime, place, type].filter(Boolean).join(', ');
 
   return (
     <View style={styles.shadow}>
       <Pressable
+        // Named by the words it shows (date, time, place, type and fee), in that order.
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() =>
           NavigationService.navigate(NavigationService.ROUTES.AppointmentDetails, {
             state: cardItem,
@@ -87,7 +85,14 @@ export default function AppointmentCard({ cardItem }: AppointmentCardProps) {
             </Text>
           ) : null}
         </View>
-        <Text style={[styles.chevron, { color: Colors.brandBlue }]}>{'\u203A'}</Text>
+        <Text
+          style={[styles.chevron, { color: Colors.brandBlue }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {'\u203A'}
+        </Text>
       </Pressable>
     </View>
   );

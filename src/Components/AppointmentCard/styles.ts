@@ -30,7 +30,7 @@ export default StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.lightGrey,
   },
-  month: { fontFamily: Fonts.bold, fontSize: Fonts.smallTextSize, color: Colors.brandOrange },
+  month: { fontFamily: Fonts.bold, fontSize: Fonts.smallTextSize, color: Colors.brandOrangeText },
   day: { fontFamily: Fonts.bold, fontSize: Fonts.largeTextSize, color: Colors.brandBlue },
   year: { fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize, color: Colors.brandBlue },
   details: { flex: 1, gap: 2 },

@@ -21,7 +21,7 @@ export default StyleSheet.create({
   heading: {
     fontFamily: Fonts.bold,
     fontSize: Fonts.largeTextSize,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
   },
   entry: { paddingVertical: 24, gap: 8 },
   entryLine: { borderTopWidth: 1, borderTopColor: Colors.lightGrey },

@@ -19,6 +19,6 @@ export default StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.bold,
     fontSize: 16,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
   },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   paragraph: { fontFamily: Fonts.medium, fontSize: 16, width: '100%', margin: 0, padding: 0 },
-  asterisk: { color: Colors.darkOrange, fontFamily: Fonts.medium, fontSize: 16 },
+  asterisk: { color: Colors.brandOrangeText, fontFamily: Fonts.medium, fontSize: 16 },
 });

@@ -28,7 +28,7 @@ export default StyleSheet.create({
     paddingLeft: 15,
     marginRight: 35,
   },
-  inputReadOnly: { color: Colors.grayMedium },
+  inputReadOnly: { color: Colors.dimGray },
   icon: { position: 'absolute', top: 17, right: 12 },
   iconBesideEye: { right: 37 },
   eye: { position: 'absolute', top: 17, right: 12, flexDirection: 'row', alignItems: 'center' },

@@ -103,6 +103,9 @@ export default function CustomCarousel<T>({
       <FlatList
         ref={list}
         testID="custom-carousel-list"
+        // A scrolling list takes the keyboard's focus, so that its pages can be scrolled
+        // without a pointer.
+        focusable
         data={pages}
         keyExtractor={(page) => page.key}
         horizontal

@@ -24,7 +24,8 @@ const heading = (fontSize: number, lineHeight: number, fontFamily: string) => ({
 
 export const sheet: StyleSheetRecord = {
   p: { fontSize: 16, lineHeight: 24, fontFamily: Fonts.regular, margin: 0 },
-  a: { color: Colors.primaryColor, textDecorationLine: 'none' },
+  // Links are underlined: told from the text around them by more than their colour.
+  a: { color: Colors.primaryColor, textDecorationLine: 'underline' },
   h1: heading(44, 50, Fonts.bold),
   h2: heading(32, 38, Fonts.bold),
   h3: heading(24, 30, Fonts.bold),
@@ -37,8 +38,8 @@ export const sheet: StyleSheetRecord = {
   'caption-14': { fontSize: 14, lineHeight: 20 },
   'font-medium': { fontFamily: Fonts.medium, ...faceWeight },
   'inline-dark-blue': { color: Colors.primaryColor },
-  'inline-orange': { color: Colors.brandOrange },
-  'underline-orange': { color: Colors.brandOrange, textDecorationLine: 'underline' },
+  'inline-orange': { color: Colors.brandOrangeText },
+  'underline-orange': { color: Colors.brandOrangeText, textDecorationLine: 'underline' },
   'underline-dark-blue': { color: Colors.primaryColor, textDecorationLine: 'underline' },
   // The palette has no dark black of its own; its black is the nearest.
   'inline-dark-black': { color: Colors.black },

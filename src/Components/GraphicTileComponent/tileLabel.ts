@@ -1,5 +1,7 @@
 // The spoken label of a graphic tile: its title's words, else its link's title, else its
-// description's words. The CMS serves all three in the screen's language.
+// description's words. The CMS serves all three in the screen's language. A pressable tile
+// whose title or description shows words is named by what it shows (a label of its own would
+// differ from the visible text); only a tile without words takes its link's title.
 import type { CmsRichText } from '../DynamicContent';
 import type { GraphicTileProps } from './types';
 
@@ -20,4 +22,12 @@ export function tileLabelOf(tile: GraphicTileProps): string {
   const linkTitle = tile.field_cta_1?.title;
   if (typeof linkTitle === 'string' && linkTitle.trim() !== '') return linkTitle.trim();
   return plainText(tile.field_component_desc);
+}
+
+/** The label a pressable tile sets itself: none when its own words name it. */
+export function tileNameOf(tile: GraphicTileProps): string | undefined {
+  if (plainText(tile.field_component_title) || plainText(tile.field_component_desc)) {
+    return undefined;
+  }
+  return tileLabelOf(tile) || undefined;
 }

@@ -48,7 +48,7 @@ export default StyleSheet.create({
   heading: {
     fontFamily: Fonts.bold,
     fontSize: 24,
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 8,

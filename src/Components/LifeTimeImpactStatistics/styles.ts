@@ -18,6 +18,6 @@ export default StyleSheet.create({
   figures: { flexDirection: 'row', gap: 48 },
   half: { flex: 1 },
   label: { color: Colors.brandBlue, fontFamily: Fonts.bold, fontSize: 14, lineHeight: 20 },
-  number: { color: Colors.brandOrange, fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
+  number: { color: Colors.brandOrangeText, fontFamily: Fonts.bold, fontSize: 26, lineHeight: 32 },
   button: { marginTop: 16 },
 });

@@ -6,7 +6,8 @@ const Colors = lookup('Theme/Colors');
 const Fonts = lookup('Theme/Fonts');
 
 export const PILL_TEXT = '#29398C';
-export const PILL_TEXT_PENDING = '#999999';
+// The pending amount's grey, dark enough to read at 4.5:1 on the pill's light grey.
+export const PILL_TEXT_PENDING = '#666666';
 
 export default StyleSheet.create({
   row: {

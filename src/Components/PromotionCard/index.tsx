@@ -60,7 +60,10 @@ export default function PromotionCard({
       {showDesc ? (
         <>
           <Text
-            style={[styles.title, { color: linkRequired ? Colors.brandOrange : Colors.brandBlue }]}
+            style={[
+              styles.title,
+              { color: linkRequired ? Colors.brandOrangeText : Colors.brandBlue },
+            ]}
             accessibilityRole="header"
           >
             {promotion.description ?? ''}

@@ -12,7 +12,7 @@ export default StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 24 },
   progress: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.darkGrey, marginTop: 4 },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
-  paid: { fontFamily: Fonts.bold, fontSize: 24, color: Colors.brandOrange },
+  paid: { fontFamily: Fonts.bold, fontSize: 24, color: Colors.brandOrangeText },
   total: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.darkGrey },
   expiry: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.darkGrey, marginLeft: 32 },
   info: { marginLeft: 6, padding: 4 },

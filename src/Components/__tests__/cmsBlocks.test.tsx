@@ -219,7 +219,7 @@ describe('HorizontalSlider', () => {
     expect(styleOf('horizontal-slider').backgroundColor).toBe('#EBF7FA');
     const book = screen.getByRole('button', { name: 'Book' });
     expect(StyleSheet.flatten(book.props.style)).toMatchObject({
-      backgroundColor: Colors.brandOrange,
+      backgroundColor: Colors.brandOrangeText,
       marginHorizontal: 0,
       borderRadius: 25,
     });
@@ -253,7 +253,7 @@ describe('TextCTAModal', () => {
       />,
     );
     expect(styleOf('text-cta-modal')).toMatchObject({ paddingHorizontal: 32, paddingTop: 8 });
-    expect(screen.getByText('Before you go')).toHaveStyle({ color: '#F96506' });
+    expect(screen.getByText('Before you go')).toHaveStyle({ color: '#C2410C' });
     const button = screen.getByRole('button', { name: 'See rewards' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       backgroundColor: Colors.brandBlue,

@@ -25,7 +25,7 @@ describe('getCssColorFromDrupalColorType', () => {
     ['bg_light_blue', '#EBF7FA'],
     ['yellow', '#FED301'],
     ['green', '#A6CE39'],
-    ['orange', '#F96506'],
+    ['orange', '#C2410C'],
     ['dark_orange', '#FF4000'],
     ['white', '#FFFFFF'],
     ['rich_black', '#333333'],

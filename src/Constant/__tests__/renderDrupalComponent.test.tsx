@@ -168,9 +168,8 @@ describe('the app table draws the kit and the tiles', () => {
     expect(
       screen.getAllByTestId('cms-button').map((button) => button.props.accessibilityLabel),
     ).toEqual(['Read the FAQ', 'Submit']);
-    expect(screen.getByTestId('graphic-tile-2-card').props.accessibilityLabel).toBe(
-      'Discover plasma',
-    );
-    expect(screen.getByTestId('graphic-tile-3').props.accessibilityLabel).toBe('Refer a friend');
+    // Pressable tiles are named by the words they show.
+    expect(screen.getByRole('button', { name: /Discover plasma/ })).toBeTruthy();
+    expect(screen.getByTestId('graphic-tile-3')).toHaveTextContent('Refer a friend');
   });
 });

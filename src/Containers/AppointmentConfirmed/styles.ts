@@ -28,7 +28,11 @@ export default StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   text: { fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize, color: Colors.fontColor },
   bold: { fontFamily: Fonts.bold },
-  bonusInfo: { fontFamily: Fonts.bold, fontSize: Fonts.smallTextSize, color: Colors.brandOrange },
+  bonusInfo: {
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.smallTextSize,
+    color: Colors.brandOrangeText,
+  },
   link: {
     fontFamily: Fonts.medium,
     fontSize: Fonts.smallTextSize,

@@ -25,7 +25,6 @@ const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const Spacer = lookup('Components/Spacer');
 const Tabs = lookup('Containers/LoyaltyDashboardTabs');
-const Config = lookup('Config');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
 const NavigationService = lookup('Services/NavigationService');
@@ -391,7 +390,8 @@ export default function Locations({ route }: { route?: unknown }) {
         ? `/${encodeURIComponent(state)}/${encodeURIComponent(String(center.centerUrlName))}`
         : `/${encodeURIComponent(state)}`;
       const language = i18n.language === 'es-MX' ? 'es-MX' : 'en-US';
-      void LinkingService.openLinkInApp(`${Config.WEB_APP_URL}/locations${page}?lng=${language}`);
+      // A page of the web app: the in-app browser joins it to the web app's address.
+      void LinkingService.openLinkInApp(`/locations${page}?lng=${language}`);
     },
     [i18n.language, setSelectedCenter],
   );

@@ -15,7 +15,6 @@ import styles from './styles';
 
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
-const Config = lookup('Config');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
 const NavigationService = lookup('Services/NavigationService');
@@ -105,9 +104,8 @@ export default function MyCenter() {
       const state = encodeURIComponent(String(center.state ?? '').toLowerCase());
       const name = encodeURIComponent(String(center.centerUrlName ?? ''));
       const language = i18n.language === 'es-MX' ? 'es-MX' : 'en-US';
-      void LinkingService.openLinkInApp(
-        `${Config.WEB_APP_URL}/locations/${state}/${name}?lng=${language}`,
-      );
+      // A page of the web app: the in-app browser joins it to the web app's address.
+      void LinkingService.openLinkInApp(`/locations/${state}/${name}?lng=${language}`);
     },
     [i18n.language, setSelectedCenter],
   );

@@ -14,14 +14,14 @@ export default StyleSheet.create({
     backgroundColor: Colors.white,
   },
   title: {
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
     fontFamily: Fonts.bold,
     fontSize: Fonts.veryLargeTextSize,
     textAlign: 'center',
     marginBottom: 12,
   },
   text: {
-    color: Colors.grayMedium,
+    color: Colors.dimGray,
     fontFamily: Fonts.regular,
     fontSize: Fonts.defaultTextSize,
     textAlign: 'center',

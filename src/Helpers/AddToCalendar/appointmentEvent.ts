@@ -5,6 +5,7 @@ import Calendar from '../../Platform/Calendar';
 import Linking from '../../Platform/Linking';
 import type { CalendarEvent, PermissionStatus } from '../../Platform/Calendar/types';
 
+const i18n = lookup('i18n');
 const dayjs = lookup('i18n/dates');
 const { parseDate } = lookup('i18n/dates', null);
 const { splitCenterName } = lookup('Helpers/Utils', null);
@@ -54,8 +55,20 @@ function instantOf(text: string | null | undefined, timezone?: string | null) {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The texts the booking screen shows for each type, by type code. */
+const TYPE_TITLES: Readonly<Record<string, string>> = {
+  PHYSICAL: 'Donation:PhysicalSelect',
+  DONATION: 'Donation:donationSelect',
+};
+
+/** The type's display text in the app's language; a type the app does not know, as it came. */
+export function appointmentTypeTitle(type: string): string {
+  const key = TYPE_TITLES[type.toUpperCase()];
+  return key ? i18n.t(key) : type;
+}
+
 /**
- * The event of `source`: its type as title, its start and end as UTC instants ("…Z"), and as
+ * The event of `source`: its type's display text (in the donor's language) as title, its start and end as UTC instants ("…Z"), and as
  * location the center name (without a "--" suffix), ", " and the first address line. The
  * booking form carries no end and no center name: the end is then the start plus the
  * appointment's duration (30 minutes without one), and the name and address come from `center`.
@@ -65,7 +78,7 @@ export function appointmentCalendarEvent(
   center?: CalendarCenter | null,
 ): CalendarEvent {
   const event: CalendarEvent = {};
-  if (nonEmpty(source.appointmentType)) event.title = source.appointmentType;
+  if (nonEmpty(source.appointmentType)) event.title = appointmentTypeTitle(source.appointmentType);
 
   const start = instantOf(source.startDateTime, center?.timezone);
   if (start) {

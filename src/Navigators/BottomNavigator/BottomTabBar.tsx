@@ -116,6 +116,7 @@ export default function BottomTabBar({
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       testID="bottom-tab-bar"
+      accessibilityRole="tablist"
       onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
     >
       {BUTTONS.map((button) => {
@@ -125,8 +126,9 @@ export default function BottomTabBar({
         return (
           <Pressable
             key={button.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
+            accessibilityState={{ selected: highlighted }}
             aria-selected={highlighted}
             testID={`tab-${button.key}`}
             onPress={press[button.key]}

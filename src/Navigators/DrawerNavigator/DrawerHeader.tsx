@@ -33,7 +33,8 @@ export default function DrawerHeader({
     <View style={[styles.header, spaced ? styles.headerSpaced : null]} testID="drawer-header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={profileLabel}
+        // The name starts with the initials on show, then says what the press does.
+        accessibilityLabel={initials ? `${initials}, ${profileLabel}` : profileLabel}
         onPress={onOpenProfile}
         style={styles.initialsBadge}
         testID="drawer-initials"

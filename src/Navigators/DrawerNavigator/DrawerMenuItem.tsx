@@ -1,5 +1,6 @@
 // One row of the drawer's menu list: the item's title (orange while active) and, on the
-// Messages row, the number of unread messages.
+// Messages row, the number of unread messages. Its name is its visible text (the title, then
+// the count); the active row is marked pressed.
 import { Pressable, Text, View } from 'react-native';
 
 import styles from './styles';
@@ -22,8 +23,8 @@ export default function DrawerMenuItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${title}, ${unreadCount}` : title}
-      aria-selected={active}
+      accessibilityState={{ selected: active }}
+      aria-pressed={active}
       onPress={onPress}
       style={styles.menuRow}
       testID="drawer-menu-item"

@@ -59,7 +59,7 @@ export default StyleSheet.create({
     flex: 1,
   },
   firstName: {
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
     fontFamily: Fonts.bold,
     fontSize: Fonts.largeTextSize,
   },
@@ -102,7 +102,7 @@ export default StyleSheet.create({
     marginTop: 4,
   },
   overdue: {
-    color: Colors.red,
+    color: Colors.errorRed,
   },
   languageButton: {
     marginBottom: 8,
@@ -123,13 +123,13 @@ export default StyleSheet.create({
     color: Colors.darkGrey,
   },
   menuTitleActive: {
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
   },
   unreadBadge: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: Colors.brandOrange,
+    backgroundColor: Colors.brandOrangeText,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -142,7 +142,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     fontStyle: 'italic',
     fontSize: 12,
-    color: Colors.grayMedium,
+    color: Colors.dimGray,
     marginVertical: 8,
   },
   footer: {
@@ -160,7 +160,7 @@ export default StyleSheet.create({
   },
   supportTitle: {
     marginLeft: 6,
-    color: Colors.grayMedium,
+    color: Colors.dimGray,
     fontFamily: Fonts.medium,
     fontSize: Fonts.defaultTextSize,
   },

@@ -73,7 +73,11 @@ test('the card shows the date, time, place and type, and opens the details with 
   expect(screen.getByText('Donation')).toBeTruthy();
   expect(screen.queryByTestId('appointment-card-fee')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: /MAR 04 2025/ }));
+  // A button named by the words it shows: no label of its own.
+  const card = screen.getByTestId('appointment-card');
+  expect(card.props.accessibilityRole).toBe('button');
+  expect(card.props.accessibilityLabel).toBeUndefined();
+  fireEvent.press(card);
   expect(NavigationService.navigate).toHaveBeenCalledWith('AppointmentDetails', { state: record });
 });
 

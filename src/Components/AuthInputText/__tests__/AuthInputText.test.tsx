@@ -179,7 +179,7 @@ test('the plain input passes its settings on and greys its text when read-only',
     returnKeyType: 'done',
     underlineColorAndroid: 'transparent',
   });
-  expect(StyleSheet.flatten(input().props.style).color).toBe(Colors.grayMedium);
+  expect(StyleSheet.flatten(input().props.style).color).toBe(Colors.dimGray);
 });
 
 test('the label shows with the required marker, and the error line under the box', () => {

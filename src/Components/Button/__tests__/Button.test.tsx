@@ -63,9 +63,12 @@ describe('looks', () => {
     render(
       <Button field_cta_1={{ uri: '/x', title: 'Book now' }} field_cta_1_style="outline_orange" />,
     );
-    expect(screen.getByText('Book now')).toHaveStyle({ color: Colors.brandOrange, fontSize: 18 });
+    expect(screen.getByText('Book now')).toHaveStyle({
+      color: Colors.brandOrangeText,
+      fontSize: 18,
+    });
     expect(face()).toMatchObject({
-      borderColor: Colors.brandOrange,
+      borderColor: Colors.brandOrangeText,
       borderWidth: 1,
       minHeight: 52,
     });

@@ -9,7 +9,7 @@ import { legacy_createStore as createStore } from 'redux';
 import '../../../i18n';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 import DashboardBanner from '..';
-import { headerColors } from '../colors';
+import { headerColors, whiteReadsOn } from '../colors';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../Services/NavigationService', () => ({
@@ -19,16 +19,22 @@ jest.mock('../../../Services/NavigationService', () => ({
 
 const NavigationService = jest.requireMock('../../../Services/NavigationService').default;
 
+const ORANGE = ['#C2410C', '#C70000'];
 test.each([
-  ['blue_gradient', ['#AEE0EA', '#29398c']],
-  ['orange_gradient', ['#F9A13A', '#ee4823']],
-  ['light_orange_gradient', ['#FED301', '#ee4823']],
-  ['white', ['#FFFFFF', '#FFFFFF']],
-  ['orange_gradient_bottom', ['#EE4823', '#F9A13A']],
-  ['no_such_colour', ['#F9A13A', '#ee4823']],
-  [undefined, ['#F9A13A', '#ee4823']],
-])('the header on %p runs from %p', (name, colors) => {
+  ['blue_gradient', ['#165BC0', '#29398c']],
+  ['orange_gradient', ORANGE],
+  ['light_orange_gradient', ORANGE],
+  ['vnt_blue', ['#29398C', '#29398C']],
+  ['rich_black', ['#333333', '#333333']],
+  // Colours on which the white greeting would not read take the orange gradient.
+  ['white', ORANGE],
+  ['light_gray', ORANGE],
+  ['orange_gradient_bottom', ORANGE],
+  ['no_such_colour', ORANGE],
+  [undefined, ORANGE],
+])('the header on %p runs from %p, and white reads on both ends', (name, colors) => {
   expect(headerColors(name)).toEqual(colors);
+  expect(headerColors(name).every(whiteReadsOn)).toBe(true);
 });
 
 const MEMBER = {

@@ -113,10 +113,10 @@ describe('drawing', () => {
       />,
     );
     expect(screen.getByText('plain')).toHaveStyle({ color: '#222222' });
-    expect(screen.getByText('orange')).toHaveStyle({ color: Colors.brandOrange });
+    expect(screen.getByText('orange')).toHaveStyle({ color: Colors.brandOrangeText });
   });
 
-  test('link text is primaryColor and not underlined unless its class says so', () => {
+  test('link text is primaryColor and underlined (told apart by more than colour)', () => {
     render(
       <DynamicContent
         htmlSource={
@@ -127,10 +127,10 @@ describe('drawing', () => {
     );
     expect(screen.getByText('plain link')).toHaveStyle({
       color: Colors.primaryColor,
-      textDecorationLine: 'none',
+      textDecorationLine: 'underline',
     });
     expect(screen.getByText('marked')).toHaveStyle({
-      color: Colors.brandOrange,
+      color: Colors.brandOrangeText,
       textDecorationLine: 'underline',
     });
   });

@@ -1,5 +1,6 @@
 // One page of the center carousel: a center the donor may choose as the preferred one, with
-// its distance, address, phone, Spanish support and new-donor bonus.
+// its distance, address, phone, Spanish support and new-donor bonus (each line only when the
+// record gives it).
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -31,6 +32,9 @@ export default function CenterCard({ center, chosen, onChoose }: CenterCardProps
   const title = `${text(center.name)}, ${text(center.stateCode)}`;
   const phone = Utils.formatPhoneNumber(center.telephone);
   const bonus = center.newDonorBonusInformation;
+  // What the record does not give is left out: no amount, no bonus line; no date, no expiry.
+  const amount = text(bonus?.ndbAmount).trim();
+  const expiry = expiryText(bonus?.offerExpDate);
   const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
   return (
     <Pressable
@@ -85,13 +89,17 @@ export default function CenterCard({ center, chosen, onChoose }: CenterCardProps
           </View>
         ) : null}
       </View>
-      <View style={styles.cardSeparator} />
-      <Text style={styles.cardText}>
-        {`${t('newVantrelPlasmaDonors')}$${text(bonus?.ndbAmount)}`}
-      </Text>
-      <Text
-        style={styles.cardExpiry}
-      >{`${t('expiryDate')}: ${expiryText(bonus?.offerExpDate)}`}</Text>
+      {amount !== '' || expiry !== '' ? <View style={styles.cardSeparator} /> : null}
+      {amount !== '' ? (
+        <Text style={styles.cardText} testID="center-card-bonus">
+          {`${t('newVantrelPlasmaDonors')}$${amount}`}
+        </Text>
+      ) : null}
+      {expiry !== '' ? (
+        <Text style={styles.cardExpiry} testID="center-card-expiry">
+          {`${t('expiryDate')}: ${expiry}`}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

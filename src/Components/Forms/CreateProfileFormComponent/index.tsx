@@ -3,15 +3,18 @@
 // zip code (nearest first), checks the password as it is typed, and submits the registration
 // once: the payload is kept in memory (never with the password) and `register` sends it. A
 // center lookup that failed is told as such, with Try again (never as "no centers here"), and
-// a failed registration is told above the button as well as in the alert.
+// a failed registration is told above the button as well as in the alert. Every field the
+// validator refuses empty is marked required; a refused press brings the first refused field
+// into view and tells its error beside the button, where a screen reader announces it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Image, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
+import DeviceInfo from '../../../Platform/DeviceInfo';
 import type { CentersState } from '../../../Stores/Centers/InitialState';
 import type { Center } from '../../../Stores/Centers/types';
 import type { UsersState } from '../../../Stores/Users/InitialState';
@@ -21,7 +24,7 @@ import LoyaltyBlock, { LOYALTY_POPUP_TYPE, type LoyaltyRecord } from './LoyaltyB
 import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
 import PasswordChecklist from './PasswordChecklist';
 import { buildRegistrationPayload, type RegisteredDonor } from './payload';
-import { validateProfile, type ProfileValues } from './validation';
+import { REQUIRED_PROFILE_FIELDS, validateProfile, type ProfileValues } from './validation';
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
@@ -298,9 +301,33 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     );
   };
 
+  // Every field the validator refuses empty is marked required, as the record's required ones.
+  const isRequired = (item: ProfileFormItem, name: string) =>
+    item.field_status === true || REQUIRED_PROFILE_FIELDS.has(name);
+
+  // The fields' frames by name, to bring the first refused one into view.
+  const fieldFrames = useRef<Record<string, View | null>>({});
+  const frameRef = (name: string) => (node: View | null) => {
+    fieldFrames.current[name] = node;
+  };
+  const bringIntoView = (name: string, message: string) => {
+    const node = fieldFrames.current[name];
+    if (!node) return;
+    if (DeviceInfo.os === 'web') {
+      (node as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({
+        block: 'center',
+      });
+      return;
+    }
+    // On the phone the screen reader's focus moves to the field, which scrolls it into view.
+    const handle = findNodeHandle(node);
+    if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+    AccessibilityInfo.announceForAccessibility(message);
+  };
+
   const renderInput = (item: ProfileFormItem, name: string, index: number) => {
     const inputType = text(item.field_input_type);
-    const required = item.field_status === true;
+    const required = isRequired(item, name);
     const label = htmlOf(item.field_component_title, 'value');
     const alwaysShowsIcon = name === 'loginId' || name === 'zipCode';
     const mask =
@@ -315,7 +342,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
           const invalid = Boolean(meta.error);
           const shown = Boolean(meta.touched);
           return (
-            <View style={styles.field}>
+            <View style={styles.field} ref={frameRef(name)}>
               <AuthInputText
                 name={name}
                 value={text(input.value)}
@@ -375,7 +402,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     index: number,
     form: FormApi<ProfileValues>,
   ) => {
-    const required = item.field_status === true;
+    const required = isRequired(item, name);
     const label = htmlOf(item.field_component_title, 'value');
     return (
       <Field<string> key={`select-${name}-${index}`} name={name}>
@@ -384,7 +411,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
           const shownValue =
             name === 'phoneType' && !input.value ? DEFAULT_PHONE_TYPE : input.value || null;
           return (
-            <View style={styles.field} testID={`select-${name}`}>
+            <View style={styles.field} testID={`select-${name}`} ref={frameRef(name)}>
               <SelectDropDown<string>
                 items={choicesOf(name)}
                 value={shownValue}
@@ -472,6 +499,15 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   );
   const showLoyalty = chosenCenter?.isLoyaltyProgramEnabled === true && loyaltyRecord;
 
+  // The fields in the order the page draws them.
+  const fieldOrder = items
+    .filter((item) => item.type === 'form_field_component')
+    .map((item) => text(item.field_component_title_1));
+  const firstRefused = (errors: Record<string, unknown> | undefined) =>
+    fieldOrder.find((name) => typeof errors?.[name] === 'string');
+  const refusalOf = (name: string | undefined, errors: Record<string, unknown> | undefined) =>
+    name ? t(`ValidationErrorMessages:${String(errors?.[name])}`) : null;
+
   return (
     <View style={styles.form} testID="create-profile-form">
       <Form<ProfileValues>
@@ -479,9 +515,18 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
         initialValues={initialValues}
         keepDirtyOnReinitialize
         validate={validate}
-        render={({ handleSubmit, form, values }) => {
+        render={({ handleSubmit, form, values, errors, submitFailed }) => {
           const consented =
             values.isMobileTermsAccepted === true && values.isPrivacyNoticeAccepted === true;
+          // A refused press tells, beside the button, the first field still refused.
+          const refusal = submitFailed ? refusalOf(firstRefused(errors), errors) : null;
+          const submit = () => {
+            void handleSubmit();
+            const state = form.getState();
+            if (!state.hasValidationErrors) return;
+            const first = firstRefused(state.errors);
+            if (first) bringIntoView(first, refusalOf(first, state.errors) ?? '');
+          };
           return (
             <View>
               {items.map((item, index) => renderItem(item, index, form))}
@@ -505,9 +550,20 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
                         : t('registrationFailed')}
                     </Text>
                   ) : null}
+                  {refusal ? (
+                    <Text
+                      style={styles.noCenters}
+                      accessibilityRole="alert"
+                      accessibilityLiveRegion="assertive"
+                      aria-live="assertive"
+                      testID="profile-refused"
+                    >
+                      {refusal}
+                    </Text>
+                  ) : null}
                   <Button
                     {...submitRecord}
-                    onPress={() => void handleSubmit()}
+                    onPress={submit}
                     loading={registerLoading}
                     disabled={registerLoading || !consented}
                   />

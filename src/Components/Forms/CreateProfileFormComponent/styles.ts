@@ -9,12 +9,16 @@ export default StyleSheet.create({
   form: { paddingBottom: 24 },
   field: { paddingHorizontal: 16, marginVertical: 8 },
   requiredLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  asterisk: { color: Colors.darkOrange, fontFamily: Fonts.medium, fontSize: Fonts.smallTextSize },
+  asterisk: {
+    color: Colors.brandOrangeText,
+    fontFamily: Fonts.medium,
+    fontSize: Fonts.smallTextSize,
+  },
   requiredText: { color: Colors.darkGrey, fontFamily: Fonts.medium, fontSize: Fonts.smallTextSize },
   richText: { paddingHorizontal: 16, marginVertical: 8 },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   infoIcon: { width: 16, height: 16, marginRight: 6 },
-  infoText: { color: Colors.grayMedium, fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize },
+  infoText: { color: Colors.dimGray, fontFamily: Fonts.regular, fontSize: Fonts.smallTextSize },
 
   centers: { backgroundColor: Colors.lightGrey, paddingVertical: 16, marginVertical: 8 },
   centersTitle: {

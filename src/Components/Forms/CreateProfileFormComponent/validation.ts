@@ -9,6 +9,21 @@ const Utils = lookup('Helpers/Utils', null);
 export type ProfileValues = Record<string, unknown>;
 export type ProfileErrors = Record<string, string>;
 
+/** The fields the validator refuses empty: each is marked required, whatever its record says. */
+export const REQUIRED_PROFILE_FIELDS: ReadonlySet<string> = new Set([
+  'firstName',
+  'lastName',
+  'loginId',
+  'zipCode',
+  'birthDate',
+  'phoneNumber',
+  'state',
+  'language',
+  'gender',
+  'city',
+  'password',
+]);
+
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 

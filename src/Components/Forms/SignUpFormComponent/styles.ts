@@ -13,7 +13,11 @@ export default StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 8,
   },
-  asterisk: { color: Colors.brandOrange, fontFamily: Fonts.bold, fontSize: Fonts.smallTextSize },
+  asterisk: {
+    color: Colors.brandOrangeText,
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.smallTextSize,
+  },
   requiredText: {
     color: Colors.darkGrey,
     fontFamily: Fonts.regular,

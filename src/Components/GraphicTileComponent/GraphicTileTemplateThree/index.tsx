@@ -1,7 +1,7 @@
-// Graphic tile, template 3 ("graphic_template_3"): the whole tile is pressable and holds a card
-// with the title, the description (when there is one) and the CMS button (when there is a
-// link). A press outside the button follows the link, opening a web link in the in-app
-// browser; the button follows its own rule.
+// Graphic tile, template 3 ("graphic_template_3"): a card with the title, the description (when
+// there is one) and the CMS button (when there is a link). The button follows the tile's link,
+// opening a web link in the in-app browser; it is the tile's one control (never a control
+// inside another). A tile without a button is pressable as a whole.
 import { Pressable, View } from 'react-native';
 
 import { lookup } from '../../../ModuleRegistry';
@@ -35,16 +35,8 @@ export default function GraphicTileTemplateThree(props: GraphicTileProps) {
 
   const onPress = () => TileLinks.followTileLink(uri, { webLinks: 'inAppBrowser' });
 
-  return (
-    <Pressable
-      testID="graphic-tile-3"
-      accessibilityRole="button"
-      accessibilityLabel={TileLabel.tileLabelOf(props)}
-      aria-disabled={!uri}
-      disabled={!uri}
-      onPress={onPress}
-      style={[styles.outer, outerColor && !outerGradient ? { backgroundColor: outerColor } : null]}
-    >
+  const body = (
+    <>
       {outerGradient ? <CmsFace color={outerColor} style={styles.outerFace} /> : null}
       <View style={styles.dropShadow}>
         <CmsFace
@@ -67,11 +59,42 @@ export default function GraphicTileTemplateThree(props: GraphicTileProps) {
           ) : null}
           {field_cta_1 ? (
             <View style={styles.buttonRow}>
-              <Button field_cta_1={field_cta_1} field_cta_1_style={field_cta_1_style} />
+              <Button
+                field_cta_1={field_cta_1}
+                field_cta_1_style={field_cta_1_style}
+                onPress={onPress}
+              />
             </View>
           ) : null}
         </CmsFace>
       </View>
+    </>
+  );
+  const outerStyle = [
+    styles.outer,
+    outerColor && !outerGradient ? { backgroundColor: outerColor } : null,
+  ];
+
+  // A tile with a button leaves the press to the button (one control, never one inside
+  // another); without one, the whole tile is the control.
+  if (field_cta_1) {
+    return (
+      <View testID="graphic-tile-3" style={outerStyle}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="graphic-tile-3"
+      accessibilityRole="button"
+      accessibilityLabel={TileLabel.tileNameOf(props)}
+      aria-disabled={!uri}
+      disabled={!uri}
+      onPress={onPress}
+      style={outerStyle}
+    >
+      {body}
     </Pressable>
   );
 }

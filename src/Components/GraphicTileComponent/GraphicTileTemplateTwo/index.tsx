@@ -51,7 +51,7 @@ export default function GraphicTileTemplateTwo(props: GraphicTileProps) {
         <Pressable
           testID="graphic-tile-2-card"
           accessibilityRole="button"
-          accessibilityLabel={TileLabel.tileLabelOf(props)}
+          accessibilityLabel={TileLabel.tileNameOf(props)}
           aria-disabled={!uri}
           disabled={!uri}
           onPress={onPress}
@@ -87,6 +87,8 @@ export default function GraphicTileTemplateTwo(props: GraphicTileProps) {
               size={30}
               color={Colors.grayMedium}
               style={styles.chevron}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
             />
           </CmsFace>
         </Pressable>

@@ -80,7 +80,8 @@ describe('link rules', () => {
   ])('template 3, %s', async (_case, uri, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<GraphicTileTemplateThree {...tileThree} field_cta_1={{ uri, title: 'Go' }} />);
-    fireEvent.press(screen.getByTestId('graphic-tile-3'));
+    // The tile's one control is its button.
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     await flush();
     expect(outcome()).toEqual(expected);
   });
@@ -174,16 +175,18 @@ describe('template 3', () => {
 
 test.each([
   ['template 2', GraphicTileTemplateTwo, tileTwo, 'graphic-tile-2-card', 'Discover plasma'],
-  ['template 3', GraphicTileTemplateThree, tileThree, 'graphic-tile-3', 'Refer a friend'],
-  [
-    'template 3 without a title',
-    GraphicTileTemplateThree,
-    { ...tileThree, field_component_title: null },
-    'graphic-tile-3',
-    'Learn more',
-  ],
-])('%s is a button labelled with its words', (_name, Tile, tile, testID, label) => {
+])('%s is a button named by its words', (_name, Tile, tile, testID, words) => {
   render(<Tile {...tile} />);
   const pressable = screen.getByTestId(testID);
-  expect(pressable.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: label });
+  expect(pressable.props.accessibilityRole).toBe('button');
+  expect(pressable.props.accessibilityLabel).toBeUndefined();
+  expect(pressable).toHaveTextContent(new RegExp(words));
+});
+
+test('template 3 with a button: the button is its one control, no control around it', () => {
+  render(<GraphicTileTemplateThree {...tileThree} />);
+  expect(screen.getByTestId('graphic-tile-3').props.accessibilityRole).toBeUndefined();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Learn more',
+  ]);
 });

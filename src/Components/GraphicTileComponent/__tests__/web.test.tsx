@@ -42,12 +42,7 @@ const cases: [string, () => ReactElement, string[]][] = [
       const Tile = load('../GraphicTileTemplateTwo');
       return <Tile {...tileTwo} />;
     },
-    [
-      'Discover plasma',
-      'How your donation helps.',
-      'role="button"',
-      'aria-label="Discover plasma"',
-    ],
+    ['Discover plasma', 'How your donation helps.', 'role="button"'],
   ],
   [
     'template 3',
@@ -55,7 +50,7 @@ const cases: [string, () => ReactElement, string[]][] = [
       const Tile = load('../GraphicTileTemplateThree');
       return <Tile {...tileThree} />;
     },
-    ['Refer a friend', 'You both earn a bonus.', 'Learn more', 'aria-label="Refer a friend"'],
+    ['Refer a friend', 'You both earn a bonus.', 'Learn more'],
   ],
 ];
 

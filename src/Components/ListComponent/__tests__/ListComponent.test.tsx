@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import ListComponent from '..';
 
 test.each([
-  ['Pending', '#999999'],
+  ['Pending', '#666666'],
   ['Pendiente', '#29398C'],
   ['Received', '#29398C'],
   [undefined, '#29398C'],

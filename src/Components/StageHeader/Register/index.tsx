@@ -24,10 +24,11 @@ export function stepState(step: number, activeStep: number | null | undefined): 
   return activeStep === step ? 'current' : 'toCome';
 }
 
-const COLOR: Record<StepState, string> = {
-  finished: Colors.lightGreen,
-  current: Colors.brandOrange,
-  toCome: Colors.grayMedium,
+// The steps' words and numbers: the circles' hues darkened to read at 4.5:1 on white.
+const TEXT_COLOR: Record<StepState, string> = {
+  finished: Colors.loyaltyDarkGreen,
+  current: Colors.brandOrangeText,
+  toCome: Colors.dimGray,
 };
 
 /** The spacing of label `index` (0, 1, 2): it depends on the length of the third label. */
@@ -69,7 +70,7 @@ export default function Register({ field_pb_steps, activeStep }: RegisterStageHe
                   testID="register-step-check"
                 />
               ) : (
-                <Text style={[styles.number, { color: COLOR[state] }]}>{index + 1}</Text>
+                <Text style={[styles.number, { color: TEXT_COLOR[state] }]}>{index + 1}</Text>
               )}
             </View>
           </Fragment>
@@ -82,7 +83,7 @@ export default function Register({ field_pb_steps, activeStep }: RegisterStageHe
             testID={`register-step-label-${index + 1}`}
             style={[
               styles.label,
-              { color: COLOR[states[index] ?? 'toCome'] },
+              { color: TEXT_COLOR[states[index] ?? 'toCome'] },
               labelSpacing(index, longLast),
             ]}
           >

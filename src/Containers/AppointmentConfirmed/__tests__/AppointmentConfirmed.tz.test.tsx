@@ -249,7 +249,7 @@ describe('the calendar and the stored confirmation', () => {
     const [event] = memoryCalendar.state.events;
     const start = new Date(slot.appointmentSlotDateTime);
     expect(event).toMatchObject({
-      title: 'DONATION',
+      title: 'Donation',
       startDate: start.toISOString(),
       endDate: new Date(start.getTime() + 30 * 60_000).toISOString(),
     });

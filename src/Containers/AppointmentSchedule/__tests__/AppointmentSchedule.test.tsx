@@ -11,7 +11,7 @@ setUpBookingApp();
 
 test('Donate opens AppointmentSchedule', async () => {
   const app = await launchSignedIn(services, { appTabs: true });
-  fireEvent.press(screen.getByRole('button', { name: 'Donate' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Donate' }));
   await screen.findByTestId('appointment-schedule', {}, { timeout: 30_000 });
   expect(app.focused()).toEqual({ name: 'AppointmentSchedule', params: undefined });
   expect(screen.getByText('Schedule an Appointment')).toBeTruthy();

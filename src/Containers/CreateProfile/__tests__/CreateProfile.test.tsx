@@ -293,7 +293,13 @@ test('another country clears the chosen state and offers its own states; the for
   tick('isMobileTermsAccepted');
   tick('isPrivacyNoticeAccepted');
   await act(async () => fireEvent.press(submitButton()));
-  expect(screen.getByText('State is required')).toBeTruthy();
+  // The field tells its error, and so does the notice beside the button, as an alert.
+  expect(within(screen.getByTestId('select-state')).getByText('State is required')).toBeTruthy();
+  const refused = screen.getByTestId('profile-refused');
+  expect(refused).toHaveTextContent('State is required');
+  expect(refused.props.accessibilityRole).toBe('alert');
+  // The language is marked required like the state, though its record does not say so.
+  expect(within(screen.getByTestId('select-language')).getByText('*')).toBeTruthy();
   expect(requests('/scheduler/donors/register-profile')).toHaveLength(0);
 });
 

@@ -244,14 +244,15 @@ describe('the new-donor bonus and the closing text', () => {
   });
 });
 
-test('Add to Calendar gives the appointment’s type, its times in UTC and its place', async () => {
+test('Add to Calendar gives the appointment’s type text, its times in UTC and its place', async () => {
   const app = await launchRescheduleApp(services);
   const booked = await app.book();
   await openResult(app, booked);
   fireEvent.press(screen.getByRole('button', { name: 'Add to Calendar' }));
   await until(() => memoryCalendar.state.events.length > 0, 'the calendar dialog');
   expect(memoryCalendar.state.events[0]).toEqual({
-    title: booked.appointmentType,
+    // The type's text as the booking screen shows it, not its code.
+    title: booked.appointmentType === 'PHYSICAL' ? 'Physical with Donation' : 'Donation',
     startDate: new Date(booked.startDateTime).toISOString(),
     endDate: new Date(booked.endDateTime).toISOString(),
     location: `${booked.name.split('--')[0]}, ${booked.addressLine1}`,

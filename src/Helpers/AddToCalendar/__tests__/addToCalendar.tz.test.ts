@@ -1,6 +1,7 @@
 // The calendar road under every device zone the tz runs use: the permission answers, and the
 // event of a confirmed appointment at its own instant.
 import { addToCalendar, type AddToCalendarRequest } from '..';
+import i18n from '../../../i18n';
 import { memoryCalendar } from '../../../Platform/Calendar/memory';
 import { memoryLinking } from '../../../Platform/Linking/memory';
 import {
@@ -130,7 +131,7 @@ describe('the event of a confirmed appointment', () => {
       startTime: '6:00 PM',
     };
     expect(appointmentCalendarEvent(form, center)).toEqual({
-      title: 'DONATION',
+      title: 'Donation',
       startDate: '2026-03-03T02:00:00.000Z',
       endDate: '2026-03-03T02:30:00.000Z',
       location: 'Portland East, 100 Main St',
@@ -158,7 +159,7 @@ describe('the event of a confirmed appointment', () => {
       addressLine1: '5 Oak Ave',
     };
     expect(appointmentCalendarEvent(reply, center)).toEqual({
-      title: 'DONATION',
+      title: 'Donation',
       startDate: '2026-03-02T19:59:00.000Z',
       endDate: '2026-03-02T20:44:00.000Z',
       location: 'Salem, 5 Oak Ave',
@@ -173,9 +174,24 @@ describe('the event of a confirmed appointment', () => {
     );
   });
 
+  test.each([
+    ['en-US', 'PHYSICAL', 'Physical with Donation'],
+    ['en-US', 'DONATION', 'Donation'],
+    ['es-MX', 'PHYSICAL', 'Examen físico con donación'],
+    ['es-MX', 'DONATION', 'Donación'],
+    ['es-MX', 'OTHER', 'OTHER'],
+  ])('in %s, a %s appointment is titled "%s"', async (language, appointmentType, title) => {
+    await i18n.changeLanguage(language);
+    try {
+      expect(appointmentCalendarEvent({ appointmentType }, null)).toEqual({ title });
+    } finally {
+      await i18n.changeLanguage('en-US');
+    }
+  });
+
   test('without a start or a center there are no dates and no location', () => {
     expect(appointmentCalendarEvent({ appointmentType: 'DONATION' }, null)).toEqual({
-      title: 'DONATION',
+      title: 'Donation',
     });
   });
 });

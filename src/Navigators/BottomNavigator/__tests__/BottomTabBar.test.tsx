@@ -56,11 +56,11 @@ describe('tab bar', () => {
   test('five buttons with their texts, in both languages', async () => {
     draw('Dashboard');
     for (const label of ['Home', 'Promotions', 'Donate', 'Rewards', 'More']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
     await act(() => i18n.changeLanguage('es-MX'));
     for (const label of ['Inicio', 'Promociones', 'Donar', 'Recompensas', 'Más']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
   });
 

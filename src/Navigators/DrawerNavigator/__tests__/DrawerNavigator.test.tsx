@@ -132,7 +132,7 @@ const shows = (text: string) => screen.findByText(text, {}, { timeout: 30_000 })
 const menuTitles = () =>
   within(screen.getByTestId('drawer-menu-list'))
     .queryAllByTestId('drawer-menu-item')
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => within(row).getAllByText(/\S/)[0]!.props.children as string);
 const footerTitles = () =>
   within(screen.getByTestId('drawer-footer'))
     .queryAllByRole('button')
@@ -173,7 +173,7 @@ describe('the CMS menu in the drawer', () => {
     await openDrawer();
     expect(drawerOpen()).toBe(true);
     expect(await screen.findByTestId('drawer-unread-badge')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Messages, 3' })).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-unread-badge')).getByText('3')).toBeTruthy();
     expect(inboxReads).toHaveBeenCalledTimes(readsBeforeOpening + 1);
     expect(store.getState().users.userNotifications).toHaveLength(4);
     inboxReads.mockRestore();
@@ -274,8 +274,10 @@ describe('the donor header and the physical dates', () => {
         `${next.slice(5, 7)}/${next.slice(8)}/2025`,
       );
       const colour = screen.getByTestId('drawer-next-physical').props.style;
-      expect(colour).toEqual(red ? expect.arrayContaining([{ color: 'red' }]) : expect.anything());
-      if (!red) expect(JSON.stringify(colour)).not.toContain('"red"');
+      expect(colour).toEqual(
+        red ? expect.arrayContaining([{ color: '#C70000' }]) : expect.anything(),
+      );
+      if (!red) expect(JSON.stringify(colour)).not.toContain('#C70000');
     } finally {
       jest.useRealTimers();
     }
@@ -294,7 +296,7 @@ describe('the donor header and the physical dates', () => {
     await signedInApp({ workers: false });
     await openDrawer();
     const navigate = jest.spyOn(NavigationService, 'navigate');
-    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ML, Open profile' }));
     expect(navigate).toHaveBeenCalledWith('Settings', { tabView: 'Profile' });
   });
 });

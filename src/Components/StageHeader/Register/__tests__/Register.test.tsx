@@ -26,11 +26,12 @@ test('on step 2: a green check for step 1, orange for step 2, grey for step 3', 
   expect(styleOf('register-step-1')).toMatchObject({ backgroundColor: Colors.lightGreen });
   expect(styleOf('register-step-2')).toMatchObject({ borderColor: Colors.brandOrange });
   expect(styleOf('register-step-3')).toMatchObject({ borderColor: Colors.grayMedium });
-  expect(screen.getByText('2')).toHaveStyle({ color: Colors.brandOrange });
-  expect(screen.getByText('3')).toHaveStyle({ color: Colors.grayMedium });
-  expect(screen.getByText('Sign Up')).toHaveStyle({ color: Colors.lightGreen });
-  expect(screen.getByText('Profile')).toHaveStyle({ color: Colors.brandOrange });
-  expect(screen.getByText('Verify Email')).toHaveStyle({ color: Colors.grayMedium });
+  // The words and numbers take the darker hues that read on white.
+  expect(screen.getByText('2')).toHaveStyle({ color: Colors.brandOrangeText });
+  expect(screen.getByText('3')).toHaveStyle({ color: Colors.dimGray });
+  expect(screen.getByText('Sign Up')).toHaveStyle({ color: Colors.loyaltyDarkGreen });
+  expect(screen.getByText('Profile')).toHaveStyle({ color: Colors.brandOrangeText });
+  expect(screen.getByText('Verify Email')).toHaveStyle({ color: Colors.dimGray });
   expect(screen.getAllByText('....', { includeHiddenElements: true })).toHaveLength(2);
 });
 
