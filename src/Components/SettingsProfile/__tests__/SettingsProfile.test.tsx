@@ -112,9 +112,8 @@ test('a changed zip is judged only on its own finished lookup', () => {
     /^Updating your zip code to 99999 will take you out of the recruitment area of any Vantrel Center/,
   );
   fireEvent.press(screen.getByText('Save'));
-  expect(updates(harness)[0].donorDetails).toMatchObject({
-    zipCode: '99999',
-    donationCenter: null,
+  expect(updates(harness)[0]).toMatchObject({
+    donorDetails: { zipCode: '99999', donationCenter: null },
   });
 });
 
