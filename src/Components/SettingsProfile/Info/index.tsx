@@ -30,7 +30,7 @@ const ContentSelect = lookup('Stores/PublicContent/Select', null);
 const DonorsActions = lookup('Stores/Donors/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const ProfileForm = lookup('Helpers/profileForm', null);
-const { serviceMessageOf } = lookup('Helpers/screenState', null);
+const { refusalMessageOf } = lookup('Helpers/screenState', null);
 
 const label = (text: string) => `<p><span class="font-medium">${text}</span></p>`;
 const ALL_FIELDS: ProfileField[] = [
@@ -251,7 +251,11 @@ export default function Info() {
     label: t(type.labelKey),
     value: type.value,
   }));
-  const failureMessage = submitted && !saving ? serviceMessageOf(saveFailure) : null;
+  // The service's own words, or the app's when its reply says nothing.
+  const failureMessage =
+    submitted && !saving && saveFailure
+      ? (refusalMessageOf(saveFailure) ?? t('RequestFailure:actionFailed'))
+      : null;
 
   return (
     <View style={styles.form} testID="settings-info">

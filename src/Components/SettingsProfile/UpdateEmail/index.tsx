@@ -18,7 +18,7 @@ const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardMod
 const UsersSelect = lookup('Stores/Users/Select', null);
 const UsersActions = lookup('Stores/Users/Actions');
 const { emailChangeErrors } = lookup('Helpers/accountForms', null);
-const { serviceMessageOf } = lookup('Helpers/screenState', null);
+const { refusalMessageOf } = lookup('Helpers/screenState', null);
 
 const label = (text: string) => `<p><span class="font-medium">${text}</span></p>`;
 const EMPTY = { newEmail: '', confirmEmail: '' };
@@ -67,7 +67,10 @@ export default function UpdateEmail() {
     setDiscardOpen(false);
   };
 
-  const message = showFailure && !sending ? serviceMessageOf(failure) : null;
+  const message =
+    showFailure && !sending && failure
+      ? (refusalMessageOf(failure) ?? t('RequestFailure:actionFailed'))
+      : null;
   const field = (name: Field, labelKey: string) => (
     <AuthInputText
       name={name}
