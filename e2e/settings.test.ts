@@ -100,14 +100,17 @@ describe('Settings', { skip: needsWebBuild }, () => {
 
       // The password checklist follows each keystroke; a change, then a password used before.
       const password = page.getByTestId('settings-update-password');
-      const met = (row: string) =>
-        password.getByTestId(`checklist-${row}`).getAttribute('aria-checked');
-      assert.equal(await met('oneLowerCaseCharacter'), 'false');
+      const met = async (row: string) =>
+        (await password
+          .getByTestId(`checklist-${row}`)
+          .getByTestId('checklist-mark-met')
+          .count()) === 1;
+      assert.equal(await met('oneLowerCaseCharacter'), false);
       await page.getByTestId('input-newPassword').pressSequentially('a');
-      assert.equal(await met('oneLowerCaseCharacter'), 'true');
-      assert.equal(await met('oneUpperCaseCharacter'), 'false');
+      assert.equal(await met('oneLowerCaseCharacter'), true);
+      assert.equal(await met('oneUpperCaseCharacter'), false);
       await page.getByTestId('input-newPassword').pressSequentially('B');
-      assert.equal(await met('oneUpperCaseCharacter'), 'true');
+      assert.equal(await met('oneUpperCaseCharacter'), true);
       await fillAndLeave(page, 'input-currentPassword', GRACE.password);
       await fillAndLeave(page, 'input-newPassword', 'Fresh#Start9');
       await fillAndLeave(page, 'input-confirmPassword', 'Fresh#Start9');
@@ -128,12 +131,22 @@ describe('Settings', { skip: needsWebBuild }, () => {
       await page.getByRole('tab', { name: 'Preferences' }).click();
       await page.getByTestId('communication-preferences').waitFor({ state: 'visible' });
       await expectScreenAccessible(page, 'the Preferences tab');
-      await page
-        .getByRole('switch', { name: 'Appointment Reminders & Donation Tips: Email' })
-        .click();
+      // Her e-mail reminders go off (the opt-out message, once saved), then on again.
+      const emailReminders = page.getByRole('switch', {
+        name: 'Appointment Reminders & Donation Tips: Email',
+      });
+      await emailReminders.click();
+      await modalShown(page, 'opt-out-modal');
+      await page.getByText('You have opted out').waitFor();
+      await closeModal(page, 'opt-out-modal', 'Back to Settings');
+      await emailReminders.click();
       await modalShown(page, 'preferences-saved-modal');
       await page.getByText('Your changes have been saved').waitFor();
-      assert.equal(bodiesOf(app, 'PUT', PREFERENCES).length, 1);
+      const saves = bodiesOf(app, 'PUT', PREFERENCES) as { isEmailReminderOptIn: boolean }[];
+      assert.deepEqual(
+        saves.map((body) => body.isEmailReminderOptIn),
+        [false, true],
+      );
       await closeModal(page, 'preferences-saved-modal', 'Back to Settings');
 
       // The second factor: Save, the code from the outbox, and the enrolment.
@@ -143,12 +156,15 @@ describe('Settings', { skip: needsWebBuild }, () => {
       const enrol = page.getByTestId('enroll-mfa');
       await enrol.getByTestId('select-field').first().click();
       await page.getByText('US +1').first().click();
-      const sent = app.services.outbox().length;
+      const enrolCodes = () =>
+        app.services
+          .outbox()
+          .filter((m) => m.userId === GRACE.id && m.purpose === 'enrol')
+          .map((m) => m.code ?? '');
       await enrol.getByRole('button', { name: 'Save', exact: true }).click();
       await modalShown(page, 'mfa-code-entry');
-      await until(() => app.services.outbox().length > sent, 'the code sent');
-      const text = app.services.outbox().at(-1)!;
-      const code = /\d{6}/.exec(JSON.stringify(text))![0];
+      await until(() => enrolCodes().length > 0, 'the code sent');
+      const code = enrolCodes().at(-1)!;
       await page.getByTestId('mfa-code').fill(code);
       await expectScreenAccessible(page, 'the code dialog');
       await page.getByTestId('mfa-code-entry').getByRole('button', { name: 'Submit' }).click();

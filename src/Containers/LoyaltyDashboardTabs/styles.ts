@@ -35,7 +35,8 @@ export default StyleSheet.create({
   activeLabel: {
     fontFamily: Fonts.bold,
     fontSize: 16,
-    color: Colors.brandOrange,
+    // The brand orange darkened for text: the brand orange itself falls short on white.
+    color: Colors.brandOrangeText,
     textAlign: 'center',
   },
   inactivePill: {
@@ -47,7 +48,8 @@ export default StyleSheet.create({
   inactiveLabel: {
     fontFamily: Fonts.medium,
     fontSize: 16,
-    color: Colors.grayMedium,
+    // Dark enough on the light grey track.
+    color: Colors.textSecondary,
     textAlign: 'center',
   },
 });

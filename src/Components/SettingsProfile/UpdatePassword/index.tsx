@@ -147,6 +147,7 @@ export default function UpdatePassword() {
                 name={met ? 'check-circle-outline' : 'close-circle-outline'}
                 size={18}
                 color={met ? Colors.greenText : Colors.errorRed}
+                testID={met ? 'checklist-mark-met' : 'checklist-mark-unmet'}
                 accessibilityElementsHidden
                 importantForAccessibility="no"
               />

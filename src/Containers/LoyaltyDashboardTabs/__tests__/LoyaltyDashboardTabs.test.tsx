@@ -28,10 +28,10 @@ test.each([
 ])('tab %i marks %s active and leaves %s inactive', (activeTab, active, inactive) => {
   render(<LoyaltyDashboardTabs labelOne="Debit" labelTwo="Rewards" activeTab={activeTab} />);
   expect(StyleSheet.flatten(screen.getByText(active).props.style)).toMatchObject({
-    color: Colors.brandOrange,
+    color: Colors.brandOrangeText,
   });
   expect(StyleSheet.flatten(screen.getByText(inactive).props.style)).toMatchObject({
-    color: Colors.grayMedium,
+    color: Colors.textSecondary,
   });
   expect(screen.getByRole('tab', { name: active })).toHaveProp('accessibilityState', {
     selected: true,
