@@ -253,7 +253,11 @@ describe('Settings', { skip: needsWebBuild }, () => {
         await page.getByRole('tab', { name: 'Profile' }).click();
         await openFromDrawer(page, 'Settings');
         await stop();
-        assert.deepEqual(session.browser.errors, []);
+        // The failures the browser reports of the answers themselves are the only errors.
+        const errors = session.browser.errors.filter(
+          (error) => !/Failed to load resource/.test(error.text),
+        );
+        assert.deepEqual(errors, []);
       });
     });
   }

@@ -34,6 +34,7 @@ export default function SettingsProfile({ pageLoading = false }: SettingsProfile
   const user = useSelector(UsersSelect.user);
   const donor = useSelector(DonorsSelect.donorRecord);
   const donorLoading = useSelector(DonorsSelect.getDonorsLoading);
+  const donorFailure = useSelector(DonorsSelect.getDonorsFailure);
   const statesLoading = useSelector(ContentSelect.statesLoading);
   const countriesLoading = useSelector(ContentSelect.countriesLoading);
   const gendersLoading = useSelector(ContentSelect.gendersLoading);
@@ -89,6 +90,15 @@ export default function SettingsProfile({ pageLoading = false }: SettingsProfile
           message={t('listsFailed')}
           onRetry={readLists}
           testID="settings-lists-failure"
+        />
+      ) : null}
+      {donorFailure && !donorLoading && !donorMissing ? (
+        // The form stands on the record already held; the donor can read it again.
+        <RequestFailure
+          inline
+          message={t('profileFailed')}
+          onRetry={readDonor}
+          testID="settings-donor-reread-failure"
         />
       ) : null}
       {donorMissing ? (
