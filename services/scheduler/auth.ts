@@ -50,6 +50,8 @@ const CODE_MESSAGES: Record<Exclude<CodeCheck, 'ok'>, string> = {
 };
 
 const auth: FastifyPluginAsync<AuthOptions> = async (app, { state, basicCredential, clientId }) => {
+  // The passwords each account had before, newest last: a change back to one is refused.
+  const previousPasswords = new Map<string, string[]>();
   /** The account and its open password step; undefined once a refusal has been sent. */
   const signInUnderWay = (
     request: FastifyRequest,
@@ -165,14 +167,33 @@ const auth: FastifyPluginAsync<AuthOptions> = async (app, { state, basicCredenti
     const oldPassword = typeof body.oldPassword === 'string' ? body.oldPassword : '';
     const newPassword = typeof body.newPassword === 'string' ? body.newPassword : '';
     const { account } = own;
+    // Refusals carry the identity provider's summaries, which the app translates.
     if (!passwordMatches(account.password, oldPassword)) {
-      return refused('The current password is not correct.');
+      return {
+        ...refused('The current password is not correct.'),
+        errorSummary: 'Old Password is not correct',
+      };
     }
     if (newPassword === oldPassword) {
-      return refused('The new password must differ from the current one.');
+      return {
+        ...refused('The new password must differ from the current one.'),
+        errorSummary: 'Password cannot be your current password',
+      };
+    }
+    const history = previousPasswords.get(account.id) ?? [];
+    if (history.some((used) => passwordMatches(used, newPassword))) {
+      return {
+        ...refused('Password requirements were not met.'),
+        errorCauses: [
+          {
+            errorSummary: 'Password requirements were not met: Password has been used too recently',
+          },
+        ],
+      };
     }
     const problems = passwordProblems(newPassword, account);
     if (problems.length > 0) return refused(problems.join(' '));
+    previousPasswords.set(account.id, [...history, account.password].slice(-4));
     account.password = newPassword;
     return { isError: false, message: 'Your password has been changed.' };
   });

@@ -143,6 +143,8 @@ const donors: FastifyPluginAsync<DonorsOptions> = async (
       [...PREFERENCE_SWITCHES, 'language'].map((name) => [name, body[name]]),
     ) as unknown as DonorPreferences;
     found.record.preferences = preferences;
+    // The profile's language is the preferred one.
+    found.record.profile.language = preferences.language;
     return preferences;
   });
 

@@ -2,7 +2,7 @@
 // the action type named after it (`op` on OP, `opSuccess` on OP_SUCCESS, `opFailure` on
 // OP_FAILURE), in the mode that the type calls for.
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take, type ForkEffect } from 'redux-saga/effects';
+import { call, cancel, fork, join, put, take, type ForkEffect } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
 import type { BindingMode, BindingModes } from './Constants/bindingModes';
@@ -111,6 +111,12 @@ function* endSession(session: Map<Task, Binding>) {
   yield put(sessionWorkersEnded(operations));
 }
 
+/** A queued worker: starts once the one before it of its type has ended. */
+function* afterPrevious(previous: Task | undefined, binding: Binding, action: Action) {
+  if (previous?.isRunning()) yield join(previous);
+  yield call(guarded, binding, action);
+}
+
 /** Forgets the session workers that have ended, so the map holds only running ones. */
 function prune(session: Map<Task, Binding>): void {
   for (const task of session.keys()) if (!task.isRunning()) session.delete(task);
@@ -138,11 +144,14 @@ function* dispatchByType(
     const binding = table.get(action.type);
     if (!binding) continue;
     const current = running.get(binding.type);
-    if (binding.mode !== 'every' && current?.isRunning()) {
+    if (binding.mode !== 'every' && binding.mode !== 'queue' && current?.isRunning()) {
       if (binding.mode === 'leading') continue;
       yield cancel(current);
     }
-    const task: Task = yield fork(guarded, binding, action);
+    const task: Task =
+      binding.mode === 'queue'
+        ? yield fork(afterPrevious, current, binding, action)
+        : yield fork(guarded, binding, action);
     if (binding.mode !== 'every') running.set(binding.type, task);
     if (binding.scope === 'session') {
       if (session.size >= 64) prune(session);

@@ -138,6 +138,15 @@ const enUS: TextTable = {
     phoneTypeIsRequired: 'Phone type is required',
     birthDateIsRequired: 'Birth date is required',
     invalidDate: 'Invalid date',
+    // Settings.
+    emailIsRequired: 'Email is required',
+    pleaseEnterANonEmployeeEmail: 'Please enter a non-employee email address',
+    emailAlreadyExists: 'Email already exists. Please try with another Email',
+    ConfirmNewEmailCannotBeEmpty: 'Confirm New Email cannot be empty.',
+    emailDoNotMatch: 'Email do not match.',
+    passwordCannotBeEmpty: 'Password cannot be empty.',
+    confirmPasswordCannotBeEmpty: 'Confirm Password cannot be empty.',
+    passwordsDoNotMatch: 'Passwords do not match.',
   },
   // Registration step 2: the profile form.
   CreateProfileForm: {
@@ -246,6 +255,30 @@ const enUS: TextTable = {
   },
   AccountSetting: {
     cancel: 'Cancel',
+    // Settings.
+    accountSetting: 'Account Settings',
+    profile: 'Profile',
+    preferences: 'Preferences',
+    changeEmail: 'Change Email',
+    currentEmail: 'Current Email',
+    FieldCannotBeUpdatedMsg: 'Non-editable field',
+    newEmail: 'New Email',
+    confirmNewEmail: 'Confirm New Email',
+    message:
+      'You would be logged out upon confirming to change your email. Please login again with your new email to proceed.',
+    ok: 'Ok',
+    save: 'Save',
+    discradChanges: 'Discard Changes',
+    SureToDiscardChanges: 'Are you sure you want to discard your changes?',
+    yesDiscard: 'Yes, discard changes',
+    changePassword: 'Change Password',
+    currentPassword: 'Current Password',
+    newPassword: 'New Password',
+    confirmNewPassword: 'Confirm New Password',
+    passwordUpdatedsuccessfully: 'Password updated successfully',
+    backToSettings: 'Back to Settings',
+    listsFailed: 'We could not load the lists of this form. Please try again.',
+    profileFailed: 'We could not load your profile. Please try again.',
   },
   Education: {
     privacyNotice: 'Privacy Notice',
@@ -837,6 +870,29 @@ const enUS: TextTable = {
   // The new-donor quest and loyalty promotions.
 
   // Settings.
+  apiErrorMessages: {
+    'Password cannot be your current password': 'Password cannot be your current password',
+    'Old Password is not correct': 'Old Password is not correct',
+    usedPasswordEntered: 'Password has been used too recently',
+  },
+  EnrollMfa: {
+    enrollForMfa: 'Enroll for SMS Multi-Factor Authentication',
+    optOutUnavailable: 'Opting out of SMS multi-factor authentication is currently unavailable.',
+    countryCode: 'Country Code',
+    mobileNumber: 'Phone Number',
+    save: 'Save',
+    otpVerification: 'One-time passcode verification',
+    otpSent: 'Please enter the one-time passcode sent to {0} to proceed.',
+    submit: 'Submit',
+    didnotReceiveOtp: 'Didn’t receive one-time passcode?',
+    resend: 'Resend',
+    enrollSuccess: 'You have enrolled successfully!',
+    nonEditableFieldText:
+      'This is a non-editable field. To change phone number, please contact your local center.',
+    codeLabel: 'One-time passcode',
+    resendFailed: 'We could not send a new code. Please try again.',
+    countriesFailed: 'We could not load the country codes. Please try again.',
+  },
 
   // Inbox, ways to earn, achievements, rewards history and referral.
   Notifications: {
@@ -934,6 +990,19 @@ const enUS: TextTable = {
       'Profile is locked and can be changed at your center.',
     yourDonorInfoWillBeLockedAfterFirstAppoinment:
       'Your donor information will be locked after your first appointment.',
+    // Settings.
+    myInformation: 'My Information',
+    profileIsLocked:
+      'Your profile is locked except for the fields “Gender” and “Ethnicity”. Please work with your center to change other details.',
+    type: 'Type',
+    dob: 'Date of Birth (MM/DD/YYYY)',
+    discardChanges: 'Discard Changes',
+    changesSaved: 'Your changes have been saved',
+    backToSettings: 'Back to Settings',
+    SureToDiscardChanges: 'Are you sure you want to discard your changes?',
+    yesDiscard: 'Yes, discard changes',
+    zipLookupFailed:
+      'We could not look up the centers of this zip code. Please try again before saving.',
   },
   // The older preferences screen.
   preference: {
@@ -949,6 +1018,14 @@ const enUS: TextTable = {
     marketingNotifications: 'Marketing Notifications',
     textMessageNotifications: 'Text Message Notifications',
     updatePreferenceMessageHeader: 'Your settings have been saved!',
+    // Settings.
+    commPreference: 'Communication Preferences',
+    selectLanguage: 'Select Language',
+    changesSaved: 'Your changes have been saved',
+    backToSettings: 'Back to Settings',
+    saveFailed: 'We could not save your preferences. Please try again.',
+    loadFailed: 'We could not load your preferences. Please try again.',
+    info: 'More information',
   },
   // The older loyalty screens.
   OptOutOfLoyalty: {

@@ -134,6 +134,16 @@ const esMX: TextTable = {
     phoneTypeIsRequired: 'El tipo de número de teléfono es requerido',
     birthDateIsRequired: 'Se requiere una fecha de nacimiento',
     invalidDate: 'La fecha no es válida',
+    // Settings.
+    emailIsRequired: 'El correo electrónico es requerido',
+    pleaseEnterANonEmployeeEmail:
+      'Escriba una dirección de correo electrónico que no sea de empleado',
+    emailAlreadyExists: 'El correo electrónico ya existe. Intente de nuevo con otro.',
+    ConfirmNewEmailCannotBeEmpty: 'Campo "Confirmar nuevo email" no puede estar vacío.',
+    emailDoNotMatch: 'El correo electrónico no coincide.',
+    passwordCannotBeEmpty: 'La contraseña no puede estar vacía.',
+    confirmPasswordCannotBeEmpty: 'Confirmar contraseña. Campo no puede estar vacío.',
+    passwordsDoNotMatch: 'Las contraseñas no coinciden.',
   },
   // Registration step 2: the profile form.
   CreateProfileForm: {
@@ -242,6 +252,30 @@ const esMX: TextTable = {
   },
   AccountSetting: {
     cancel: 'Cancelar',
+    // Settings.
+    accountSetting: 'Configuración de cuenta',
+    profile: 'Perfil',
+    preferences: 'Preferencias',
+    changeEmail: 'Cambiar correo electrónico',
+    currentEmail: 'Correo electrónico actual',
+    FieldCannotBeUpdatedMsg: 'Campo no editable',
+    newEmail: 'Correo electrónico nuevo',
+    confirmNewEmail: 'Confirmar correo electrónico',
+    message:
+      'Se cerrará la sesión al confirmar el cambio de correo electrónico. Vuelva a iniciar sesión con su correo electrónico nuevo para proceder.',
+    ok: 'OK',
+    save: 'Guardar',
+    discradChanges: 'Descartar cambios',
+    SureToDiscardChanges: '¿Estás seguro de que deseas descartar los cambios?',
+    yesDiscard: 'Sí, descartar cambios ',
+    changePassword: 'Cambiar contraseña',
+    currentPassword: 'Contraseña actual',
+    newPassword: 'Nueva contraseña',
+    confirmNewPassword: 'Confirmar nueva contraseña',
+    passwordUpdatedsuccessfully: 'Contraseña actualizada con éxito',
+    backToSettings: 'Volver a la configuración',
+    listsFailed: 'No pudimos cargar las listas de este formulario. Inténtelo de nuevo.',
+    profileFailed: 'No pudimos cargar su perfil. Inténtelo de nuevo.',
   },
   Education: {
     privacyNotice: 'Aviso de privacidad',
@@ -834,6 +868,31 @@ const esMX: TextTable = {
   // The new-donor quest and loyalty promotions.
 
   // Settings.
+  apiErrorMessages: {
+    'Password cannot be your current password': 'La contraseña no puede ser su contraseña actual',
+    'Old Password is not correct': 'La contraseña anterior no es correcta. ',
+    usedPasswordEntered:
+      'Esta contraseña se ha utilizado recientemente y no se puede volver a usar',
+  },
+  EnrollMfa: {
+    enrollForMfa: 'Inscríbase para la autenticación por mensaje de texto',
+    optOutUnavailable:
+      'En este momento, no es posible desactivar la autenticación de dos factores a través de mensajes de texto',
+    countryCode: 'Código de país',
+    mobileNumber: 'Número telefónico',
+    save: 'Guardar',
+    otpVerification: 'Verificación de código de un solo uso',
+    otpSent: 'Por favor, introduzca el código de un solo uso enviado a {0} para continuar.',
+    submit: 'Enviar',
+    didnotReceiveOtp: '¿No recibió el código de un solo uso?',
+    resend: 'Reenviar',
+    enrollSuccess: '¡Se ha inscrito exitosamente!',
+    nonEditableFieldText:
+      'Este es un campo no editable. Para cambiar el número de teléfono móvil, póngase en contacto con su centro local.',
+    codeLabel: 'Código de un solo uso',
+    resendFailed: 'No pudimos enviar un código nuevo. Inténtelo de nuevo.',
+    countriesFailed: 'No pudimos cargar los códigos de país. Inténtelo de nuevo.',
+  },
 
   // Inbox, ways to earn, achievements, rewards history and referral.
   Notifications: {
@@ -930,6 +989,19 @@ const esMX: TextTable = {
       'El perfil está bloqueado y puede cambiarse en su centro.',
     yourDonorInfoWillBeLockedAfterFirstAppoinment:
       'Sus datos de donante se bloquearán después de su primera cita',
+    // Settings.
+    myInformation: 'Mi información',
+    profileIsLocked:
+      'Tu perfil está bloqueado excepto por los campos “sexo” y “origen étnico”. Comunícate con tu centro para cambiar otros datos.',
+    type: 'Tipo',
+    dob: 'Fecha de nacimiento (MM/DD/AAAA)',
+    discardChanges: 'Descartar cambios',
+    changesSaved: 'Tus cambios se han guardado',
+    backToSettings: 'Volver a la configuración',
+    SureToDiscardChanges: '¿Estás seguro de que deseas descartar los cambios?',
+    yesDiscard: 'Sí, descartar cambios',
+    zipLookupFailed:
+      'No pudimos buscar los centros de este código postal. Inténtelo de nuevo antes de guardar.',
   },
   // The older preferences screen.
   preference: {
@@ -944,6 +1016,14 @@ const esMX: TextTable = {
     marketingNotifications: 'Notificaciones de marketing',
     textMessageNotifications: 'Notificaciones por mensaje de texto',
     updatePreferenceMessageHeader: '¡Se guardó su configuración!',
+    // Settings.
+    commPreference: 'Medio de comunicación preferido ',
+    selectLanguage: 'Seleccionar Idioma',
+    changesSaved: 'Tus cambios se han guardado',
+    backToSettings: 'Volver a la configuración',
+    saveFailed: 'No pudimos guardar sus preferencias. Inténtelo de nuevo.',
+    loadFailed: 'No pudimos cargar sus preferencias. Inténtelo de nuevo.',
+    info: 'Más información',
   },
   // The older loyalty screens.
   OptOutOfLoyalty: {

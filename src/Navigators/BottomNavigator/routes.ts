@@ -75,6 +75,8 @@ export const TAB_ROUTES: readonly TabRoute[] = [
   // The new-donor quest.
 
   // Settings.
+  // Stays mounted once shown; each focus reloads its page and builds the tab anew.
+  { name: 'Settings', screen: lookup('Containers/AccountSetting') },
 
   // Inbox, ways to earn, achievements, rewards history and referral.
   // The inbox and a message stay mounted once shown.

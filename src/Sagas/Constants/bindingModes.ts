@@ -33,7 +33,6 @@ export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set<string>([
  */
 export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   DonorTypes.UPDATE_DONOR,
-  DonorTypes.UPDATE_DONORS_PREFERENCES,
   DonorTypes.REGISTER_DONOR,
   UsersTypes.REGISTER,
   PublicContentTypes.SAVE_CONTACT_FORM,
@@ -74,20 +73,32 @@ export const TAKE_LEADING_TYPES: ReadonlySet<string> = new Set<string>([
   LoyaltyDetailsTypes.ACTIVATE_LOYALTY_PROMOTIONS,
 ]);
 
-export type BindingMode = 'latest' | 'every' | 'leading';
+/**
+ * Writes that are each carried out, one after the other in the order pressed: a second action
+ * waits for the one in flight, so a later save can neither cancel nor overtake an earlier one.
+ */
+export const QUEUED_TYPES: ReadonlySet<string> = new Set<string>([
+  // Each switch of the communication preferences saves the whole record.
+  DonorTypes.UPDATE_DONORS_PREFERENCES,
+]);
+
+export type BindingMode = 'latest' | 'every' | 'leading' | 'queue';
 
 export interface BindingModes {
   every: ReadonlySet<string>;
   leading: ReadonlySet<string>;
+  queue?: ReadonlySet<string>;
 }
 
 export const BINDING_MODES: BindingModes = {
   every: EVERY_ACTION_TYPES,
   leading: TAKE_LEADING_TYPES,
+  queue: QUEUED_TYPES,
 };
 
 export function modeOf(type: string, modes: BindingModes = BINDING_MODES): BindingMode {
   if (modes.every.has(type)) return 'every';
+  if (modes.queue?.has(type)) return 'queue';
   if (modes.leading.has(type)) return 'leading';
   return 'latest';
 }

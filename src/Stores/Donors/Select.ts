@@ -56,6 +56,9 @@ export const preferencesLoading = (state: RootState): DonorsState['getDonorsPref
   state.donors.getDonorsPreferencesLoading;
 export const preferencesFailure = (state: RootState): DonorsState['getDonorsPreferencesFailure'] =>
   state.donors.getDonorsPreferencesFailure;
+/** A preferences save is on its way. */
+export const preferencesSaving = (state: RootState): boolean =>
+  state.donors.updateDonorsPreferencesLoading;
 /** True after a successful preferences save, null while one runs. */
 export const preferencesSaved = (state: RootState): DonorsState['updateDonorsPreferencesSuccess'] =>
   state.donors.updateDonorsPreferencesSuccess;

@@ -25,13 +25,25 @@ export interface Sent {
 }
 
 /** A store of the app's slices with `user` signed in, recording every action dispatched. */
-export function olderStore(user: Record<string, unknown> | null = SIGNED_IN) {
+export function olderStore(
+  user: Record<string, unknown> | null = SIGNED_IN,
+  /** The users slice's own reducer, holding `user`, in place of a slice of the user alone. */
+  { usersReducer = false }: { usersReducer?: boolean } = {},
+) {
   const dispatched: Sent[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as Sent);
     return next(action);
   };
-  const users = createReducer({ user }, {});
+  const Users = lookup('Stores/Users/Reducers', null);
+  const plain = createReducer({ user }, {});
+  const users = usersReducer
+    ? (((state: unknown, action: { type: string }) =>
+        Users.reducer(
+          (state ?? { ...Users.reducer(undefined, { type: '@@init' }), user }) as never,
+          action,
+        )) as unknown as typeof plain)
+    : plain;
   const store = createStore(
     combineReducers({ ...CustomSDKReducers, users }),
     applyMiddleware(recorder),

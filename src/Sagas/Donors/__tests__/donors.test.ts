@@ -306,6 +306,32 @@ describe('preferences update', () => {
     expect(donors().lastPreferencesUpdate).toBeGreaterThan(stamp);
   });
 
+  test('two saves in quick succession both reach the service, in the order pressed', async () => {
+    await app.signInAs('maria');
+    app.store.dispatch(Actions.getDonors(MARIA.id));
+    await settled('getDonors');
+    const bodies = captureBodies((r) => r.method === 'PUT' && r.path.endsWith('/preferences'));
+    // The first save is slow: the second must neither cancel nor overtake it.
+    let slowed = 0;
+    services.current.replies.add({
+      when: (r) => r.method === 'PUT' && r.path.endsWith('/preferences') && slowed++ === 0,
+      delayMs: 150,
+    });
+    const first = { ...sent, isSmsOptIn: true };
+    const second = { ...first, isEmailReminderOptIn: true };
+    app.store.dispatch(Actions.updateDonorsPreferences(MARIA.id, first));
+    app.store.dispatch(Actions.updateDonorsPreferences(MARIA.id, second));
+    await settled('updateDonorsPreferences', 2);
+    await nothingInFlight();
+    expect(bodies).toEqual([first, second]);
+    const { note: _dropped, ...kept } = second;
+    const reply = await vexalReq.get(`/donors/${MARIA.id}/preferences`, {
+      headers: { Authorization: `Bearer ${app.state().users.tokens?.id_token}` },
+    });
+    expect(reply.data).toEqual(kept);
+    expect(donors().Preferences).toEqual(kept);
+  });
+
   test('when the read that follows fails, the sent record stays', async () => {
     await app.signInAs('maria');
     app.store.dispatch(Actions.getDonors(MARIA.id));

@@ -9,9 +9,11 @@ import type { DonorUpdate } from '../../../Stores/Donors/types';
 
 const Actions = lookup('Stores/Donors/Actions');
 const Donors = lookup('APIs/donors', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { serviceOperation, requireRecord } = lookup('Sagas/serviceOperation', null);
 
 function* reportCenterChange(reply: HttpReply, action: Action) {
+  // The service answers with the changed profile: a reply without one is no proof of the save.
+  yield* requireRecord(reply);
   if (!action.centerChanged || reply.status !== 200) return;
   const centerId = (action.donor as DonorUpdate | undefined)?.donorDetails?.donationCenter ?? null;
   try {

@@ -1,10 +1,11 @@
-// Saves the whole preferences record; the success carries the record that was sent.
+// Saves the whole preferences record; the success carries the record that was sent. The service
+// answers with the record it kept: a reply without one is no proof of the save.
 import { lookup } from '../../../ModuleRegistry';
 import type { DonorPreferences } from '../../../Stores/Donors/types';
 
 const Actions = lookup('Stores/Donors/Actions');
 const Donors = lookup('APIs/donors', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { serviceOperation, requireRecord } = lookup('Sagas/serviceOperation', null);
 
 export default serviceOperation({
   loading: Actions.updateDonorsPreferencesLoading,
@@ -16,5 +17,6 @@ export default serviceOperation({
       action.preferences as DonorPreferences,
       authorization!,
     ),
+  afterReply: requireRecord,
   result: (_reply, action) => action.preferences,
 });
