@@ -82,6 +82,10 @@ const CHROMIUM_ARGS = [
  * Headless chromium with a fresh profile, one page at phone size, in a set time zone. Given a
  * `profile` folder, it opens that one instead and leaves it in place when closed.
  */
+/** A transparent one-pixel PNG. */
+const BLANK_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 export async function openBrowser(
   timezoneId: string = BROWSER_TIME_ZONE,
   options: { profile?: string } = {},
@@ -114,6 +118,11 @@ export async function openBrowser(
       }
     } catch (e) {}`,
   });
+  // The fixtures' asset host (the achievement badges' pictures) has no stand-in of its own:
+  // the browser answers it with a one-pixel picture, as the real host answers with the badge.
+  await context.route('https://assets.example.com/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from(BLANK_PNG, 'base64') }),
+  );
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: BrowserError[] = [];
   const logs: string[] = [];

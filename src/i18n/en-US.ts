@@ -1293,7 +1293,7 @@ const enUS: TextTable = {
     info: 'About FastPass',
     qrCode: 'FastPass QR code',
     usedPass: 'Used FastPass',
-    openWallet: 'My FastPasses, {{count}} ready to use',
+    openWallet: 'FastPass: {{count}} ready to use',
   },
 
   ...startupTexts['en-US'],

@@ -1295,7 +1295,7 @@ const esMX: TextTable = {
     info: 'Acerca de FastPass',
     qrCode: 'Código QR de FastPass',
     usedPass: 'FastPass usado',
-    openWallet: 'Mis FastPass, {{count}} listos para usar',
+    openWallet: 'FastPass: {{count}} listos para usar',
   },
 
   ...startupTexts['es-MX'],

@@ -67,6 +67,7 @@ export function BadgeCard({ shown }: { shown: ShownBadge | undefined }) {
         <Image
           source={{ uri: badge.vnl_badge_icon_url__c }}
           style={styles.picture}
+          accessibilityRole="image"
           accessibilityLabel={`${title}, ${earned ? t('earned') : t('notEarned')}`}
         />
       ) : (

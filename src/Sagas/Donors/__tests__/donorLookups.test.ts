@@ -214,6 +214,8 @@ describe('registration profile read', () => {
       donor: { ...saved, salesforceId: MARIA.sfid, personContactId: MARIA.personContactId },
     });
     expect(sent('/donors/1001/profile')).toEqual([['/scheduler/donors/1001/profile', 'Basic']]);
+    // The registration it started ends here, so that its answer lands in this test only.
+    await nothingInFlight();
   });
 
   test.each([
