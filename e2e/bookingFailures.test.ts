@@ -133,8 +133,15 @@ describe('booking road failures', { skip: needsWebBuild }, () => {
     await openBooking(page);
     const slot = page.locator('[data-testid^="slot-"]').first();
     await slot.waitFor({ state: 'visible', timeout: 15000 });
-    await slot.click();
-    await page.getByRole('button', { name: 'Schedule Appointment', exact: true }).click();
+    // The list is drawn again when the visit's reads land, which drops a choice made before;
+    // the slot is chosen again until the screen holds it.
+    const schedule = page.getByRole('button', { name: 'Schedule Appointment', exact: true });
+    await until(async () => {
+      if (await schedule.isEnabled()) return true;
+      await page.locator('[data-testid^="slot-"]').first().click();
+      return schedule.isEnabled();
+    }, 'a slot chosen');
+    await schedule.click();
     const confirm = page.getByTestId('confirm-appointment');
     await confirm.waitFor({ state: 'visible' });
     const button = confirm.getByRole('button', { name: 'Confirm Details', exact: true });
