@@ -12,7 +12,8 @@ export const NO_BALANCE = ' -.- ';
 export const NO_CARD = '0000';
 export const NO_HISTORY = 'No Transaction History Found';
 
-const MONTHS = [
+/** The months' English names, which are also their text keys. */
+export const MONTHS = [
   'January',
   'February',
   'March',

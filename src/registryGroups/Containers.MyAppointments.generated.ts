@@ -207,6 +207,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
+  'Helpers/debitHistory': () => require('../Helpers/debitHistory'),
   'Helpers/historyDates': () => require('../Helpers/historyDates'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),
   'Helpers/ids': () => require('../Helpers/ids'),

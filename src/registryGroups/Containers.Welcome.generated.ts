@@ -210,6 +210,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
+  'Helpers/debitHistory': () => require('../Helpers/debitHistory'),
   'Helpers/firstScreen': () => require('../Helpers/firstScreen'),
   'Helpers/historyDates': () => require('../Helpers/historyDates'),
   'Helpers/httpRecords': () => require('../Helpers/httpRecords'),

@@ -29,7 +29,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles': () => require('../Containers/LoyaltyDashboardTabs/WaystoEarnCard/styles'),
   'Containers/VantrelPaymentCardsModal/styles': () => require('../Containers/VantrelPaymentCardsModal/styles'),
   'Helpers/YoutubeId': () => require('../Helpers/YoutubeId'),
-  'Helpers/debitHistory': () => require('../Helpers/debitHistory'),
   'Images/UI-chevron-circle-Right-16px': () => require('../Images/UI-chevron-circle-Right-16px'),
   'Images/UI-chevron-circle-Right-white-16px': () => require('../Images/UI-chevron-circle-Right-white-16px'),
   'Sagas/Chatbot/getChatbotInitialstate/main': () => require('../Sagas/Chatbot/getChatbotInitialstate/main'),

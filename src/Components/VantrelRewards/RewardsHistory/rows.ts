@@ -8,6 +8,7 @@ import type { LoyaltyTransaction } from '../../../Stores/Loyalty/types';
 
 const { paymentDayOf, groupByMonth } = lookup('Helpers/historyDates', null);
 const { numberWithCommasWithOutDecimals } = lookup('Helpers/Utils/format', null);
+const { MONTHS } = lookup('Helpers/debitHistory', null);
 
 export interface RewardRow {
   title: string;
@@ -21,21 +22,6 @@ export interface RewardGroup {
   title: string;
   rows: RewardRow[];
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
