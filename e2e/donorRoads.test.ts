@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { appWithFreshBrowserPerTest, needsWebBuild, until, withArtifacts } from './harness';
 import { choose, NEW_DONOR } from './registrationSteps';
-import { SOFIA, openWelcome, signInWithEmailCode } from './signInSteps';
+import { SOFIA, leaveWelcome, openWelcome, signInWithEmailCode } from './signInSteps';
 import { bookDirectly, openFromDrawer } from './signedInRoads';
 
 const SOFIA_SFID = '0018c00002VLD1008A';
@@ -105,11 +105,7 @@ describe('donor roads', { skip: needsWebBuild }, () => {
     const { page } = session.browser;
     await withArtifacts(session.browser, 'road-profile-refused', async () => {
       await openWelcome(session.browser, session.app);
-      await page
-        .getByTestId('welcome')
-        .getByRole('button', { name: 'Create Account', exact: true })
-        .click();
-      await page.getByTestId('sign-up-form').waitFor({ state: 'visible' });
+      await leaveWelcome(page, 'Create Account', 'sign-up-form');
       await page.getByTestId('input-First Name').fill(NEW_DONOR.firstName);
       await page.getByTestId('input-Last Name').fill(NEW_DONOR.lastName);
       await page.getByTestId('input-Email Address').fill(NEW_DONOR.email);

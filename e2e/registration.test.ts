@@ -21,6 +21,7 @@ import { fillProfile, NEW_DONOR } from './registrationSteps';
 import {
   chooseFactor,
   enterCode,
+  leaveWelcome,
   openWelcome,
   sentCode,
   storageText,
@@ -31,11 +32,7 @@ import {
 
 /** Welcome's "Create Account" button, up to the sign-up form. */
 async function welcomeToSignUp(page: Page) {
-  await page
-    .getByTestId('welcome')
-    .getByRole('button', { name: 'Create Account', exact: true })
-    .click();
-  await page.getByTestId('sign-up-form').waitFor({ state: 'visible' });
+  await leaveWelcome(page, 'Create Account', 'sign-up-form');
 }
 
 /** Fills the first step and presses its Continue button. */

@@ -69,10 +69,8 @@ const rows: FailureRow[] = [
     match: cmsPage('registration-app'),
     walk: armedWalk(async (c) => {
       await openWelcome(c);
-      await c.page
-        .getByTestId('welcome')
-        .getByRole('button', { name: 'Create Account', exact: true })
-        .click();
+      // The page's own failure notice, whichever way it fails, replaces Welcome.
+      await fromWelcome(c, 'Create Account');
     }),
     told: pageFailureTold,
   },

@@ -77,11 +77,29 @@ export async function openWelcome(browser: Browser, app: App) {
   await browser.page.getByTestId('welcome').waitFor({ state: 'visible' });
 }
 
-/** From Welcome to the sign-in form. */
-export async function welcomeToSignIn(page: Page) {
-  await page.getByTestId('welcome').getByRole('button', { name: 'Log In', exact: true }).click();
-  await page.getByTestId('login-form').waitFor({ state: 'visible' });
+/**
+ * From Welcome, by its button, to the screen with that test id (or, without one, just away
+ * from Welcome). Welcome is drawn anew when the start-up run ends: a press on the page it
+ * replaced is lost, as a donor's tap would be, and is made again.
+ */
+export async function leaveWelcome(page: Page, button: string, screen?: string) {
+  const target = screen
+    ? page.getByTestId(screen).filter({ visible: true })
+    : page.getByTestId('welcome').filter({ visible: true });
+  const state = screen ? 'visible' : 'hidden';
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('welcome').getByRole('button', { name: button, exact: true }).click();
+    try {
+      await target.waitFor({ state, timeout: 5000 });
+      return;
+    } catch (failure) {
+      if (attempt === 3) throw failure;
+    }
+  }
 }
+
+/** From Welcome to the sign-in form. */
+export const welcomeToSignIn = (page: Page) => leaveWelcome(page, 'Log In', 'login-form');
 
 /** Types the credentials into the sign-in form and presses its sign-in button. */
 export async function submitPassword(page: Page, email: string, password: string) {

@@ -25,6 +25,7 @@ import {
   startApp,
   type App,
 } from './harness';
+import { leaveWelcome } from './signInSteps';
 
 const ARTIFACTS_DIR = join(resolve(__dirname, '..'), 'e2e', 'artifacts');
 
@@ -138,21 +139,9 @@ export async function openWelcome(c: CasePage) {
   await c.page.getByTestId('welcome').waitFor({ state: 'visible' });
 }
 
-/** From Welcome, by its button, to the screen with that test id. */
-export async function fromWelcome(c: CasePage, button: string, screen: string) {
-  const target = c.page.getByTestId(screen).filter({ visible: true });
-  // Welcome is drawn anew when the start-up run ends: a press on the page it replaced is
-  // lost, as a donor's tap would be, and is made again.
-  for (let attempt = 1; ; attempt += 1) {
-    await c.page.getByTestId('welcome').getByRole('button', { name: button, exact: true }).click();
-    try {
-      await target.waitFor({ state: 'visible', timeout: 5000 });
-      return;
-    } catch (failure) {
-      if (attempt === 3) throw failure;
-    }
-  }
-}
+/** From Welcome, by its button, to the screen with that test id (or just away from Welcome). */
+export const fromWelcome = (c: CasePage, button: string, screen?: string) =>
+  leaveWelcome(c.page, button, screen);
 
 /** The failure's own notice of a CMS screen that could not load its page. */
 export async function pageFailureTold(c: CasePage) {
