@@ -135,6 +135,7 @@ export const groups: Record<string, () => Promise<{ table: Record<string, () => 
   'Containers.RedeemRewards': () => import('./registryGroups/Containers.RedeemRewards.generated'),
   'Containers.RedeemRewardsSuccess': () => import('./registryGroups/Containers.RedeemRewardsSuccess.generated'),
   'Containers.Refer': () => import('./registryGroups/Containers.Refer.generated'),
+  'Containers.Referral': () => import('./registryGroups/Containers.Referral.generated'),
   'Containers.Registration': () => import('./registryGroups/Containers.Registration.generated'),
   'Containers.RescheduleSuccess': () => import('./registryGroups/Containers.RescheduleSuccess.generated'),
   'Containers.Rewards': () => import('./registryGroups/Containers.Rewards.generated'),
@@ -213,7 +214,8 @@ const groupMembers: Record<string, string> = {
   'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
   'Containers.RedeemRewards': 'Containers/RedeemRewards Containers/RedeemRewards/format Containers/RedeemRewards/rules Containers/RedeemRewards/styles Containers/RedeemRewards/useRedemption',
   'Containers.RedeemRewardsSuccess': 'Containers/RedeemRewardsSuccess Containers/RedeemRewardsSuccess/styles Containers/RedeemRewardsSuccess/text',
-  'Containers.Refer': 'Containers/Refer Containers/Refer/styles',
+  'Containers.Refer': 'Containers/Refer Containers/Refer/ShareUnavailable Containers/Refer/styles Containers/Refer/useReferralShare',
+  'Containers.Referral': 'Containers/Referral Containers/Referral/styles',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
   'Containers.RescheduleSuccess': 'Components/ScheduleComponents/Success Components/ScheduleComponents/Success/styles Containers/RescheduleSuccess Containers/RescheduleSuccess/styles',
   'Containers.Rewards': 'Containers/Rewards Containers/Rewards/page Containers/Rewards/styles Navigators/DrawerNavigator/menu',
@@ -299,6 +301,7 @@ export const lazyComponents: ReadonlySet<string> = new Set([
   'Containers/RedeemRewards',
   'Containers/RedeemRewardsSuccess',
   'Containers/Refer',
+  'Containers/Referral',
   'Containers/Registration',
   'Containers/RescheduleSuccess',
   'Containers/Rewards',
@@ -797,7 +800,11 @@ export interface ModuleMap {
   'Containers/RedeemRewardsSuccess/styles': typeof import('./Containers/RedeemRewardsSuccess/styles');
   'Containers/RedeemRewardsSuccess/text': typeof import('./Containers/RedeemRewardsSuccess/text');
   'Containers/Refer': typeof import('./Containers/Refer/index');
+  'Containers/Refer/ShareUnavailable': typeof import('./Containers/Refer/ShareUnavailable');
   'Containers/Refer/styles': typeof import('./Containers/Refer/styles');
+  'Containers/Refer/useReferralShare': typeof import('./Containers/Refer/useReferralShare');
+  'Containers/Referral': typeof import('./Containers/Referral/index');
+  'Containers/Referral/styles': typeof import('./Containers/Referral/styles');
   'Containers/Registration': typeof import('./Containers/Registration/index');
   'Containers/Registration/styles': typeof import('./Containers/Registration/styles');
   'Containers/RescheduleSuccess': typeof import('./Containers/RescheduleSuccess/index');
@@ -3113,9 +3120,21 @@ export interface TypedLookup {
   (path: 'Containers/Refer'): Default<typeof import('./Containers/Refer/index')>;
   (path: 'Containers/Refer', name: null): typeof import('./Containers/Refer/index');
   (path: 'Containers/Refer', name: keyof typeof import('./Containers/Refer/index') & string): unknown;
+  (path: 'Containers/Refer/ShareUnavailable'): Default<typeof import('./Containers/Refer/ShareUnavailable')>;
+  (path: 'Containers/Refer/ShareUnavailable', name: null): typeof import('./Containers/Refer/ShareUnavailable');
+  (path: 'Containers/Refer/ShareUnavailable', name: keyof typeof import('./Containers/Refer/ShareUnavailable') & string): unknown;
   (path: 'Containers/Refer/styles'): Default<typeof import('./Containers/Refer/styles')>;
   (path: 'Containers/Refer/styles', name: null): typeof import('./Containers/Refer/styles');
   (path: 'Containers/Refer/styles', name: keyof typeof import('./Containers/Refer/styles') & string): unknown;
+  (path: 'Containers/Refer/useReferralShare'): Default<typeof import('./Containers/Refer/useReferralShare')>;
+  (path: 'Containers/Refer/useReferralShare', name: null): typeof import('./Containers/Refer/useReferralShare');
+  (path: 'Containers/Refer/useReferralShare', name: keyof typeof import('./Containers/Refer/useReferralShare') & string): unknown;
+  (path: 'Containers/Referral'): Default<typeof import('./Containers/Referral/index')>;
+  (path: 'Containers/Referral', name: null): typeof import('./Containers/Referral/index');
+  (path: 'Containers/Referral', name: keyof typeof import('./Containers/Referral/index') & string): unknown;
+  (path: 'Containers/Referral/styles'): Default<typeof import('./Containers/Referral/styles')>;
+  (path: 'Containers/Referral/styles', name: null): typeof import('./Containers/Referral/styles');
+  (path: 'Containers/Referral/styles', name: keyof typeof import('./Containers/Referral/styles') & string): unknown;
   (path: 'Containers/Registration'): Default<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration', name: null): typeof import('./Containers/Registration/index');
   (path: 'Containers/Registration', name: keyof typeof import('./Containers/Registration/index') & string): unknown;
@@ -6121,7 +6140,11 @@ export interface TypedLoad {
   (path: 'Containers/RedeemRewardsSuccess/styles'): Promise<typeof import('./Containers/RedeemRewardsSuccess/styles')>;
   (path: 'Containers/RedeemRewardsSuccess/text'): Promise<typeof import('./Containers/RedeemRewardsSuccess/text')>;
   (path: 'Containers/Refer'): Promise<typeof import('./Containers/Refer/index')>;
+  (path: 'Containers/Refer/ShareUnavailable'): Promise<typeof import('./Containers/Refer/ShareUnavailable')>;
   (path: 'Containers/Refer/styles'): Promise<typeof import('./Containers/Refer/styles')>;
+  (path: 'Containers/Refer/useReferralShare'): Promise<typeof import('./Containers/Refer/useReferralShare')>;
+  (path: 'Containers/Referral'): Promise<typeof import('./Containers/Referral/index')>;
+  (path: 'Containers/Referral/styles'): Promise<typeof import('./Containers/Referral/styles')>;
   (path: 'Containers/Registration'): Promise<typeof import('./Containers/Registration/index')>;
   (path: 'Containers/Registration/styles'): Promise<typeof import('./Containers/Registration/styles')>;
   (path: 'Containers/RescheduleSuccess'): Promise<typeof import('./Containers/RescheduleSuccess/index')>;

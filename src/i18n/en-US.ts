@@ -924,6 +924,30 @@ const enUS: TextTable = {
     shareFailed: 'The referral text could not be shared.',
     tryAgain: 'Try again',
   },
+  // The older refer-a-friend screen.
+  Referral: {
+    shareWithFriends: 'Share this coupon with friends',
+    twoDonations: 'Friends need to make two donations',
+    bonusAdded: 'Your bonus* is added to your Vantrel debit card',
+    getReward: 'Refer a Friend',
+    inviteYourFriend:
+      'Invite your friends to join the Vantrel family, and you get a buddy bonus as our way of saying, Thanks',
+    howItWorks: 'How it work',
+    share: 'Share',
+    clickHere: 'Click here for *Terms and Conditions',
+    getStartedReferals: 'Get Started with Referrals',
+    youCanRefer:
+      'You can earn a buddy bonus for every friend you refer who completes two donations. To start referring friends, schedule your first appointment today!',
+    schedule: 'Schedule',
+    noCenterSelected: 'No Center Selected.',
+    chooseCenter: 'Choose a center to get started!',
+    centerBtn: 'Choose a Center',
+    noCenter: 'There are no Vantrel Centers ',
+    inYourArea: 'in your area right now',
+    viewCenters: 'View All Centers',
+    // The words of a home-center status that could not be read.
+    statusFailed: "We couldn't check your home center. Check your connection and try again.",
+  },
 
   // Screens of the earlier layout.
   Profile: {

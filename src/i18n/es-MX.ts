@@ -923,6 +923,29 @@ const esMX: TextTable = {
     shareFailed: 'No se pudo compartir el texto de recomendación.',
     tryAgain: 'Intentar de nuevo',
   },
+  // The older refer-a-friend screen.
+  Referral: {
+    shareWithFriends: 'Comparte este cupón con amigos',
+    twoDonations: 'Los amigos necesitan hacer dos donaciones.',
+    bonusAdded: 'Su bono* se agrega a su tarjeta de débito Vantrel',
+    getReward: 'Recomiende a un amigo',
+    inviteYourFriend:
+      'Invite a sus amigos a unirse a la familia Vantrel y recibirá bonos de amistad como agradecimiento',
+    howItWorks: 'Cómo funciona',
+    share: 'Cuota',
+    clickHere: 'Haga clic para ver los *Términos y condiciones',
+    getStartedReferals: 'Comenzar a hacer recomendaciones',
+    youCanRefer:
+      'Puede ganar un bono de amistad por cada amigo que recomiende y que complete dos donaciones. Para empezar a recomendar amigos, ¡programe hoy su primera cita!',
+    schedule: 'Horario',
+    noCenterSelected: 'No seleccionó ningún centro',
+    chooseCenter: 'Elija un centro para comenzar.',
+    centerBtn: 'Elija un centro',
+    noCenter: 'Por el momento no hay Centros Vantrel',
+    inYourArea: 'en su zona en este momento',
+    viewCenters: 'Ver todos los centros',
+    statusFailed: 'No pudimos comprobar su centro. Revise su conexión e intente de nuevo.',
+  },
 
   // Screens of the earlier layout.
   Profile: {

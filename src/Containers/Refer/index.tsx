@@ -3,18 +3,18 @@
 // sheet. The text is shared only when the held center is the donor's own home center; until
 // it is, the button is disabled and the screen says why. "buddy_referral" is logged only when
 // the sheet reports a share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { CmsItem } from '../../Constant/Utils';
 import { lookup } from '../../ModuleRegistry';
-import Alert from '../../Platform/Alert';
 import Analytics from '../../Platform/Analytics';
-import Share from '../../Platform/Share';
+import ShareUnavailable from './ShareUnavailable';
 import styles from './styles';
+import useReferralShare from './useReferralShare';
 
 const useFocusedCmsPage = lookup('hooks/useFocusedCmsPage');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
@@ -23,8 +23,6 @@ const Button = lookup('Components/Button');
 const PageFailure = lookup('Components/CmsScreenPage/PageFailure');
 const authStyles = lookup('Styles/Auth/styles');
 const NavigationService = lookup('Services/NavigationService');
-const CentersActions = lookup('Stores/Centers/Actions');
-const CentersSelect = lookup('Stores/Centers/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const log = lookup('Helpers/log', null);
@@ -39,26 +37,18 @@ export const referSlugOf = (pdn: unknown): string =>
 export const isShareButton = (paragraph: CmsItem): boolean =>
   paragraph.type === 'cta_component' && paragraph.field_custom_id === SHARE_BUTTON_ID;
 
+const logReferral = () => {
+  Analytics.logEvent('buddy_referral').catch((failure: unknown) =>
+    log.logFailure('buddy_referral not logged', failure),
+  );
+};
+
 export default function Refer() {
-  const { t, i18n } = useTranslation('Refer');
-  const dispatch = useDispatch();
+  const { i18n } = useTranslation('Refer');
   const donor = useSelector(DonorsSelect.donorProfile);
   const homeSfid = donor?.donationCenter;
   const page = useFocusedCmsPage(referSlugOf(donor?.pdn));
-  // Only the donor's own home center: another screen may have left another center held.
-  const center = useSelector((state: Parameters<typeof CentersSelect.centerNamed>[0]) =>
-    CentersSelect.centerNamed(state, homeSfid),
-  );
-  const centerLoading = useSelector(CentersSelect.centerLoading);
-  const message =
-    typeof center?.mobileAppReferralText === 'string' ? center.mobileAppReferralText.trim() : '';
-  const sharing = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  // The home center and its referral text, on mount and whenever the home center changes.
-  useEffect(() => {
-    if (homeSfid) dispatch(CentersActions.getAllCenters(homeSfid));
-  }, [dispatch, homeSfid]);
+  const referral = useReferralShare(homeSfid, logReferral);
 
   // A change of language while Refer is on show reloads its page (the root container's reload
   // does not cover this route).
@@ -71,40 +61,10 @@ export default function Refer() {
     if (NavigationService.getCurrentRoute() === REFER_ROUTE) retry();
   }, [language, retry]);
 
-  const share = useCallback(() => {
-    if (!message || sharing.current) return;
-    sharing.current = true;
-    setBusy(true);
-    Share.share({ message })
-      .then(
-        (outcome) => {
-          if (outcome.kind === 'shared') {
-            Analytics.logEvent('buddy_referral').catch((failure: unknown) =>
-              log.logFailure('buddy_referral not logged', failure),
-            );
-          } else if (outcome.kind === 'copied') {
-            Alert.alert('', t('copied'));
-          }
-        },
-        (failure: unknown) => {
-          log.logFailure('Refer: the sharing sheet failed', failure);
-          Alert.alert('', t('shareFailed'));
-        },
-      )
-      .finally(() => {
-        sharing.current = false;
-        setBusy(false);
-      });
-  }, [message, t]);
-
   if (page.loading) return <Loader />;
   if (page.failed) {
     return <PageFailure onRetry={page.retry} onBack={() => NavigationService.back()} />;
   }
-
-  const retryCenter = () => {
-    if (homeSfid) dispatch(CentersActions.getAllCenters(homeSfid));
-  };
 
   return (
     <SafeAreaView style={authStyles.container} testID="refer-screen">
@@ -116,23 +76,10 @@ export default function Refer() {
               <Button
                 field_cta_1={paragraph.field_cta_1 as never}
                 field_cta_1_style={paragraph.field_cta_1_style as never}
-                onPress={share}
-                disabled={!message || busy}
+                onPress={referral.share}
+                disabled={!referral.message || referral.busy}
               />
-              {!message && !centerLoading ? (
-                <View style={styles.notice}>
-                  <Text style={styles.noticeText} testID="refer-share-unavailable">
-                    {t('centerUnavailable')}
-                  </Text>
-                  {homeSfid ? (
-                    <Button
-                      title={t('tryAgain')}
-                      field_cta_1_style="blue_underline"
-                      onPress={retryCenter}
-                    />
-                  ) : null}
-                </View>
-              ) : null}
+              <ShareUnavailable referral={referral} canRetry={Boolean(homeSfid)} />
             </View>
           );
         })}
