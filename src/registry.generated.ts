@@ -198,7 +198,7 @@ const groupMembers: Record<string, string> = {
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
-  'Containers.MyAcheivementsPage': 'Containers/MyAcheivementsPage Containers/WaysToEarn/Heading Containers/WaysToEarn/styles Containers/WaysToEarn/useRewardsPageHeading',
+  'Containers.MyAcheivementsPage': 'Containers/MyAcheivementsPage Containers/WaysToEarn/Heading Containers/WaysToEarn/RewardsListFrame Containers/WaysToEarn/styles Containers/WaysToEarn/useRewardsPageHeading',
   'Containers.MyAppointments': 'Components/PhysicalDateCard Components/PhysicalDateCard/styles Containers/MyAppointments Containers/MyAppointments/entries Containers/MyAppointments/physicalDates',
   'Containers.MyCenter': 'Containers/MyCenter Containers/MyCenter/published Containers/MyCenter/styles',
   'Containers.MyLoyalty': 'Components/MyLoyaltyEnrolment Components/MyLoyaltyEnrolment/styles Containers/MyLoyalty Containers/MyLoyalty/choice Containers/MyLoyalty/styles',
@@ -830,6 +830,7 @@ export interface ModuleMap {
   'Containers/VerifyFactor/styles': typeof import('./Containers/VerifyFactor/styles');
   'Containers/WaysToEarn': typeof import('./Containers/WaysToEarn/index');
   'Containers/WaysToEarn/Heading': typeof import('./Containers/WaysToEarn/Heading');
+  'Containers/WaysToEarn/RewardsListFrame': typeof import('./Containers/WaysToEarn/RewardsListFrame');
   'Containers/WaysToEarn/styles': typeof import('./Containers/WaysToEarn/styles');
   'Containers/WaysToEarn/useRewardsPageHeading': typeof import('./Containers/WaysToEarn/useRewardsPageHeading');
   'Containers/Welcome': typeof import('./Containers/Welcome/index');
@@ -3210,6 +3211,9 @@ export interface TypedLookup {
   (path: 'Containers/WaysToEarn/Heading'): Default<typeof import('./Containers/WaysToEarn/Heading')>;
   (path: 'Containers/WaysToEarn/Heading', name: null): typeof import('./Containers/WaysToEarn/Heading');
   (path: 'Containers/WaysToEarn/Heading', name: keyof typeof import('./Containers/WaysToEarn/Heading') & string): unknown;
+  (path: 'Containers/WaysToEarn/RewardsListFrame'): Default<typeof import('./Containers/WaysToEarn/RewardsListFrame')>;
+  (path: 'Containers/WaysToEarn/RewardsListFrame', name: null): typeof import('./Containers/WaysToEarn/RewardsListFrame');
+  (path: 'Containers/WaysToEarn/RewardsListFrame', name: keyof typeof import('./Containers/WaysToEarn/RewardsListFrame') & string): unknown;
   (path: 'Containers/WaysToEarn/styles'): Default<typeof import('./Containers/WaysToEarn/styles')>;
   (path: 'Containers/WaysToEarn/styles', name: null): typeof import('./Containers/WaysToEarn/styles');
   (path: 'Containers/WaysToEarn/styles', name: keyof typeof import('./Containers/WaysToEarn/styles') & string): unknown;
@@ -6170,6 +6174,7 @@ export interface TypedLoad {
   (path: 'Containers/VerifyFactor/styles'): Promise<typeof import('./Containers/VerifyFactor/styles')>;
   (path: 'Containers/WaysToEarn'): Promise<typeof import('./Containers/WaysToEarn/index')>;
   (path: 'Containers/WaysToEarn/Heading'): Promise<typeof import('./Containers/WaysToEarn/Heading')>;
+  (path: 'Containers/WaysToEarn/RewardsListFrame'): Promise<typeof import('./Containers/WaysToEarn/RewardsListFrame')>;
   (path: 'Containers/WaysToEarn/styles'): Promise<typeof import('./Containers/WaysToEarn/styles')>;
   (path: 'Containers/WaysToEarn/useRewardsPageHeading'): Promise<typeof import('./Containers/WaysToEarn/useRewardsPageHeading')>;
   (path: 'Containers/Welcome'): Promise<typeof import('./Containers/Welcome/index')>;

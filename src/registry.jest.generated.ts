@@ -588,6 +588,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/VerifyFactor/styles': () => require('./Containers/VerifyFactor/styles'),
   'Containers/WaysToEarn': () => require('./Containers/WaysToEarn/index'),
   'Containers/WaysToEarn/Heading': () => require('./Containers/WaysToEarn/Heading'),
+  'Containers/WaysToEarn/RewardsListFrame': () => require('./Containers/WaysToEarn/RewardsListFrame'),
   'Containers/WaysToEarn/styles': () => require('./Containers/WaysToEarn/styles'),
   'Containers/WaysToEarn/useRewardsPageHeading': () => require('./Containers/WaysToEarn/useRewardsPageHeading'),
   'Containers/Welcome': () => require('./Containers/Welcome/index'),

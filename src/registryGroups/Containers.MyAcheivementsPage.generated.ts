@@ -17,6 +17,7 @@ export const table: Record<string, () => unknown> = {
   'Constant/Utils': () => require('../Constant/Utils'),
   'Containers/MyAcheivementsPage': () => require('../Containers/MyAcheivementsPage/index'),
   'Containers/WaysToEarn/Heading': () => require('../Containers/WaysToEarn/Heading'),
+  'Containers/WaysToEarn/RewardsListFrame': () => require('../Containers/WaysToEarn/RewardsListFrame'),
   'Containers/WaysToEarn/styles': () => require('../Containers/WaysToEarn/styles'),
   'Containers/WaysToEarn/useRewardsPageHeading': () => require('../Containers/WaysToEarn/useRewardsPageHeading'),
   'Helpers/Alert': () => require('../Helpers/Alert'),

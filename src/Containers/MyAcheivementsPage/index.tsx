@@ -3,19 +3,14 @@
 // for the catalogue when first shown and on a language change while it is on show.
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import type { AchievementBadge } from '../../Stores/PublicContent/types';
-import Heading from '../WaysToEarn/Heading';
+import RewardsListFrame from '../WaysToEarn/RewardsListFrame';
 import styles from '../WaysToEarn/styles';
-import useRewardsPageHeading from '../WaysToEarn/useRewardsPageHeading';
 
-const Loader = lookup('Components/Loader');
-const AuthHeader = lookup('Components/AuthHeader');
-const RequestFailure = lookup('Components/RequestFailure');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 
@@ -29,7 +24,6 @@ export default function MyAcheivementsPage() {
     () => dispatch(PublicContentActions.getLoyaltyAchievementBadges()),
     [dispatch],
   );
-  const page = useRewardsPageHeading('my_achievements', 'MyAcheivementsPage', askBadges);
 
   useEffect(() => {
     askBadges();
@@ -42,46 +36,41 @@ export default function MyAcheivementsPage() {
       ),
     [catalogue],
   );
-  if (page.loading) return <Loader />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="achievements-page">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AuthHeader field_column_1_url={{ uri: 'internal:#back-button', title: t('balances') }} />
-        <Heading heading={page.heading} failed={page.failed} onRetry={page.retry} />
-        {loading ? (
-          <View style={styles.loader}>
-            <Loader />
+    <RewardsListFrame
+      kind="my_achievements"
+      route="MyAcheivementsPage"
+      onLanguage={askBadges}
+      testID="achievements-page"
+      backTitle={t('balances')}
+      loading={loading}
+      failed={Boolean(failure) && badges.length === 0}
+      failureMessage={t('loadFailed')}
+      onRetry={askBadges}
+    >
+      <View style={styles.grid}>
+        {badges.map((badge) => (
+          <View key={badge.id} style={styles.badgeRow} testID="achievement-badge">
+            <View style={styles.badgePicture}>
+              {badge.vnl_badge_icon_url__c ? (
+                <Image
+                  source={{ uri: badge.vnl_badge_icon_url__c }}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                  alt=""
+                />
+              ) : null}
+            </View>
+            <View style={styles.badgeTexts}>
+              <Text style={styles.badgeTitle}>{badge.vnl_achievement_badge_title__c ?? ''}</Text>
+              <Text style={styles.badgeSubtitle}>
+                {badge.vnl_achievement_badge_sub_title__c ?? ''}
+              </Text>
+            </View>
           </View>
-        ) : failure && badges.length === 0 ? (
-          <RequestFailure inline message={t('loadFailed')} onRetry={askBadges} />
-        ) : (
-          <View style={styles.grid}>
-            {badges.map((badge) => (
-              <View key={badge.id} style={styles.badgeRow} testID="achievement-badge">
-                <View style={styles.badgePicture}>
-                  {badge.vnl_badge_icon_url__c ? (
-                    <Image
-                      source={{ uri: badge.vnl_badge_icon_url__c }}
-                      style={styles.picture}
-                      accessibilityIgnoresInvertColors
-                      alt=""
-                    />
-                  ) : null}
-                </View>
-                <View style={styles.badgeTexts}>
-                  <Text style={styles.badgeTitle}>
-                    {badge.vnl_achievement_badge_title__c ?? ''}
-                  </Text>
-                  <Text style={styles.badgeSubtitle}>
-                    {badge.vnl_achievement_badge_sub_title__c ?? ''}
-                  </Text>
-                </View>
-              </View>
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+        ))}
+      </View>
+    </RewardsListFrame>
   );
 }

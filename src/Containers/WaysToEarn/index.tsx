@@ -3,18 +3,13 @@
 // for whenever the donor record or the language changes.
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
-import Heading from './Heading';
+import RewardsListFrame from './RewardsListFrame';
 import styles from './styles';
-import useRewardsPageHeading from './useRewardsPageHeading';
 
-const Loader = lookup('Components/Loader');
-const AuthHeader = lookup('Components/AuthHeader');
-const RequestFailure = lookup('Components/RequestFailure');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
@@ -30,7 +25,6 @@ export default function WaysToEarn() {
   const milestones = useSelector(PublicContentSelect.loyaltyMilestones);
   const loading = useSelector(PublicContentSelect.loyaltyMilestonesLoading);
   const failure = useSelector(PublicContentSelect.loyaltyMilestonesFailure);
-  const page = useRewardsPageHeading('ways_to_earn', 'WaysToEarn');
   const language = i18n.language;
   const centerSfid = donor?.defaultCenter?.sfid;
 
@@ -40,37 +34,33 @@ export default function WaysToEarn() {
   }, [dispatch, donor, language]);
 
   const items = useMemo(() => waysToEarn(milestones), [milestones]);
-  if (page.loading) return <Loader />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="ways-to-earn">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <AuthHeader field_column_1_url={{ uri: 'internal:#back-button', title: t('balances') }} />
-        <Heading heading={page.heading} failed={page.failed} onRetry={page.retry} />
-        {loading ? (
-          <View style={styles.loader}>
-            <Loader />
+    <RewardsListFrame
+      kind="ways_to_earn"
+      route="WaysToEarn"
+      testID="ways-to-earn"
+      backTitle={t('balances')}
+      loading={loading}
+      failed={Boolean(failure) && items.length === 0}
+      failureMessage={t('loadFailed')}
+      onRetry={ask}
+    >
+      <View style={styles.list}>
+        {items.map((milestone: { id: number } & Record<string, unknown>, index: number) => (
+          <View key={milestone.id ?? index} style={styles.item} testID="way-to-earn">
+            <View style={styles.row}>
+              <Text style={styles.title}>{String(milestone.vnl_milestone_title__c ?? '')}</Text>
+              <Text style={styles.points}>
+                {`${String(milestone.vnl_points__c ?? '')} ${t('points')}`}
+              </Text>
+            </View>
+            <Text style={styles.subtitle}>
+              {withoutMarker(milestone.vnl_milestone_sub_title__c as string | null)}
+            </Text>
           </View>
-        ) : failure && items.length === 0 ? (
-          <RequestFailure inline message={t('loadFailed')} onRetry={ask} />
-        ) : (
-          <View style={styles.list}>
-            {items.map((milestone: { id: number } & Record<string, unknown>, index: number) => (
-              <View key={milestone.id ?? index} style={styles.item} testID="way-to-earn">
-                <View style={styles.row}>
-                  <Text style={styles.title}>{String(milestone.vnl_milestone_title__c ?? '')}</Text>
-                  <Text style={styles.points}>
-                    {`${String(milestone.vnl_points__c ?? '')} ${t('points')}`}
-                  </Text>
-                </View>
-                <Text style={styles.subtitle}>
-                  {withoutMarker(milestone.vnl_milestone_sub_title__c as string | null)}
-                </Text>
-              </View>
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+        ))}
+      </View>
+    </RewardsListFrame>
   );
 }
