@@ -114,6 +114,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GraphicTileComponent/tileLabel': () => require('../Components/GraphicTileComponent/tileLabel'),
   'Components/GraphicTileComponent/tileLinks': () => require('../Components/GraphicTileComponent/tileLinks'),
   'Components/HistoryList': () => require('../Components/HistoryList/index'),
+  'Components/HistoryList/HistoryBlock': () => require('../Components/HistoryList/HistoryBlock'),
   'Components/HistoryList/styles': () => require('../Components/HistoryList/styles'),
   'Components/HorizontalSlider': () => require('../Components/HorizontalSlider/index'),
   'Components/HorizontalSlider/styles': () => require('../Components/HorizontalSlider/styles'),
