@@ -51,6 +51,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CarouselComponent/styles': () => require('../Components/CarouselComponent/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
   'Components/CmsPageFailure': () => require('../Components/CmsPageFailure/index'),
+  'Components/CmsScreenPage/PageFailure': () => require('../Components/CmsScreenPage/PageFailure'),
   'Components/CustomCarousel': () => require('../Components/CustomCarousel/index'),
   'Components/CustomCarousel/styles': () => require('../Components/CustomCarousel/styles'),
   'Components/CustomModal': () => require('../Components/CustomModal/index'),

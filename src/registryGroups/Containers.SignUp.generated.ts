@@ -406,6 +406,7 @@ export const table: Record<string, () => unknown> = {
   'Theme/Images': () => require('../Theme/Images'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),
   'hooks/useFocusedCmsPage': () => require('../hooks/useFocusedCmsPage'),
+  'hooks/useTabBarInset': () => require('../hooks/useTabBarInset'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),
