@@ -85,9 +85,9 @@ export default function Dashboard() {
   const inquiry = useSelector(DonorsSelect.inquiryRecord);
   const inquiryLoading = useSelector(DonorsSelect.inquiryLoading);
   const appointments = useSelector(AppointmentsSelect.upcomingAppointments);
-  const page = useSelector(PublicContentSelect.screenPage);
-  const pageLoading = useSelector(PublicContentSelect.screenPageLoading);
-  const pageFailure = useSelector(PublicContentSelect.screenPageFailure);
+  const page = useSelector(PublicContentSelect.mobileScreenPage);
+  const pageLoading = useSelector(PublicContentSelect.mobileScreenPageLoading);
+  const pageFailure = useSelector(PublicContentSelect.mobileScreenPageFailure);
   const quest = useSelector(LoyaltySelect.getLoyaltyGameDataSuccess);
   const questLoading = useSelector(LoyaltySelect.getLoyaltyGameDataLoading);
   const fastPass = useSelector(FastPassSelect.fastPass);

@@ -5,13 +5,6 @@ type RootState = { publicContent: PublicContentState };
 
 export const AppImages = (state: RootState): unknown => state.publicContent.AppImages;
 
-/** The shared screen-page slot: the last page loaded, whether a load runs, its failure. */
-export const screenPage = (state: RootState) => state.publicContent.getMobileScreenDataSuccess;
-export const screenPageLoading = (state: RootState) =>
-  state.publicContent.getMobileScreenDataLoading;
-export const screenPageFailure = (state: RootState) =>
-  state.publicContent.getMobileScreenDataFailure;
-
 /** The GraphQL center list by state, and its failure. */
 export const centersForMobile = (state: RootState) =>
   state.publicContent.getCentersForMobileSuccess;
@@ -61,7 +54,10 @@ export const ArticleByIdentifier = <T extends Record<string, unknown>>(
   contentId: unknown,
 ) => firstWhere('content_id__c', list, contentId);
 
-/** The one page slot of the CMS-built screens: the last page whose load completed. */
+/**
+ * The one page slot of the CMS-built screens (the Dashboard's included): the last page whose
+ * load completed, whether a load runs, and its failure.
+ */
 export const mobileScreenPage = (
   state: RootState,
 ): PublicContentState['getMobileScreenDataSuccess'] =>
