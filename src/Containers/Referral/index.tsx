@@ -81,6 +81,13 @@ export default function Referral({ navigation }: { navigation: ReferralNavigatio
     return <Loader />;
   }
   if (status === null || status === undefined) {
+    // A record without an sfid has no status to ask for: said so, with the way back.
+    if (!donorSfid) {
+      return frame(
+        <RequestFailure message={t('statusFailed')} onBack={back} />,
+        'referral-failure',
+      );
+    }
     if (statusFailure && !statusLoading) {
       return frame(
         <RequestFailure message={t('statusFailed')} onRetry={askStatus} onBack={back} />,
