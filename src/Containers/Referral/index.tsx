@@ -83,10 +83,7 @@ export default function Referral({ navigation }: { navigation: ReferralNavigatio
   if (status === null || status === undefined) {
     // A record without an sfid has no status to ask for: said so, with the way back.
     if (!donorSfid) {
-      return frame(
-        <RequestFailure message={t('statusFailed')} onBack={back} />,
-        'referral-failure',
-      );
+      return frame(<RequestFailure onBack={back} />, 'referral-failure');
     }
     if (statusFailure && !statusLoading) {
       return frame(
