@@ -19,7 +19,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/Preferences/choices': () => require('../Containers/Preferences/choices'),
   'Containers/Preferences/styles': () => require('../Containers/Preferences/styles'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),
