@@ -188,7 +188,7 @@ const groupMembers: Record<string, string> = {
   'Containers.Dashboard': 'Components/CustomModal/LoyaltyPromoCompleteModal Components/LoyaltyGameMissionComplete Components/LoyaltyGameMissionComplete/Confetti Components/LoyaltyGameMissionComplete/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Components/SpeCard Components/SpeCard/Reminder Components/SpeCard/speDate Components/SpeCard/styles Components/SpeCardGeneric Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/questRules Containers/Dashboard/styles Containers/Dashboard/useLinks Containers/Dashboard/useQuest Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
   'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
-  'Containers.Donation': 'Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/DateSelector/paging Components/ScheduleComponents/DateSelector/styles Components/Select Components/Select/search Components/Select/styles Containers/Donation Containers/Donation/styles',
+  'Containers.Donation': 'Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/DateSelector/paging Components/ScheduleComponents/DateSelector/styles Components/Select Components/Select/search Components/Select/styles Containers/Donation Containers/Donation/AlternateCards Containers/Donation/CenterLine Containers/Donation/CenterStatusNotice Containers/Donation/SlotChips Containers/Donation/TypeSection Containers/Donation/navigation Containers/Donation/styles',
   'Containers.Education': 'Containers/Education Containers/Education/styles',
   'Containers.EmailConfirmation': 'Containers/EmailConfirmation Containers/EmailConfirmation/styles',
   'Containers.FAQ': 'Containers/FAQ',
@@ -699,6 +699,12 @@ export interface ModuleMap {
   'Containers/DebitHistory': typeof import('./Containers/DebitHistory/index');
   'Containers/Discover': typeof import('./Containers/Discover/index');
   'Containers/Donation': typeof import('./Containers/Donation/index');
+  'Containers/Donation/AlternateCards': typeof import('./Containers/Donation/AlternateCards');
+  'Containers/Donation/CenterLine': typeof import('./Containers/Donation/CenterLine');
+  'Containers/Donation/CenterStatusNotice': typeof import('./Containers/Donation/CenterStatusNotice');
+  'Containers/Donation/SlotChips': typeof import('./Containers/Donation/SlotChips');
+  'Containers/Donation/TypeSection': typeof import('./Containers/Donation/TypeSection');
+  'Containers/Donation/navigation': typeof import('./Containers/Donation/navigation');
   'Containers/Donation/rules': typeof import('./Containers/Donation/rules');
   'Containers/Donation/styles': typeof import('./Containers/Donation/styles');
   'Containers/Education': typeof import('./Containers/Education/index');
@@ -2820,6 +2826,24 @@ export interface TypedLookup {
   (path: 'Containers/Donation'): Default<typeof import('./Containers/Donation/index')>;
   (path: 'Containers/Donation', name: null): typeof import('./Containers/Donation/index');
   (path: 'Containers/Donation', name: keyof typeof import('./Containers/Donation/index') & string): unknown;
+  (path: 'Containers/Donation/AlternateCards'): Default<typeof import('./Containers/Donation/AlternateCards')>;
+  (path: 'Containers/Donation/AlternateCards', name: null): typeof import('./Containers/Donation/AlternateCards');
+  (path: 'Containers/Donation/AlternateCards', name: keyof typeof import('./Containers/Donation/AlternateCards') & string): unknown;
+  (path: 'Containers/Donation/CenterLine'): Default<typeof import('./Containers/Donation/CenterLine')>;
+  (path: 'Containers/Donation/CenterLine', name: null): typeof import('./Containers/Donation/CenterLine');
+  (path: 'Containers/Donation/CenterLine', name: keyof typeof import('./Containers/Donation/CenterLine') & string): unknown;
+  (path: 'Containers/Donation/CenterStatusNotice'): Default<typeof import('./Containers/Donation/CenterStatusNotice')>;
+  (path: 'Containers/Donation/CenterStatusNotice', name: null): typeof import('./Containers/Donation/CenterStatusNotice');
+  (path: 'Containers/Donation/CenterStatusNotice', name: keyof typeof import('./Containers/Donation/CenterStatusNotice') & string): unknown;
+  (path: 'Containers/Donation/SlotChips'): Default<typeof import('./Containers/Donation/SlotChips')>;
+  (path: 'Containers/Donation/SlotChips', name: null): typeof import('./Containers/Donation/SlotChips');
+  (path: 'Containers/Donation/SlotChips', name: keyof typeof import('./Containers/Donation/SlotChips') & string): unknown;
+  (path: 'Containers/Donation/TypeSection'): Default<typeof import('./Containers/Donation/TypeSection')>;
+  (path: 'Containers/Donation/TypeSection', name: null): typeof import('./Containers/Donation/TypeSection');
+  (path: 'Containers/Donation/TypeSection', name: keyof typeof import('./Containers/Donation/TypeSection') & string): unknown;
+  (path: 'Containers/Donation/navigation'): Default<typeof import('./Containers/Donation/navigation')>;
+  (path: 'Containers/Donation/navigation', name: null): typeof import('./Containers/Donation/navigation');
+  (path: 'Containers/Donation/navigation', name: keyof typeof import('./Containers/Donation/navigation') & string): unknown;
   (path: 'Containers/Donation/rules'): Default<typeof import('./Containers/Donation/rules')>;
   (path: 'Containers/Donation/rules', name: null): typeof import('./Containers/Donation/rules');
   (path: 'Containers/Donation/rules', name: keyof typeof import('./Containers/Donation/rules') & string): unknown;
@@ -6035,6 +6059,12 @@ export interface TypedLoad {
   (path: 'Containers/DebitHistory'): Promise<typeof import('./Containers/DebitHistory/index')>;
   (path: 'Containers/Discover'): Promise<typeof import('./Containers/Discover/index')>;
   (path: 'Containers/Donation'): Promise<typeof import('./Containers/Donation/index')>;
+  (path: 'Containers/Donation/AlternateCards'): Promise<typeof import('./Containers/Donation/AlternateCards')>;
+  (path: 'Containers/Donation/CenterLine'): Promise<typeof import('./Containers/Donation/CenterLine')>;
+  (path: 'Containers/Donation/CenterStatusNotice'): Promise<typeof import('./Containers/Donation/CenterStatusNotice')>;
+  (path: 'Containers/Donation/SlotChips'): Promise<typeof import('./Containers/Donation/SlotChips')>;
+  (path: 'Containers/Donation/TypeSection'): Promise<typeof import('./Containers/Donation/TypeSection')>;
+  (path: 'Containers/Donation/navigation'): Promise<typeof import('./Containers/Donation/navigation')>;
   (path: 'Containers/Donation/rules'): Promise<typeof import('./Containers/Donation/rules')>;
   (path: 'Containers/Donation/styles'): Promise<typeof import('./Containers/Donation/styles')>;
   (path: 'Containers/Education'): Promise<typeof import('./Containers/Education/index')>;
