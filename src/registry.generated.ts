@@ -168,7 +168,7 @@ const groupMembers: Record<string, string> = {
   'Containers.AlternateDonationCenters': 'Containers/AlternateDonationCenters Containers/AlternateDonationCenters/styles Containers/AppointmentSchedule/bookingForm Helpers/centerToday',
   'Containers.AppAuthLoading': 'Containers/AppAuthLoading Containers/AppAuthLoading/styles',
   'Containers.AppointmentActivity': 'Containers/AppointmentActivity Containers/Donation/rules',
-  'Containers.AppointmentConfirmed': 'Components/AppointmentSummaryBlocks Components/AppointmentSummaryBlocks/styles Components/SuccessAccordion Components/SuccessAccordion/styles Components/SuccessBanner Components/SuccessBanner/styles Containers/AppointmentConfirmed Containers/AppointmentConfirmed/BonusSection Containers/AppointmentConfirmed/CalendarNotice Containers/AppointmentConfirmed/bonus Containers/AppointmentConfirmed/styles Helpers/AddToCalendar Helpers/AddToCalendar/appointmentEvent Helpers/AppointmentConfirmParams Platform/Calendar Platform/Calendar/ics hooks/useTabBarInset',
+  'Containers.AppointmentConfirmed': 'Components/AppointmentSummaryBlocks Components/AppointmentSummaryBlocks/styles Components/SuccessAccordion Components/SuccessAccordion/styles Components/SuccessBanner Components/SuccessBanner/styles Containers/AppointmentConfirmed Containers/AppointmentConfirmed/BonusSection Containers/AppointmentConfirmed/CalendarNotice Containers/AppointmentConfirmed/CancelledView Containers/AppointmentConfirmed/ChecklistSection Containers/AppointmentConfirmed/DdpFees Containers/AppointmentConfirmed/bonus Containers/AppointmentConfirmed/styles Containers/AppointmentConfirmed/summary Helpers/AddToCalendar Helpers/AddToCalendar/appointmentEvent Helpers/AppointmentConfirmParams Platform/Calendar Platform/Calendar/ics hooks/useTabBarInset',
   'Containers.AppointmentDetails': 'Components/CmsPageFailure Containers/AppointmentDetails Containers/AppointmentDetails/params Styles/Auth/styles',
   'Containers.AppointmentHistory': 'Containers/AppointmentHistory',
   'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore',
@@ -638,8 +638,12 @@ export interface ModuleMap {
   'Containers/AppointmentConfirmed': typeof import('./Containers/AppointmentConfirmed/index');
   'Containers/AppointmentConfirmed/BonusSection': typeof import('./Containers/AppointmentConfirmed/BonusSection');
   'Containers/AppointmentConfirmed/CalendarNotice': typeof import('./Containers/AppointmentConfirmed/CalendarNotice');
+  'Containers/AppointmentConfirmed/CancelledView': typeof import('./Containers/AppointmentConfirmed/CancelledView');
+  'Containers/AppointmentConfirmed/ChecklistSection': typeof import('./Containers/AppointmentConfirmed/ChecklistSection');
+  'Containers/AppointmentConfirmed/DdpFees': typeof import('./Containers/AppointmentConfirmed/DdpFees');
   'Containers/AppointmentConfirmed/bonus': typeof import('./Containers/AppointmentConfirmed/bonus');
   'Containers/AppointmentConfirmed/styles': typeof import('./Containers/AppointmentConfirmed/styles');
+  'Containers/AppointmentConfirmed/summary': typeof import('./Containers/AppointmentConfirmed/summary');
   'Containers/AppointmentDetails': typeof import('./Containers/AppointmentDetails/index');
   'Containers/AppointmentDetails/params': typeof import('./Containers/AppointmentDetails/params');
   'Containers/AppointmentDetails/styles': typeof import('./Containers/AppointmentDetails/styles');
@@ -2643,12 +2647,24 @@ export interface TypedLookup {
   (path: 'Containers/AppointmentConfirmed/CalendarNotice'): Default<typeof import('./Containers/AppointmentConfirmed/CalendarNotice')>;
   (path: 'Containers/AppointmentConfirmed/CalendarNotice', name: null): typeof import('./Containers/AppointmentConfirmed/CalendarNotice');
   (path: 'Containers/AppointmentConfirmed/CalendarNotice', name: keyof typeof import('./Containers/AppointmentConfirmed/CalendarNotice') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/CancelledView'): Default<typeof import('./Containers/AppointmentConfirmed/CancelledView')>;
+  (path: 'Containers/AppointmentConfirmed/CancelledView', name: null): typeof import('./Containers/AppointmentConfirmed/CancelledView');
+  (path: 'Containers/AppointmentConfirmed/CancelledView', name: keyof typeof import('./Containers/AppointmentConfirmed/CancelledView') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/ChecklistSection'): Default<typeof import('./Containers/AppointmentConfirmed/ChecklistSection')>;
+  (path: 'Containers/AppointmentConfirmed/ChecklistSection', name: null): typeof import('./Containers/AppointmentConfirmed/ChecklistSection');
+  (path: 'Containers/AppointmentConfirmed/ChecklistSection', name: keyof typeof import('./Containers/AppointmentConfirmed/ChecklistSection') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/DdpFees'): Default<typeof import('./Containers/AppointmentConfirmed/DdpFees')>;
+  (path: 'Containers/AppointmentConfirmed/DdpFees', name: null): typeof import('./Containers/AppointmentConfirmed/DdpFees');
+  (path: 'Containers/AppointmentConfirmed/DdpFees', name: keyof typeof import('./Containers/AppointmentConfirmed/DdpFees') & string): unknown;
   (path: 'Containers/AppointmentConfirmed/bonus'): Default<typeof import('./Containers/AppointmentConfirmed/bonus')>;
   (path: 'Containers/AppointmentConfirmed/bonus', name: null): typeof import('./Containers/AppointmentConfirmed/bonus');
   (path: 'Containers/AppointmentConfirmed/bonus', name: keyof typeof import('./Containers/AppointmentConfirmed/bonus') & string): unknown;
   (path: 'Containers/AppointmentConfirmed/styles'): Default<typeof import('./Containers/AppointmentConfirmed/styles')>;
   (path: 'Containers/AppointmentConfirmed/styles', name: null): typeof import('./Containers/AppointmentConfirmed/styles');
   (path: 'Containers/AppointmentConfirmed/styles', name: keyof typeof import('./Containers/AppointmentConfirmed/styles') & string): unknown;
+  (path: 'Containers/AppointmentConfirmed/summary'): Default<typeof import('./Containers/AppointmentConfirmed/summary')>;
+  (path: 'Containers/AppointmentConfirmed/summary', name: null): typeof import('./Containers/AppointmentConfirmed/summary');
+  (path: 'Containers/AppointmentConfirmed/summary', name: keyof typeof import('./Containers/AppointmentConfirmed/summary') & string): unknown;
   (path: 'Containers/AppointmentDetails'): Default<typeof import('./Containers/AppointmentDetails/index')>;
   (path: 'Containers/AppointmentDetails', name: null): typeof import('./Containers/AppointmentDetails/index');
   (path: 'Containers/AppointmentDetails', name: keyof typeof import('./Containers/AppointmentDetails/index') & string): unknown;
@@ -5998,8 +6014,12 @@ export interface TypedLoad {
   (path: 'Containers/AppointmentConfirmed'): Promise<typeof import('./Containers/AppointmentConfirmed/index')>;
   (path: 'Containers/AppointmentConfirmed/BonusSection'): Promise<typeof import('./Containers/AppointmentConfirmed/BonusSection')>;
   (path: 'Containers/AppointmentConfirmed/CalendarNotice'): Promise<typeof import('./Containers/AppointmentConfirmed/CalendarNotice')>;
+  (path: 'Containers/AppointmentConfirmed/CancelledView'): Promise<typeof import('./Containers/AppointmentConfirmed/CancelledView')>;
+  (path: 'Containers/AppointmentConfirmed/ChecklistSection'): Promise<typeof import('./Containers/AppointmentConfirmed/ChecklistSection')>;
+  (path: 'Containers/AppointmentConfirmed/DdpFees'): Promise<typeof import('./Containers/AppointmentConfirmed/DdpFees')>;
   (path: 'Containers/AppointmentConfirmed/bonus'): Promise<typeof import('./Containers/AppointmentConfirmed/bonus')>;
   (path: 'Containers/AppointmentConfirmed/styles'): Promise<typeof import('./Containers/AppointmentConfirmed/styles')>;
+  (path: 'Containers/AppointmentConfirmed/summary'): Promise<typeof import('./Containers/AppointmentConfirmed/summary')>;
   (path: 'Containers/AppointmentDetails'): Promise<typeof import('./Containers/AppointmentDetails/index')>;
   (path: 'Containers/AppointmentDetails/params'): Promise<typeof import('./Containers/AppointmentDetails/params')>;
   (path: 'Containers/AppointmentDetails/styles'): Promise<typeof import('./Containers/AppointmentDetails/styles')>;
