@@ -20,6 +20,7 @@ export const table: Record<string, () => unknown> = {
   'Components/AppointmentCard/styles': () => require('../Components/AppointmentCard/styles'),
   'Components/AppointmentDetails': () => require('../Components/AppointmentDetails/index'),
   'Components/AppointmentDetails/CenterHoursList': () => require('../Components/AppointmentDetails/CenterHoursList'),
+  'Components/AppointmentDetails/CenterSection': () => require('../Components/AppointmentDetails/CenterSection'),
   'Components/AppointmentDetails/dates': () => require('../Components/AppointmentDetails/dates'),
   'Components/AppointmentDetails/styles': () => require('../Components/AppointmentDetails/styles'),
   'Components/AppointmentHistory': () => require('../Components/AppointmentHistory/index'),
