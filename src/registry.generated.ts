@@ -212,7 +212,7 @@ const groupMembers: Record<string, string> = {
   'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Navigators/DrawerNavigator/physicalDates',
   'Containers.Promotions': 'Containers/Promotions Containers/Promotions/page',
   'Containers.ProxyLogin': 'Containers/ProxyLogin Containers/ProxyLogin/DonorInformation Containers/ProxyLogin/styles Sagas/Users/loginWithProxyPdn/rules',
-  'Containers.RedeemRewards': 'Containers/RedeemRewards Containers/RedeemRewards/format Containers/RedeemRewards/rules Containers/RedeemRewards/styles Containers/RedeemRewards/useRedemption',
+  'Containers.RedeemRewards': 'Containers/RedeemRewards Containers/RedeemRewards/OptionStrip Containers/RedeemRewards/PointsCalculator Containers/RedeemRewards/format Containers/RedeemRewards/rules Containers/RedeemRewards/styles Containers/RedeemRewards/useRedemption',
   'Containers.RedeemRewardsSuccess': 'Containers/RedeemRewardsSuccess Containers/RedeemRewardsSuccess/styles Containers/RedeemRewardsSuccess/text',
   'Containers.Refer': 'Containers/Refer Containers/Refer/styles',
   'Containers.Registration': 'Containers/Registration Containers/Registration/styles',
@@ -803,6 +803,8 @@ export interface ModuleMap {
   'Containers/ProxyLogin/DonorInformation': typeof import('./Containers/ProxyLogin/DonorInformation');
   'Containers/ProxyLogin/styles': typeof import('./Containers/ProxyLogin/styles');
   'Containers/RedeemRewards': typeof import('./Containers/RedeemRewards/index');
+  'Containers/RedeemRewards/OptionStrip': typeof import('./Containers/RedeemRewards/OptionStrip');
+  'Containers/RedeemRewards/PointsCalculator': typeof import('./Containers/RedeemRewards/PointsCalculator');
   'Containers/RedeemRewards/format': typeof import('./Containers/RedeemRewards/format');
   'Containers/RedeemRewards/rules': typeof import('./Containers/RedeemRewards/rules');
   'Containers/RedeemRewards/styles': typeof import('./Containers/RedeemRewards/styles');
@@ -3145,6 +3147,12 @@ export interface TypedLookup {
   (path: 'Containers/RedeemRewards'): Default<typeof import('./Containers/RedeemRewards/index')>;
   (path: 'Containers/RedeemRewards', name: null): typeof import('./Containers/RedeemRewards/index');
   (path: 'Containers/RedeemRewards', name: keyof typeof import('./Containers/RedeemRewards/index') & string): unknown;
+  (path: 'Containers/RedeemRewards/OptionStrip'): Default<typeof import('./Containers/RedeemRewards/OptionStrip')>;
+  (path: 'Containers/RedeemRewards/OptionStrip', name: null): typeof import('./Containers/RedeemRewards/OptionStrip');
+  (path: 'Containers/RedeemRewards/OptionStrip', name: keyof typeof import('./Containers/RedeemRewards/OptionStrip') & string): unknown;
+  (path: 'Containers/RedeemRewards/PointsCalculator'): Default<typeof import('./Containers/RedeemRewards/PointsCalculator')>;
+  (path: 'Containers/RedeemRewards/PointsCalculator', name: null): typeof import('./Containers/RedeemRewards/PointsCalculator');
+  (path: 'Containers/RedeemRewards/PointsCalculator', name: keyof typeof import('./Containers/RedeemRewards/PointsCalculator') & string): unknown;
   (path: 'Containers/RedeemRewards/format'): Default<typeof import('./Containers/RedeemRewards/format')>;
   (path: 'Containers/RedeemRewards/format', name: null): typeof import('./Containers/RedeemRewards/format');
   (path: 'Containers/RedeemRewards/format', name: keyof typeof import('./Containers/RedeemRewards/format') & string): unknown;
@@ -6191,6 +6199,8 @@ export interface TypedLoad {
   (path: 'Containers/ProxyLogin/DonorInformation'): Promise<typeof import('./Containers/ProxyLogin/DonorInformation')>;
   (path: 'Containers/ProxyLogin/styles'): Promise<typeof import('./Containers/ProxyLogin/styles')>;
   (path: 'Containers/RedeemRewards'): Promise<typeof import('./Containers/RedeemRewards/index')>;
+  (path: 'Containers/RedeemRewards/OptionStrip'): Promise<typeof import('./Containers/RedeemRewards/OptionStrip')>;
+  (path: 'Containers/RedeemRewards/PointsCalculator'): Promise<typeof import('./Containers/RedeemRewards/PointsCalculator')>;
   (path: 'Containers/RedeemRewards/format'): Promise<typeof import('./Containers/RedeemRewards/format')>;
   (path: 'Containers/RedeemRewards/rules'): Promise<typeof import('./Containers/RedeemRewards/rules')>;
   (path: 'Containers/RedeemRewards/styles'): Promise<typeof import('./Containers/RedeemRewards/styles')>;

@@ -562,6 +562,8 @@ export const table: Record<string, () => unknown> = {
   'Containers/ProxyLogin/DonorInformation': () => require('./Containers/ProxyLogin/DonorInformation'),
   'Containers/ProxyLogin/styles': () => require('./Containers/ProxyLogin/styles'),
   'Containers/RedeemRewards': () => require('./Containers/RedeemRewards/index'),
+  'Containers/RedeemRewards/OptionStrip': () => require('./Containers/RedeemRewards/OptionStrip'),
+  'Containers/RedeemRewards/PointsCalculator': () => require('./Containers/RedeemRewards/PointsCalculator'),
   'Containers/RedeemRewards/format': () => require('./Containers/RedeemRewards/format'),
   'Containers/RedeemRewards/rules': () => require('./Containers/RedeemRewards/rules'),
   'Containers/RedeemRewards/styles': () => require('./Containers/RedeemRewards/styles'),

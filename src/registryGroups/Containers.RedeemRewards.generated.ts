@@ -21,6 +21,8 @@ export const table: Record<string, () => unknown> = {
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Containers/RedeemRewards': () => require('../Containers/RedeemRewards/index'),
+  'Containers/RedeemRewards/OptionStrip': () => require('../Containers/RedeemRewards/OptionStrip'),
+  'Containers/RedeemRewards/PointsCalculator': () => require('../Containers/RedeemRewards/PointsCalculator'),
   'Containers/RedeemRewards/format': () => require('../Containers/RedeemRewards/format'),
   'Containers/RedeemRewards/rules': () => require('../Containers/RedeemRewards/rules'),
   'Containers/RedeemRewards/styles': () => require('../Containers/RedeemRewards/styles'),
