@@ -207,7 +207,7 @@ const groupMembers: Record<string, string> = {
   'Containers.Notification': 'Containers/Notification Containers/Notification/Components/NotificationItem Containers/Notification/inbox Containers/Notification/styles',
   'Containers.OptOutOfLoyalty': 'Components/CheckBoxContainer Components/CheckBoxContainer/styles Containers/OptOutOfLoyalty Containers/OptOutOfLoyalty/styles',
   'Containers.PaymentHistory': 'Containers/PaymentHistory',
-  'Containers.Preferences': 'Containers/Preferences Containers/Preferences/Components/Modal Containers/Preferences/Components/Modal/styles Containers/Preferences/choices Containers/Preferences/styles',
+  'Containers.Preferences': 'Containers/Preferences Containers/Preferences/Components/InfoButton Containers/Preferences/Components/Modal Containers/Preferences/Components/Modal/styles Containers/Preferences/choices Containers/Preferences/styles',
   'Containers.PrivacyNotice': 'Containers/PrivacyNotice',
   'Containers.Profile': 'Components/ContentsTab Components/ContentsTab/styles Containers/Profile Containers/Profile/Components/EditInfo Containers/Profile/Components/FormInput/parts Containers/Profile/Components/FormInput/select Containers/Profile/Components/FormInput/styles Containers/Profile/Components/FormInput/text Containers/Profile/Components/MyCenterTab Containers/Profile/Components/MyCenterTab/styles Containers/Profile/Components/PhysicalDates Containers/Profile/Components/ViewInfo Containers/Profile/Components/infoStyles Containers/Profile/Components/useDonorSave Containers/Profile/styles Navigators/DrawerNavigator/physicalDates',
   'Containers.Promotions': 'Containers/Promotions Containers/Promotions/page',
@@ -779,6 +779,7 @@ export interface ModuleMap {
   'Containers/PaymentHistory/state': typeof import('./Containers/PaymentHistory/state');
   'Containers/PaymentHistory/styles': typeof import('./Containers/PaymentHistory/styles');
   'Containers/Preferences': typeof import('./Containers/Preferences/index');
+  'Containers/Preferences/Components/InfoButton': typeof import('./Containers/Preferences/Components/InfoButton');
   'Containers/Preferences/Components/Modal': typeof import('./Containers/Preferences/Components/Modal/index');
   'Containers/Preferences/Components/Modal/styles': typeof import('./Containers/Preferences/Components/Modal/styles');
   'Containers/Preferences/choices': typeof import('./Containers/Preferences/choices');
@@ -3075,6 +3076,9 @@ export interface TypedLookup {
   (path: 'Containers/Preferences'): Default<typeof import('./Containers/Preferences/index')>;
   (path: 'Containers/Preferences', name: null): typeof import('./Containers/Preferences/index');
   (path: 'Containers/Preferences', name: keyof typeof import('./Containers/Preferences/index') & string): unknown;
+  (path: 'Containers/Preferences/Components/InfoButton'): Default<typeof import('./Containers/Preferences/Components/InfoButton')>;
+  (path: 'Containers/Preferences/Components/InfoButton', name: null): typeof import('./Containers/Preferences/Components/InfoButton');
+  (path: 'Containers/Preferences/Components/InfoButton', name: keyof typeof import('./Containers/Preferences/Components/InfoButton') & string): unknown;
   (path: 'Containers/Preferences/Components/Modal'): Default<typeof import('./Containers/Preferences/Components/Modal/index')>;
   (path: 'Containers/Preferences/Components/Modal', name: null): typeof import('./Containers/Preferences/Components/Modal/index');
   (path: 'Containers/Preferences/Components/Modal', name: keyof typeof import('./Containers/Preferences/Components/Modal/index') & string): unknown;
@@ -6175,6 +6179,7 @@ export interface TypedLoad {
   (path: 'Containers/PaymentHistory/state'): Promise<typeof import('./Containers/PaymentHistory/state')>;
   (path: 'Containers/PaymentHistory/styles'): Promise<typeof import('./Containers/PaymentHistory/styles')>;
   (path: 'Containers/Preferences'): Promise<typeof import('./Containers/Preferences/index')>;
+  (path: 'Containers/Preferences/Components/InfoButton'): Promise<typeof import('./Containers/Preferences/Components/InfoButton')>;
   (path: 'Containers/Preferences/Components/Modal'): Promise<typeof import('./Containers/Preferences/Components/Modal/index')>;
   (path: 'Containers/Preferences/Components/Modal/styles'): Promise<typeof import('./Containers/Preferences/Components/Modal/styles')>;
   (path: 'Containers/Preferences/choices'): Promise<typeof import('./Containers/Preferences/choices')>;

@@ -538,6 +538,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/PaymentHistory/state': () => require('./Containers/PaymentHistory/state'),
   'Containers/PaymentHistory/styles': () => require('./Containers/PaymentHistory/styles'),
   'Containers/Preferences': () => require('./Containers/Preferences/index'),
+  'Containers/Preferences/Components/InfoButton': () => require('./Containers/Preferences/Components/InfoButton'),
   'Containers/Preferences/Components/Modal': () => require('./Containers/Preferences/Components/Modal/index'),
   'Containers/Preferences/Components/Modal/styles': () => require('./Containers/Preferences/Components/Modal/styles'),
   'Containers/Preferences/choices': () => require('./Containers/Preferences/choices'),

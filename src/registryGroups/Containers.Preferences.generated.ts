@@ -14,6 +14,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Switch': () => require('../Components/Switch/index'),
   'Components/Switch/styles': () => require('../Components/Switch/styles'),
   'Containers/Preferences': () => require('../Containers/Preferences/index'),
+  'Containers/Preferences/Components/InfoButton': () => require('../Containers/Preferences/Components/InfoButton'),
   'Containers/Preferences/Components/Modal': () => require('../Containers/Preferences/Components/Modal/index'),
   'Containers/Preferences/Components/Modal/styles': () => require('../Containers/Preferences/Components/Modal/styles'),
   'Containers/Preferences/choices': () => require('../Containers/Preferences/choices'),
