@@ -1,5 +1,6 @@
 // Reading JSON:API documents: the shape check of a reply, an item's paragraph references and
 // metadata, and the paragraphs resolved from the document's included resources.
+import { isRecord } from '../Helpers/isRecord';
 import { getParagraphFields, serverOrigin } from './config';
 import { badReply } from './errors';
 import type { CmsComponent, CmsMedia } from './types';
@@ -25,8 +26,7 @@ export interface JsonApiDocument {
   included?: Resource[];
 }
 
-export const isRecord = (value: unknown): value is Members =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The members of an object, and no members for anything else. */
 export const membersOf = (value: unknown): Members => (isRecord(value) ? value : {});

@@ -3,6 +3,8 @@
 // again), and the date and telephone texts that both screens show.
 import { lookup } from '../ModuleRegistry';
 import KeyValueStorage from '../Platform/KeyValueStorage';
+import { datePart } from './datePart';
+import { isRecord } from './isRecord';
 import type { Center } from '../Stores/Centers/types';
 import type { Appointment, AppointmentType } from '../Stores/Appointments/types';
 
@@ -69,9 +71,6 @@ export function parseStoredConfirmation(text: string | null): StoredConfirmation
   };
 }
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Stores the confirmation; the write is not waited for, and a failure is only logged. */
 export function saveConfirmation(params: AppointmentConfirmParams): void {
   KeyValueStorage.setItem(APPOINTMENT_CONFIRM_SCREEN_KEY, storedFormOf(params)).catch(() =>
@@ -92,14 +91,8 @@ const dayjs = lookup('i18n/dates');
 const { dateLocaleOf, parseDate } = lookup('i18n/dates', null);
 const Utils = lookup('Helpers/Utils', null);
 
-const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
-
 /** The "YYYY-MM-DD" part of a date or date-time text, or null. */
-export function datePartOf(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  const match = DATE_PART.exec(text.trim());
-  return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
-}
+export const datePartOf = (text: unknown): string | null => datePart(text) ?? null;
 
 /** The medium date with abbreviated month of each date locale. */
 const MEDIUM_DATE = { en: 'MMM D, YYYY', 'es-mx': 'D [de] MMM [de] YYYY' } as const;

@@ -1,6 +1,7 @@
 // Helpers over a debit-card inquiry reply: the balance and card texts, the date range of the
 // journal and the journal grouped by year and month. A journal day is the "YYYY-MM-DD" its
 // entry begins with, read as that calendar day whatever the device's time zone.
+import { datePartsOf, isCalendarDay } from './datePart';
 import type { DebitAccountInquiry, DebitJournalEntry } from '../Stores/Wirecard/types';
 
 /** The inquiry reply as the wirecard slice keeps it (or as the client gave it). */
@@ -71,16 +72,11 @@ export function transactionHistoryList(reply: InquiryReply): DebitJournalEntry[]
 
 /** The calendar day an entry's date begins with, or undefined. */
 function dayOf(entry: DebitJournalEntry | null | undefined) {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(
-    typeof entry?.transactionDate === 'string' ? entry.transactionDate.trim() : '',
-  );
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
+  const parts = datePartsOf(entry?.transactionDate);
   // 2024-02-31 is no day.
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
-  return { year, month, day, time };
+  if (!parts || !isCalendarDay(parts)) return undefined;
+  const [year, month, day] = [Number(parts.year), Number(parts.month), Number(parts.day)];
+  return { year, month, day, time: Date.UTC(year, month - 1, day) };
 }
 
 function journalTimes(reply: InquiryReply): number[] {

@@ -2,6 +2,7 @@
 // place: pure functions, no I/O. Miles are written with two decimals, as the app shows them.
 import type { Center } from '../Stores/Centers/types';
 import { isHiddenFromDonors } from './Utils/centers';
+import { isRecord } from './isRecord';
 
 export interface Point {
   latitude: number;
@@ -14,9 +15,6 @@ export const METRES_PER_MILE = 1609.34;
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The point of a record with `latitude`/`longitude` (or `lat`/`lng`) numbers, else undefined. */
 export function pointOf(value: unknown): Point | undefined {

@@ -6,6 +6,7 @@ import { lookup } from '../ModuleRegistry';
 const dayjs = lookup('i18n/dates');
 const { parseDate } = lookup('i18n/dates', null);
 const { capitalizeFirstLetter } = lookup('Helpers/Utils/format', null);
+const { datePart } = lookup('Helpers/datePart', null);
 
 /** The payment history's date texts. */
 export const PAYMENT_DATE_FORMAT = 'MM/DD/YYYY';
@@ -13,8 +14,7 @@ export const PAYMENT_DATE_FORMAT = 'MM/DD/YYYY';
 export const JOURNAL_DATE_FORMAT = 'YYYY-MM-DD';
 
 /** The day of a debit-journal entry: the "YYYY-MM-DD" its text begins with, as written. */
-export const journalDayOf = (text: unknown) =>
-  parseDate(typeof text === 'string' ? text.slice(0, 10) : '', JOURNAL_DATE_FORMAT);
+export const journalDayOf = (text: unknown) => parseDate(datePart(text) ?? '', JOURNAL_DATE_FORMAT);
 
 /** The day of a payment-history entry ("MM/DD/YYYY"). */
 export const paymentDayOf = (text: unknown) =>

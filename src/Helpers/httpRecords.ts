@@ -5,6 +5,8 @@
 // and the status and body of the reply when one came. Readers use them as they would the
 // reply (`res.data`, `res.status`) and the error (`error.response.data`, `error.response.status`).
 
+import { isRecord } from './isRecord';
+
 export interface StoredReply<T = unknown> {
   status: number;
   statusText: string;
@@ -18,11 +20,6 @@ export interface StoredError<T = unknown> {
   code?: string;
   response?: { status: number; data: T };
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Headers that may carry a credential are not kept. */
 const DROPPED_HEADERS = new Set(['set-cookie', 'authorization', 'cookie']);

@@ -9,6 +9,7 @@ import type {
   StateRecord,
 } from '../Stores/PublicContent/types';
 import type { DonorProfile, DonorUpdate } from '../Stores/Donors/types';
+import { datePartsOf, usDateOf } from './datePart';
 import * as Validation from './validation';
 
 export interface ProfileValues {
@@ -42,8 +43,8 @@ const isEmpty = (value: string): boolean => value.length === 0;
 
 /** "YYYY-MM-DD" as "MM/DD/YYYY"; any other text as it is. */
 export function displayBirthDate(value: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(value));
-  return match ? `${match[2]}/${match[3]}/${match[1]}` : text(value);
+  const parts = datePartsOf(text(value), 'none');
+  return parts ? usDateOf(parts) : text(value);
 }
 
 /** "MM/DD/YYYY" as "YYYY-MM-DD"; any other text as it is. */

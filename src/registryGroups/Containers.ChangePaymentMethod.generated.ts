@@ -10,7 +10,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/ChangePaymentMethod/CheckboxCard': () => require('../Containers/ChangePaymentMethod/CheckboxCard/index'),
   'Containers/ChangePaymentMethod/styles': () => require('../Containers/ChangePaymentMethod/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),

@@ -25,7 +25,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/ChooseFactor/styles': () => require('../Containers/ChooseFactor/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/screenState': () => require('../Helpers/screenState'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Platform/Alert': () => require('../Platform/Alert/index'),

@@ -14,7 +14,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/MyLoyalty': () => require('../Containers/MyLoyalty/index'),
   'Containers/MyLoyalty/choice': () => require('../Containers/MyLoyalty/choice'),
   'Containers/MyLoyalty/styles': () => require('../Containers/MyLoyalty/styles'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),

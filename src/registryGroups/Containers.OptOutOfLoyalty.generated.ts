@@ -13,7 +13,6 @@ export const table: Record<string, () => unknown> = {
   'Components/CustomModal/styles': () => require('../Components/CustomModal/styles'),
   'Containers/OptOutOfLoyalty': () => require('../Containers/OptOutOfLoyalty/index'),
   'Containers/OptOutOfLoyalty/styles': () => require('../Containers/OptOutOfLoyalty/styles'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'i18n': () => require('../i18n/index'),

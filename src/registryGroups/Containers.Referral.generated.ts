@@ -23,7 +23,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/Referral/styles': () => require('../Containers/Referral/styles'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),

@@ -23,7 +23,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/WaysToEarn/useRewardsPageHeading': () => require('../Containers/WaysToEarn/useRewardsPageHeading'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),
   'Platform/Alert': () => require('../Platform/Alert/index'),
   'Platform/DeviceInfo': () => require('../Platform/DeviceInfo/index'),

@@ -30,7 +30,6 @@ export const table: Record<string, () => unknown> = {
   'Helpers/getActiveRouteName': () => require('../Helpers/getActiveRouteName'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
-  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),

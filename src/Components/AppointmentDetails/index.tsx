@@ -3,43 +3,34 @@
 // and the center (address, directions, phone, hours and map).
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Appointment, UpcomingAppointment } from '../../Stores/Appointments/types';
-import type { Center } from '../../Stores/Centers/types';
 import type { CmsLink } from '../Button';
 import type { CmsRichText } from '../DynamicContent';
 import { lookup } from '../../ModuleRegistry';
-import CenterHoursList from './CenterHoursList';
-import { appointmentLongDate, centerWeekdayName } from './dates';
+import CenterSection, { addressLineOf, DEFAULT_REGION, MAPS_SITE } from './CenterSection';
+import { appointmentLongDate } from './dates';
 import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);
 const Button = lookup('Components/Button');
-const Separator = lookup('Components/Separator');
 const CmsFace = lookup('Components/CmsFace');
 const Images = lookup('Theme/Images');
 const Colors = lookup('Theme/Colors');
-const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
 const NavigationService = lookup('Services/NavigationService');
 const useDDPEnabled = lookup('hooks/useDDPEnabled');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
 const CentersSelect = lookup('Stores/Centers/Select', null);
-const Map = lookup('Platform/Map');
 const RequestFailure = lookup('Components/RequestFailure');
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 
-/** The brand information site (the new-donor checklist) and the web maps service. */
+/** The brand information site (the new-donor checklist). */
 export const BRAND_SITE = 'https://www.vantrel.com';
-export const MAPS_SITE = 'https://www.google.com';
-
-/** Where the map looks when the center has no coordinates. */
-export const DEFAULT_REGION = { latitude: 37.787359, longitude: -122.408227 };
-const SPAN = 0.8;
 
 export interface AppointmentDetailsProps {
   field_component_title?: CmsRichText | string | null;
@@ -77,15 +68,7 @@ const selectAppointmentLoading = (state: DetailsRoot) =>
 const selectAppointmentFailed = (state: DetailsRoot) =>
   Boolean(AppointmentsSelect.appointmentFailure(state));
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** The center's address on one line: "1 Main St, Phoenix, AZ 85001". */
-export function addressLineOf(center: Partial<Center>): string {
-  const street = `${center.addressLine1 ?? ''}${center.addressLine2 ?? ''}`;
-  const state = center.stateCode ? `${center.stateCode} ` : '';
-  return `${street}, ${center.city ?? ''}, ${state}${center.zipcode ?? ''}`;
-}
+export { addressLineOf, DEFAULT_REGION, MAPS_SITE };
 
 /**
  * Whether the full appointment of this summary has loaded: reschedule-or-cancel hands it on,
@@ -114,7 +97,6 @@ export default function AppointmentDetails({
   const { t, i18n } = useTranslation('AppointmentDetails');
   const dispatch = useDispatch();
   const ddpEnabled = useDDPEnabled();
-  const { height } = useWindowDimensions();
   // Only the appointment's own center: one still held from another appointment is not shown.
   const center = useSelector((state: CentersRoot) =>
     CentersSelect.centerNamed(state, detailsData?.centerSfid),
@@ -162,18 +144,6 @@ export default function AppointmentDetails({
   const centerFailed = !centerLoading && !centerShown && (centerFailure || centerReplied);
   const appointmentFailed =
     !appointmentLoading && appointmentFailure && Boolean(detailsData?.appointmentId);
-  const hasCoordinates = isFiniteNumber(center?.latitude) && isFiniteNumber(center?.longitude);
-  const region = {
-    latitude: hasCoordinates ? (center?.latitude as number) : DEFAULT_REGION.latitude,
-    longitude: hasCoordinates ? (center?.longitude as number) : DEFAULT_REGION.longitude,
-    latitudeDelta: SPAN,
-    longitudeDelta: SPAN,
-  };
-  const telephone =
-    typeof center?.telephone === 'string' && center.telephone.trim() !== ''
-      ? center.telephone
-      : null;
-  const phoneText = telephone ? (Utils.formatPhoneNumber(telephone) ?? telephone) : null;
 
   return (
     <View testID="appointment-details">
@@ -228,75 +198,7 @@ export default function AppointmentDetails({
       </CmsFace>
 
       {centerShown && center ? (
-        <View style={styles.center} testID="appointment-center">
-          <View style={styles.item}>
-            <Images.AddressLocationIcon width={20} height={20} />
-            <Text style={styles.itemText}>{addressLineOf(center)}</Text>
-          </View>
-          {hasCoordinates ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('getDirections')}
-              onPress={() =>
-                void LinkingService.openLinkInApp(
-                  `${MAPS_SITE}/maps/place/${center.latitude},${center.longitude}`,
-                )
-              }
-              style={styles.item}
-              testID="get-directions"
-            >
-              <Text style={styles.link}>{t('getDirections')}</Text>
-              <Images.CircleArrowRight width={20} height={20} />
-            </Pressable>
-          ) : null}
-          <Separator />
-          {telephone || center.isSpanishSupported === true ? (
-            <View style={styles.phoneRow}>
-              {telephone ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={phoneText ?? telephone}
-                  onPress={() => void LinkingService.safeOpenUrl(`tel:${telephone}`)}
-                  style={styles.item}
-                  testID="center-phone"
-                >
-                  <Images.PhoneIcon width={20} height={20} />
-                  <Text style={styles.itemText}>{phoneText}</Text>
-                </Pressable>
-              ) : (
-                <View />
-              )}
-              {center.isSpanishSupported === true ? (
-                <Text style={styles.badge}>{t('spanishCenter')}</Text>
-              ) : null}
-            </View>
-          ) : null}
-          <Separator />
-          <CenterHoursList
-            title={t('centerHours')}
-            data={center.hoursOfOperation}
-            today={centerWeekdayName(center.timezone, summary.startDateTime)}
-          />
-          <Map.MapView
-            region={region}
-            markers={
-              hasCoordinates
-                ? [
-                    {
-                      id: String(center.sfid ?? 'center'),
-                      latitude: center.latitude as number,
-                      longitude: center.longitude as number,
-                      title: center.name ?? '',
-                    },
-                  ]
-                : []
-            }
-            style={[styles.map, { height: height / 3 }]}
-            accessibilityLabel={center.name ?? place}
-            testID="appointment-map"
-          />
-          <Separator />
-        </View>
+        <CenterSection center={center} startDateTime={summary.startDateTime} place={place} />
       ) : centerFailed ? (
         <RequestFailure
           inline

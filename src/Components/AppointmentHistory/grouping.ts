@@ -16,17 +16,16 @@ export interface MonthGroup {
   entries: PastDonation[];
 }
 
-const DATE_PART = /^(\d{4}-\d{2}-\d{2})(?:T|$)/;
+const { datePart } = lookup('Helpers/datePart', null);
 
 /**
  * The calendar date of a date-time text's date part (the text before "T"), without any zone
  * conversion; null for a missing or malformed text.
  */
 export function calendarDateOf(text: unknown): ReturnType<typeof dayjs> | null {
-  if (typeof text !== 'string') return null;
-  const match = DATE_PART.exec(text.trim());
-  if (!match) return null;
-  const day = dayjs(match[1], 'YYYY-MM-DD', true);
+  const date = datePart(text, 'time');
+  if (!date) return null;
+  const day = dayjs(date, 'YYYY-MM-DD', true);
   return day.isValid() ? day.locale(dayjs.locale()) : null;
 }
 

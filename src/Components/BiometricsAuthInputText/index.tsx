@@ -8,20 +8,17 @@
 // "FaceLogin" events count only for a prompt of ours that is on screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
 import Biometrics from '../../Platform/Biometrics';
 import { biometricsCodeOf, type BiometricOptions } from '../../Platform/Biometrics/types';
-import DeviceInfo from '../../Platform/DeviceInfo';
-import SecureStore from '../../Platform/SecureStore';
 import { isSecureKeyMissing } from '../../Platform/SecureStore/types';
-import { nameOfType, nameWithoutEnrolment, type BiometryName } from './biometryName';
-import styles from './styles';
+import { nameOfType, type BiometryName } from './biometryName';
+import ConsentModal from './ConsentModal';
+import { forget, holdsFalse, keepConsent, nameOfThisDevice } from './keptState';
 
 const Switch = lookup('Components/Switch');
-const CustomModal = lookup('Components/CustomModal');
-const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const log = lookup('Helpers/log', null);
 const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
 
@@ -45,36 +42,6 @@ export interface BiometricsAuthInputTextProps {
 interface Prompt {
   token: Promise<string>;
   signedIn: boolean;
-}
-
-function forget(key: string): void {
-  SecureStore.removeItem(key).catch((failure: unknown) =>
-    log.logFailure(`${key} not removed`, failure),
-  );
-}
-
-function keepConsent(): void {
-  SecureStore.setItem(SECURE_KEYS.toggleEnabled, 'true').catch((failure: unknown) =>
-    log.logFailure(`${SECURE_KEYS.toggleEnabled} not stored`, failure),
-  );
-}
-
-async function holdsFalse(key: string): Promise<boolean> {
-  try {
-    return JSON.parse(await SecureStore.getItem(key)) === false;
-  } catch {
-    return false;
-  }
-}
-
-function nameOfThisDevice(): BiometryName {
-  let deviceName = '';
-  try {
-    deviceName = DeviceInfo.getDeviceName();
-  } catch {
-    // The model alone decides.
-  }
-  return nameWithoutEnrolment(DeviceInfo.os, DeviceInfo.getModel(), deviceName);
 }
 
 export default function BiometricsAuthInputText({
@@ -303,32 +270,15 @@ export default function BiometricsAuthInputText({
         onValueChange={onSwitch}
         accessibilityLabel={accessibilityLabel ?? title}
       />
-      <CustomModal
+      <ConsentModal
         isOpen={openModal}
-        onClose={onDecline}
-        closeLabel={t('cancel')}
-        modalStyle={styles.modal}
-      >
-        <View style={styles.content} testID="biometrics-consent">
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          <Text style={styles.body}>{body}</Text>
-          <PrimaryButton
-            label={askToEnroll ? t('enable') : t('continue')}
-            onTap={askToEnroll ? onGoToSettings : onContinue}
-          />
-          <Pressable
-            style={styles.cancel}
-            onPress={onDecline}
-            role="button"
-            accessibilityLabel={t('cancel')}
-            testID="biometrics-cancel"
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-        </View>
-      </CustomModal>
+        title={title}
+        body={body}
+        askToEnroll={askToEnroll}
+        onContinue={onContinue}
+        onGoToSettings={onGoToSettings}
+        onDecline={onDecline}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@
 // is shown again with new parameters by the next confirmation; each gain of focus starts it
 // afresh (sections closed, at the top) and forgets the stored confirmation. The hardware back
 // button leads to the Dashboard, but only while this screen is focused.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, ScrollView, Text, View } from 'react-native';
@@ -16,7 +16,11 @@ import type { AppointmentConfirmParams } from '../../Helpers/AppointmentConfirmP
 import type { Center, NewDonorBonusInformation } from '../../Stores/Centers/types';
 import BonusSection from './BonusSection';
 import CalendarNotice from './CalendarNotice';
-import { checklistPage, compensationPage, hasFields, placePage } from './bonus';
+import CancelledView from './CancelledView';
+import ChecklistSection from './ChecklistSection';
+import DdpFees from './DdpFees';
+import { checklistPage, hasFields, placePage } from './bonus';
+import { type Body, summaryOf } from './summary';
 import styles from './styles';
 
 const i18n = lookup('i18n');
@@ -24,7 +28,6 @@ const Colors = lookup('Theme/Colors');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SuccessBanner = lookup('Components/SuccessBanner');
-const SuccessAccordion = lookup('Components/SuccessAccordion');
 const { WhereBlock, WhenBlock, useSummaryBlocks } = lookup(
   'Components/AppointmentSummaryBlocks',
   null,
@@ -37,7 +40,6 @@ const { addToCalendar } = lookup('Helpers/AddToCalendar', null);
 const CalendarEvents = lookup('Helpers/AddToCalendar/appointmentEvent', null);
 const useTabBarInset = lookup('hooks/useTabBarInset');
 
-type Body = Record<string, unknown>;
 type Reply = { data?: Body } | null | undefined;
 
 interface Root {
@@ -69,30 +71,13 @@ const selectSearchedCenters = (s: Root) => s.centers?.getZipcodeSearchCentersSuc
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const nonZero = (value: unknown) => present(value) && Number(value) !== 0;
 
-/** What "View Appointment Details" passes on, in the upcoming list's field names. */
-export function summaryOf(body: Body | null | undefined): Body {
-  if (!body) return {};
-  return {
-    appointmentId: body.id,
-    appointmentType: body.appointmentType,
-    centerCity: body.city,
-    centerName: body.name,
-    centerSfid: body.centerSfid,
-    centerState: body.state,
-    centerStateCode: body.stateCode,
-    startDateTime: body.startDateTime,
-    startTime: body.startTime,
-    promisedFee: body.promisedFee,
-    appointmentOfTheWeek: body.appointmentOfTheWeek,
-  };
-}
+export { summaryOf };
 
 export default function AppointmentConfirmed() {
   const tabBarInset = useTabBarInset();
   const { t } = useTranslation('AppointmentConfirmed', { i18n });
   const { t: tc } = useTranslation('common', { i18n });
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const route = useRoute();
   const params: AppointmentConfirmParams =
     (route.params as { params?: AppointmentConfirmParams } | undefined)?.params ?? {};
@@ -205,28 +190,7 @@ export default function AppointmentConfirmed() {
   const openChecklist = () => void openLinkInApp(checklistPage(language));
 
   if (fromScreen === 'cancellation') {
-    return (
-      <View style={[styles.screen, { paddingBottom: tabBarInset }]} testID="appointment-cancelled">
-        <ScrollView contentContainerStyle={styles.content}>
-          <SuccessBanner onClose={toDashboard} />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('appointmentCancelled')}
-          </Text>
-          <Text style={styles.centred}>{t('appointmentCancelledContent')}</Text>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <Button
-            title={t('scheduleNewAppointmentCta')}
-            onPress={() => navigation.navigate('AppointmentSchedule' as never)}
-          />
-          <Button
-            title={t('dashboardCta')}
-            field_cta_1_style="blue_circular_arrow_right"
-            onPress={() => navigation.navigate('Dashboard' as never)}
-          />
-        </View>
-      </View>
-    );
+    return <CancelledView bottomInset={tabBarInset} onClose={toDashboard} />;
   }
 
   const showDdp = ddpEnabled && nonZero(amount1) && nonZero(amount2);
@@ -241,27 +205,7 @@ export default function AppointmentConfirmed() {
         <Text style={styles.title} accessibilityRole="header">
           {t('appointmentConfirmed')}
         </Text>
-        {showDdp ? (
-          <View style={styles.block} testID="ddp-block">
-            <Text style={styles.text}>{t('ddpPotentialFeeSubtitle')}</Text>
-            <Text style={styles.text}>
-              <Text style={styles.bold}>{`$${amount1}`}</Text>
-              {` ${t('ddpPotentialFirstDonationFee')}`}
-            </Text>
-            <Text style={styles.text}>
-              <Text style={styles.bold}>{`$${amount2}`}</Text>
-              {` ${t('ddpPotentialSecondDonationFee')}`}
-            </Text>
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              accessibilityLabel={t('learnMore')}
-              onPress={() => void openLinkInApp(compensationPage(language))}
-            >
-              {t('learnMore')}
-            </Text>
-          </View>
-        ) : null}
+        {showDdp ? <DdpFees amount1={amount1} amount2={amount2} /> : null}
         <Separator />
         <WhereBlock labels={whereLabels} center={center} homeCenterSfid={homeCenterSfid}>
           {directions ? (
@@ -300,29 +244,11 @@ export default function AppointmentConfirmed() {
           </>
         ) : null}
         {showChecklist ? (
-          <>
-            <SuccessAccordion
-              testID="checklist-section"
-              title={t('prepareForAppointment')}
-              defaultState={checklistOpen}
-              setDefaultState={setChecklistOpen}
-              description={
-                <Text style={styles.text}>
-                  {`${t('prepareAppointment')},`}
-                  <Text
-                    style={styles.inlineLink}
-                    accessibilityRole="link"
-                    accessibilityLabel={t('viewappointmentchecklist').trim()}
-                    onPress={openChecklist}
-                  >
-                    {t('viewappointmentchecklist')}
-                  </Text>
-                  {t('emailedtoyou')}
-                </Text>
-              }
-            />
-            <Separator />
-          </>
+          <ChecklistSection
+            open={checklistOpen}
+            setOpen={setChecklistOpen}
+            onChecklist={openChecklist}
+          />
         ) : null}
         <View style={styles.buttons}>
           {showChecklist ? (

@@ -1,5 +1,6 @@
 // The route parameters of AppointmentDetails, under `params` (the navigation service wraps the
 // opener's parameters one level down). Only a record is taken as the appointment summary.
+import { lookup } from '../../ModuleRegistry';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 
 export interface DetailsParams {
@@ -7,8 +8,7 @@ export interface DetailsParams {
   fromScreen?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 export function detailsParamsOf(routeParams: unknown): DetailsParams {
   const inner = isRecord(routeParams) ? routeParams.params : undefined;

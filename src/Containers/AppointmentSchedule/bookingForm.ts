@@ -13,9 +13,10 @@ import {
 } from '../../Stores/Centers/types';
 import { NO_SLOTS_AVAILABLE } from '../../Stores/Appointments/types';
 
-const dayjs = lookup('i18n/dates');
 const { parseDate } = lookup('i18n/dates', null);
 const CentersActions = lookup('Stores/Centers/Actions');
+const { centerDate, knownZone } = lookup('Helpers/centerToday', null);
+const { datePart: readDatePart } = lookup('Helpers/datePart', null);
 
 /** The appointment being built; every change replaces the whole record. */
 export interface BookingForm {
@@ -50,36 +51,18 @@ export interface BookingInquiry {
   lastPhysicalDate?: string | null;
 }
 
-const DATE_PART = /^(\d{4}-\d{2}-\d{2})/;
-
 /** The calendar date a text starts with ("YYYY-MM-DD"), or undefined when it has none. */
-export function datePart(text: unknown): string | undefined {
-  return typeof text === 'string' ? DATE_PART.exec(text.trim())?.[1] : undefined;
-}
+export const datePart = (text: unknown): string | undefined => readDatePart(text);
 
 /** The day of a text at midnight, as every request sends it. */
 export const midnight = (date: string): string => `${date}T00:00:00`;
-
-/** Whether a zone name is one the date library knows. */
-function knownZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || zone === '') return false;
-  try {
-    dayjs().tz(zone);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Today's date at a center, at midnight. Without a usable zone the date is taken in UTC, never
  * in the device's zone; the screens ask again once the home center's zone is known.
  */
-export function centerToday(zone: string | null | undefined, now: number = Date.now()): string {
-  const instant = dayjs(now);
-  const today = knownZone(zone) ? instant.tz(zone) : instant.utc();
-  return midnight(today.format('YYYY-MM-DD'));
-}
+export const centerToday = (zone: string | null | undefined, now: number = Date.now()): string =>
+  midnight(centerDate(zone, now));
 
 /** The home center's zone of a donor profile, when it has one. */
 export const homeZone = (donor: BookingDonor | null | undefined): string | undefined =>

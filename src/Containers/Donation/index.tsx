@@ -6,34 +6,25 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
-import { type AppointmentSlot, type Center, CENTER_STATUS } from '../../Stores/Centers/types';
-import { alternateLinks, FIRST_CARDS, isClosedDay, slotArea, typeErrorLine } from './rules';
-import styles, { CHIP_HEIGHT_RATIO, chipWidth } from './styles';
+import type { AppointmentSlot, Center } from '../../Stores/Centers/types';
+import { AlternateCards } from './AlternateCards';
+import { CenterLine } from './CenterLine';
+import { CenterStatusNotice, isCenterless } from './CenterStatusNotice';
+import { FIRST_CARDS, isClosedDay, slotArea, typeErrorLine } from './rules';
+import { formOnDay, openCenterChoice, openConfirm, type DonationForm } from './navigation';
+import { SlotChips } from './SlotChips';
+import { TypeSection } from './TypeSection';
+import styles from './styles';
 
 const i18n = lookup('i18n');
-const dayjs = lookup('i18n/dates');
 const { dateLocaleOf } = lookup('i18n/dates', null);
-const Colors = lookup('Theme/Colors');
-const Images = lookup('Theme/Images');
-const NavigationService = lookup('Services/NavigationService');
-const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Accordion = lookup('Components/Accordion');
-const Select = lookup('Components/Select');
-const AlternateDonationCenters = lookup('Containers/AlternateDonationCenters');
 const DateSelector = lookup('Components/ScheduleComponents/DateSelector');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
 const { useDonorRecordRequests } = lookup('Containers/AppointmentSchedule/useBookingEffects', null);
@@ -43,19 +34,7 @@ const DonorsActions = lookup('Stores/Donors/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const { filterNonNomogramCenters, splitCenterName } = lookup('Helpers/Utils', null);
 
-/** The appointment this screen builds and hands to the confirm step. */
-export interface DonationForm {
-  appointmentType: string;
-  centerSfid?: string;
-  center?: string;
-  centerName?: string;
-  centerCity?: string;
-  numberOfChildren?: string | number;
-  startDateTime?: string;
-  date?: string;
-  weekDay?: string;
-  startTime: string | null;
-}
+export type { DonationForm };
 
 interface DonationUser {
   id: number | string;
@@ -108,7 +87,6 @@ export default function Donation() {
   const { t } = useTranslation('Donation', { i18n });
   const locale = dateLocaleOf(i18n.language);
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
   const route = useRoute();
   const selectedCenter = (
     route.params as { params?: { selectedCenter?: Center | null } } | undefined
@@ -226,105 +204,32 @@ export default function Donation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form.appointmentType]);
 
-  if (store.centerStatus === CENTER_STATUS.notSelected) {
-    return (
-      <SafeAreaView style={styles.screen} testID="donation">
-        <View style={styles.centered} testID="donation-no-center">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('noCenterSelected')}
-          </Text>
-          <Text style={styles.textCentered}>{t('chooseCenterToGetStarted')}</Text>
-          <PrimaryButton
-            label={t('chooseCenter')}
-            onTap={() => NavigationService.navigate('MyCenter')}
-          />
-        </View>
-      </SafeAreaView>
-    );
-  }
-  if (store.centerStatus === CENTER_STATUS.notAvailable) {
-    return (
-      <SafeAreaView style={styles.screen} testID="donation">
-        <View style={styles.centered} testID="donation-no-centers-in-area">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('thereAreNoVantrelCenters')}
-          </Text>
-          <PrimaryButton
-            label={t('viewAllCenters')}
-            width={350}
-            onTap={() =>
-              NavigationService.navigate('Locations', {
-                viewAllCentersParam: true,
-                comingFromScreen: 'Donation',
-              })
-            }
-          />
-        </View>
-      </SafeAreaView>
-    );
-  }
+  if (isCenterless(store.centerStatus)) return <CenterStatusNotice status={store.centerStatus} />;
 
   const hasPdn = Boolean(user?.pdn);
   const donorPdn = typeof donor?.pdn === 'string' && donor.pdn !== '';
   const hasLastPhysical =
     typeof inquiry?.lastPhysicalDate === 'string' && inquiry.lastPhysicalDate !== '';
   const isDis8 = donor?.defaultCenter?.isDIS8Center === true;
-  const typeItems = [
-    { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
-    { value: 'DONATION', label: t('donationSelect'), section: !(donorPdn && hasLastPhysical) },
-  ];
-  const typeError = typeErrorLine(failure);
   const area = slotArea(store.slotsLoading, failure, slots);
   const closed = isClosedDay(failure);
-  const links = alternateLinks(cards.length, cardsShown);
   const centerText =
     !store.centerLoading && form.center
       ? `${splitCenterName(form.center)} ${t('center')}`
       : t('selectCenter');
-  const chip = chipWidth(width);
 
   const onType = (value: string) => {
     setForm((current) => ({ ...current, appointmentType: value, startTime: null }));
   };
 
   const onDay = (picked: string) => {
-    const date = dayjs.utc(Booking.datePart(picked), 'YYYY-MM-DD').locale(locale);
     setChosenDay(picked);
-    setForm((current) => ({
-      ...current,
-      startDateTime: picked,
-      date: date.format('MMMM DD, YYYY'),
-      weekDay: date.format('ddd'),
-      startTime: null,
-    }));
+    setForm((current) => formOnDay(current, picked, locale));
   };
-
   const onChangeCenter = () => {
-    if (!isDis8) return;
-    NavigationService.navigate('Locations', {
-      restrictSearch: 'DIS8',
-      title: 'Choose_Your_Center',
-      centerid: form.centerSfid || donor?.donationCenter,
-      choosing: true,
-      appType: form.appointmentType,
-      donorDefaultCenter: donor?.donationCenter,
-      comingFromScreen: 'Donation',
-    });
+    if (isDis8) openCenterChoice(form, donor);
   };
-
-  // The confirm step books only for the booking screen's flow, which is what this is.
-  const onSlot = (slot: AppointmentSlot) => {
-    NavigationService.navigate('ConfirmAppointment', {
-      appointment: {
-        ...form,
-        startTime: slot.appointmentSlotTime,
-        startDateTime: slot.appointmentSlotDateTime,
-      },
-      center,
-      withDonation: true,
-      fromScreen: 'AppointmentSchedule',
-    });
-  };
+  const onSlot = (slot: AppointmentSlot) => openConfirm(form, slot, center);
 
   const requestSlots = (...args: Parameters<typeof CentersActions.getSlotsForAppointmentType>) => {
     dispatch(CentersActions.getSlotsForAppointmentType(...args));
@@ -359,25 +264,14 @@ export default function Donation() {
           />
         )}
 
-        <View style={styles.section}>
-          <Text style={styles.label}>{t('appointmentType')}</Text>
-          <Select
-            testID="donation-type"
-            value={form.appointmentType}
-            items={typeItems}
-            disabled={!hasPdn && firstTime}
-            onSelect={onType}
-            width={250}
-          />
-          {donor && (!donorPdn || !hasLastPhysical) ? (
-            <Text style={styles.note}>{t('firsttimedonortext')}</Text>
-          ) : null}
-          {typeError ? (
-            <Text style={styles.errorLine} testID="donation-type-error">
-              {typeError}
-            </Text>
-          ) : null}
-        </View>
+        <TypeSection
+          value={form.appointmentType}
+          hasDonor={Boolean(donor)}
+          returning={donorPdn && hasLastPhysical}
+          disabled={!hasPdn && firstTime}
+          typeError={typeErrorLine(failure)}
+          onSelect={onType}
+        />
 
         {form.appointmentType ? (
           <>
@@ -386,119 +280,26 @@ export default function Donation() {
               <DateSelector selectedDate={day} onSelected={onDay} />
             </View>
 
-            <View style={styles.section}>
-              <View style={styles.centerLine}>
-                <Image
-                  source={Images.iconLocations}
-                  style={styles.centerIcon}
-                  accessibilityIgnoresInvertColors
-                />
-                <Text style={styles.centerLabel}>{`${t('yourDonationCenter')}:`}</Text>
-                {isDis8 ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={centerText}
-                    onPress={onChangeCenter}
-                    style={styles.centerLine}
-                    testID="donation-change-center"
-                  >
-                    <Text style={styles.centerName}>{centerText}</Text>
-                    <Image source={Images.iconChevronRight} style={styles.chevron} />
-                  </Pressable>
-                ) : (
-                  <Text style={styles.centerName} testID="donation-center-name">
-                    {centerText}
-                  </Text>
-                )}
-              </View>
-              {closed ? <Text style={styles.note}>{t('donationCenterClosedMessage')}</Text> : null}
-            </View>
+            <CenterLine
+              centerText={centerText}
+              canChange={isDis8}
+              onChange={onChangeCenter}
+              closed={closed}
+            />
 
-            <View style={styles.section}>
-              {slots.length > 0 ? (
-                <Text style={styles.heading}>{t('SelectYourAppointment')}</Text>
-              ) : null}
-              {area.kind === 'loading' ? (
-                <ActivityIndicator
-                  size={20}
-                  color={Colors.primary}
-                  testID="donation-slots-loading"
-                  accessibilityLabel={t('TimeSlotSelector:loading')}
-                />
-              ) : null}
-              {area.kind === 'error' ? (
-                <View style={styles.errorBox} testID="donation-slot-error">
-                  <Text style={styles.errorLine}>{area.message}</Text>
-                </View>
-              ) : null}
-              {area.kind === 'chips' ? (
-                <View style={styles.chips}>
-                  {area.slots.map((slot) => {
-                    const label = slot.appointmentSlotTime.toLowerCase();
-                    return (
-                      <Pressable
-                        key={slot.appointmentSlotDateTime}
-                        testID={`donation-slot-${slot.appointmentSlotDateTime}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={label}
-                        onPress={() => onSlot(slot)}
-                        style={[styles.chip, { width: chip, height: chip * CHIP_HEIGHT_RATIO }]}
-                      >
-                        <Text style={styles.chipText}>{label}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ) : null}
-              {area.kind === 'none' ? (
-                <Text style={styles.text}>No slots available at this moment</Text>
-              ) : null}
-            </View>
+            <SlotChips area={area} hasSlots={slots.length > 0} onSlot={onSlot} />
 
             {cards.length > 0 && closed ? (
-              <View style={styles.section} testID="donation-alternates">
-                <Text style={[styles.text, styles.card]}>{t('selectNearByCentersMessage')}</Text>
-                <View
-                  accessibilityRole="radiogroup"
-                  accessibilityLabel={t('selectNearByCentersMessage')}
-                >
-                  {cards.slice(0, cardsShown).map((item) => (
-                    <View key={item.sfid} style={styles.card}>
-                      <AlternateDonationCenters
-                        item={item}
-                        isSelected={item.sfid === form.centerSfid}
-                        selected={donor ? item : null}
-                        donor={donor}
-                        appointment={form}
-                        today={today}
-                        getSlotsForAppointmentType={requestSlots}
-                        handleAppointment={onCardAppointment}
-                      />
-                    </View>
-                  ))}
-                </View>
-                {links.more ? (
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('viewMoreButton')}
-                    onPress={() => setCardsShown(cards.length)}
-                  >
-                    {t('viewMoreButton')}
-                  </Text>
-                ) : null}
-                {links.less ? (
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('viewLessButton')}
-                    onPress={() => setCardsShown(FIRST_CARDS)}
-                  >
-                    {t('viewLessButton')}
-                  </Text>
-                ) : null}
-                <Text style={styles.note}>{t('alternateCentersDisclaimerMessage')}</Text>
-              </View>
+              <AlternateCards
+                cards={cards}
+                shown={cardsShown}
+                onShown={setCardsShown}
+                form={form}
+                donor={donor}
+                today={today}
+                requestSlots={requestSlots}
+                onCardAppointment={onCardAppointment}
+              />
             ) : null}
           </>
         ) : null}

@@ -2,14 +2,15 @@
 // records: the activity dates, what the slot area shows for a refusal, the error line under
 // the type dropdown and the alternate-center links. Dates are taken from the date part of the
 // text as sent, never converted to the device's zone.
+import { lookup } from '../../ModuleRegistry';
 import { type AppointmentSlot, type ServiceError, SLOT_REFUSALS } from '../../Stores/Centers/types';
 
-const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+const { datePartsOf, usDateOf } = lookup('Helpers/datePart', null);
 
 /** "MM/DD/YYYY" of the calendar date a text starts with; empty when it has none. */
 export function usDate(text: unknown): string {
-  const match = typeof text === 'string' ? DATE_PART.exec(text.trim()) : null;
-  return match ? `${match[2]}/${match[3]}/${match[1]}` : '';
+  const parts = datePartsOf(text);
+  return parts ? usDateOf(parts) : '';
 }
 
 /** A refusal's message as one text: a list of texts shows them one after another. */

@@ -1,5 +1,8 @@
 // The nearby centers MyCenter offers: those already published on the center's own calendar.
-import dayjs from '../../i18n/dates';
+import { lookup } from '../../ModuleRegistry';
+
+const { centerDate } = lookup('Helpers/centerToday', null);
+const { datePart } = lookup('Helpers/datePart', null);
 
 interface PublishedCenter {
   publicationDate?: string | null;
@@ -7,17 +10,8 @@ interface PublishedCenter {
 }
 
 /** Today's date ("YYYY-MM-DD") where the center is; in UTC for a center without a zone. */
-export function centerToday(center: PublishedCenter, now: Date = new Date()): string {
-  const zone = typeof center.timezone === 'string' ? center.timezone : '';
-  if (zone) {
-    try {
-      return dayjs(now).tz(zone).format('YYYY-MM-DD');
-    } catch {
-      // An unknown zone name falls back to UTC.
-    }
-  }
-  return dayjs(now).utc().format('YYYY-MM-DD');
-}
+export const centerToday = (center: PublishedCenter, now: Date = new Date()): string =>
+  centerDate(center.timezone, now);
 
 /** The centers, in order, whose publication date is not after the center's own today. */
 export function publishedCenters<T extends PublishedCenter>(
@@ -28,7 +22,7 @@ export function publishedCenters<T extends PublishedCenter>(
   return centers.filter(
     (center) =>
       typeof center?.publicationDate === 'string' &&
-      /^\d{4}-\d{2}-\d{2}$/.test(center.publicationDate) &&
+      datePart(center.publicationDate, 'none') === center.publicationDate &&
       center.publicationDate <= centerToday(center, now),
   );
 }

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -28,12 +27,12 @@ import {
   type PreferenceField,
   type PreferencesRecord,
 } from './choices';
+import InfoButton from './Components/InfoButton';
 import Modal from './Components/Modal';
 import styles from './styles';
 
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
-const Images = lookup('Theme/Images');
 const Switch = lookup('Components/Switch');
 const CheckBoxContainer = lookup('Components/CheckBoxContainer');
 const RequestFailure = lookup('Components/RequestFailure');
@@ -289,14 +288,5 @@ export default function Preferences() {
         noBorder
       />
     </SafeAreaView>
-  );
-}
-
-function InfoButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const Icon = Images.InfoIcon;
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Icon width={18} height={18} />
-    </Pressable>
   );
 }

@@ -13,7 +13,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RedeemOption, RedeemRequest } from '../../Stores/Loyalty/types';
 import { lookup } from '../../ModuleRegistry';
-import { dollars } from './format';
+import OptionStrip from './OptionStrip';
+import PointsCalculator from './PointsCalculator';
 import { limitsOf, OPTIONS, pausedBy, redeemBlockedBy, stepsOf } from './rules';
 import styles from './styles';
 import useRedemption, { type Outcome } from './useRedemption';
@@ -28,31 +29,12 @@ const FastPassInfo = lookup('Components/FastPassInfo');
 const useFastPassRule = lookup('Components/FastPassInfo/useFastPassRule');
 const NavigationService = lookup('Services/NavigationService');
 const useTabBarInset = lookup('hooks/useTabBarInset');
-const { numberWithCommasWithOutDecimals, redemptionValue } = lookup('Helpers/Utils', null);
+const { redemptionValue } = lookup('Helpers/Utils', null);
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
 const FastPassActions = lookup('Stores/FastPass/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
-
-const LABEL: Readonly<Record<RedeemOption, string>> = {
-  DEBIT_CARD: 'DebitCard',
-  GIFT_CARD: 'GiftCard',
-  CHARITY: 'CharityCard',
-  FASTPASS: 'FastPassCard',
-};
-const HINT: Readonly<Record<RedeemOption, string>> = {
-  DEBIT_CARD: 'DebitText',
-  GIFT_CARD: 'GiftText',
-  CHARITY: 'CharityText',
-  FASTPASS: 'FastPassText',
-};
-const PAUSED: Readonly<Record<RedeemOption, string>> = {
-  DEBIT_CARD: 'debitCardOffErrorMessage',
-  GIFT_CARD: 'giftCardOffErrorMessage',
-  CHARITY: 'charityOffErrorMessage',
-  FASTPASS: 'fastPassOffErrorMessage',
-};
 
 interface PublicContentRows {
   publicContent?: {
@@ -69,15 +51,8 @@ export interface RedeemRewardsProps {
   route?: { params?: { params?: { isRedeemFastPass?: unknown }; isRedeemFastPass?: unknown } };
 }
 
-/** A number as the calculator writes it: cut to a whole number, with thousands commas. */
-const whole = (value: number | undefined | null): string =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? String(numberWithCommasWithOutDecimals(value))
-    : '0';
-
 export default function RedeemRewards({ route }: RedeemRewardsProps) {
   const { t } = useTranslation('RedeemRewards');
-  const { t: tf } = useTranslation('fastpass');
   const dispatch = useDispatch();
   const tabBarInset = useTabBarInset();
   const asked = route?.params?.params?.isRedeemFastPass ?? route?.params?.isRedeemFastPass;
@@ -173,76 +148,6 @@ export default function RedeemRewards({ route }: RedeemRewardsProps) {
     });
   };
 
-  const calculator = () => (
-    <>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('PointsTitle')}
-      </Text>
-      <View style={styles.box}>
-        <Text style={styles.text}>{t('PointsText')}</Text>
-        {option === 'FASTPASS' ? (
-          <Text style={styles.text}>
-            {`(1 ${t('FastPass')}=${whole(limits.minimum)} ${t('FastPassPoints')})`}
-          </Text>
-        ) : null}
-        <Text style={styles.points} testID="redeem-points">
-          {whole(points)}
-        </Text>
-      </View>
-      <View style={styles.balanceRow}>
-        <Text style={styles.text} testID="redeem-balance">
-          {`${whole(balance)} ${t('pointsAvailable')}`}
-        </Text>
-        <View style={styles.steppers}>
-          <Pressable
-            testID="redeem-minus"
-            role="button"
-            accessibilityLabel={t('fewerPoints')}
-            aria-disabled={!steps.minus}
-            disabled={!steps.minus}
-            style={[styles.stepper, steps.minus ? null : styles.stepperDisabled]}
-            onPress={() => setPoints((current) => current - (limits.step ?? 0))}
-          >
-            <MaterialCommunityIcons
-              name="minus"
-              size={24}
-              color={steps.minus ? Colors.brandBlue : Colors.disabledGrey}
-            />
-          </Pressable>
-          <Pressable
-            testID="redeem-plus"
-            role="button"
-            accessibilityLabel={t('morePoints')}
-            aria-disabled={!steps.plus}
-            disabled={!steps.plus}
-            style={[styles.stepper, steps.plus ? null : styles.stepperDisabled]}
-            onPress={() => setPoints((current) => current + (limits.step ?? 0))}
-          >
-            <MaterialCommunityIcons
-              name="plus"
-              size={24}
-              color={steps.plus ? Colors.brandBlue : Colors.disabledGrey}
-            />
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.box}>
-        <Text style={styles.text}>
-          {`${option === 'FASTPASS' ? t('yourFastPasses') : t('yourPointsCashValue')} `}
-        </Text>
-        <Text style={styles.value} testID="redeem-value">
-          {Number.isFinite(value)
-            ? option === 'FASTPASS'
-              ? whole(value)
-              : `$${dollars(value)}`
-            : option === 'FASTPASS'
-              ? '0'
-              : '$0'}
-        </Text>
-      </View>
-    </>
-  );
-
   return (
     <SafeAreaView style={styles.screen} testID="redeem-rewards-screen">
       <View style={styles.header}>
@@ -275,48 +180,22 @@ export default function RedeemRewards({ route }: RedeemRewardsProps) {
             />
           ) : (
             <>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.strip}
-                accessibilityLabel={t('options')}
-              >
-                {offered.map((entry) => {
-                  const selected = entry === option;
-                  return (
-                    <Pressable
-                      key={entry}
-                      testID={`redeem-option-${entry}`}
-                      role="button"
-                      aria-pressed={selected}
-                      accessibilityLabel={t(LABEL[entry])}
-                      style={[styles.option, selected ? styles.optionSelected : null]}
-                      onPress={() => choose(entry)}
-                    >
-                      <Text
-                        style={[styles.optionLabel, selected ? styles.optionLabelSelected : null]}
-                      >
-                        {t(LABEL[entry])}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-              <Text style={[styles.hint, paused ? styles.hintPaused : null]} testID="redeem-hint">
-                {paused ? t(PAUSED[option]) : t(HINT[option])}
-              </Text>
-              {option === 'FASTPASS' ? (
-                <Pressable
-                  style={styles.learnMore}
-                  role="button"
-                  accessibilityLabel={tf('learnMoreAboutFastPass')}
-                  onPress={() => setInfoOpen(true)}
-                >
-                  <Text style={styles.learnMoreText}>{tf('learnMoreAboutFastPass')}</Text>
-                  <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.brandBlue} />
-                </Pressable>
-              ) : null}
-              {calculator()}
+              <OptionStrip
+                offered={offered}
+                option={option}
+                paused={paused}
+                onChoose={choose}
+                onFastPassInfo={() => setInfoOpen(true)}
+              />
+              <PointsCalculator
+                option={option}
+                points={points}
+                onStep={(change) => setPoints((current) => current + change)}
+                limits={limits}
+                balance={balance}
+                value={value}
+                steps={steps}
+              />
             </>
           )}
         </View>

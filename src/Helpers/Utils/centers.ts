@@ -35,20 +35,6 @@ export function splitCenterName(name: string | null | undefined): string {
   return name.split('--')[0] ?? '';
 }
 
-/** The centers, in order, whose publication date is not after today's date in UTC. */
-export function filterCentersPublicationdate<T extends CenterRecord>(
-  centers: readonly T[] | null | undefined,
-): T[] {
-  if (!Array.isArray(centers)) return [];
-  const today = new Date().toISOString().slice(0, 10);
-  return centers.filter(
-    (center) =>
-      typeof center?.publicationDate === 'string' &&
-      center.publicationDate !== '' &&
-      center.publicationDate <= today,
-  );
-}
-
 /**
  * The centers a donor may see, in order: the donor's home center, and every center shown to
  * donors (see `isHiddenFromDonors`) other than the home center's number. A kept center marked

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { datePartsOf, isCalendarDay } from '../../Helpers/datePart';
+
 /**
  * A modal date picker (days only). While `isVisible` it shows over the screen, opened on
  * `date`, offering no day before `minimumDate`; Confirm hands the chosen day to `onConfirm` as
@@ -45,11 +47,7 @@ export function dayValueOf(date: Date | null | undefined): string {
 export function dayOfValue(
   value: string,
 ): { year: number; month: number; date: number } | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
-  if (!match) return undefined;
-  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(year, month - 1, date);
-  return check.getFullYear() === year && check.getMonth() === month - 1 && check.getDate() === date
-    ? { year, month, date }
-    : undefined;
+  const parts = datePartsOf(value, 'none');
+  if (!parts || !isCalendarDay(parts)) return undefined;
+  return { year: Number(parts.year), month: Number(parts.month), date: Number(parts.day) };
 }

@@ -27,13 +27,13 @@ const { serviceOperation, selectAuthorization } = lookup('Sagas/serviceOperation
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
 const { isHttpError } = lookup('APIs', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
+const { hasCode } = lookup('Helpers/hasCode', null);
 
 /** The message of a failure that names nothing more precise. */
 export const REQUEST_FAILED = 'The request failed';
 
 /** A body that carries a refusal code. */
-export const hasCode = (body: unknown): body is ServiceError =>
-  isRecord(body) && typeof body.code === 'string' && body.code !== '';
+export { hasCode };
 
 const messageOf = (body: ServiceError): string => {
   const { message } = body as { message?: unknown };

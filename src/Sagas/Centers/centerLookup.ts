@@ -10,6 +10,7 @@ import type { Action } from '../../Stores/factories';
 
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
 const { selectAuthorization } = lookup('Sagas/serviceOperation', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 type Creator = (...args: unknown[]) => Action;
 
@@ -41,9 +42,6 @@ export function centerLookup(lookupSpec: CenterLookup) {
     }
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of `body` with `field` replaced, when the body is a record holding a list there. */
 export function withList(body: unknown, field: string, list: unknown[]): unknown {

@@ -11,6 +11,7 @@ import type { Action } from '../../Stores/factories';
 const UsersSelect = lookup('Stores/Users/Select', null);
 const { selectAuthorization } = lookup('Sagas/serviceOperation', null);
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 /** The roles of the center staff's accounts; a donor's account is "Donor". */
 export const STAFF_ROLES: readonly string[] = ['Admin', 'SuperAdmin'];
@@ -30,9 +31,6 @@ export class RefusedReply extends Error {
     super('The service refused the request');
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the signed-in user record belongs to the center staff. */
 export function isStaffUser(user: unknown): boolean {

@@ -13,6 +13,7 @@ import type { CenterRow, CenterStateGroup, OptionItem } from '../../Stores/Publi
 const Actions = lookup('Stores/PublicContent/Actions');
 const i18n = lookup('i18n');
 const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 export type Row = Record<string, unknown>;
 
@@ -35,8 +36,7 @@ export const spanishSwitch = ({ isSpanish }: { isSpanish: boolean }) => ({ isSpa
 /** For the queries sent with an empty variable set. */
 export const emptySet = () => ({});
 
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow: (value: unknown) => value is Row = isRecord;
 
 /** The rows under the key; a reply without them cannot be used. */
 export function rowsOf(data: unknown, key: string): Row[] {

@@ -65,8 +65,8 @@ export const preferencesSaved = (state: RootState): DonorsState['updateDonorsPre
 export const preferencesSaveFailure = (
   state: RootState,
 ): DonorsState['updateDonorsPreferencesFailure'] => state.donors.updateDonorsPreferencesFailure;
-/** The donor profile itself; absent until loaded. */
-export const donorProfile = (state: RootState) => state.donors.donors?.data;
+/** The donor profile itself: the same record as `donorRecord`, null until loaded. */
+export const donorProfile = donorRecord;
 export const donorsLoading = (state: RootState): boolean => state.donors.getDonorsLoading;
 /** The referral bonus the donor has earned so far; absent without an answer. */
 export const referEarnedAmount = (state: RootState) =>

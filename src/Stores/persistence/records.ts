@@ -7,6 +7,7 @@
 //   "persist:users"  one JSON document: the users slice's saved fields and `_persist`
 //   secure store     `tokens` and `token` under "persist.users.credentials", nowhere else
 import { KEY_PREFIX } from 'redux-persist';
+import { isRecord } from '../../Helpers/isRecord';
 import { PERSISTED_FIELDS, type FieldClass, type SavedRecordName } from '../persistedFields';
 
 export const SECURE_CREDENTIALS_KEY = 'persist.users.credentials';
@@ -27,8 +28,7 @@ export const RECORD_KEYS: Readonly<Record<SavedRecordName, string>> = {
 
 export type Fields = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 const owns = (record: Fields, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 const classOf = (slice: string, field: string): FieldClass | undefined =>

@@ -9,7 +9,7 @@ const { dateLocaleOf } = lookup('i18n/dates', null);
 /** Shown in place of a value the appointment lacks. */
 export const MISSING = '...';
 
-const DATE_PART = /^(\d{4}-\d{2}-\d{2})(?:T|$)/;
+const { datePart: readDatePart } = lookup('Helpers/datePart', null);
 
 /** The locale's medium date with abbreviated month names ("MMM D, YYYY" in English). */
 function shortDatePattern(locale: string): string {
@@ -26,8 +26,7 @@ function shortDatePattern(locale: string): string {
  * before "T"), in the language's date locale. Nothing for a text without a date part.
  */
 export function appointmentDay(startDateTime: unknown, language: string): string {
-  if (typeof startDateTime !== 'string') return '';
-  const datePart = DATE_PART.exec(startDateTime.trim())?.[1];
+  const datePart = readDatePart(startDateTime, 'time');
   if (!datePart) return '';
   const day = dayjs.utc(datePart, 'YYYY-MM-DD', true);
   if (!day.isValid()) return '';

@@ -1,8 +1,4 @@
-import {
-  filterCentersPublicationdate,
-  filterNonNomogramCenters,
-  splitCenterName,
-} from '../centers';
+import { filterNonNomogramCenters, splitCenterName } from '../centers';
 
 describe('splitCenterName', () => {
   it.each<[string | null | undefined, string]>([
@@ -13,30 +9,6 @@ describe('splitCenterName', () => {
     [undefined, ''],
   ])('%p gives %p', (name, expected) => {
     expect(splitCenterName(name)).toBe(expected);
-  });
-});
-
-describe('filterCentersPublicationdate', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  it("keeps, in order, the centers published up to today's UTC date", () => {
-    // 23:30 UTC on 10 March: already 11 March in Tokyo, still 10 March in UTC.
-    jest.useFakeTimers({ now: new Date('2024-03-10T23:30:00Z') });
-    const centers = [
-      { sfid: 'past', publicationDate: '2023-12-31' },
-      { sfid: 'tomorrow', publicationDate: '2024-03-11' },
-      { sfid: 'none' },
-      { sfid: 'null', publicationDate: null },
-      { sfid: 'today', publicationDate: '2024-03-10' },
-    ];
-    expect(filterCentersPublicationdate(centers).map((c) => c.sfid)).toEqual(['past', 'today']);
-  });
-
-  it('gives an empty list for no list', () => {
-    expect(filterCentersPublicationdate(undefined)).toEqual([]);
-    expect(filterCentersPublicationdate(null)).toEqual([]);
   });
 });
 

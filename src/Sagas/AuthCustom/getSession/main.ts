@@ -1,17 +1,7 @@
-// The identity provider's /sessions/me read, with its cookie; only 200 and 304 count.
+// The older chain's /sessions/me read: the users slice's read, over this slice's creators.
 import { lookup } from '../../../ModuleRegistry';
 
 const Actions = lookup('Stores/AuthCustom/Actions');
-const Auth = lookup('APIs/auth', null);
-const { expectStatus } = lookup('Sagas/Users/replyRules', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { getSessionWith } = lookup('Sagas/Users/getSession/main', null);
 
-export default serviceOperation({
-  loading: Actions.getSessionLoading,
-  success: Actions.getSessionSuccess,
-  failure: Actions.getSessionFailure,
-  authorized: false,
-  request: () => Auth.okta.getSession(),
-  afterReply: expectStatus([200, 304]),
-  result: (reply) => reply.data,
-});
+export default getSessionWith(Actions);

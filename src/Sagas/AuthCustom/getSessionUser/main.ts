@@ -1,17 +1,7 @@
-// The identity provider's /users/me read, with its cookie; only 200 and 304 count.
+// The older chain's /users/me read: the users slice's read, over this slice's creators.
 import { lookup } from '../../../ModuleRegistry';
 
 const Actions = lookup('Stores/AuthCustom/Actions');
-const Auth = lookup('APIs/auth', null);
-const { expectStatus } = lookup('Sagas/Users/replyRules', null);
-const { serviceOperation } = lookup('Sagas/serviceOperation', null);
+const { getSessionUserWith } = lookup('Sagas/Users/getSessionUser/main', null);
 
-export default serviceOperation({
-  loading: Actions.getSessionUserLoading,
-  success: Actions.getSessionUserSuccess,
-  failure: Actions.getSessionUserFailure,
-  authorized: false,
-  request: () => Auth.okta.getSessionUser(),
-  afterReply: expectStatus([200, 304]),
-  result: (reply) => reply.data,
-});
+export default getSessionUserWith(Actions);

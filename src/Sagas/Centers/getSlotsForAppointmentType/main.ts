@@ -16,12 +16,10 @@ const { selectAuthorization } = lookup('Sagas/serviceOperation', null);
 const { replyRecord } = lookup('Helpers/httpRecords', null);
 
 const { isRecord } = lookup('Helpers/isRecord', null);
+const { hasCode } = lookup('Helpers/hasCode', null);
 
 /** A failure that the service put no words to. */
 export const UNTOLD_FAILURE: ServiceError = Object.freeze({ code: null, message: null });
-
-const hasCode = (body: unknown): body is ServiceError =>
-  isRecord(body) && typeof body.code === 'string' && body.code !== '';
 
 /** What the failure field keeps: the refusal body when one came, else the service's message. */
 export function slotFailure(error: unknown): ServiceError {

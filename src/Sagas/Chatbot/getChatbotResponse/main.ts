@@ -9,11 +9,11 @@ import type { Action } from '../../../Stores/factories';
 
 const Actions = lookup('Stores/Chatbot/Actions');
 const Chatbot = lookup('APIs/chatbot', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 export const CHATBOT_BROKEN = 'Chatbot Broken';
 
-const copyOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : value;
+const copyOf = (value: unknown): unknown => (isRecord(value) ? { ...value } : value);
 
 export default function* getChatbotResponse(action: Action) {
   yield put(Actions.getChatbotResponseLoading());

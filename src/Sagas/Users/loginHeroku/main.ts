@@ -10,9 +10,7 @@ const Actions = lookup('Stores/Users/Actions');
 const UsersApi = lookup('APIs/users', null);
 const { loginFlow } = lookup('APIs/auth', null);
 const { errorRecord } = lookup('Helpers/httpRecords', null);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 export default function* loginHeroku({ id_token }: Action) {
   yield put(Actions.loginHerokuLoading());
