@@ -4,7 +4,7 @@
 // that route and reads the history again.
 import type { TFunction } from 'i18next';
 
-import type { HistoryListProps } from '.';
+import type { HistoryListProps, HistoryTexts } from '.';
 import { lookup } from '../../ModuleRegistry';
 
 const HistoryList = lookup('Components/HistoryList');
@@ -38,6 +38,19 @@ export interface HistoryBlockProps {
   onReload: () => void;
 }
 
+/** The block's texts, each under the same key in every history's namespace. */
+export const HISTORY_TEXT_KEYS = [
+  'filter',
+  'clearFilter',
+  'clearRange',
+  'noMatchingTransactionsFound',
+  'showMore',
+  'rangeRefused',
+] as const satisfies readonly (keyof HistoryTexts)[];
+
+const textsOf = (t: TFunction): HistoryTexts =>
+  Object.fromEntries(HISTORY_TEXT_KEYS.map((key) => [key, t(key)])) as unknown as HistoryTexts;
+
 export default function HistoryBlock({
   fields,
   route,
@@ -52,14 +65,7 @@ export default function HistoryBlock({
   return (
     <HistoryList
       {...blockFields}
-      texts={{
-        filter: t('filter'),
-        clearFilter: t('clearFilter'),
-        clearRange: t('clearRange'),
-        noMatchingTransactionsFound: t('noMatchingTransactionsFound'),
-        showMore: t('showMore'),
-        rangeRefused: t('rangeRefused'),
-      }}
+      texts={textsOf(t)}
       loading={loading}
       groups={rows.groups}
       rangeRows={rows.rangeRows}
