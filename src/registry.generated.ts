@@ -176,7 +176,7 @@ const groupMembers: Record<string, string> = {
   'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword Containers/AuthForgotPassword/styles',
   'Containers.AuthForgotPasswordSuccess': 'Containers/AuthForgotPasswordSuccess Containers/AuthForgotPasswordSuccess/styles',
   'Containers.AuthSignUp': 'Containers/AuthSignUp Containers/AuthSignUp/styles Containers/AuthSignUp/validation',
-  'Containers.CancelAppointment': 'Components/ScheduleComponents/Confirm Components/ScheduleComponents/Confirm/display Components/ScheduleComponents/Confirm/styles Containers/CancelAppointment Containers/CancelAppointment/styles',
+  'Containers.CancelAppointment': 'Components/ScheduleComponents/Confirm Components/ScheduleComponents/Confirm/display Components/ScheduleComponents/Confirm/styles Containers/CancelAppointment Containers/CancelAppointment/styles hooks/useSingleWrite',
   'Containers.CancelAppointmentConfirm': 'Containers/CancelAppointmentConfirm Containers/CancelAppointmentConfirm/styles',
   'Containers.ChangePaymentMethod': 'Constant/brandSite Containers/ChangePaymentMethod Containers/ChangePaymentMethod/CheckboxCard Containers/ChangePaymentMethod/styles',
   'Containers.ChooseFactor': 'Containers/ChooseFactor Containers/ChooseFactor/FactorRow Containers/ChooseFactor/failureMessage',
@@ -1594,6 +1594,7 @@ export interface ModuleMap {
   'Utils/commonHelpers': typeof import('./Utils/commonHelpers');
   'hooks/useDDPEnabled': typeof import('./hooks/useDDPEnabled');
   'hooks/useFocusedCmsPage': typeof import('./hooks/useFocusedCmsPage');
+  'hooks/useSingleWrite': typeof import('./hooks/useSingleWrite');
   'hooks/useTabBarInset': typeof import('./hooks/useTabBarInset');
   'i18n': typeof import('./i18n/index');
   'i18n/dates': typeof import('./i18n/dates');
@@ -5522,6 +5523,9 @@ export interface TypedLookup {
   (path: 'hooks/useFocusedCmsPage'): Default<typeof import('./hooks/useFocusedCmsPage')>;
   (path: 'hooks/useFocusedCmsPage', name: null): typeof import('./hooks/useFocusedCmsPage');
   (path: 'hooks/useFocusedCmsPage', name: keyof typeof import('./hooks/useFocusedCmsPage') & string): unknown;
+  (path: 'hooks/useSingleWrite'): Default<typeof import('./hooks/useSingleWrite')>;
+  (path: 'hooks/useSingleWrite', name: null): typeof import('./hooks/useSingleWrite');
+  (path: 'hooks/useSingleWrite', name: keyof typeof import('./hooks/useSingleWrite') & string): unknown;
   (path: 'hooks/useTabBarInset'): Default<typeof import('./hooks/useTabBarInset')>;
   (path: 'hooks/useTabBarInset', name: null): typeof import('./hooks/useTabBarInset');
   (path: 'hooks/useTabBarInset', name: keyof typeof import('./hooks/useTabBarInset') & string): unknown;
@@ -6998,6 +7002,7 @@ export interface TypedLoad {
   (path: 'Utils/commonHelpers'): Promise<typeof import('./Utils/commonHelpers')>;
   (path: 'hooks/useDDPEnabled'): Promise<typeof import('./hooks/useDDPEnabled')>;
   (path: 'hooks/useFocusedCmsPage'): Promise<typeof import('./hooks/useFocusedCmsPage')>;
+  (path: 'hooks/useSingleWrite'): Promise<typeof import('./hooks/useSingleWrite')>;
   (path: 'hooks/useTabBarInset'): Promise<typeof import('./hooks/useTabBarInset')>;
   (path: 'i18n'): Promise<typeof import('./i18n/index')>;
   (path: 'i18n/dates'): Promise<typeof import('./i18n/dates')>;

@@ -1437,6 +1437,7 @@ export const table: Record<string, () => unknown> = {
   'Utils/commonHelpers': () => require('./Utils/commonHelpers'),
   'hooks/useDDPEnabled': () => require('./hooks/useDDPEnabled'),
   'hooks/useFocusedCmsPage': () => require('./hooks/useFocusedCmsPage'),
+  'hooks/useSingleWrite': () => require('./hooks/useSingleWrite'),
   'hooks/useTabBarInset': () => require('./hooks/useTabBarInset'),
   'i18n': () => require('./i18n/index'),
   'i18n/dates': () => require('./i18n/dates'),
