@@ -644,7 +644,6 @@ export const table: Record<string, () => unknown> = {
   'Helpers/YoutubeId': () => require('./Helpers/YoutubeId'),
   'Helpers/accountForms': () => require('./Helpers/accountForms'),
   'Helpers/base64': () => require('./Helpers/base64'),
-  'Helpers/centerToday': () => require('./Helpers/centerToday'),
   'Helpers/changeLanguage': () => require('./Helpers/changeLanguage'),
   'Helpers/datePart': () => require('./Helpers/datePart'),
   'Helpers/debitHistory': () => require('./Helpers/debitHistory'),
