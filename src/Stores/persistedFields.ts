@@ -1,3 +1,4 @@
+// Long by nature: one table of every slice's fields, kept whole so that a review sees them all.
 // Which fields of which slice outlive the process, and where. The persistence of the store
 // writes and restores exactly what this table says; every field of a saved slice has a row.
 //

@@ -43,23 +43,30 @@ export function parseDate(date: DateInput, inputFormat?: string): dayjs.Dayjs {
   return dayjs.utc(text).utcOffset(total);
 }
 
+/** Whether a zone name is one the date library knows. */
+export function knownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    dayjs().tz(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Today's calendar day ("YYYY-MM-DD") in the zone; in `fallback` (UTC unless given) when the
- * zone is absent or one the date library does not know. Never the device's zone.
+ * Today's calendar day ("YYYY-MM-DD") in the zone (a center's "today"); in `fallback` (UTC
+ * unless given) when the zone is absent or one the date library does not know. Never the
+ * device's zone. The one reader of today's date in a zone.
  */
 export function todayIn(
   zone: string | null | undefined,
-  now: number = Date.now(),
+  now: number | Date = Date.now(),
   fallback = 'UTC',
 ): string {
-  if (typeof zone === 'string' && zone !== '') {
-    try {
-      return dayjs(now).tz(zone).format('YYYY-MM-DD');
-    } catch {
-      // An unknown zone name: the fallback's day.
-    }
-  }
-  return dayjs(now).tz(fallback).format('YYYY-MM-DD');
+  return dayjs(now)
+    .tz(knownZone(zone) ? zone : fallback)
+    .format('YYYY-MM-DD');
 }
 
 export default dayjs;

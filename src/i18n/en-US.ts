@@ -1,3 +1,4 @@
+// Long by nature: the one English table of every screen's texts, a namespace a block.
 // English texts, by namespace and key. Keys and texts are kept exactly as the screens read
 // them: a trailing blank belongs to the text, and keys are case-sensitive.
 import type { TextTable } from './index';

@@ -1,3 +1,4 @@
+// Long by nature: the one Spanish table of every screen's texts, a namespace a block.
 // Spanish texts, by namespace and key. A key missing here shows the English text; the
 // namespace AnnouncementBanner is English only.
 import type { TextTable } from './index';

@@ -33,6 +33,7 @@ export const table: Record<string, () => unknown> = {
   'Components/SettingsPreferences/CommunicationPreferences': () => require('../Components/SettingsPreferences/CommunicationPreferences'),
   'Components/SettingsPreferences/EnrollMfaSection': () => require('../Components/SettingsPreferences/EnrollMfaSection'),
   'Components/SettingsPreferences/MfaDialog': () => require('../Components/SettingsPreferences/MfaDialog'),
+  'Components/SettingsPreferences/PreferencePopUp': () => require('../Components/SettingsPreferences/PreferencePopUp'),
   'Components/SettingsPreferences/mfaPayload': () => require('../Components/SettingsPreferences/mfaPayload'),
   'Components/SettingsPreferences/mfaStyles': () => require('../Components/SettingsPreferences/mfaStyles'),
   'Components/SettingsPreferences/preferenceSaves': () => require('../Components/SettingsPreferences/preferenceSaves'),

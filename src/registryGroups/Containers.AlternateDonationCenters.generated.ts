@@ -5,7 +5,6 @@ export const table: Record<string, () => unknown> = {
   'Containers/AlternateDonationCenters': () => require('../Containers/AlternateDonationCenters/index'),
   'Containers/AlternateDonationCenters/styles': () => require('../Containers/AlternateDonationCenters/styles'),
   'Containers/AppointmentSchedule/bookingForm': () => require('../Containers/AppointmentSchedule/bookingForm'),
-  'Helpers/centerToday': () => require('../Helpers/centerToday'),
   'Helpers/datePart': () => require('../Helpers/datePart'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'i18n': () => require('../i18n/index'),

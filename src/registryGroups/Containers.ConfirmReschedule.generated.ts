@@ -192,6 +192,7 @@ export const table: Record<string, () => unknown> = {
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
+  'hooks/useSingleWrite': () => require('../hooks/useSingleWrite'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),

@@ -35,7 +35,6 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/keyboard': () => require('../Helpers/Utils/keyboard'),
   'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
-  'Helpers/centerToday': () => require('../Helpers/centerToday'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
   'Helpers/datePart': () => require('../Helpers/datePart'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),

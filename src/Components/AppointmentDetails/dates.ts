@@ -38,14 +38,7 @@ export function centerWeekdayName(
   now: Day = dayjs(),
 ): string {
   const locale = dayjs.locale();
-  let local: Day | undefined;
-  if (typeof timezone === 'string' && timezone !== '') {
-    try {
-      local = now.tz(timezone);
-    } catch {
-      local = undefined;
-    }
-  }
+  let local: Day | undefined = dates.knownZone(timezone) ? now.tz(timezone) : undefined;
   if (!local || !local.isValid()) {
     const offset = offsetOf(startDateTime);
     local = offset === undefined ? now.utc() : now.utcOffset(offset);

@@ -6,6 +6,7 @@ import type { LoyaltyPromotion } from '../../Stores/Loyalty/types';
 import type { DrawingKey } from '../../Theme/Images';
 
 const dayjs = lookup('i18n/dates');
+const { knownZone } = lookup('i18n/dates', null);
 const { promotionStatusType: STATUS, promotionType: TYPE } = lookup('Constant/Utils', null);
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
@@ -22,12 +23,7 @@ export function daysLeft(
 ): number | null {
   const end = dayjs.utc(String(expiryDate ?? ''), 'M/D/YY', true);
   if (!end.isValid()) return null;
-  let local;
-  try {
-    local = dayjs(now).tz(zone || 'UTC');
-  } catch {
-    local = dayjs(now).tz('UTC');
-  }
+  const local = dayjs(now).tz(knownZone(zone) ? zone : 'UTC');
   const current = dayjs.utc(local.format(WALL_CLOCK), WALL_CLOCK);
   return end.diff(current, 'day') + 2;
 }

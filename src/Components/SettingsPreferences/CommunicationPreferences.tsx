@@ -11,42 +11,32 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CmsItem } from '../../Constant/Utils';
-import type { CmsRichText } from '../DynamicContent';
 import { lookup } from '../../ModuleRegistry';
 import type { PreferenceRecord, SwitchField } from './preferenceSaves';
+import PreferencePopUp, {
+  popUpOf,
+  richText,
+  type ConsentPopUp,
+  type PopUp,
+} from './PreferencePopUp';
 import styles from './styles';
 
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const Switch = lookup('Components/Switch');
 const SelectDropDown = lookup('Components/SelectDropDown');
-const CustomModal = lookup('Components/CustomModal');
-const CustomCheckbox = lookup('Components/Inputs/CustomCheckbox');
-const DynamicContent = lookup('Components/DynamicContent');
 const RequestFailure = lookup('Components/RequestFailure');
 const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardModal');
 const UsersSelect = lookup('Stores/Users/Select', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const DonorsActions = lookup('Stores/Donors/Actions');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
-const ConstantUtils = lookup('Constant/Utils', null);
 const changeLanguage = lookup('Helpers/changeLanguage');
 const Saves = lookup('Components/SettingsPreferences/preferenceSaves', null);
-
-type PopUp = 'remindersInfo' | 'smsReminders' | 'smsMarketing' | 'marketing';
-const POP_UP_TYPES: Record<PopUp, string> = {
-  remindersInfo: 'appointment_reminders_tool_tip',
-  smsReminders: 'appointment_reminders_sms_text_tool_tip',
-  marketing: 'marketing_notification_tool_tip',
-  smsMarketing: 'marketing_notification_sms_text_tool_tip',
-};
 
 export interface CommunicationPreferencesProps {
   mobileScreenData?: readonly CmsItem[];
 }
-
-const popUpOf = (contents: readonly CmsItem[] | undefined, type: string): CmsItem | undefined =>
-  (contents ?? []).find((item) => item.field_poup_type === type);
 
 export default function CommunicationPreferences({
   mobileScreenData,
@@ -150,7 +140,7 @@ export default function CommunicationPreferences({
     else save(outcome.changes, !value);
   };
 
-  const consent = (popUp: 'smsReminders' | 'smsMarketing' | 'marketing') => {
+  const consent = (popUp: ConsentPopUp) => {
     if (popUp === 'marketing') {
       const on = !Saves.anyMarketingOn(base);
       save({ isSmsOptIn: on, isEmailOptIn: on }, !on);
@@ -195,10 +185,7 @@ export default function CommunicationPreferences({
     </View>
   );
 
-  const paragraph = open ? popUpOf(mobileScreenData, POP_UP_TYPES[open]) : undefined;
   const optOut = popUpOf(mobileScreenData, 'opt_out_message');
-  const richText = (field: unknown): CmsRichText | null =>
-    field && typeof field === 'object' ? (field as CmsRichText) : null;
 
   return (
     <View style={styles.section} testID="communication-preferences">
@@ -263,40 +250,13 @@ export default function CommunicationPreferences({
         />
       </View>
 
-      <CustomModal
-        isOpen={open !== null}
+      <PreferencePopUp
+        open={open}
+        mobileScreenData={mobileScreenData}
+        shown={base}
+        onConsent={consent}
         onClose={() => setOpen(null)}
-        closeLabel={t('common:close')}
-      >
-        <View style={styles.popUp} testID={open ? `popup-${open}` : undefined}>
-          {paragraph?.field_component_title ? (
-            <DynamicContent
-              htmlSource={richText(paragraph.field_component_title)?.value ?? ''}
-              textColor={ConstantUtils.getCssColorFromDrupalColorType(paragraph.field_title_color)}
-            />
-          ) : null}
-          {open === 'remindersInfo' ? (
-            <DynamicContent
-              htmlSource={richText(paragraph?.field_component_desc)?.value ?? ''}
-              textColor={ConstantUtils.getCssColorFromDrupalColorType(
-                paragraph?.field_long_desc_color,
-              )}
-            />
-          ) : open ? (
-            <CustomCheckbox
-              value={open === 'marketing' ? Saves.anyMarketingOn(base) : Saves.anySmsOn(base)}
-              label={
-                richText(paragraph?.field_component_desc) ?? {
-                  processed: t(open === 'marketing' ? 'MARKETING_NOTIFICATION' : 'SMS_TEXT'),
-                }
-              }
-              checkboxLabelColor={paragraph?.field_long_desc_color as string | undefined}
-              onChange={() => consent(open as 'smsReminders' | 'smsMarketing' | 'marketing')}
-              exclusiveModalClose={() => setOpen(null)}
-            />
-          ) : null}
-        </View>
-      </CustomModal>
+      />
       <SaveAndDiscardModal
         openModal={optOutOpen}
         closeModalFunc={() => setOptOutOpen(false)}

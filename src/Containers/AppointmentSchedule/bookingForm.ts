@@ -13,9 +13,8 @@ import {
 } from '../../Stores/Centers/types';
 import { NO_SLOTS_AVAILABLE } from '../../Stores/Appointments/types';
 
-const { parseDate } = lookup('i18n/dates', null);
+const { knownZone, parseDate, todayIn } = lookup('i18n/dates', null);
 const CentersActions = lookup('Stores/Centers/Actions');
-const { centerDate, knownZone } = lookup('Helpers/centerToday', null);
 const { datePart: readDatePart } = lookup('Helpers/datePart', null);
 
 /** The appointment being built; every change replaces the whole record. */
@@ -62,7 +61,7 @@ export const midnight = (date: string): string => `${date}T00:00:00`;
  * in the device's zone; the screens ask again once the home center's zone is known.
  */
 export const centerToday = (zone: string | null | undefined, now: number = Date.now()): string =>
-  midnight(centerDate(zone, now));
+  midnight(todayIn(zone, now));
 
 /** The home center's zone of a donor profile, when it has one. */
 export const homeZone = (donor: BookingDonor | null | undefined): string | undefined =>

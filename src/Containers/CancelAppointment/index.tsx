@@ -3,7 +3,6 @@
 // service has cancelled it the move is logged and the outcome opens. Opened through its own
 // navigator, so its parameters arrive as given: `appointment`, `startTime` and `fromScreen`.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +18,7 @@ const Display = lookup('Components/ScheduleComponents/Confirm/display', null);
 const { Row, CenterRow } = lookup('Components/ScheduleComponents/Confirm', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const log = lookup('Helpers/log', null);
+const useSingleWrite = lookup('hooks/useSingleWrite');
 
 export interface CancelledAppointment {
   id?: string;
@@ -64,37 +64,27 @@ export default function CancelAppointment() {
   const reply = useSelector(selectReply);
   const failure = useSelector(selectFailure);
 
-  const [cancelling, setCancelling] = useState(false);
-  // Set while a cancel is on its way: presses in between send nothing.
-  const pending = useRef(false);
-  // The reply held when the cancel was sent; only another one is this cancel's outcome.
-  const heldReply = useRef<Reply>(undefined);
-
-  useEffect(() => {
-    if (!loading) pending.current = false;
-  }, [loading, failure, reply]);
-
-  useEffect(() => {
-    if (!cancelling || !reply || reply === heldReply.current) return;
-    heldReply.current = reply;
-    // Logged once the service has cancelled it, never for a refused cancel.
-    Analytics.logEvent('appointment', {
-      appointmentStage: 'canceled',
-      appointmentId: String(appointment?.id ?? ''),
-    }).catch((error: unknown) => log.logFailure('appointment event not logged', error));
-    navigation.navigate(
-      ...(['CancelAppointmentConfirm', { appointment, fromScreen, startTime }] as never),
-    );
-    // Acts on the arrival of a reply only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reply, cancelling]);
+  // One cancel per press; only a reply that came after it is its outcome.
+  const write = useSingleWrite({
+    loading: Boolean(loading),
+    reply,
+    failure,
+    onReply: () => {
+      // Logged once the service has cancelled it, never for a refused cancel.
+      Analytics.logEvent('appointment', {
+        appointmentStage: 'canceled',
+        appointmentId: String(appointment?.id ?? ''),
+      }).catch((error: unknown) => log.logFailure('appointment event not logged', error));
+      navigation.navigate(
+        ...(['CancelAppointmentConfirm', { appointment, fromScreen, startTime }] as never),
+      );
+    },
+  });
+  const cancelling = write.pressed;
 
   const confirm = () => {
-    setCancelling(true);
-    if (pending.current || loading || !appointment?.id) return;
-    pending.current = true;
-    heldReply.current = reply;
-    dispatch(AppointmentsActions.cancelAppointment(appointment.id, 'MOBILE'));
+    const id = appointment?.id;
+    write.press(Boolean(id), () => dispatch(AppointmentsActions.cancelAppointment(id, 'MOBILE')));
   };
 
   const keep = () => {

@@ -4,7 +4,7 @@
 // arrive as given: `state` (the appointment being moved, with its center) and `reschedule`
 // (the new slot).
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ const i18n = lookup('i18n');
 const Confirm = lookup('Components/ScheduleComponents/Confirm');
 const Display = lookup('Components/ScheduleComponents/Confirm/display', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const useSingleWrite = lookup('hooks/useSingleWrite');
 
 interface MovedAppointment {
   id?: string;
@@ -99,35 +100,23 @@ export default function ConfirmReschedule() {
     numberOfChildren: reschedule?.numberOfChildren,
     center: state ? Display.centerLines(state) : Display.centerLines(null),
   }));
-  const [confirming, setConfirming] = useState(false);
-  // Set while a move is on its way: presses in between send nothing, even those that come
-  // before the screen has redrawn with the loading flag.
-  const pending = useRef(false);
-  // The reply held when the move was sent; only another one opens the result.
-  const heldReply = useRef<Reply>(undefined);
+  // One move per press; only a reply with data that came after it opens the result.
+  const write = useSingleWrite({
+    loading: Boolean(loading),
+    reply,
+    failure,
+    accepts: (answer) => Boolean(answer?.data),
+    onReply: (answer) => navigation.navigate(...(['RescheduleSuccess', answer?.data] as never)),
+  });
+  const confirming = write.pressed;
 
-  useEffect(() => {
-    if (!loading) pending.current = false;
-  }, [loading, failure, reply]);
-
-  useEffect(() => {
-    if (!confirming || !reply?.data || reply === heldReply.current) return;
-    heldReply.current = reply;
-    navigation.navigate(...(['RescheduleSuccess', reply.data] as never));
-    // Acts on the arrival of a reply only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reply, confirming]);
-
-  const confirm = () => {
-    setConfirming(true);
-    if (pending.current || loading) return;
-    if (!reschedule || !state?.id || !reschedule.startDateTime) return;
-    pending.current = true;
-    heldReply.current = reply;
-    dispatch(
-      AppointmentsActions.rescheduleAppointment(state.id, rescheduleRequestOf(state, reschedule)),
-    );
-  };
+  const confirm = () =>
+    write.press(Boolean(reschedule && state?.id && reschedule.startDateTime), () => {
+      if (!state || !reschedule) return;
+      dispatch(
+        AppointmentsActions.rescheduleAppointment(state.id, rescheduleRequestOf(state, reschedule)),
+      );
+    });
 
   return (
     <ScrollView style={styles.screen} testID="confirm-reschedule">

@@ -5,21 +5,13 @@ import { lookup } from '../../ModuleRegistry';
 import type { LoyaltyPromotion } from '../../Stores/Loyalty/types';
 
 const dayjs = lookup('i18n/dates');
-const { parseDate } = lookup('i18n/dates', null);
+const { knownZone, parseDate } = lookup('i18n/dates', null);
 const { promotionStatusType: STATUS } = lookup('Constant/Utils', null);
 
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
-const zoneOr = (zone: string | null | undefined): string => {
-  if (!zone) return 'UTC';
-  try {
-    dayjs().tz(zone);
-    return zone;
-  } catch {
-    return 'UTC';
-  }
-};
+const zoneOr = (zone: string | null | undefined): string => (knownZone(zone) ? zone : 'UTC');
 
 /**
  * Whether a donor without donations is asked for the inquiry again: the last appointment's

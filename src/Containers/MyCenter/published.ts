@@ -1,7 +1,7 @@
 // The nearby centers MyCenter offers: those already published on the center's own calendar.
 import { lookup } from '../../ModuleRegistry';
 
-const { centerDate } = lookup('Helpers/centerToday', null);
+const { todayIn } = lookup('i18n/dates', null);
 const { datePart } = lookup('Helpers/datePart', null);
 
 interface PublishedCenter {
@@ -11,7 +11,7 @@ interface PublishedCenter {
 
 /** Today's date ("YYYY-MM-DD") where the center is; in UTC for a center without a zone. */
 export const centerToday = (center: PublishedCenter, now: Date = new Date()): string =>
-  centerDate(center.timezone, now);
+  todayIn(center.timezone, now);
 
 /** The centers, in order, whose publication date is not after the center's own today. */
 export function publishedCenters<T extends PublishedCenter>(
