@@ -193,7 +193,7 @@ const groupMembers: Record<string, string> = {
   'Containers.FAQ': 'Containers/FAQ',
   'Containers.FastPassWallet': 'Containers/FastPassWallet Containers/FastPassWallet/QrCode Containers/FastPassWallet/safeSvg Containers/FastPassWallet/styles',
   'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
-  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/params Containers/Locations/preferences Containers/Locations/styles',
+  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/centerLists Containers/Locations/params Containers/Locations/preferences Containers/Locations/rows Containers/Locations/styles Containers/Locations/useAllCenters Containers/Locations/useBookingChoice Containers/Locations/useFavouriteChoice Containers/Locations/useHomeChoice Containers/Locations/useLocationsData Containers/Locations/useSearch',
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
@@ -727,9 +727,17 @@ export interface ModuleMap {
   'Containers/Locations/Components/LocationListItem': typeof import('./Containers/Locations/Components/LocationListItem/index');
   'Containers/Locations/Components/LocationListItem/styles': typeof import('./Containers/Locations/Components/LocationListItem/styles');
   'Containers/Locations/SearchBox': typeof import('./Containers/Locations/SearchBox');
+  'Containers/Locations/centerLists': typeof import('./Containers/Locations/centerLists');
   'Containers/Locations/params': typeof import('./Containers/Locations/params');
   'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
+  'Containers/Locations/rows': typeof import('./Containers/Locations/rows');
   'Containers/Locations/styles': typeof import('./Containers/Locations/styles');
+  'Containers/Locations/useAllCenters': typeof import('./Containers/Locations/useAllCenters');
+  'Containers/Locations/useBookingChoice': typeof import('./Containers/Locations/useBookingChoice');
+  'Containers/Locations/useFavouriteChoice': typeof import('./Containers/Locations/useFavouriteChoice');
+  'Containers/Locations/useHomeChoice': typeof import('./Containers/Locations/useHomeChoice');
+  'Containers/Locations/useLocationsData': typeof import('./Containers/Locations/useLocationsData');
+  'Containers/Locations/useSearch': typeof import('./Containers/Locations/useSearch');
   'Containers/LoyaltyDashboard': typeof import('./Containers/LoyaltyDashboard/index');
   'Containers/LoyaltyDashboard/styles': typeof import('./Containers/LoyaltyDashboard/styles');
   'Containers/LoyaltyDashboardTabs': typeof import('./Containers/LoyaltyDashboardTabs/index');
@@ -2906,15 +2914,39 @@ export interface TypedLookup {
   (path: 'Containers/Locations/SearchBox'): Default<typeof import('./Containers/Locations/SearchBox')>;
   (path: 'Containers/Locations/SearchBox', name: null): typeof import('./Containers/Locations/SearchBox');
   (path: 'Containers/Locations/SearchBox', name: keyof typeof import('./Containers/Locations/SearchBox') & string): unknown;
+  (path: 'Containers/Locations/centerLists'): Default<typeof import('./Containers/Locations/centerLists')>;
+  (path: 'Containers/Locations/centerLists', name: null): typeof import('./Containers/Locations/centerLists');
+  (path: 'Containers/Locations/centerLists', name: keyof typeof import('./Containers/Locations/centerLists') & string): unknown;
   (path: 'Containers/Locations/params'): Default<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/params', name: null): typeof import('./Containers/Locations/params');
   (path: 'Containers/Locations/params', name: keyof typeof import('./Containers/Locations/params') & string): unknown;
   (path: 'Containers/Locations/preferences'): Default<typeof import('./Containers/Locations/preferences')>;
   (path: 'Containers/Locations/preferences', name: null): typeof import('./Containers/Locations/preferences');
   (path: 'Containers/Locations/preferences', name: keyof typeof import('./Containers/Locations/preferences') & string): unknown;
+  (path: 'Containers/Locations/rows'): Default<typeof import('./Containers/Locations/rows')>;
+  (path: 'Containers/Locations/rows', name: null): typeof import('./Containers/Locations/rows');
+  (path: 'Containers/Locations/rows', name: keyof typeof import('./Containers/Locations/rows') & string): unknown;
   (path: 'Containers/Locations/styles'): Default<typeof import('./Containers/Locations/styles')>;
   (path: 'Containers/Locations/styles', name: null): typeof import('./Containers/Locations/styles');
   (path: 'Containers/Locations/styles', name: keyof typeof import('./Containers/Locations/styles') & string): unknown;
+  (path: 'Containers/Locations/useAllCenters'): Default<typeof import('./Containers/Locations/useAllCenters')>;
+  (path: 'Containers/Locations/useAllCenters', name: null): typeof import('./Containers/Locations/useAllCenters');
+  (path: 'Containers/Locations/useAllCenters', name: keyof typeof import('./Containers/Locations/useAllCenters') & string): unknown;
+  (path: 'Containers/Locations/useBookingChoice'): Default<typeof import('./Containers/Locations/useBookingChoice')>;
+  (path: 'Containers/Locations/useBookingChoice', name: null): typeof import('./Containers/Locations/useBookingChoice');
+  (path: 'Containers/Locations/useBookingChoice', name: keyof typeof import('./Containers/Locations/useBookingChoice') & string): unknown;
+  (path: 'Containers/Locations/useFavouriteChoice'): Default<typeof import('./Containers/Locations/useFavouriteChoice')>;
+  (path: 'Containers/Locations/useFavouriteChoice', name: null): typeof import('./Containers/Locations/useFavouriteChoice');
+  (path: 'Containers/Locations/useFavouriteChoice', name: keyof typeof import('./Containers/Locations/useFavouriteChoice') & string): unknown;
+  (path: 'Containers/Locations/useHomeChoice'): Default<typeof import('./Containers/Locations/useHomeChoice')>;
+  (path: 'Containers/Locations/useHomeChoice', name: null): typeof import('./Containers/Locations/useHomeChoice');
+  (path: 'Containers/Locations/useHomeChoice', name: keyof typeof import('./Containers/Locations/useHomeChoice') & string): unknown;
+  (path: 'Containers/Locations/useLocationsData'): Default<typeof import('./Containers/Locations/useLocationsData')>;
+  (path: 'Containers/Locations/useLocationsData', name: null): typeof import('./Containers/Locations/useLocationsData');
+  (path: 'Containers/Locations/useLocationsData', name: keyof typeof import('./Containers/Locations/useLocationsData') & string): unknown;
+  (path: 'Containers/Locations/useSearch'): Default<typeof import('./Containers/Locations/useSearch')>;
+  (path: 'Containers/Locations/useSearch', name: null): typeof import('./Containers/Locations/useSearch');
+  (path: 'Containers/Locations/useSearch', name: keyof typeof import('./Containers/Locations/useSearch') & string): unknown;
   (path: 'Containers/LoyaltyDashboard'): Default<typeof import('./Containers/LoyaltyDashboard/index')>;
   (path: 'Containers/LoyaltyDashboard', name: null): typeof import('./Containers/LoyaltyDashboard/index');
   (path: 'Containers/LoyaltyDashboard', name: keyof typeof import('./Containers/LoyaltyDashboard/index') & string): unknown;
@@ -6063,9 +6095,17 @@ export interface TypedLoad {
   (path: 'Containers/Locations/Components/LocationListItem'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/index')>;
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
   (path: 'Containers/Locations/SearchBox'): Promise<typeof import('./Containers/Locations/SearchBox')>;
+  (path: 'Containers/Locations/centerLists'): Promise<typeof import('./Containers/Locations/centerLists')>;
   (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
+  (path: 'Containers/Locations/rows'): Promise<typeof import('./Containers/Locations/rows')>;
   (path: 'Containers/Locations/styles'): Promise<typeof import('./Containers/Locations/styles')>;
+  (path: 'Containers/Locations/useAllCenters'): Promise<typeof import('./Containers/Locations/useAllCenters')>;
+  (path: 'Containers/Locations/useBookingChoice'): Promise<typeof import('./Containers/Locations/useBookingChoice')>;
+  (path: 'Containers/Locations/useFavouriteChoice'): Promise<typeof import('./Containers/Locations/useFavouriteChoice')>;
+  (path: 'Containers/Locations/useHomeChoice'): Promise<typeof import('./Containers/Locations/useHomeChoice')>;
+  (path: 'Containers/Locations/useLocationsData'): Promise<typeof import('./Containers/Locations/useLocationsData')>;
+  (path: 'Containers/Locations/useSearch'): Promise<typeof import('./Containers/Locations/useSearch')>;
   (path: 'Containers/LoyaltyDashboard'): Promise<typeof import('./Containers/LoyaltyDashboard/index')>;
   (path: 'Containers/LoyaltyDashboard/styles'): Promise<typeof import('./Containers/LoyaltyDashboard/styles')>;
   (path: 'Containers/LoyaltyDashboardTabs'): Promise<typeof import('./Containers/LoyaltyDashboardTabs/index')>;

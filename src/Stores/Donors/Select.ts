@@ -82,3 +82,7 @@ export const lifetimeImpactFailure = (
 /** The donor's advanced-profile status; any completion date means the profile is done. */
 export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSuccess'] =>
   state.donors.getDonorApcStatusSuccess;
+
+// ---- The Locations screen's reads
+/** The `sfid` of the donor's home center; absent without a profile or a home center. */
+export const homeCenterSfid = (state: RootState) => state.donors.donors?.data?.defaultCenter?.sfid;

@@ -164,6 +164,16 @@ test("asks again once when another screen's fetch replaced its own before the re
   expect(fetches()).toHaveLength(2);
 });
 
+test('opened while the slot holds an earlier center, it asks for its own once', () => {
+  put(Actions.getAllCentersSuccess(reply(TAMPA)));
+  open();
+  expect(fetches().map((a) => a.sfid)).toEqual([PHOENIX.sfid]);
+  put(Actions.getAllCentersLoading());
+  put(Actions.getAllCentersSuccess(reply(PHOENIX)));
+  expect(screen.getByText('Phoenix Camelback Center')).toBeTruthy();
+  expect(fetches()).toHaveLength(1);
+});
+
 test('a spinner and no fetch while no center is chosen; Spanish texts', async () => {
   await i18n.changeLanguage('es-MX');
   const { rerender } = open('');
