@@ -29,8 +29,8 @@ export const updateDonorLoading = (state: RootState): DonorsState['updateDonorLo
   state.donors.updateDonorLoading;
 /** The donor's profile record (the `data` of the last profile read), or null without one. */
 export const donorRecord = (state: RootState): DonorProfile | null => {
-  const data: unknown = state.donors.donors?.data;
-  return isRecord(data) ? (data as unknown as DonorProfile) : null;
+  const data = state.donors.donors?.data;
+  return isRecord(data) ? data : null;
 };
 export const getDonorsLoading = (state: RootState): boolean => state.donors.getDonorsLoading;
 export const getDonorsSuccess = (state: RootState): DonorsState['getDonorsSuccess'] =>

@@ -22,10 +22,7 @@ jest.mock('../../../../../Services/Linking', () => ({
 const Actions = lookup('Stores/Centers/Actions');
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const { reducer } = lookup('Stores/Centers/Reducers', null);
-const Linking = lookup('Services/Linking', null) as unknown as {
-  callNumber: jest.Mock;
-  openMapsLink: jest.Mock;
-};
+const Linking = jest.mocked(lookup('Services/Linking', null));
 
 const PHOENIX: Center = {
   sfid: 'a0D8c00000XC001EAA',
