@@ -170,7 +170,7 @@ const groupMembers: Record<string, string> = {
   'Containers.AppointmentConfirmed': 'Components/AppointmentSummaryBlocks Components/AppointmentSummaryBlocks/styles Components/SuccessAccordion Components/SuccessAccordion/styles Components/SuccessBanner Components/SuccessBanner/styles Containers/AppointmentConfirmed Containers/AppointmentConfirmed/BonusSection Containers/AppointmentConfirmed/CalendarNotice Containers/AppointmentConfirmed/bonus Containers/AppointmentConfirmed/styles Helpers/AddToCalendar Helpers/AddToCalendar/appointmentEvent Helpers/AppointmentConfirmParams Platform/Calendar Platform/Calendar/ics hooks/useTabBarInset',
   'Containers.AppointmentDetails': 'Components/CmsPageFailure Containers/AppointmentDetails Containers/AppointmentDetails/params Styles/Auth/styles',
   'Containers.AppointmentHistory': 'Containers/AppointmentHistory',
-  'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore',
+  'Containers.AppointmentReschedule': 'Components/AlternateDonationCenterCard Components/AlternateDonationCenterCard/styles Components/AppointmentTypeDropdown Components/AppointmentTypeDropdown/styles Components/ScheduleComponents/TimeSlotSelector Components/ScheduleComponents/TimeSlotSelector/partOfDay Components/ScheduleComponents/TimeSlotSelector/styles Containers/AppointmentReschedule Containers/AppointmentReschedule/styles Containers/AppointmentSchedule/BookingLayout Containers/AppointmentSchedule/DateStrip Containers/AppointmentSchedule/bookingFrame Containers/AppointmentSchedule/styles Containers/AppointmentSchedule/useBookingEffects Containers/AppointmentSchedule/useBookingStore',
   'Containers.AppointmentSchedule': 'Components/NoCenterSelected Components/NoCenterSelected/styles Containers/AppointmentSchedule',
   'Containers.AuthForgotPassword': 'Containers/AuthForgotPassword Containers/AuthForgotPassword/styles',
   'Containers.AuthForgotPasswordSuccess': 'Containers/AuthForgotPasswordSuccess Containers/AuthForgotPasswordSuccess/styles',
@@ -652,6 +652,7 @@ export interface ModuleMap {
   'Containers/AppointmentSchedule/BookingLayout': typeof import('./Containers/AppointmentSchedule/BookingLayout');
   'Containers/AppointmentSchedule/DateStrip': typeof import('./Containers/AppointmentSchedule/DateStrip');
   'Containers/AppointmentSchedule/bookingForm': typeof import('./Containers/AppointmentSchedule/bookingForm');
+  'Containers/AppointmentSchedule/bookingFrame': typeof import('./Containers/AppointmentSchedule/bookingFrame');
   'Containers/AppointmentSchedule/styles': typeof import('./Containers/AppointmentSchedule/styles');
   'Containers/AppointmentSchedule/useBookingEffects': typeof import('./Containers/AppointmentSchedule/useBookingEffects');
   'Containers/AppointmentSchedule/useBookingStore': typeof import('./Containers/AppointmentSchedule/useBookingStore');
@@ -2689,6 +2690,9 @@ export interface TypedLookup {
   (path: 'Containers/AppointmentSchedule/bookingForm'): Default<typeof import('./Containers/AppointmentSchedule/bookingForm')>;
   (path: 'Containers/AppointmentSchedule/bookingForm', name: null): typeof import('./Containers/AppointmentSchedule/bookingForm');
   (path: 'Containers/AppointmentSchedule/bookingForm', name: keyof typeof import('./Containers/AppointmentSchedule/bookingForm') & string): unknown;
+  (path: 'Containers/AppointmentSchedule/bookingFrame'): Default<typeof import('./Containers/AppointmentSchedule/bookingFrame')>;
+  (path: 'Containers/AppointmentSchedule/bookingFrame', name: null): typeof import('./Containers/AppointmentSchedule/bookingFrame');
+  (path: 'Containers/AppointmentSchedule/bookingFrame', name: keyof typeof import('./Containers/AppointmentSchedule/bookingFrame') & string): unknown;
   (path: 'Containers/AppointmentSchedule/styles'): Default<typeof import('./Containers/AppointmentSchedule/styles')>;
   (path: 'Containers/AppointmentSchedule/styles', name: null): typeof import('./Containers/AppointmentSchedule/styles');
   (path: 'Containers/AppointmentSchedule/styles', name: keyof typeof import('./Containers/AppointmentSchedule/styles') & string): unknown;
@@ -6020,6 +6024,7 @@ export interface TypedLoad {
   (path: 'Containers/AppointmentSchedule/BookingLayout'): Promise<typeof import('./Containers/AppointmentSchedule/BookingLayout')>;
   (path: 'Containers/AppointmentSchedule/DateStrip'): Promise<typeof import('./Containers/AppointmentSchedule/DateStrip')>;
   (path: 'Containers/AppointmentSchedule/bookingForm'): Promise<typeof import('./Containers/AppointmentSchedule/bookingForm')>;
+  (path: 'Containers/AppointmentSchedule/bookingFrame'): Promise<typeof import('./Containers/AppointmentSchedule/bookingFrame')>;
   (path: 'Containers/AppointmentSchedule/styles'): Promise<typeof import('./Containers/AppointmentSchedule/styles')>;
   (path: 'Containers/AppointmentSchedule/useBookingEffects'): Promise<typeof import('./Containers/AppointmentSchedule/useBookingEffects')>;
   (path: 'Containers/AppointmentSchedule/useBookingStore'): Promise<typeof import('./Containers/AppointmentSchedule/useBookingStore')>;
