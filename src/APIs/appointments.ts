@@ -2,9 +2,10 @@
 // shared client and returns its promise: the reply, or a failure for an error status or no
 // reply. An appointment id goes into a path only after its format is checked, and then as one
 // encoded segment, so an outside value can never change the path; query values that are
-// null, absent or empty are left out.
+// null or absent are left out.
 import { lookup } from '../ModuleRegistry';
 import { vexalReq, type HttpReply } from './index';
+import { queryOf } from './query';
 import type {
   Appointment,
   GiftCardPreference,
@@ -18,15 +19,6 @@ const { assertId } = lookup('Helpers/ids', null);
 const withAuthorization = (authorization: string) => ({
   headers: { Authorization: authorization },
 });
-
-/** The query without its null, absent and empty values. */
-function queryOf(params: Record<string, unknown>): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined && value !== '') query[name] = String(value);
-  }
-  return query;
-}
 
 /** "/appointments/" and the checked, encoded id. */
 const appointmentPath = (id: unknown): string =>

@@ -5,7 +5,7 @@
 import { basicCredentialOrWebFallback as basicAuthorization } from './auth/settings';
 import { vexalReq, type HttpReply } from './index';
 import { assertId, pathSegment } from '../Helpers/ids';
-import { queryOf } from './centers';
+import { queryOf } from './query';
 import type {
   DonorInquiry,
   DonorLifetimeImpact,

@@ -3,7 +3,7 @@
 // reply. Values from outside go into the query as texts through the client's parameters, which
 // encodes them, so they can never add a parameter or change the path; a member whose value is
 // null or absent is left out.
-import { queryOf } from './centers';
+import { queryOf } from './query';
 import { vexalReq, type HttpReply } from './index';
 import type {
   CouponProgressBody,

@@ -1,6 +1,6 @@
 // The debit-card endpoint of the scheduler service: one request on the shared client. Its
 // values go into the query as texts, encoded by the client; a null or absent one is left out.
-import { queryOf } from './centers';
+import { queryOf } from './query';
 import { vexalReq, type HttpReply } from './index';
 import type { DebitAccountInquiry } from '../Stores/Wirecard/types';
 

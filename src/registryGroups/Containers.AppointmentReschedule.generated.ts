@@ -35,6 +35,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/AppointmentSchedule/BookingLayout': () => require('../Containers/AppointmentSchedule/BookingLayout'),
   'Containers/AppointmentSchedule/DateStrip': () => require('../Containers/AppointmentSchedule/DateStrip'),
   'Containers/AppointmentSchedule/bookingForm': () => require('../Containers/AppointmentSchedule/bookingForm'),
+  'Containers/AppointmentSchedule/bookingFrame': () => require('../Containers/AppointmentSchedule/bookingFrame'),
   'Containers/AppointmentSchedule/styles': () => require('../Containers/AppointmentSchedule/styles'),
   'Containers/AppointmentSchedule/useBookingEffects': () => require('../Containers/AppointmentSchedule/useBookingEffects'),
   'Containers/AppointmentSchedule/useBookingStore': () => require('../Containers/AppointmentSchedule/useBookingStore'),

@@ -207,6 +207,8 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Constants/drupalConstants': () => require('../Sagas/Constants/drupalConstants'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Centers/Select': () => require('../Stores/Centers/Select'),
+  'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'i18n': () => require('../i18n/index'),

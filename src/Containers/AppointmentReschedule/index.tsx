@@ -5,7 +5,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
@@ -16,19 +15,20 @@ import styles from './styles';
 const i18n = lookup('i18n');
 const { dateLocaleOf } = lookup('i18n/dates', null);
 const NavigationService = lookup('Services/NavigationService');
-const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
-const RequestFailure = lookup('Components/RequestFailure');
 const BookingLayout = lookup('Containers/AppointmentSchedule/BookingLayout');
+const { BookingFrame, DonorFailure, sharedLayoutProps, typeItemsOf } = lookup(
+  'Containers/AppointmentSchedule/bookingFrame',
+  null,
+);
 const { useBookingStore } = lookup('Containers/AppointmentSchedule/useBookingStore', null);
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);
 const { useAlternateCards, useBookingChoices, useEveryFocus } = lookup(
   'Containers/AppointmentSchedule/useBookingEffects',
   null,
 );
-const useTabBarInset = lookup('hooks/useTabBarInset');
 
 type BookingForm = import('../AppointmentSchedule/bookingForm').BookingForm;
 
@@ -43,21 +43,7 @@ interface RescheduleParams {
 const appointmentDay = (appointment: Partial<Appointment> | null | undefined, fallback: string) =>
   Booking.dayOf(appointment?.startDateTime, fallback);
 
-/** Reschedule: DONATION is greyed for a null PDN, or a PDN whose inquiry has no last physical. */
-function donationGreyed(
-  donor: { pdn?: string | null } | null | undefined,
-  inquiry: { lastPhysicalDate?: string | null } | null | undefined,
-): boolean {
-  if (!donor) return false;
-  if (donor.pdn === null) return true;
-  if (typeof donor.pdn === 'string' && donor.pdn !== '') {
-    return !(typeof inquiry?.lastPhysicalDate === 'string' && inquiry.lastPhysicalDate !== '');
-  }
-  return false;
-}
-
 export default function AppointmentReschedule() {
-  const tabBarInset = useTabBarInset();
   const { t } = useTranslation('AppointmentReschedule', { i18n });
   const language = i18n.language;
   const dispatch = useDispatch();
@@ -67,7 +53,7 @@ export default function AppointmentReschedule() {
   const updatedAppointment = routeParams?.updatedAppointment ?? undefined;
   const selectedCenter = routeParams?.selectedCenter ?? undefined;
   const store = useBookingStore();
-  const { user, donor, inquiry, center } = store;
+  const { user, donor, inquiry } = store;
   const zone = Booking.homeZone(donor);
 
   // The appointment being changed, kept across a visit to Locations (whose return holds only
@@ -82,24 +68,16 @@ export default function AppointmentReschedule() {
     selectedDate: firstDay,
   }));
   const [selectedDay, setSelectedDay] = useState(firstDay);
+  const choices = useBookingChoices({ donor, form, setForm, fromScreen: 'AppointmentReschedule' });
   const {
-    retryCenter,
-    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,
     setAlternateChosen,
-    alternateOpen,
     setAlternateOpen,
-    typeOpen,
     setTypeOpen,
-    scrollRef,
     scrollToTop,
-    onTypeSelect,
-    onChangeLocation,
-    selectLocationDisabled,
-    isCardSelected,
-  } = useBookingChoices({ donor, form, setForm, fromScreen: 'AppointmentReschedule' });
+  } = choices;
 
   // A change of the selected day or of the language drops the slot; the slot rule then asks
   // for the day.
@@ -255,37 +233,17 @@ export default function AppointmentReschedule() {
     NavigationService.navigate('ConfirmAppointment', { appointment, fromScreen: 'cancellation' });
   };
 
-  const failure = Booking.slotFailureView(store.slotsFailure);
-  const typeItems = [
-    { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
-    { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
-  ];
-
-  const header = (
-    <AuthHeader
-      field_column_1_url={{ title: t('editAppointment') }}
-      showCloseIcon
-      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-      edges={['top']}
-    />
-  );
   const frame = (body: ReactNode) => (
-    <SafeAreaView
-      style={[styles.screen, { paddingBottom: tabBarInset }]}
-      edges={tabBarInset ? [] : ['bottom']}
-      testID="appointment-reschedule"
-    >
-      {header}
+    <BookingFrame title={t('editAppointment')} testID="appointment-reschedule">
       {body}
-    </SafeAreaView>
+    </BookingFrame>
   );
 
   if (store.donorFailed && user) {
     return frame(
-      <RequestFailure
-        testID="donor-failure"
+      <DonorFailure
+        userId={user.id}
         message={t('donorFailed')}
-        onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
         onBack={() => NavigationService.back()}
       />,
     );
@@ -293,28 +251,16 @@ export default function AppointmentReschedule() {
 
   return frame(
     <BookingLayout
-      scrollRef={scrollRef}
-      center={center}
-      centerLoading={store.centerLoading}
-      centerFailed={store.centerFailed}
-      onRetryCenter={retryCenter}
+      {...sharedLayoutProps(store, choices, cards, selectedDay)}
       inquiryFailed={store.inquiryFailed && Boolean(donor?.pdn)}
       onRetryInquiry={() => {
         if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
       }}
-      onChangeLocation={onChangeLocation}
-      typeItems={typeItems}
-      onTypeSelect={onTypeSelect}
-      typeOpen={typeOpen}
-      setTypeOpen={setTypeOpen}
+      typeItems={typeItemsOf(t, Booking.rescheduleDonationGreyed(donor, inquiry))}
       firstTimeNote={Booking.showFirstTimeNote(donor, inquiry)}
       selectedDay={selectedDay}
       onDayPress={onDayPress}
       locale={dateLocaleOf(language)}
-      failure={failure}
-      slots={store.slots}
-      slotsLoading={store.slotsLoading}
-      slotsFailure={store.slotsFailure}
       onRetrySlots={() =>
         requestSlots(
           Booking.dayOf(form.selectedDate, Booking.centerToday(zone)),
@@ -324,18 +270,7 @@ export default function AppointmentReschedule() {
       }
       onSlot={onSlot}
       form={form}
-      user={user}
       reschedule
-      alternateOpen={alternateOpen}
-      onToggleAlternate={() => setAlternateOpen((open) => !open)}
-      alternateLoading={store.alternateLoading}
-      alternateFailed={store.alternateFailed}
-      onRetryAlternate={() => retryAlternate(selectedDay)}
-      cards={cards}
-      isCardSelected={isCardSelected}
-      onCardPress={setAlternateChosen}
-      homeCenterSfid={donor?.defaultCenter?.sfid}
-      selectLocationDisabled={selectLocationDisabled}
       onSelectLocation={onSelectLocation}
       footer={
         <View style={styles.footer}>

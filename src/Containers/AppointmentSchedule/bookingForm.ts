@@ -97,6 +97,16 @@ export const donationGreyed = (
   inquiry: BookingInquiry | null | undefined,
 ): boolean => !(present(donor?.pdn) && present(inquiry?.lastPhysicalDate));
 
+/** Reschedule: DONATION is greyed for a null PDN, or a PDN whose inquiry has no last physical. */
+export function rescheduleDonationGreyed(
+  donor: { pdn?: string | null } | null | undefined,
+  inquiry: { lastPhysicalDate?: string | null } | null | undefined,
+): boolean {
+  if (!donor) return false;
+  if (donor.pdn === null) return true;
+  return present(donor.pdn) && !present(inquiry?.lastPhysicalDate);
+}
+
 /** The first-time note: no PDN, or a PDN and a loaded inquiry without a last physical. */
 export const showFirstTimeNote = (
   donor: BookingDonor | null | undefined,

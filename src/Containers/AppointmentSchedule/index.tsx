@@ -6,12 +6,12 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import { type AppointmentSlot, type Center, CENTER_STATUS } from '../../Stores/Centers/types';
 import BookingLayout from './BookingLayout';
+import { BookingFrame, DonorFailure, sharedLayoutProps, typeItemsOf } from './bookingFrame';
 import {
   type BookingForm,
   centerToday,
@@ -20,7 +20,6 @@ import {
   freshForm,
   homeZone,
   showFirstTimeNote,
-  slotFailureView,
   slotsRequestOf,
   typeFromInquiry,
   useChanged,
@@ -38,21 +37,17 @@ import styles from './styles';
 const i18n = lookup('i18n');
 const { dateLocaleOf } = lookup('i18n/dates', null);
 const NavigationService = lookup('Services/NavigationService');
-const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const NoCenterSelected = lookup('Components/NoCenterSelected');
-const RequestFailure = lookup('Components/RequestFailure');
 const CentersActions = lookup('Stores/Centers/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
-const useTabBarInset = lookup('hooks/useTabBarInset');
 
 interface ScheduleParams {
   params?: { selectedCenter?: Center | null } | null;
 }
 
 export default function AppointmentSchedule() {
-  const tabBarInset = useTabBarInset();
   const { t } = useTranslation('Donation', { i18n });
   const language = i18n.language;
   const dispatch = useDispatch();
@@ -71,24 +66,16 @@ export default function AppointmentSchedule() {
     if (!donor.pdn && !form.appointmentType) setForm({ ...form, appointmentType: 'PHYSICAL' });
   }
   const [selectedDay, setSelectedDay] = useState(() => centerToday(zone));
+  const choices = useBookingChoices({ donor, form, setForm, fromScreen: 'AppointmentSchedule' });
   const {
-    retryCenter,
-    retryAlternate,
     confirmDisabled,
     setConfirmDisabled,
     alternateChosen,
     setAlternateChosen,
-    alternateOpen,
     setAlternateOpen,
-    typeOpen,
     setTypeOpen,
-    scrollRef,
     scrollToTop,
-    onTypeSelect,
-    onChangeLocation,
-    selectLocationDisabled,
-    isCardSelected,
-  } = useBookingChoices({ donor, form, setForm, fromScreen: 'AppointmentSchedule' });
+  } = choices;
   // False while the day on show was taken before the home center's zone was known. Once the
   // zone is there, today is the center's today, set before any request for the day goes out.
   const [dayZoned, setDayZoned] = useState(zone !== undefined);
@@ -254,32 +241,17 @@ export default function AppointmentSchedule() {
     return <NoCenterSelected title={t('scheduleAnAppointment')} />;
   }
 
-  const header = (
-    <AuthHeader
-      field_column_1_url={{ title: t('scheduleAnAppointment') }}
-      showCloseIcon
-      onPressshowCloseIcon={() => NavigationService.navigate('Dashboard')}
-      edges={['top']}
-    />
-  );
-
   const frame = (body: ReactNode) => (
-    <SafeAreaView
-      style={[styles.screen, { paddingBottom: tabBarInset }]}
-      edges={tabBarInset ? [] : ['bottom']}
-      testID="appointment-schedule"
-    >
-      {header}
+    <BookingFrame title={t('scheduleAnAppointment')} testID="appointment-schedule">
       {body}
-    </SafeAreaView>
+    </BookingFrame>
   );
 
   if (store.donorFailed && user) {
     return frame(
-      <RequestFailure
-        testID="donor-failure"
+      <DonorFailure
+        userId={user.id}
         message={t('donorFailed')}
-        onRetry={() => dispatch(DonorsActions.getDonors(user.id))}
         onBack={() => NavigationService.navigate('Dashboard')}
       />,
     );
@@ -290,54 +262,27 @@ export default function AppointmentSchedule() {
     if (request) dispatch(request);
   };
 
-  const failure = slotFailureView(store.slotsFailure);
-  const typeItems = [
-    { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
-    { value: 'DONATION', label: t('donationSelect'), section: donationGreyed(donor, inquiry) },
-  ];
+  const layout = sharedLayoutProps(store, choices, cards, selectedDay);
 
   return frame(
     <BookingLayout
-      scrollRef={scrollRef}
-      center={center}
-      centerLoading={store.centerLoading}
-      centerFailed={store.centerFailed}
-      onRetryCenter={retryCenter}
+      {...layout}
       inquiryFailed={store.inquiryFailed && Boolean(user?.pdn)}
       onRetryInquiry={() => {
         if (user?.pdn) dispatch(DonorsActions.inquiryDonor(user.pdn));
       }}
-      onChangeLocation={onChangeLocation}
-      typeItems={typeItems}
+      typeItems={typeItemsOf(t, donationGreyed(donor, inquiry))}
       typeDisabled={!user?.pdn}
-      onTypeSelect={onTypeSelect}
-      typeOpen={typeOpen}
-      setTypeOpen={setTypeOpen}
       firstTimeNote={showFirstTimeNote(donor, inquiry)}
       selectedDay={selectedDay}
       onDayPress={onDayPress}
       locale={dateLocaleOf(language)}
-      failure={failure}
-      slots={store.slots}
-      slotsLoading={store.slotsLoading}
-      slotsFailure={store.slotsFailure}
       onRetrySlots={retrySlots}
       onSlot={onSlot}
       form={form}
-      user={user}
-      alternateOpen={alternateOpen}
-      onToggleAlternate={() => setAlternateOpen((open) => !open)}
-      alternateLoading={store.alternateLoading}
-      alternateFailed={store.alternateFailed}
-      onRetryAlternate={() => retryAlternate(selectedDay)}
-      cards={cards}
-      isCardSelected={isCardSelected}
-      onCardPress={setAlternateChosen}
-      homeCenterSfid={donor?.defaultCenter?.sfid}
-      selectLocationDisabled={selectLocationDisabled}
       onSelectLocation={onSelectLocation}
       footer={
-        failure ? null : (
+        layout.failure ? null : (
           <View style={styles.footer}>
             <Button
               title={t('scheduleAppointment')}

@@ -93,3 +93,7 @@ export function titleKeyOf(title: string | undefined): string {
       return 'locations';
   }
 }
+
+/** Whether a booking opened the screen to choose its center. */
+export const isBookingOpener = (params: LocationsParams): boolean =>
+  params.comingFromScreen !== undefined && BOOKING_OPENERS.includes(params.comingFromScreen);

@@ -48,3 +48,13 @@ export const zipcodeSearchCenters = (state: RootState) =>
   state.centers.getZipcodeSearchCentersSuccess?.data;
 /** The one center of the last `getAllCenters` (the donor's home center on the Promotions tab). */
 export const loadedCenter = (state: RootState) => state.centers.centers?.data;
+
+// ---- The Locations screen's reads
+/** The last zip-code search reply (the booking choice's physical list). */
+export const zipcodeSearchReply = (state: RootState) =>
+  state.centers.getZipcodeSearchCentersSuccess;
+/** The donor's favourite centers, as the last favourites read or update left them. */
+export const favouriteCenters = (state: RootState) => state.centers.favouriteCenters;
+export const favouriteUpdateLoading = (state: RootState) =>
+  state.centers.updateFavoriteCenterLoading;
+export const favouriteUpdateReply = (state: RootState) => state.centers.updateFavoriteCenterSuccess;

@@ -29,8 +29,8 @@ export const updateDonorLoading = (state: RootState): DonorsState['updateDonorLo
   state.donors.updateDonorLoading;
 /** The donor's profile record (the `data` of the last profile read), or null without one. */
 export const donorRecord = (state: RootState): DonorProfile | null => {
-  const data: unknown = state.donors.donors?.data;
-  return isRecord(data) ? (data as unknown as DonorProfile) : null;
+  const data = state.donors.donors?.data;
+  return isRecord(data) ? data : null;
 };
 export const getDonorsLoading = (state: RootState): boolean => state.donors.getDonorsLoading;
 export const getDonorsSuccess = (state: RootState): DonorsState['getDonorsSuccess'] =>
@@ -82,3 +82,7 @@ export const lifetimeImpactFailure = (
 /** The donor's advanced-profile status; any completion date means the profile is done. */
 export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSuccess'] =>
   state.donors.getDonorApcStatusSuccess;
+
+// ---- The Locations screen's reads
+/** The `sfid` of the donor's home center; absent without a profile or a home center. */
+export const homeCenterSfid = (state: RootState) => state.donors.donors?.data?.defaultCenter?.sfid;

@@ -15,6 +15,7 @@ import { amenityList, hoursText, phoneText } from './format';
 import styles from './styles';
 
 const Actions = lookup('Stores/Centers/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 const Linking = lookup('Services/Linking', null);
@@ -28,14 +29,6 @@ export interface LocationInformationProps {
   /** The host's information action; passed by the hosts, not used here. */
   chooseCenter?: unknown;
 }
-
-interface CentersSlot {
-  getAllCentersSuccess?: { data?: Center | null } | null;
-  getAllCentersFailure?: unknown;
-  getAllCentersLoading?: boolean;
-}
-
-const selectCenters = (state: unknown) => (state as { centers?: CentersSlot }).centers;
 
 /** The service's message of a failure, when its reply carried one. */
 function failureMessage(failure: unknown): string | undefined {
@@ -54,9 +47,9 @@ export default function LocationInformation({
   const dispatch = useDispatch();
   const [visible, setVisible] = useState(true);
   const sfid = selectedCenter === '' ? '' : selectedCenter?.sfid;
-  const fetched = useSelector((state: unknown) => selectCenters(state)?.getAllCentersSuccess);
-  const failure = useSelector((state: unknown) => selectCenters(state)?.getAllCentersFailure);
-  const loading = useSelector((state: unknown) => selectCenters(state)?.getAllCentersLoading);
+  const fetched = useSelector(CentersSelect.centerReply);
+  const failure = useSelector(CentersSelect.centerFailure);
+  const loading = useSelector(CentersSelect.centerLoading);
 
   // The record of this dialog's center, and its fetch's failure, once they came. What the
   // slot held when the center was chosen belongs to an earlier fetch.
@@ -79,9 +72,16 @@ export default function LocationInformation({
   if (waiting && fresh && !loading && failure && failure !== chosen.failure) {
     if (failed?.failure !== failure) setFailed({ sfid, failure });
   }
-  // Another screen's fetch replaced (and cancelled) this one: ask once more.
+  // Another screen's fetch replaced (and cancelled) this one: ask once more. The slot then
+  // holds another center than the one it held when this one was chosen.
   const replaced =
-    waiting && fresh && !loading && !failure && !!latest && latest !== chosen.fetched;
+    waiting &&
+    fresh &&
+    !loading &&
+    !failure &&
+    !!latest &&
+    latest.sfid !== sfid &&
+    latest !== chosen.fetched?.data;
   if (replaced && chosen.asked < 2) setChosen({ ...chosen, fetched, asked: chosen.asked + 1 });
   const askAgain = chosen.asked;
 

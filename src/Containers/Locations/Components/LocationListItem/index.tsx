@@ -14,6 +14,7 @@ const Images = lookup('Theme/Images');
 const Button = lookup('Components/Button');
 const Utils = lookup('Helpers/Utils', null);
 const LinkingService = lookup('Services/Linking', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 export interface LocationListItemProps {
   center: Center;
@@ -31,10 +32,6 @@ export interface LocationListItemProps {
   source?: string;
   favoriteCenterList?: readonly Center[] | null;
 }
-
-const selectHomeSfid = (state: unknown): unknown =>
-  (state as { donors?: { donors?: { data?: { defaultCenter?: { sfid?: unknown } | null } } } })
-    .donors?.donors?.data?.defaultCenter?.sfid;
 
 /**
  * "(123) 456-7890" for a ten-digit number; a number written otherwise is shown as it stands,
@@ -61,7 +58,7 @@ function LocationListItem({
   favoriteCenterList,
 }: LocationListItemProps) {
   const { t } = useTranslation('Location');
-  const homeSfid = useSelector(selectHomeSfid);
+  const homeSfid = useSelector(DonorsSelect.homeCenterSfid);
 
   const forFavourite = source === 'favCenter';
   const alreadyFavourite =

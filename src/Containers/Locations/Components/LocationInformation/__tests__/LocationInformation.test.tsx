@@ -22,10 +22,7 @@ jest.mock('../../../../../Services/Linking', () => ({
 const Actions = lookup('Stores/Centers/Actions');
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
 const { reducer } = lookup('Stores/Centers/Reducers', null);
-const Linking = lookup('Services/Linking', null) as unknown as {
-  callNumber: jest.Mock;
-  openMapsLink: jest.Mock;
-};
+const Linking = jest.mocked(lookup('Services/Linking', null));
 
 const PHOENIX: Center = {
   sfid: 'a0D8c00000XC001EAA',
@@ -162,6 +159,16 @@ test("asks again once when another screen's fetch replaced its own before the re
   expect(fetches().map((a) => a.sfid)).toEqual([PHOENIX.sfid, PHOENIX.sfid]);
   put(Actions.getAllCentersSuccess(reply(TAMPA)));
   expect(fetches()).toHaveLength(2);
+});
+
+test('opened while the slot holds an earlier center, it asks for its own once', () => {
+  put(Actions.getAllCentersSuccess(reply(TAMPA)));
+  open();
+  expect(fetches().map((a) => a.sfid)).toEqual([PHOENIX.sfid]);
+  put(Actions.getAllCentersLoading());
+  put(Actions.getAllCentersSuccess(reply(PHOENIX)));
+  expect(screen.getByText('Phoenix Camelback Center')).toBeTruthy();
+  expect(fetches()).toHaveLength(1);
 });
 
 test('a spinner and no fetch while no center is chosen; Spanish texts', async () => {
