@@ -256,7 +256,10 @@ export default function AppointmentReschedule() {
       onRetryInquiry={() => {
         if (donor?.pdn) dispatch(DonorsActions.inquiryDonor(donor.pdn));
       }}
-      typeItems={typeItemsOf(t, Booking.rescheduleDonationGreyed(donor, inquiry))}
+      typeItems={typeItemsOf(
+        { physical: t('PhysicalSelect'), donation: t('donationSelect') },
+        Booking.rescheduleDonationGreyed(donor, inquiry),
+      )}
       firstTimeNote={Booking.showFirstTimeNote(donor, inquiry)}
       selectedDay={selectedDay}
       onDayPress={onDayPress}

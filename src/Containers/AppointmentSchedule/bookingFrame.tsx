@@ -2,7 +2,6 @@
 // its header (closing goes to the Dashboard), the list of appointment types, the failure of
 // the donor read, and the layout's properties that come as they stand from the store and the
 // shared choices.
-import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -69,10 +68,13 @@ export function DonorFailure({
   );
 }
 
-/** The type selector's items; DONATION is greyed as the screen's rule says. */
-export const typeItemsOf = (t: TFunction, donationGreyed: boolean): TypeItem[] => [
-  { value: 'PHYSICAL', label: t('PhysicalSelect'), section: false },
-  { value: 'DONATION', label: t('donationSelect'), section: donationGreyed },
+/** The type selector's items with the screen's labels; DONATION is greyed by the screen's rule. */
+export const typeItemsOf = (
+  labels: { physical: string; donation: string },
+  donationGreyed: boolean,
+): TypeItem[] => [
+  { value: 'PHYSICAL', label: labels.physical, section: false },
+  { value: 'DONATION', label: labels.donation, section: donationGreyed },
 ];
 
 type SharedLayoutProps = Pick<

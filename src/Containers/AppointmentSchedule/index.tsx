@@ -271,7 +271,10 @@ export default function AppointmentSchedule() {
       onRetryInquiry={() => {
         if (user?.pdn) dispatch(DonorsActions.inquiryDonor(user.pdn));
       }}
-      typeItems={typeItemsOf(t, donationGreyed(donor, inquiry))}
+      typeItems={typeItemsOf(
+        { physical: t('PhysicalSelect'), donation: t('donationSelect') },
+        donationGreyed(donor, inquiry),
+      )}
       typeDisabled={!user?.pdn}
       firstTimeNote={showFirstTimeNote(donor, inquiry)}
       selectedDay={selectedDay}
