@@ -11,6 +11,7 @@ import type { Action } from '../../Stores/factories';
 import type { CenterRow, CenterStateGroup, OptionItem } from '../../Stores/PublicContent/types';
 
 const Actions = lookup('Stores/PublicContent/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const i18n = lookup('i18n');
 const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
 
@@ -51,15 +52,10 @@ export function rowsOf(data: unknown, key: string): Row[] {
 export const optionItems = (rows: Row[]): OptionItem[] =>
   rows.map((row) => ({ label: row.description as string | null, value: row.code as string }));
 
-type Creator = (...args: unknown[]) => Action;
-
 const loadQueries = () => loadModule('GraphQL/client').then((module) => module.Queries);
 
 export function masterDataWorker<Result>(operation: MasterDataOperation<Result>) {
-  const creators = Actions as unknown as Record<string, Creator>;
-  const loading = creators[`${operation.name}Loading`]!;
-  const success = creators[`${operation.name}Success`]!;
-  const failure = creators[`${operation.name}Failure`]!;
+  const { loading, success, failure } = operationCreators(Actions, operation.name);
 
   return function* masterData(action: Action) {
     const isSpanish = i18n.language === 'es-MX';

@@ -1,8 +1,10 @@
 // Selectors of the authCustom slice, each a plain read of one field of the older sign-in
 // chain's results.
+import type { RootState as StoreState } from '..';
 import type { AuthCustomState } from './InitialState';
 
-type RootState = { authCustom: AuthCustomState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'authCustom'>;
 
 export const user = (state: RootState): AuthCustomState['user'] => state.authCustom.user;
 export const session = (state: RootState): AuthCustomState['session'] => state.authCustom.session;

@@ -1,8 +1,9 @@
 // Selectors of the centers slice, each a plain read of one field, typed by the slice's state.
-import type { CentersState } from './InitialState';
+import type { RootState as StoreState } from '..';
 import type { Center } from './types';
 
-type RootState = { centers: CentersState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'centers'>;
 
 export const centerReply = (state: RootState) => state.centers.getAllCentersSuccess;
 export const centerLoading = (state: RootState) => state.centers.getAllCentersLoading;

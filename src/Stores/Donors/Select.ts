@@ -1,12 +1,14 @@
 // The selectors of the donors slice: the stored profile reply (callers take its `data`), and
 // the records and results that screens read.
 import { lookup } from '../../ModuleRegistry';
+import type { RootState as StoreState } from '..';
 import type { DonorsState } from './InitialState';
 import type { DonorProfile } from './types';
 
 const { isRecord } = lookup('Helpers/isRecord', null);
 
-type RootState = { donors: DonorsState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'donors'>;
 
 export const donor = (state: RootState): DonorsState['donors'] => state.donors.donors;
 

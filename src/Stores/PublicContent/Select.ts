@@ -1,7 +1,9 @@
 // Selectors of the public-content slice.
+import type { RootState as StoreState } from '..';
 import type { PublicContentState } from './InitialState';
 
-type RootState = { publicContent: PublicContentState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'publicContent'>;
 
 export const AppImages = (state: RootState): unknown => state.publicContent.AppImages;
 
