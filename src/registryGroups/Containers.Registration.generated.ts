@@ -7,6 +7,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
   'Containers/Registration': () => require('../Containers/Registration/index'),
   'Containers/Registration/styles': () => require('../Containers/Registration/styles'),
+  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Images/Drawing': () => require('../Images/Drawing'),
   'Images/GrayInfoIcon.png': () => require('../Images/GrayInfoIcon.png'),
   'Images/InstagramIcon.png': () => require('../Images/InstagramIcon.png'),
@@ -159,5 +160,6 @@ export const table: Record<string, () => unknown> = {
   'Images/vantrel-debit-card.png': () => require('../Images/vantrel-debit-card.png'),
   'Images/vantrel-gift-card.png': () => require('../Images/vantrel-gift-card.png'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Theme/Images': () => require('../Theme/Images'),
 };

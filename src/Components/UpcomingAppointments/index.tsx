@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../Stores';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 import type { CmsLink } from '../Button';
 import type { CmsRichText } from '../DynamicContent';
@@ -26,11 +27,8 @@ const Colors = lookup('Theme/Colors');
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 
-type UpcomingRoot = Parameters<typeof AppointmentsSelect.upcoming>[0];
-const selectListLoading = (state: UpcomingRoot) =>
-  Boolean(AppointmentsSelect.upcomingLoading(state));
-const selectListFailed = (state: UpcomingRoot) =>
-  Boolean(AppointmentsSelect.upcomingFailure(state));
+const selectListLoading = (state: RootState) => Boolean(AppointmentsSelect.upcomingLoading(state));
+const selectListFailed = (state: RootState) => Boolean(AppointmentsSelect.upcomingFailure(state));
 
 /** The brand information site, where the fee rules are explained. */
 export const BRAND_SITE = 'https://www.vantrel.com';

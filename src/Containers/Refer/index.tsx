@@ -9,6 +9,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../Stores';
+
 import type { CmsItem } from '../../Constant/Utils';
 import { lookup } from '../../ModuleRegistry';
 import Alert from '../../Platform/Alert';
@@ -46,9 +48,7 @@ export default function Refer() {
   const homeSfid = donor?.donationCenter;
   const page = useFocusedCmsPage(referSlugOf(donor?.pdn));
   // Only the donor's own home center: another screen may have left another center held.
-  const center = useSelector((state: Parameters<typeof CentersSelect.centerNamed>[0]) =>
-    CentersSelect.centerNamed(state, homeSfid),
-  );
+  const center = useSelector((state: RootState) => CentersSelect.centerNamed(state, homeSfid));
   const centerLoading = useSelector(CentersSelect.centerLoading);
   const message =
     typeof center?.mobileAppReferralText === 'string' ? center.mobileAppReferralText.trim() : '';

@@ -10,6 +10,9 @@ const { isRecord } = lookup('Helpers/isRecord', null);
 /** The part of the root state that this slice's selectors read. */
 type RootState = Pick<StoreState, 'donors'>;
 
+const { fieldReader } = lookup('Stores/factories', null);
+const read = fieldReader<RootState, 'donors'>('donors');
+
 export const donor = (state: RootState): DonorsState['donors'] => state.donors.donors;
 
 export const donorLoading = (state: RootState): DonorsState['getDonorsLoading'] =>
@@ -84,3 +87,8 @@ export const lifetimeImpactFailure = (
 /** The donor's advanced-profile status; any completion date means the profile is done. */
 export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSuccess'] =>
   state.donors.getDonorApcStatusSuccess;
+
+// The donor record of the registration.
+export const registerDonorLoading = read('registerDonorLoading');
+export const registerDonorSuccess = read('registerDonorSuccess');
+export const registerDonorFailure = read('registerDonorFailure');

@@ -101,3 +101,15 @@ export const achievementBadgesLoading = (state: RootState) =>
   state.publicContent.getLoyaltyAchievementBadgesLoading;
 export const achievementBadgesFailure = (state: RootState) =>
   state.publicContent.getLoyaltyAchievementBadgesFailure;
+
+/** Every web article of the last article-list read; absent before it. */
+export const completeArticles = (state: RootState): unknown =>
+  state.publicContent.WebArticles?.completeArticles;
+
+/** The onboarding card's page of the last read, and whether a read runs. */
+export const onboardingPage = (
+  state: RootState,
+): PublicContentState['getOnboardingScreenDataSuccess'] =>
+  state.publicContent.getOnboardingScreenDataSuccess;
+export const onboardingPageLoading = (state: RootState): boolean =>
+  state.publicContent.getOnboardingScreenDataLoading;

@@ -11,24 +11,29 @@ import { Field, Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, findNodeHandle, Image, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
 import DeviceInfo from '../../../Platform/DeviceInfo';
-import type { CentersState } from '../../../Stores/Centers/InitialState';
+import type { RootState } from '../../../Stores';
 import type { Center } from '../../../Stores/Centers/types';
-import type { UsersState } from '../../../Stores/Users/InitialState';
 import type { CmsRichText } from '../../DynamicContent';
 import CenterCard from './CenterCard';
-import LoyaltyBlock, { LOYALTY_POPUP_TYPE, type LoyaltyRecord } from './LoyaltyBlock';
+import LoyaltyBlock, { LOYALTY_POPUP_TYPE } from './LoyaltyBlock';
 import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
 import PasswordChecklist from './PasswordChecklist';
-import { buildRegistrationPayload, type RegisteredDonor } from './payload';
+import { buildRegistrationPayload } from './payload';
 import { REQUIRED_PROFILE_FIELDS, validateProfile, type ProfileValues } from './validation';
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
+const { useRootStore } = lookup('hooks/useRootStore', null);
 const Config = lookup('Config');
 const Images = lookup('Theme/Images');
 const AuthInputText = lookup('Components/AuthInputText');
@@ -60,21 +65,6 @@ export interface CreateProfileFormProps {
   [field: string]: unknown;
 }
 
-interface RootState {
-  users: Pick<
-    UsersState,
-    'registerSignUp' | 'registerLoading' | 'registerSuccess' | 'registerFailure'
-  >;
-  donors: { registerDonorSuccess?: { data?: RegisteredDonor | null } | null };
-  centers: Pick<
-    CentersState,
-    'getDonorCentersAllSuccess' | 'getDonorCentersAllLoading' | 'getDonorCentersAllFailure'
-  >;
-  publicContent: MasterData & {
-    getMobileScreenDataSuccess?: { contents?: readonly LoyaltyRecord[] | null } | null;
-  };
-}
-
 const MASKS = {
   birthDate: { maskType: 'datetime', maskOptions: { format: 'MM/DD/YYYY' } },
   phoneNumber: {
@@ -95,28 +85,24 @@ function signUpDetails(record: unknown): Record<string, unknown> {
 }
 
 const selectMasterData = (state: RootState): MasterData => ({
-  States: state.publicContent.States,
-  Countries: state.publicContent.Countries,
-  Ethnicity: state.publicContent.Ethnicity,
-  Genders: state.publicContent.Genders,
+  States: ContentSelect.states(state),
+  Countries: ContentSelect.countries(state),
+  Ethnicity: ContentSelect.ethnicityOptions(state),
+  Genders: ContentSelect.genders(state),
 });
 
 export default function CreateProfileFormComponent({ uniqueFormData }: CreateProfileFormProps) {
   const { t, i18n } = useTranslation('CreateProfileForm');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const signUp = useSelector((state: RootState) => state.users.registerSignUp);
-  const registerLoading = useSelector((state: RootState) => state.users.registerLoading);
-  const donor = useSelector((state: RootState) => state.donors.registerDonorSuccess?.data);
+  const store = useRootStore();
+  const signUp = useSelector(UsersSelect.registerSignUp);
+  const registerLoading = useSelector(UsersResults.registerLoading);
+  const donor = useSelector(DonorsSelect.registerDonorSuccess)?.data;
   const master = useSelector(selectMasterData, shallowEqual);
-  const contents = useSelector(
-    (state: RootState) => state.publicContent.getMobileScreenDataSuccess?.contents,
-  );
-  const foundCenters = useSelector(
-    (state: RootState) => state.centers.getDonorCentersAllSuccess?.data,
-  );
-  const centersLoading = useSelector((state: RootState) => state.centers.getDonorCentersAllLoading);
-  const centersFailure = useSelector((state: RootState) => state.centers.getDonorCentersAllFailure);
+  const contents = useSelector((state: RootState) => ContentSelect.screenPage(state)?.contents);
+  const foundCenters = useSelector((state: RootState) => CentersSelect.searchReply(state)?.data);
+  const centersLoading = useSelector(CentersSelect.searchLoading);
+  const centersFailure = useSelector(CentersSelect.searchFailure);
   // The reasons of this visit's failed registration (none: the app's own words), while told.
   const [registrationFailure, setRegistrationFailure] = useState<string[] | null>(null);
 
@@ -201,7 +187,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   useEffect(
     () =>
       store.subscribe(() => {
-        const users = store.getState().users;
+        const users = UsersResults.slice(store.getState());
         const run = sending.current;
         if (!run.active) return;
         if (users.registerLoading) {
@@ -224,7 +210,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   );
 
   const onSubmit = (values: ProfileValues, form: FormApi<ProfileValues>) => {
-    if (sending.current.active || store.getState().users.registerLoading) return;
+    if (sending.current.active || UsersResults.registerLoading(store.getState())) return;
     formRef.current = form;
     const payload = buildRegistrationPayload({
       values,

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
 import type { UsersState } from '../../../Stores/Users/InitialState';
@@ -29,6 +29,8 @@ import { EMAIL_FIELD, PASSWORD_FIELD, validateLogin, type LoginValues } from './
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
+const UsersResults = lookup('Stores/Users/Results', null);
+const { useRootStore, useStoreChange } = lookup('hooks/useRootStore', null);
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const LinkingService = lookup('Services/Linking', null);
@@ -49,20 +51,6 @@ const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
 const CustomModal = lookup('Components/CustomModal');
 const ToggleSwitch = lookup('Components/ToggleSwitch');
-
-type Users = Pick<
-  UsersState,
-  | 'loginFailure'
-  | 'loginSuccess'
-  | 'loginLoading'
-  | 'loginWithTokenLoading'
-  | 'loginHerokuLoading'
-  | 'verifyOktaAccountLoading'
-  | 'verifyOktaAccountSuccess'
-  | 'verifyOktaAccountFailure'
-  | 'signInInterrupted'
->;
-type RootState = { users: Users };
 
 /** The screen's own navigator: ChooseFactor reads its parameters unwrapped. */
 export interface FormNavigation {
@@ -118,32 +106,6 @@ function passwordRefused(failure: unknown): boolean {
   return status !== undefined && PASSWORD_REFUSED.has(status);
 }
 
-/**
- * Calls `onChange` with each new value of `select` (compared by identity) as the store
- * changes, from the form's mount on: a value already there at mount is not a change.
- */
-function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T) => void) {
-  const store = useStore<RootState>();
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
-  useEffect(() => {
-    let last = select(store.getState());
-    return store.subscribe(() => {
-      const next = select(store.getState());
-      if (next === last) return;
-      last = next;
-      handler.current(next);
-    });
-  }, [store, select]);
-}
-
-const selectLoginSuccess = (state: RootState) => state.users.loginSuccess;
-const selectLoginFailure = (state: RootState) => state.users.loginFailure;
-const selectMigrationSuccess = (state: RootState) => state.users.verifyOktaAccountSuccess;
-const selectMigrationFailure = (state: RootState) => state.users.verifyOktaAccountFailure;
-
 /** A state value with a ref beside it, for the handlers that run after an await. */
 function useStateRef<T>(initial: T) {
   const [value, setValue] = useState(initial);
@@ -158,8 +120,8 @@ function useStateRef<T>(initial: T) {
 export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps) {
   const { t, i18n } = useTranslation('SignIn');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const users = useSelector((state: RootState) => state.users);
+  const store = useRootStore();
+  const users = useSelector(UsersResults.slice);
   const {
     loginFailure: loginError,
     loginLoading,
@@ -275,7 +237,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
 
   // After a password check submitted here.
   const afterPasswordCheck = useRef(0);
-  useStoreChange(selectLoginSuccess, (success) => {
+  useStoreChange(UsersResults.loginSuccess, (success) => {
     const reply = success?.data;
     const sessionToken = reply?.sessionToken;
     if (!submitted.current || !sessionToken) return;
@@ -306,7 +268,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   });
 
   // After a refused password check (the login worker shows its own alerts).
-  useStoreChange(selectLoginFailure, (failure) => {
+  useStoreChange(UsersResults.loginFailure, (failure) => {
     const data = dataOf(failure);
     if (!data || !inProgressRef.current) return;
     if (data.code === 'DonorNotMigrated') {
@@ -328,20 +290,20 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     }
   };
 
-  useStoreChange(selectMigrationFailure, (failure) => {
+  useStoreChange(UsersResults.verifyOktaAccountFailure, (failure) => {
     if (!failure) return;
     setMigrationError(true);
     // A failure without a reply has no code: the sign-in under way ends all the same.
     handleMigrationCode(dataOf(failure)?.code);
   });
 
-  useStoreChange(selectMigrationSuccess, (success) => {
+  useStoreChange(UsersResults.verifyOktaAccountSuccess, (success) => {
     const data = success?.data;
     if (!data || !inProgressRef.current) return;
     handleMigrationCode(data.code);
   });
 
-  const busy = (state: Users) =>
+  const busy = (state: UsersState) =>
     state.verifyOktaAccountLoading ||
     state.loginLoading ||
     state.loginWithTokenLoading ||
@@ -349,7 +311,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
 
   const onSubmit = (values: LoginValues) => {
     // A sign-in under way takes no second press.
-    if (inProgressRef.current && busy(store.getState().users)) return;
+    if (inProgressRef.current && busy(UsersResults.slice(store.getState()))) return;
     dispatch(UsersActions.verifyOktaAccountFailure(null));
     const email = String(values[EMAIL_FIELD] ?? '').replace(/\s/g, '');
     const password = String(values[PASSWORD_FIELD] ?? '');
@@ -373,7 +335,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
 
   const biometricSignIn = useCallback(
     (token: string) => {
-      if (store.getState().users.loginWithTokenLoading) return;
+      if (UsersResults.loginWithTokenLoading(store.getState())) return;
       setInProgress(true);
       dispatch(UsersActions.loginWithToken(decodeToken(token)));
     },
@@ -401,7 +363,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   /** Every keystroke first clears the failures on show. */
   const beforeKeystroke = () => {
     if (migrationError) dispatch(UsersActions.verifyOktaAccountFailure(null));
-    if (store.getState().users.loginFailure) dispatch(UsersActions.loginFailure(null));
+    if (UsersResults.loginFailure(store.getState())) dispatch(UsersActions.loginFailure(null));
   };
 
   const loginCode = dataOf(loginError)?.code;

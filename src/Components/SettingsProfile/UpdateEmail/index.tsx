@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../Stores';
 import { lookup } from '../../../ModuleRegistry';
 import styles from '../formStyles';
 
@@ -16,6 +15,7 @@ const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardModal');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
 const UsersActions = lookup('Stores/Users/Actions');
 const { emailChangeErrors } = lookup('Helpers/accountForms', null);
 const { refusalMessageOf } = lookup('Helpers/screenState', null);
@@ -29,10 +29,8 @@ export default function UpdateEmail() {
   const { t: tv } = useTranslation('ValidationErrorMessages', { i18n });
   const dispatch = useDispatch();
   const user = useSelector(UsersSelect.user);
-  const sending = Boolean(
-    useSelector((state: RootState) => state.users.updateAccountSettingLoading),
-  );
-  const failure = useSelector((state: RootState) => state.users.updateAccountSettingFailure);
+  const sending = Boolean(useSelector(UsersResults.updateAccountSettingLoading));
+  const failure = useSelector(UsersResults.updateAccountSettingFailure);
   const currentEmail = user?.loginId ?? '';
 
   const [values, setValues] = useState(EMPTY);

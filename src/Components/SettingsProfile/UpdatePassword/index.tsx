@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../Stores';
 import { lookup } from '../../../ModuleRegistry';
 import styles from '../formStyles';
 
@@ -19,6 +18,7 @@ const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardModal');
 const DonorsSelect = lookup('Stores/Donors/Select', null);
+const AuthCustomSelect = lookup('Stores/AuthCustom/Select', null);
 const AuthCustomActions = lookup('Stores/AuthCustom/Actions');
 const AccountForms = lookup('Helpers/accountForms', null);
 
@@ -32,11 +32,9 @@ export default function UpdatePassword() {
   const { t: tc } = useTranslation('CreateProfileForm', { i18n });
   const dispatch = useDispatch();
   const donor = useSelector(DonorsSelect.donorRecord);
-  const loading = Boolean(
-    useSelector((state: RootState) => state.authCustom.changePasswordLoading),
-  );
-  const success = useSelector((state: RootState) => state.authCustom.changePasswordSuccess);
-  const failure = useSelector((state: RootState) => state.authCustom.changePasswordFailure);
+  const loading = Boolean(useSelector(AuthCustomSelect.changePasswordLoading));
+  const success = useSelector(AuthCustomSelect.changePasswordSuccess);
+  const failure = useSelector(AuthCustomSelect.changePasswordFailure);
 
   // The names the rules keep out of a password, as the section was first shown.
   const [names] = useState(() => ({
