@@ -57,6 +57,7 @@ export function createActions<const S extends ActionSpec, const P extends string
   }
   return {
     Types: Object.freeze(Types) as TypesOf<S, P>,
+    // Built name by name at run time; the mapped type cannot follow Object.entries.
     Creators: Object.freeze(Creators) as unknown as CreatorsOf<S, P>,
   };
 }

@@ -35,6 +35,7 @@ export const updateDonorLoading = (state: RootState): DonorsState['updateDonorLo
 /** The donor's profile record (the `data` of the last profile read), or null without one. */
 export const donorRecord = (state: RootState): DonorProfile | null => {
   const data: unknown = state.donors.donors?.data;
+  // The profile is the service's reply, which is checked to be a record and no more.
   return isRecord(data) ? (data as unknown as DonorProfile) : null;
 };
 export const getDonorsLoading = (state: RootState): boolean => state.donors.getDonorsLoading;

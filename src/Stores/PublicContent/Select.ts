@@ -40,7 +40,7 @@ export const loyaltyMilestones = (state: RootState) =>
 
 /** The slice holds no such field, so this gives nothing. */
 export const LoyaltyMilestones = (state: RootState): unknown =>
-  (state.publicContent as unknown as Record<string, unknown>).LoyaltyMilestones;
+  'LoyaltyMilestones' in state.publicContent ? state.publicContent.LoyaltyMilestones : undefined;
 
 function firstWhere<T extends Record<string, unknown>>(
   field: string,

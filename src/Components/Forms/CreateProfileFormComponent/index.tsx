@@ -300,6 +300,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     const node = fieldFrames.current[name];
     if (!node) return;
     if (DeviceInfo.os === 'web') {
+      // On the web the view is a DOM element, which React Native's view type does not declare.
       (node as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({
         block: 'center',
       });
