@@ -26,6 +26,7 @@ const RequestFailure = lookup('Components/RequestFailure');
 const Colors = lookup('Theme/Colors');
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 const selectListLoading = (state: RootState) => Boolean(AppointmentsSelect.upcomingLoading(state));
 const selectListFailed = (state: RootState) => Boolean(AppointmentsSelect.upcomingFailure(state));
@@ -47,12 +48,7 @@ export interface UpcomingAppointmentsProps {
   [field: string]: unknown;
 }
 
-const selectPastDonations = (state: unknown): unknown =>
-  (
-    state as {
-      donors?: { inquiryDonorSuccess?: { data?: { pastDonations?: unknown } | null } | null };
-    }
-  ).donors?.inquiryDonorSuccess?.data?.pastDonations;
+const selectPastDonations = (state: RootState): unknown => DonorsSelect.pastDonations(state);
 
 const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -93,3 +93,7 @@ export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSucce
 export const registerDonorLoading = read('registerDonorLoading');
 export const registerDonorSuccess = read('registerDonorSuccess');
 export const registerDonorFailure = read('registerDonorFailure');
+
+/** The donor's past donations in the last inquiry reply; absent without one. */
+export const pastDonations = (state: RootState) =>
+  state.donors.inquiryDonorSuccess?.data?.pastDonations;

@@ -113,3 +113,18 @@ export const onboardingPage = (
   state.publicContent.getOnboardingScreenDataSuccess;
 export const onboardingPageLoading = (state: RootState): boolean =>
   state.publicContent.getOnboardingScreenDataLoading;
+
+/** The CMS menu of the last navigation read, and whether a read runs. */
+export const navigationMenu = (state: RootState) =>
+  state.publicContent.getDrupalNavigationSuccess?.menu;
+export const navigationLoading = (state: RootState): boolean =>
+  state.publicContent.getDrupalNavigationLoading;
+
+/** Whether the loyalty program's redemptions are paused; false without an answer. */
+export const redeemPaused = (state: RootState): boolean =>
+  state.publicContent.getRedeemPausedSuccess?.vnl_redeem_paused__c === true;
+/** The redemption vendors with their paused switches, as last read. */
+export const redemptionVendors = (
+  state: RootState,
+): PublicContentState['getVendorRedeemPausedSuccess'] =>
+  state.publicContent.getVendorRedeemPausedSuccess;
