@@ -45,6 +45,7 @@ export const table: Record<string, () => unknown> = {
   'Components/SettingsProfile/SaveAndDiscardModal/styles': () => require('../Components/SettingsProfile/SaveAndDiscardModal/styles'),
   'Components/SettingsProfile/UpdateEmail': () => require('../Components/SettingsProfile/UpdateEmail/index'),
   'Components/SettingsProfile/UpdatePassword': () => require('../Components/SettingsProfile/UpdatePassword/index'),
+  'Components/SettingsProfile/formParts': () => require('../Components/SettingsProfile/formParts'),
   'Components/SettingsProfile/formStyles': () => require('../Components/SettingsProfile/formStyles'),
   'Components/SettingsProfile/styles': () => require('../Components/SettingsProfile/styles'),
   'Components/Switch': () => require('../Components/Switch/index'),
