@@ -1,3 +1,4 @@
+// Over 300 lines: one step, whose three writes (book, move, cancel) share its press guard and outcome.
 // The last step before an appointment is booked, moved or cancelled: it shows the appointment
 // with its center, sends the one request of its mode when the donor confirms, shows a refusal
 // inline, and on success opens the confirmation. A write is sent once however often Confirm

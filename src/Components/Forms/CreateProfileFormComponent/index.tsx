@@ -1,3 +1,4 @@
+// Over 300 lines: one form, whose fields, zip-code lookup and single registration share its values.
 // Registration step 2: the profile form of the CreateProfile screen, built from the CMS page's
 // form records. It starts from what the sign-up step saved, offers the centers that serve the
 // zip code (nearest first), checks the password as it is typed, and submits the registration
@@ -18,7 +19,7 @@ import DeviceInfo from '../../../Platform/DeviceInfo';
 import type { RootState } from '../../../Stores';
 import type { Center } from '../../../Stores/Centers/types';
 import type { CmsRichText } from '../../DynamicContent';
-import CenterCard from './CenterCard';
+import CentersArea from './CentersArea';
 import LoyaltyBlock, { LOYALTY_POPUP_TYPE } from './LoyaltyBlock';
 import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
 import PasswordChecklist from './PasswordChecklist';
@@ -39,14 +40,10 @@ const Images = lookup('Theme/Images');
 const AuthInputText = lookup('Components/AuthInputText');
 const SelectDropDown = lookup('Components/SelectDropDown');
 const CustomCheckbox = lookup('Components/Inputs/CustomCheckbox');
-const CustomCarousel = lookup('Components/CustomCarousel');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
-const Loader = lookup('Components/Loader');
 const DynamicContentModule = lookup('Components/DynamicContent', null);
-const OutlineButton = lookup('Components/Buttons/OutlineButton');
-const { screenStateOf } = lookup('Helpers/screenState', null);
 
 export const CREATE_PROFILE_FORM_TYPE = 'form_field_create_profile_app';
 
@@ -232,60 +229,16 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   const DynamicContent = DynamicContentModule.default;
   const { htmlOf } = DynamicContentModule;
 
-  const centersState = screenStateOf({
-    loading: centersLoading,
-    failure: centersFailure,
-    // No lookup yet: nothing to show but the text of no centers, as before a lookup.
-    data: foundCenters === undefined && !centersFailure ? null : foundCenters,
-    isBroken: (data) => !Array.isArray(data),
-    isEmpty: (data) => data.length === 0,
-  });
-  const centersArea = () => {
-    const centers = centersState.kind === 'content' ? centersState.data : null;
-    if (centersState.kind === 'failure') {
-      return (
-        <View style={styles.centersFailure} testID="centers-lookup-failed">
-          <Text style={styles.noCenters} accessibilityRole="alert">
-            {t('centersLookupFailed')}
-          </Text>
-          <OutlineButton
-            label={t('RequestFailure:tryAgain')}
-            onTap={() => lookFor(lastLookup.current)}
-          />
-        </View>
-      );
-    }
-    if (centersLoading) {
-      return (
-        <View style={styles.centersLoading} testID="centers-loading">
-          <Loader />
-        </View>
-      );
-    }
-    if (centers && centers.length > 0) {
-      return (
-        <View style={styles.centers} testID="centers-area">
-          <Text style={styles.centersTitle}>{t('selectPreferredCenter')}</Text>
-          <CustomCarousel
-            data={centers}
-            isLoop={false}
-            renderItem={({ item }) => (
-              <CenterCard
-                center={item}
-                chosen={chosenCenter !== null && chosenCenter.centerNum === item.centerNum}
-                onChoose={chooseCenter}
-              />
-            )}
-          />
-        </View>
-      );
-    }
-    return (
-      <Text style={styles.noCenters} testID="no-centers">
-        {t('sorryThereArentanyVantrelCenters')}
-      </Text>
-    );
-  };
+  const centersArea = () => (
+    <CentersArea
+      loading={centersLoading}
+      failure={centersFailure}
+      found={foundCenters}
+      chosen={chosenCenter}
+      onChoose={chooseCenter}
+      onRetry={() => lookFor(lastLookup.current)}
+    />
+  );
 
   // Every field the validator refuses empty is marked required, as the record's required ones.
   const isRequired = (item: ProfileFormItem, name: string) =>

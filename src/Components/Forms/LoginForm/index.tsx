@@ -1,3 +1,4 @@
+// Over 300 lines: one form, whose sign-in outcomes (second factor, token sign-in, migration, pending registration) share its in-progress state.
 // The sign-in form of the SignIn screen, built from the CMS page's form span. It takes the
 // e-mail and the password, dispatches `login`, and then decides where the donor goes: the
 // second factor, a token sign-in for a remembered device, the account-migration outcomes or
@@ -25,6 +26,7 @@ import {
   type SwitchGroupItem,
 } from './formItems';
 import { changePasswordUrl, loginWithEmailUrl } from './migrationLinks';
+import { checkRememberedDevice, decodeToken, forget, rememberedToken } from './rememberedDevice';
 import { EMAIL_FIELD, PASSWORD_FIELD, validateLogin, type LoginValues } from './validation';
 import styles from './styles';
 
@@ -39,7 +41,7 @@ const changeLanguage = lookup('Helpers/changeLanguage');
 const log = lookup('Helpers/log', null);
 const Config = lookup('Config');
 const { okta } = lookup('APIs/auth', null);
-const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
+const { SECURE_KEYS } = lookup('Sagas/Users/refreshToken', null);
 const { BIOMETRIC_OPTIONS } = lookup('Components/BiometricsAuthInputText', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { statusOf } = lookup('Helpers/httpRecords', null);
@@ -74,26 +76,6 @@ const dataOf = (failure: { response?: { data?: unknown } } | null | undefined) =
 function messageText(message: unknown): string {
   if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join(' ');
   return typeof message === 'string' ? message : '';
-}
-
-function forget(key: string): void {
-  SecureStore.removeItem(key).catch((failure: unknown) =>
-    log.logFailure(`${key} not removed`, failure),
-  );
-}
-
-/** The JSON value kept under `key`; fails like the read when the key is absent. */
-async function readJson(key: string): Promise<unknown> {
-  return JSON.parse(await SecureStore.getItem(key));
-}
-
-/** A token as the switch hands it: decoded when it is JSON text, else as it is. */
-function decodeToken(token: string): unknown {
-  try {
-    return JSON.parse(token);
-  } catch {
-    return token;
-  }
 }
 
 /** Statuses with which the identity provider refuses the e-mail address and password. */
@@ -167,26 +149,11 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     let live = true;
     const links = Linking.addURLListener((url) => void Utils.getDeepLink(url, 'SignIn'));
 
-    // A biometric token is no use on a device without biometrics.
-    Biometrics.isSupported().catch(async () => {
-      if (await holdsTrue(SECURE_KEYS.isBioMetricToken)) forget(SECURE_KEYS.refreshToken);
+    checkRememberedDevice((email) => {
+      if (!live) return;
+      setSavedEmail(email);
+      setToggleEnabled(true);
     });
-
-    readJson(SECURE_KEYS.userCreds)
-      .then((creds) => {
-        if (!isRecord(creds) || typeof creds.email !== 'string') throw new Error('no e-mail');
-        if (!live) return;
-        setSavedEmail(creds.email);
-        setToggleEnabled(true);
-      })
-      .catch(() => forget(SECURE_KEYS.userCreds));
-
-    readJson(SECURE_KEYS.refreshTokenExpiry)
-      .then((expiry) => {
-        const time = new Date(String(expiry)).getTime();
-        if (time < Date.now()) forget(SECURE_KEYS.refreshToken);
-      })
-      .catch(() => undefined);
 
     clearFailures();
 
@@ -211,27 +178,9 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   const prompt = t('BiometricsAuthInputText:vantrelFingerprintRequest');
 
   /** The stored refresh token when this device is remembered for the donor `userId`. */
-  const rememberedToken = useCallback(
-    async (userId: unknown): Promise<unknown> => {
-      try {
-        if ((await readJson(SECURE_KEYS.refreshTokenUserID)) !== userId) return undefined;
-        if (!rememberRef.current) return undefined;
-        const forBiometrics = await readJson(SECURE_KEYS.isBioMetricToken);
-        let text: string;
-        if (forBiometrics === true) {
-          await SecureStore.getItem(SECURE_KEYS.toggleEnabled);
-          // Kept behind the biometric check: the donor passes it, or takes the second factor.
-          text = await Biometrics.unlockSecret(SECURE_KEYS.refreshToken, prompt);
-        } else if (forBiometrics === false) {
-          text = await SecureStore.getItem(SECURE_KEYS.refreshToken);
-        } else {
-          return undefined;
-        }
-        return JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-    },
+  const deviceToken = useCallback(
+    (userId: unknown): Promise<unknown> =>
+      rememberedToken(userId, () => rememberRef.current, prompt),
     [prompt, rememberRef],
   );
 
@@ -245,7 +194,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     // Only the latest password check goes on.
     const check = ++afterPasswordCheck.current;
     void (async () => {
-      const refreshToken = await rememberedToken(userId);
+      const refreshToken = await deviceToken(userId);
       if (check !== afterPasswordCheck.current || !mounted.current) return;
       if (typeof refreshToken === 'string' && refreshToken !== '') {
         setInProgress(true);
