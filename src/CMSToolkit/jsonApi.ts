@@ -41,6 +41,7 @@ export function asJsonApiDocument(value: unknown): JsonApiDocument {
   if (included !== undefined && !(Array.isArray(included) && included.every(isRecord))) {
     throw badReply('included is not a list of resources');
   }
+  // Checked member by member above; the checks do not carry over to the record's type.
   return value as unknown as JsonApiDocument;
 }
 

@@ -11,6 +11,7 @@ export function asMenuResponse(value: unknown): MenuResponse {
   if (!isRecord(value)) throw badReply('not a JSON object');
   if (!Array.isArray(value.data)) throw badReply('the menu has no list of items');
   if (!value.data.every(isRecord)) throw badReply('a menu item is not a resource');
+  // Checked member by member above; the checks do not carry over to the record's type.
   return value as unknown as MenuResponse;
 }
 

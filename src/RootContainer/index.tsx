@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { lookup } from '../ModuleRegistry';
+import type { RootState } from '../Stores';
 import KeyValueStorage from '../Platform/KeyValueStorage';
 import { SIGNED_OUT_ROUTES } from './routes';
 import { createScreenTracker } from './screenViews';
@@ -27,17 +28,13 @@ const DrawerNavigator = lookup('Navigators/DrawerNavigator');
 const FontAssets = lookup('Theme/fontAssets', null);
 const FirstScreen = lookup('Helpers/firstScreen', null);
 const getActiveRouteName = lookup('Helpers/getActiveRouteName');
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 
 const Stack = createNativeStackNavigator();
 
 type Metadata = Record<string, { url?: unknown; mimetype?: unknown } | unknown> | undefined;
 
-const selectCoreMetadata = (state: unknown): Metadata =>
-  (
-    state as {
-      publicContent?: { getDrupalNavigationSuccess?: { coreData?: { metadata?: Metadata } } };
-    }
-  ).publicContent?.getDrupalNavigationSuccess?.coreData?.metadata;
+const selectCoreMetadata = (state: RootState): Metadata => ContentSelect.coreData(state)?.metadata;
 
 /** The splash values the native launch screen reads at the next start. */
 function splashValues(metadata: Metadata): [string, unknown][] {

@@ -57,6 +57,7 @@ export function createActions<const S extends ActionSpec, const P extends string
   }
   return {
     Types: Object.freeze(Types) as TypesOf<S, P>,
+    // Built name by name at run time; the mapped type cannot follow Object.entries.
     Creators: Object.freeze(Creators) as unknown as CreatorsOf<S, P>,
   };
 }
@@ -139,3 +140,45 @@ export function operationHandlers<State>(
     }),
   };
 }
+
+/** A creator as the shared workers call it: payload values by position. */
+export type AnyCreator = (...args: unknown[]) => Action;
+
+/** The operations among a slice's creators: every `op` that has `opLoading`, `opSuccess` and `opFailure`. */
+export type OperationOf<C> = {
+  [K in keyof C & string]: [`${K}Loading`, `${K}Success`, `${K}Failure`] extends [
+    keyof C,
+    keyof C,
+    keyof C,
+  ]
+    ? K
+    : never;
+}[keyof C & string];
+
+/**
+ * The creator `name` of a slice's creators. The name is typed as one of the slice's creator
+ * names, so a misspelt one fails the build; a creator missing at run time fails at once.
+ */
+export function creatorOf<C extends object>(creators: C, name: keyof C & string): AnyCreator {
+  const found: unknown = creators[name];
+  if (typeof found !== 'function') throw new Error(`no action creator ${name}`);
+  return found as AnyCreator;
+}
+
+/** The loading, success and failure creators of the slice's operation `op`. */
+export function operationCreators<C extends object>(creators: C, op: OperationOf<C>) {
+  // `op` is an operation of the slice, so each of the three names is one of its creators.
+  const named = (suffix: 'Loading' | 'Success' | 'Failure') =>
+    creatorOf(creators, `${op}${suffix}` as keyof C & string);
+  return { loading: named('Loading'), success: named('Success'), failure: named('Failure') };
+}
+
+/**
+ * A reader of the fields of slice `key`: `fieldReader<State, 'users'>('users')('tokens')` is
+ * the selector of `users.tokens`, typed by the slice, so a misspelt field fails the build.
+ */
+export const fieldReader =
+  <Root, Key extends keyof Root>(key: Key) =>
+  <Field extends keyof Root[Key]>(field: Field) =>
+  (state: Root): Root[Key][Field] =>
+    state[key][field];

@@ -7,4 +7,5 @@ export const table: Record<string, () => unknown> = {
   'Containers/AuthSignUp/validation': () => require('../Containers/AuthSignUp/validation'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Auth/Select': () => require('../Stores/Auth/Select'),
 };

@@ -208,6 +208,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
   'Stores/FastPass/Select': () => require('../Stores/FastPass/Select'),
   'Stores/Loyalty/Select': () => require('../Stores/Loyalty/Select'),
+  'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),

@@ -57,6 +57,7 @@ export const table: Record<string, () => unknown> = {
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
+  'Stores/Users/Results': () => require('../Stores/Users/Results'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'hooks/useDDPEnabled': () => require('../hooks/useDDPEnabled'),

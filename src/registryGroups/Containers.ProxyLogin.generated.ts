@@ -164,6 +164,8 @@ export const table: Record<string, () => unknown> = {
   'Images/vantrel-gift-card.png': () => require('../Images/vantrel-gift-card.png'),
   'Sagas/Users/loginWithProxyPdn/rules': () => require('../Sagas/Users/loginWithProxyPdn/rules'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Users/Results': () => require('../Stores/Users/Results'),
+  'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'Theme/Images': () => require('../Theme/Images'),
   'i18n': () => require('../i18n/index'),

@@ -159,5 +159,6 @@ export const table: Record<string, () => unknown> = {
   'Images/vantrel-debit-card.png': () => require('../Images/vantrel-debit-card.png'),
   'Images/vantrel-gift-card.png': () => require('../Images/vantrel-gift-card.png'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Theme/Images': () => require('../Theme/Images'),
 };

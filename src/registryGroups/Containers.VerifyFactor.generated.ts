@@ -29,6 +29,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Constants/drupalConstants': () => require('../Sagas/Constants/drupalConstants'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/Users/Results': () => require('../Stores/Users/Results'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),

@@ -37,6 +37,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Constants/drupalConstants': () => require('../Sagas/Constants/drupalConstants'),
   'Services/Linking': () => require('../Services/Linking'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
+  'Stores/PublicContent/Select': () => require('../Stores/PublicContent/Select'),
   'Stores/Startup/Actions': () => require('../Stores/Startup/Actions'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Theme/fontAssets': () => require('../Theme/fontAssets'),

@@ -567,6 +567,7 @@ export const table: Record<string, () => unknown> = {
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),
   'Stores/Preview/Actions': () => require('../Stores/Preview/Actions'),
   'Stores/Startup/Actions': () => require('../Stores/Startup/Actions'),
+  'Stores/Users/Results': () => require('../Stores/Users/Results'),
   'Stores/Users/Select': () => require('../Stores/Users/Select'),
   'Utils/commonHelpers': () => require('../Utils/commonHelpers'),
   'i18n': () => require('../i18n/index'),

@@ -32,7 +32,6 @@ export const table: Record<string, () => unknown> = {
   'Images/UI-chevron-circle-Right-16px': () => require('../Images/UI-chevron-circle-Right-16px'),
   'Images/UI-chevron-circle-Right-white-16px': () => require('../Images/UI-chevron-circle-Right-white-16px'),
   'Sagas/Chatbot/getChatbotInitialstate/main': () => require('../Sagas/Chatbot/getChatbotInitialstate/main'),
-  'Stores/AuthCustom/Select': () => require('../Stores/AuthCustom/Select'),
   'Stores/Chatbot/InitialState': () => require('../Stores/Chatbot/InitialState'),
   'Stores/Chatbot/Reducers': () => require('../Stores/Chatbot/Reducers'),
   'Styles/Register/CreateProfile': () => require('../Styles/Register/CreateProfile'),

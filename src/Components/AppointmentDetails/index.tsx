@@ -7,6 +7,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Appointment, UpcomingAppointment } from '../../Stores/Appointments/types';
+import type { RootState } from '../../Stores';
 import type { CmsLink } from '../Button';
 import type { CmsRichText } from '../DynamicContent';
 import { lookup } from '../../ModuleRegistry';
@@ -28,6 +29,7 @@ const CentersActions = lookup('Stores/Centers/Actions');
 const CentersSelect = lookup('Stores/Centers/Select', null);
 const RequestFailure = lookup('Components/RequestFailure');
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 /** The brand information site (the new-donor checklist). */
 export const BRAND_SITE = 'https://www.vantrel.com';
@@ -44,28 +46,16 @@ export interface AppointmentDetailsProps {
   [field: string]: unknown;
 }
 
-interface Slices {
-  donors?: {
-    getDonorsSuccess?: { data?: { pdn?: string | null } | null } | null;
-    donors?: { data?: { defaultCenter?: { sfid?: string | null } | null } | null } | null;
-  };
-}
+const selectNewDonor = (state: RootState) => DonorsSelect.donorReply(state)?.data;
+const selectHomeSfid = (state: RootState) => DonorsSelect.donorProfile(state)?.defaultCenter?.sfid;
 
-type CentersRoot = Parameters<typeof CentersSelect.centerNamed>[0];
-
-const slices = (state: unknown) => state as Slices;
-const selectNewDonor = (state: unknown) => slices(state).donors?.getDonorsSuccess?.data;
-const selectHomeSfid = (state: unknown) => slices(state).donors?.donors?.data?.defaultCenter?.sfid;
-
-type DetailsRoot = Parameters<typeof CentersSelect.centerReply>[0] &
-  Parameters<typeof AppointmentsSelect.appointmentReply>[0];
-const selectCenterReplied = (state: DetailsRoot) => CentersSelect.centerReply(state) !== null;
-const selectCenterFailed = (state: DetailsRoot) => Boolean(CentersSelect.centerFailure(state));
-const selectAppointment = (state: DetailsRoot): Appointment | null | undefined =>
+const selectCenterReplied = (state: RootState) => CentersSelect.centerReply(state) !== null;
+const selectCenterFailed = (state: RootState) => Boolean(CentersSelect.centerFailure(state));
+const selectAppointment = (state: RootState): Appointment | null | undefined =>
   AppointmentsSelect.appointmentReply(state)?.data;
-const selectAppointmentLoading = (state: DetailsRoot) =>
+const selectAppointmentLoading = (state: RootState) =>
   Boolean(AppointmentsSelect.appointmentLoading(state));
-const selectAppointmentFailed = (state: DetailsRoot) =>
+const selectAppointmentFailed = (state: RootState) =>
   Boolean(AppointmentsSelect.appointmentFailure(state));
 
 export { addressLineOf, DEFAULT_REGION, MAPS_SITE };
@@ -98,7 +88,7 @@ export default function AppointmentDetails({
   const dispatch = useDispatch();
   const ddpEnabled = useDDPEnabled();
   // Only the appointment's own center: one still held from another appointment is not shown.
-  const center = useSelector((state: CentersRoot) =>
+  const center = useSelector((state: RootState) =>
     CentersSelect.centerNamed(state, detailsData?.centerSfid),
   );
   const centerLoading = useSelector(CentersSelect.centerLoading);

@@ -7,13 +7,15 @@ import { useSelector } from 'react-redux';
 
 import type { CmsRichText } from '../DynamicContent';
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import DonationRows from './DonationRows';
-import { groupByMonth, type PastDonation } from './grouping';
+import { groupByMonth } from './grouping';
 import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);
 const Loader = lookup('Components/Loader');
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 export interface AppointmentHistoryProps {
   field_component_title?: CmsRichText | string | null;
@@ -21,15 +23,8 @@ export interface AppointmentHistoryProps {
   [field: string]: unknown;
 }
 
-interface DonorsSlice {
-  inquiryDonorSuccess?: { data?: { pastDonations?: PastDonation[] | null } | null } | null;
-  inquiryDonorLoading?: boolean | null;
-}
-
-const donorsOf = (state: unknown) => (state as { donors?: DonorsSlice }).donors;
-const selectPastDonations = (state: unknown) =>
-  donorsOf(state)?.inquiryDonorSuccess?.data?.pastDonations;
-const selectLoading = (state: unknown) => Boolean(donorsOf(state)?.inquiryDonorLoading);
+const selectPastDonations = DonorsSelect.pastDonations;
+const selectLoading = (state: RootState) => Boolean(DonorsSelect.inquiryLoading(state));
 
 export default function AppointmentHistory({
   field_component_title,

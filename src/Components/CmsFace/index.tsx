@@ -56,14 +56,18 @@ export function parseCssGradient(value: unknown): CssGradient | undefined {
     colors.push(stop?.[1] ?? part);
     stops.push(stop?.[2] !== undefined ? Number(stop[2]) / 100 : undefined);
   }
-  if (colors.length < 2) return undefined;
+  const [first, second, ...more] = colors;
+  if (first === undefined || second === undefined) return undefined;
   const radians = (angle * Math.PI) / 180;
   const dx = Math.sin(radians) / 2;
   const dy = -Math.cos(radians) / 2;
-  const allStops = stops.every((stop) => stop !== undefined);
+  const known = stops.filter((stop): stop is number => stop !== undefined);
+  const [firstStop, secondStop, ...moreStops] = known;
+  const allStops =
+    known.length === stops.length && firstStop !== undefined && secondStop !== undefined;
   return {
-    colors: colors as unknown as CssGradient['colors'],
-    locations: allStops ? (stops as unknown as CssGradient['locations']) : null,
+    colors: [first, second, ...more],
+    locations: allStops ? [firstStop, secondStop, ...moreStops] : null,
     start: { x: round(0.5 - dx), y: round(0.5 - dy) },
     end: { x: round(0.5 + dx), y: round(0.5 + dy) },
   };

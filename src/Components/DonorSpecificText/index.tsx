@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { CmsLink } from '../Button';
 import type { CmsRichText } from '../DynamicContent';
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import styles from './styles';
 
 const ConstantUtils = lookup('Constant/Utils', null);
@@ -15,6 +16,7 @@ const { textAlignOf } = lookup('Components/TextComponent', null);
 const Button = lookup('Components/Button');
 const CmsFace = lookup('Components/CmsFace');
 const NavigationService = lookup('Services/NavigationService');
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 export type DonorType = 'not_enrolled' | 'not_yet_donated' | 'existing_member';
 
@@ -53,9 +55,7 @@ export function donorTextParts(donorType: unknown, hasPdn: boolean): DonorTextPa
   }
 }
 
-const selectPdn = (state: unknown): unknown =>
-  (state as { donors?: { donors?: { data?: { pdn?: unknown } | null } | null } }).donors?.donors
-    ?.data?.pdn;
+const selectPdn = (state: RootState): unknown => DonorsSelect.donorProfile(state)?.pdn;
 
 export default function DonorSpecificText({
   field_donor_type,

@@ -16,12 +16,9 @@ const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const NavigationService = lookup('Services/NavigationService');
 const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
 const UsersSelect = lookup('Stores/Users/Select', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 
 type Notice = 'morePoints' | 'paused' | null;
-
-const selectPaused = (state: unknown): boolean =>
-  (state as { publicContent?: { getRedeemPausedSuccess?: { vnl_redeem_paused__c?: unknown } } })
-    .publicContent?.getRedeemPausedSuccess?.vnl_redeem_paused__c === true;
 
 export interface RedemptionGate {
   open: (fastPass: boolean) => void;
@@ -30,7 +27,7 @@ export interface RedemptionGate {
 
 export default function useRedemptionGate(): RedemptionGate {
   const { t } = useTranslation('RedeemRewards', { i18n });
-  const paused = useSelector(selectPaused);
+  const paused = useSelector(ContentSelect.redeemPaused);
   const balance = useSelector(LoyaltySelect.loyaltyPoints);
   const constants = useSelector(LoyaltySelect.getLoyaltyConstant);
   const user = useSelector(UsersSelect.user) as { pdn?: unknown } | null;

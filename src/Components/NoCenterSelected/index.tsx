@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import { CENTER_STATUS } from '../../Stores/Centers/types';
 import styles from './styles';
 
@@ -14,14 +15,14 @@ const i18n = lookup('i18n');
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const NavigationService = lookup('Services/NavigationService');
+const CentersSelect = lookup('Stores/Centers/Select', null);
 
 export interface NoCenterSelectedProps {
   /** The header's text, given by the showing screen. */
   title: string;
 }
 
-const selectCenterStatus = (state: unknown) =>
-  (state as { centers?: { centerStatus?: string | null } }).centers?.centerStatus ?? null;
+const selectCenterStatus = (state: RootState) => CentersSelect.centerStatus(state) ?? null;
 
 const TOP_EDGES = ['top'] as const;
 

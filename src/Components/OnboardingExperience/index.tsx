@@ -15,6 +15,7 @@ const CustomModal = lookup('Components/CustomModal');
 const CustomCarousel = lookup('Components/CustomCarousel');
 const Loader = lookup('Components/Loader');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 const log = lookup('Helpers/log', null);
 
 /** Set to "true" each time the card is shown; the dashboard reads it. */
@@ -25,25 +26,19 @@ export interface OnboardingExperienceProps {
   onClose: () => void;
 }
 
-interface OnboardingSlice {
-  getOnboardingScreenDataSuccess?: { contents?: OnboardingSlide[] | null } | null;
-  getOnboardingScreenDataLoading?: boolean | null;
-}
-
-const selectSlice = (state: unknown): OnboardingSlice | undefined =>
-  (state as { publicContent?: OnboardingSlice }).publicContent;
+/** The slides of the onboarding page: the records of its contents. */
+const slidesOf = (
+  page: { contents?: unknown } | null | undefined,
+): OnboardingSlide[] | undefined =>
+  Array.isArray(page?.contents) ? (page.contents as OnboardingSlide[]) : undefined;
 
 const renderSlide = ({ item }: { item: OnboardingSlide }) => <Slide slide={item} />;
 
 export default function OnboardingExperience({ isOnboarding, onClose }: OnboardingExperienceProps) {
   const { t } = useTranslation('OnboardingExperience');
   const dispatch = useDispatch();
-  const slides = useSelector(
-    (state: unknown) => selectSlice(state)?.getOnboardingScreenDataSuccess?.contents,
-  );
-  const loading = useSelector(
-    (state: unknown) => selectSlice(state)?.getOnboardingScreenDataLoading,
-  );
+  const slides = slidesOf(useSelector(ContentSelect.onboardingPage));
+  const loading = useSelector(ContentSelect.onboardingPageLoading);
 
   const onShow = useCallback(() => {
     dispatch(PublicContentActions.getOnboardingScreenData());

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../Stores';
 import { lookup } from '../../ModuleRegistry';
 import styles from './mfaStyles';
 
@@ -20,6 +19,7 @@ const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const MfaDialog = lookup('Components/SettingsPreferences/MfaDialog');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const ContentSelect = lookup('Stores/PublicContent/Select', null);
 const UsersActions = lookup('Stores/Users/Actions');
@@ -39,7 +39,7 @@ export default function EnrollMfaSection() {
   const donor = useSelector(DonorsSelect.donorRecord);
   const countries = useSelector(ContentSelect.countries);
   const countriesFailure = useSelector(ContentSelect.countriesFailure);
-  const users = useSelector((state: RootState) => state.users);
+  const users = useSelector(UsersResults.slice);
   const enrolled = donor?.isSmsEnrolled === 'Yes';
 
   const [switchTouched, setSwitchTouched] = useState(false);

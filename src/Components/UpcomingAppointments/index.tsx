@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '../../Stores';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 import type { CmsLink } from '../Button';
 import type { CmsRichText } from '../DynamicContent';
@@ -25,12 +26,10 @@ const RequestFailure = lookup('Components/RequestFailure');
 const Colors = lookup('Theme/Colors');
 const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
-type UpcomingRoot = Parameters<typeof AppointmentsSelect.upcoming>[0];
-const selectListLoading = (state: UpcomingRoot) =>
-  Boolean(AppointmentsSelect.upcomingLoading(state));
-const selectListFailed = (state: UpcomingRoot) =>
-  Boolean(AppointmentsSelect.upcomingFailure(state));
+const selectListLoading = (state: RootState) => Boolean(AppointmentsSelect.upcomingLoading(state));
+const selectListFailed = (state: RootState) => Boolean(AppointmentsSelect.upcomingFailure(state));
 
 /** The brand information site, where the fee rules are explained. */
 export const BRAND_SITE = 'https://www.vantrel.com';
@@ -49,12 +48,7 @@ export interface UpcomingAppointmentsProps {
   [field: string]: unknown;
 }
 
-const selectPastDonations = (state: unknown): unknown =>
-  (
-    state as {
-      donors?: { inquiryDonorSuccess?: { data?: { pastDonations?: unknown } | null } | null };
-    }
-  ).donors?.inquiryDonorSuccess?.data?.pastDonations;
+const selectPastDonations = (state: RootState): unknown => DonorsSelect.pastDonations(state);
 
 const escapeHtml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

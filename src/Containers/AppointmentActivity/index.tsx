@@ -50,6 +50,7 @@ export default function AppointmentActivity() {
 
   // The details screen reads the row as its appointment summary, one level down.
   const openDetails = (row: UpcomingAppointment) =>
+    // React Navigation types `navigate` by a route table this stack does not declare.
     (navigation as unknown as { navigate(route: string, params: object): void }).navigate(
       'AppointmentDetails',
       { params: { state: row, fromScreen: 'AppointmentActivity' } },

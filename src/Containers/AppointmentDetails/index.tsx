@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import { detailsParamsOf } from './params';
 
 const Loader = lookup('Components/Loader');
@@ -16,25 +17,12 @@ const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const authStyles = lookup('Styles/Auth/styles');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 
 const SLUG = SLUG_TYPES_MOBILE.APPOINTMENT_DETAILS;
 
-interface Paragraph {
-  type?: string;
-  [field: string]: unknown;
-}
-
-interface PageSlot {
-  getMobileScreenDataSuccess?: {
-    metadata?: { field_slug_value?: unknown } | null;
-    contents?: Paragraph[] | null;
-  } | null;
-  getMobileScreenDataLoading?: boolean | null;
-}
-
-const slotOf = (state: unknown) => (state as { publicContent?: PageSlot }).publicContent;
-const selectPage = (state: unknown) => slotOf(state)?.getMobileScreenDataSuccess;
-const selectLoading = (state: unknown) => Boolean(slotOf(state)?.getMobileScreenDataLoading);
+const selectPage = ContentSelect.mobileScreenPage;
+const selectLoading = (state: RootState) => Boolean(ContentSelect.mobileScreenPageLoading(state));
 
 export interface AppointmentDetailsScreenProps {
   route?: { params?: unknown };

@@ -4,10 +4,8 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import type { AppointmentSlot, Center } from '../../Stores/Centers/types';
-import type { CentersState } from '../../Stores/Centers/InitialState';
-import type { DonorsState } from '../../Stores/Donors/InitialState';
-import type { UsersState } from '../../Stores/Users/InitialState';
 import type { BookingDonor, BookingInquiry } from './bookingForm';
 
 const UsersSelect = lookup('Stores/Users/Select', null);
@@ -23,8 +21,6 @@ export interface BookingUser {
   [field: string]: unknown;
 }
 
-type BookingRoot = { users: UsersState; donors: DonorsState; centers: CentersState };
-
 /** A center record the center block can show: one with a name. */
 export const isCenterRecord = (value: unknown): value is Center =>
   isRecord(value) && typeof value.name === 'string' && value.name.trim() !== '';
@@ -37,7 +33,7 @@ function recordOf(reply: { data?: unknown } | null | undefined) {
 
 export function useBookingStore() {
   const picked = useSelector(
-    (state: BookingRoot) => ({
+    (state: RootState) => ({
       user: (UsersSelect.user(state) as BookingUser | null) ?? null,
       donorReply: DonorsSelect.donor(state) ?? null,
       donorLoading: Boolean(DonorsSelect.donorLoading(state)),

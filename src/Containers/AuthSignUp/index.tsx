@@ -21,9 +21,8 @@ import styles, { PLACEHOLDER_COLOR } from './styles';
 import { signUpAttributes, validate, type SignUpValues } from './validation';
 
 const AuthActions = lookup('Stores/Auth/Actions');
+const AuthSelect = lookup('Stores/Auth/Select', null);
 const NavigationService = lookup('Services/NavigationService');
-
-type RootState = { auth: { signUpLoading: boolean } };
 
 const FIELDS: readonly {
   name: keyof SignUpValues;
@@ -45,7 +44,7 @@ const FIELDS: readonly {
 export default function AuthSignUp() {
   const { t } = useTranslation('AuthSignUp');
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.auth.signUpLoading);
+  const loading = useSelector(AuthSelect.signUpLoading);
   const [accepted, setAccepted] = useState(false);
 
   const onSubmit = (values: SignUpValues) => {

@@ -18,7 +18,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import type { MfaFactor } from '../../APIs/auth/types';
-import type { UsersState } from '../../Stores/Users/InitialState';
 import CustomActivityIndicator from './CustomActivityIndicator';
 import FactorRow from './FactorRow';
 import { failureText } from './failureMessage';
@@ -27,6 +26,7 @@ import styles from './styles';
 export { CustomActivityIndicator };
 
 const i18n = lookup('i18n');
+const UsersResults = lookup('Stores/Users/Results', null);
 const Colors = lookup('Theme/Colors');
 const UsersActions = lookup('Stores/Users/Actions');
 const AuthHeader = lookup('Components/AuthHeader');
@@ -34,8 +34,6 @@ const RequestFailure = lookup('Components/RequestFailure');
 const OutlineButton = lookup('Components/Buttons/OutlineButton');
 const { screenStateOf } = lookup('Helpers/screenState', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
-
-type UsersRoot = { users: UsersState };
 
 /** The factor the donor picked: its type and the text shown for it. */
 export interface ChosenFactor {
@@ -94,12 +92,12 @@ export default function ChooseFactor() {
   const route = useRoute();
   const { redirectAuthUrl, oktaUserId } = paramsOf(route.params);
 
-  const listLoading = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListLoading);
-  const list = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListSuccess);
-  const listFailure = useSelector((s: UsersRoot) => s.users.getEnrolledMfaListFailure);
-  const sendLoading = useSelector((s: UsersRoot) => s.users.sendMfaCodeLoading);
-  const sendSuccess = useSelector((s: UsersRoot) => s.users.sendMfaCodeSuccess);
-  const sendFailure = useSelector((s: UsersRoot) => s.users.sendMfaCodeFailure);
+  const listLoading = useSelector(UsersResults.enrolledFactorsLoading);
+  const list = useSelector(UsersResults.enrolledFactors);
+  const listFailure = useSelector(UsersResults.enrolledFactorsFailure);
+  const sendLoading = useSelector(UsersResults.sendMfaCodeLoading);
+  const sendSuccess = useSelector(UsersResults.sendMfaCodeSuccess);
+  const sendFailure = useSelector(UsersResults.sendMfaCodeFailure);
 
   const [chosen, setChosen] = useState<ChosenFactor>({ factorType: '', factorValue: '' });
   // Set by a pick until its code has been sent or refused: one pick sends one code, and only

@@ -1,3 +1,4 @@
+// Over 300 lines: one step, whose three writes (book, move, cancel) share its press guard and outcome.
 // The last step before an appointment is booked, moved or cancelled: it shows the appointment
 // with its center, sends the one request of its mode when the donor confirms, shows a refusal
 // inline, and on success opens the confirmation. A write is sent once however often Confirm
@@ -10,6 +11,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import Analytics from '../../Platform/Analytics';
 import type { ConfirmAppointmentParams, ConfirmMode } from '../../Helpers/AppointmentConfirmParams';
 import CancelNotice from './CancelNotice';
@@ -35,8 +37,13 @@ const { WhereBlock, WhenBlock, useSummaryBlocks } = lookup(
 const NavigationService = lookup('Services/NavigationService');
 const CentersActions = lookup('Stores/Centers/Actions');
 const CentersSelect = lookup('Stores/Centers/Select', null);
+const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
+const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
 
-type CentersRoot = Parameters<typeof CentersSelect.centerNamed>[0];
+/** The stored reply of a book, move or cancel. */
+type WriteReply = ReturnType<typeof AppointmentsSelect.createSuccess>;
 const AppointmentsActions = lookup('Stores/Appointments/Actions');
 const log = lookup('Helpers/log', null);
 const { isPhysical } = lookup('Helpers/AppointmentConfirmParams', null);
@@ -57,20 +64,6 @@ const MODES: Record<ConfirmMode, { title: string; cta: string; second?: string }
     second: 'keepthisAppointmentCta',
   },
 };
-
-type Reply = { data?: Record<string, unknown> } | null | undefined;
-
-interface Root {
-  donors?: { donors?: { data?: { sfid?: string; defaultCenter?: { sfid?: string } } } | null };
-  users?: { user?: { isDDPEnabled?: boolean } | null };
-  appointments?: Record<string, unknown>;
-  loyalty?: { getLoyaltyGameDataSuccess?: unknown };
-}
-
-const selectDonor = (s: Root) => s.donors?.donors?.data;
-const selectUser = (s: Root) => s.users?.user;
-const selectQuestData = (s: Root) => s.loyalty?.getLoyaltyGameDataSuccess;
-const fieldOf = (name: string) => (s: Root) => s.appointments?.[name];
 
 /** The words of a failure line in the step's mode. */
 function failureTextOf(line: NonNullable<FailureLine>, mode: ConfirmMode, t: TFunction): string {
@@ -113,23 +106,23 @@ export default function ConfirmAppointment() {
   const texts = MODES[mode ?? 'AppointmentSchedule'];
 
   const { whereLabels, whenLabels, ddpEnabled, homeCenterSfid } = useSummaryBlocks(t);
-  const donor = useSelector(selectDonor);
-  const user = useSelector(selectUser);
+  const donor = useSelector(DonorsSelect.donorProfile);
+  const user = useSelector(UsersSelect.user);
   // Only the appointment's own center counts: one still held from another visit is not shown.
-  const center = useSelector((state: CentersRoot) =>
+  const center = useSelector((state: RootState) =>
     CentersSelect.centerNamed(state, appointment?.centerSfid),
   );
   const centerLoading = useSelector(CentersSelect.centerLoading);
-  const questData = useSelector(selectQuestData);
-  const createLoading = useSelector(fieldOf('createNewAppointmentLoading')) === true;
-  const createSuccess = useSelector(fieldOf('createNewAppointmentSuccess')) as Reply;
-  const createFailure = useSelector(fieldOf('createNewAppointmentFailure'));
-  const rescheduleLoading = useSelector(fieldOf('rescheduleAppointmentLoading')) === true;
-  const rescheduleSuccess = useSelector(fieldOf('rescheduleAppointmentSuccess')) as Reply;
-  const rescheduleFailure = useSelector(fieldOf('rescheduleAppointmentFailure'));
-  const cancelLoading = useSelector(fieldOf('cancelAppointmentLoading')) === true;
-  const cancelSuccess = useSelector(fieldOf('cancelAppointmentSuccess')) as Reply;
-  const cancelFailure = useSelector(fieldOf('cancelAppointmentFailure'));
+  const questData = useSelector(LoyaltySelect.getLoyaltyGameDataSuccess);
+  const createLoading = useSelector(AppointmentsSelect.createLoading) === true;
+  const createSuccess = useSelector(AppointmentsSelect.createSuccess);
+  const createFailure = useSelector(AppointmentsSelect.createFailure);
+  const rescheduleLoading = useSelector(AppointmentsSelect.rescheduleLoading) === true;
+  const rescheduleSuccess = useSelector(AppointmentsSelect.rescheduleSuccess);
+  const rescheduleFailure = useSelector(AppointmentsSelect.rescheduleFailure);
+  const cancelLoading = useSelector(AppointmentsSelect.cancelLoading) === true;
+  const cancelSuccess = useSelector(AppointmentsSelect.cancelSuccess);
+  const cancelFailure = useSelector(AppointmentsSelect.cancelFailure);
 
   const [submitted, setSubmitted] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -192,7 +185,7 @@ export default function ConfirmAppointment() {
     }
   };
 
-  const arrived = (success: Reply): success is { data: Record<string, unknown> } =>
+  const arrived = (success: WriteReply): success is NonNullable<WriteReply> =>
     submitted && Boolean(success?.data) && success !== sentOver.current;
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import styles from './styles';
 
 const i18n = lookup('i18n');
 
-type State = { kind: 'loading' } | { kind: 'drawing'; ast: JsxAST } | { kind: 'sorry' };
+type Shown = { kind: 'loading' } | { kind: 'drawing'; ast: JsxAST } | { kind: 'sorry' };
 
 export interface QrCodeProps {
   url?: string | null;
@@ -24,7 +24,7 @@ export interface QrCodeProps {
 export default function QrCode({ url, format, size }: QrCodeProps) {
   const { t } = useTranslation('fastpass', { i18n });
   const svg = (format ?? 'svg') === 'svg';
-  const [state, setState] = useState<State>({ kind: 'loading' });
+  const [state, setState] = useState<Shown>({ kind: 'loading' });
   const [imageFailed, setImageFailed] = useState(false);
 
   useEffect(() => {

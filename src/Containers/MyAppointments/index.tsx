@@ -7,9 +7,8 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UpcomingAppointment } from '../../Stores/Appointments/types';
-import type { DonorInquiry, DonorProfile } from '../../Stores/Donors/types';
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import { buildEntries, keepsDonorText, PHYSICAL_DATE_ENTRY, type PageEntry } from './entries';
 import { physicalDateText } from './physicalDates';
 
@@ -23,32 +22,18 @@ const authStyles = lookup('Styles/Auth/styles');
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const DonorsActions = lookup('Stores/Donors/Actions');
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
+const AppointmentsSelect = lookup('Stores/Appointments/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
 const SLUG = SLUG_TYPES_MOBILE.MY_APPOINTMENTS;
 
-interface Slices {
-  publicContent?: {
-    getMobileScreenDataSuccess?: {
-      metadata?: { field_slug_value?: unknown } | null;
-      contents?: PageEntry[] | null;
-    } | null;
-    getMobileScreenDataLoading?: boolean | null;
-  };
-  appointments?: { getUpcomingAppointmentsSuccess?: UpcomingAppointment[] | null };
-  donors?: {
-    inquiryDonorSuccess?: { data?: DonorInquiry | null } | null;
-    donors?: { data?: DonorProfile | null } | null;
-  };
-}
-
-const slices = (state: unknown) => state as Slices;
-const selectPage = (state: unknown) => slices(state).publicContent?.getMobileScreenDataSuccess;
-const selectPageLoading = (state: unknown) =>
-  Boolean(slices(state).publicContent?.getMobileScreenDataLoading);
-const selectUpcoming = (state: unknown) =>
-  slices(state).appointments?.getUpcomingAppointmentsSuccess;
-const selectInquiry = (state: unknown) => slices(state).donors?.inquiryDonorSuccess?.data;
-const selectDonor = (state: unknown) => slices(state).donors?.donors?.data;
+const selectPage = ContentSelect.mobileScreenPage;
+const selectPageLoading = (state: RootState) =>
+  Boolean(ContentSelect.mobileScreenPageLoading(state));
+const selectUpcoming = AppointmentsSelect.upcoming;
+const selectInquiry = DonorsSelect.inquiryRecord;
+const selectDonor = DonorsSelect.donorProfile;
 
 const NO_CONTENTS: PageEntry[] = [];
 

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import Map from '../../Platform/Map';
 import type { Center } from '../../Stores/Centers/types';
 import { publishedCenters } from './published';
@@ -26,27 +27,13 @@ const { markersOf, regionAround, useCenterInformation } = lookup(
   null,
 );
 const { openPreferences } = lookup('Containers/Locations/preferences', null);
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
 
-interface MyCenterRoot {
-  centers?: { nearbyCenters?: Center[] | null };
-  donors?: {
-    donors?: {
-      data?: {
-        id?: string | number;
-        donationCenter?: string | null;
-        defaultCenter?: { sfid?: string; centerNum?: unknown } | null;
-      } | null;
-    } | null;
-    updateDonorLoading?: boolean;
-    updateDonorSuccess?: unknown;
-  };
-}
-
-const root = (state: unknown) => state as MyCenterRoot;
-const selectNearby = (s: unknown) => root(s).centers?.nearbyCenters ?? null;
-const selectDonor = (s: unknown) => root(s).donors?.donors?.data ?? null;
-const selectLoading = (s: unknown) => root(s).donors?.updateDonorLoading === true;
-const selectReply = (s: unknown) => root(s).donors?.updateDonorSuccess ?? null;
+const selectNearby = (s: RootState) => CentersSelect.nearbyCenters(s) ?? null;
+const selectDonor = (s: RootState) => DonorsSelect.donorProfile(s) ?? null;
+const selectLoading = (s: RootState) => DonorsSelect.updateDonorLoading(s) === true;
+const selectReply = (s: RootState) => DonorsSelect.updateDonorSuccess(s) ?? null;
 
 const keyOf = (center: Center, index: number) => `${index}:${String(center?.sfid ?? '')}`;
 const layoutOf = (_data: ArrayLike<Center> | null | undefined, index: number) => ({

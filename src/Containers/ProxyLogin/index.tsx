@@ -8,18 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
-import type { UsersState } from '../../Stores/Users/InitialState';
 import DonorInformation from './DonorInformation';
 import styles from './styles';
 
 const i18n = lookup('i18n');
+const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
 const UsersActions = lookup('Stores/Users/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const FormInputText = lookup('Containers/Profile/Components/FormInput/text');
 const { mayProxy, pdnProblem } = lookup('Sagas/Users/loginWithProxyPdn/rules', null);
-
-type UsersRoot = { users: UsersState };
 
 const failureMessage = (failure: unknown): string | undefined => {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
@@ -29,11 +28,11 @@ const failureMessage = (failure: unknown): string | undefined => {
 export default function ProxyLogin() {
   const { t } = useTranslation('ProxyLogin', { i18n });
   const dispatch = useDispatch();
-  const role = useSelector((s: UsersRoot) => s.users.userRole);
-  const user = useSelector((s: UsersRoot) => s.users.user);
-  const loading = useSelector((s: UsersRoot) => s.users.loginWithProxyPdnLoading);
-  const success = useSelector((s: UsersRoot) => s.users.loginWithProxyPdnSucess);
-  const failure = useSelector((s: UsersRoot) => s.users.loginWithProxyPdnFailure);
+  const role = useSelector(UsersResults.userRole);
+  const user = useSelector(UsersSelect.user);
+  const loading = useSelector(UsersResults.proxyLoginLoading);
+  const success = useSelector(UsersResults.proxyLoginSuccess);
+  const failure = useSelector(UsersResults.proxyLoginFailure);
 
   const [proxyPdn, setProxyPdn] = useState('');
   // Set by this screen's own valid tap and never reset while it stays mounted: a result that

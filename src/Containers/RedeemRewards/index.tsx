@@ -35,17 +35,10 @@ const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
 const FastPassActions = lookup('Stores/FastPass/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 
-interface PublicContentRows {
-  publicContent?: {
-    getVendorRedeemPausedSuccess?: unknown;
-    getRedeemPausedSuccess?: { vnl_redeem_paused__c?: unknown } | null;
-  };
-}
-const selectVendorRows = (state: unknown) =>
-  (state as PublicContentRows).publicContent?.getVendorRedeemPausedSuccess;
-const selectProgramPaused = (state: unknown) =>
-  (state as PublicContentRows).publicContent?.getRedeemPausedSuccess?.vnl_redeem_paused__c === true;
+const selectVendorRows = ContentSelect.redemptionVendors;
+const selectProgramPaused = ContentSelect.redeemPaused;
 
 export interface RedeemRewardsProps {
   route?: { params?: { params?: { isRedeemFastPass?: unknown }; isRedeemFastPass?: unknown } };

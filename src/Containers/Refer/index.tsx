@@ -9,6 +9,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+
 import type { CmsItem } from '../../Constant/Utils';
 import { lookup } from '../../ModuleRegistry';
 import Analytics from '../../Platform/Analytics';

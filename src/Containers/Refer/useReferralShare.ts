@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import Alert from '../../Platform/Alert';
 import Share from '../../Platform/Share';
 
@@ -33,9 +34,7 @@ export default function useReferralShare(
 ): ReferralShare {
   const { t } = useTranslation('Refer');
   const dispatch = useDispatch();
-  const center = useSelector((state: Parameters<typeof CentersSelect.centerNamed>[0]) =>
-    CentersSelect.centerNamed(state, homeSfid),
-  );
+  const center = useSelector((state: RootState) => CentersSelect.centerNamed(state, homeSfid));
   const centerLoading = useSelector(CentersSelect.centerLoading);
   const message =
     typeof center?.mobileAppReferralText === 'string' ? center.mobileAppReferralText.trim() : '';

@@ -23,6 +23,8 @@ import styles from './styles';
 const NavigationService = lookup('Services/NavigationService');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const Images = lookup('Theme/Images');
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 const BANNER_NAME = 'Ormund Test Image';
 
@@ -30,7 +32,6 @@ interface AppImage {
   name__c?: string;
   image_url_mobile__c?: string;
 }
-type RootState = { publicContent: { AppImages?: AppImage[] | null } };
 
 type Step = 'none' | 'privacyNotice' | 'privacyAck' | 'terms' | 'termsText';
 
@@ -117,12 +118,13 @@ function TextModal({
 
 export default function Registration() {
   const { t } = useTranslation('Registration');
-  const appImages = useSelector((state: RootState) => state.publicContent?.AppImages);
+  const appImages = useSelector(ContentSelect.AppImages);
   const [step, setStep] = useState<Step>('none');
 
-  const bannerUrl = (appImages ?? []).find(
-    (image) => image?.name__c === BANNER_NAME,
-  )?.image_url_mobile__c;
+  // The stored list is the service's: anything but a list of records holds no banner.
+  const bannerUrl = (Array.isArray(appImages) ? (appImages as unknown[]) : [])
+    .filter((image): image is AppImage => isRecord(image))
+    .find((image) => image.name__c === BANNER_NAME)?.image_url_mobile__c;
   const banner = bannerUrl ? { uri: bannerUrl } : Images.welcomeHero;
 
   const toSignUp = () => {

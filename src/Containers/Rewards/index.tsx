@@ -8,7 +8,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { CmsItem } from '../../Constant/Utils';
 import { lookup } from '../../ModuleRegistry';
@@ -30,6 +30,7 @@ const CentersActions = lookup('Stores/Centers/Actions');
 const CentersSelect = lookup('Stores/Centers/Select', null);
 const DonorsActions = lookup('Stores/Donors/Actions');
 const DonorsSelect = lookup('Stores/Donors/Select', null);
+const { useRootStore } = lookup('hooks/useRootStore', null);
 const { SLUG_TYPES_MOBILE } = lookup('Sagas/Constants/drupalConstants', null);
 const { parseRewardsTab } = lookup('Navigators/DrawerNavigator/menu', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
@@ -59,7 +60,7 @@ function paymentCount(reply: unknown): number | undefined {
 export default function Rewards({ route }: RewardsProps) {
   const { t, i18n } = useTranslation('Rewards');
   // The store, not its dispatch: requests go out from the steps below only.
-  const store = useStore();
+  const store = useRootStore();
   const tabBarInset = useTabBarInset();
   const [tab, setTab] = useState<Tab | undefined>(undefined);
   const page = useSelector(PublicContentSelect.mobileScreenPage);
@@ -96,8 +97,7 @@ export default function Rewards({ route }: RewardsProps) {
 
   const askTab = useCallback(
     (which: Tab) => {
-      const donorPdn = (store.getState() as { donors?: { donors?: { data?: { pdn?: unknown } } } })
-        .donors?.donors?.data?.pdn;
+      const donorPdn = DonorsSelect.donorProfile(store.getState())?.pdn;
       store.dispatch(PublicContentActions.getMobileScreenData(slugOf(which)));
       if (which === 0) store.dispatch(PaymentsActions.getPaymentHistory(donorPdn, null, null));
     },

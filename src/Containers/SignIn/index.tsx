@@ -36,6 +36,7 @@ type SignInParams = { params?: { forceLogout?: unknown } } | undefined;
 export default function SignIn() {
   const { t } = useTranslation('SignIn', { i18n });
   // The form opens the second-factor screens on this screen's own navigator.
+  // React Navigation types `navigate` by a route table this stack does not declare.
   const navigation = useNavigation() as unknown as FormNavigation;
   const route = useRoute();
   // Asked for at every focus; the loader shows until then, and only this screen's page after.

@@ -8,11 +8,11 @@ import { useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 
 const AuthHeader = lookup('Components/AuthHeader');
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
 const WebViewComponent = lookup('Components/WebViewComponent');
 const Colors = lookup('Theme/Colors');
 const Fonts = lookup('Theme/Fonts');
 const i18n = lookup('i18n');
-const { ArticleByIdentifier } = lookup('Stores/PublicContent/Select', null);
 const { webArticles } = lookup('Helpers/WebArticles', null);
 const { absoluteLinks } = lookup('Containers/Education/getContent', null);
 
@@ -21,12 +21,10 @@ interface TermsArticle {
   content__c?: unknown;
 }
 
-type State = { publicContent?: { WebArticles?: { completeArticles?: unknown } } };
-
 /** The terms article of the list, when it is there and has its text. */
 export function termsArticle(list: unknown): { title?: string; html: string } | null {
   if (!Array.isArray(list)) return null;
-  const found: unknown = ArticleByIdentifier(
+  const found: unknown = ContentSelect.ArticleByIdentifier(
     list as Record<string, unknown>[],
     webArticles.MOBILE_TERMS_CONDITIONS_OF_USE,
   );
@@ -45,7 +43,7 @@ interface Props {
 
 export default function TermsOfUse({ route }: Props) {
   const authHeader = route?.params?.authHeader ?? null;
-  const list = useSelector((state: State) => state.publicContent?.WebArticles?.completeArticles);
+  const list = useSelector(ContentSelect.completeArticles);
   const article = termsArticle(list);
   const { t } = useTranslation('Education', { i18n });
 

@@ -25,7 +25,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import SecureStore from '../../Platform/SecureStore';
-import type { UsersState } from '../../Stores/Users/InitialState';
 import CodeInput, { CODE_LENGTH } from './CodeInput';
 import HiddenAuthorization, {
   failureReason,
@@ -34,14 +33,13 @@ import HiddenAuthorization, {
 import styles from './styles';
 
 const i18n = lookup('i18n');
+const UsersResults = lookup('Stores/Users/Results', null);
 const Colors = lookup('Theme/Colors');
 const UsersActions = lookup('Stores/Users/Actions');
 const AuthHeader = lookup('Components/AuthHeader');
 const Button = lookup('Components/Button');
 const { failureText } = lookup('Containers/ChooseFactor/failureMessage', null);
 const log = lookup('Helpers/log', null);
-
-type UsersRoot = { users: UsersState };
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -91,12 +89,12 @@ export default function VerifyFactor() {
   const route = useRoute();
   const { redirectAuthUrl, oktaUserId, factorType, factorValue } = paramsOf(route.params);
 
-  const sendLoading = useSelector((s: UsersRoot) => s.users.sendMfaCodeLoading);
-  const sendSuccess = useSelector((s: UsersRoot) => s.users.sendMfaCodeSuccess);
-  const sendFailure = useSelector((s: UsersRoot) => s.users.sendMfaCodeFailure);
-  const verifyLoading = useSelector((s: UsersRoot) => s.users.authenticateMfaCodeLoading);
-  const verifySuccess = useSelector((s: UsersRoot) => s.users.authenticateMfaCodeSuccess);
-  const verifyFailure = useSelector((s: UsersRoot) => s.users.authenticateMfaCodeFailure);
+  const sendLoading = useSelector(UsersResults.sendMfaCodeLoading);
+  const sendSuccess = useSelector(UsersResults.sendMfaCodeSuccess);
+  const sendFailure = useSelector(UsersResults.sendMfaCodeFailure);
+  const verifyLoading = useSelector(UsersResults.authenticateMfaCodeLoading);
+  const verifySuccess = useSelector(UsersResults.authenticateMfaCodeSuccess);
+  const verifyFailure = useSelector(UsersResults.authenticateMfaCodeFailure);
 
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);

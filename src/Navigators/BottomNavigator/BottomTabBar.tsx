@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,14 +16,23 @@ import styles, { ICON_SIZE } from './styles';
 const Images = lookup('Theme/Images');
 const Colors = lookup('Theme/Colors');
 
-type Drawing = ComponentType<{ width?: number; height?: number }>;
+/** The theme's drawings of the tab bar's buttons. */
+type IconName =
+  | 'NavHome'
+  | 'NavHomeSelected'
+  | 'NavPromotions'
+  | 'NavPromotionsSelected'
+  | 'NavDonate'
+  | 'NavRewards'
+  | 'NavRewardsSelected'
+  | 'NavMore';
 
 interface ButtonSpec {
   key: 'Home' | 'Promotions' | 'Donate' | 'Rewards' | 'More';
   /** The remembered name that highlights the button; null: never highlighted. */
   highlightedBy: string | null;
-  icon: string;
-  selectedIcon?: string;
+  icon: IconName;
+  selectedIcon?: IconName;
 }
 
 const BUTTONS: readonly ButtonSpec[] = [
@@ -46,8 +55,8 @@ const BUTTONS: readonly ButtonSpec[] = [
 
 export const HIDDEN_ON = 'LoyaltyGameStepSuccess';
 
-function Icon({ name }: { name: string }) {
-  const Drawn = (Images as unknown as Record<string, Drawing | undefined>)[name];
+function Icon({ name }: { name: IconName }) {
+  const Drawn = Images[name];
   return (
     <View style={styles.iconBox}>
       {Drawn ? <Drawn width={ICON_SIZE} height={ICON_SIZE} /> : null}

@@ -10,15 +10,13 @@ import { LANDING_ROUTE, TAB_ROUTES } from './routes';
 
 const Utils = lookup('Helpers/Utils', null);
 const Loader = lookup('Components/Loader');
+const UsersSelect = lookup('Stores/Users/Select', null);
 
 const Tab = createBottomTabNavigator();
 
-const selectInbox = (state: unknown): unknown =>
-  (state as { users?: { userNotifications?: unknown } }).users?.userNotifications;
-
 /** The number of unread inbox messages, asked again whenever the inbox list changes. */
 function useUnreadCount(): number {
-  const inbox = useSelector(selectInbox);
+  const inbox = useSelector(UsersSelect.userNotifications);
   const [count, setCount] = useState(0);
   useEffect(() => {
     let live = true;

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import KeyValueStorage from '../../Platform/KeyValueStorage';
 import type { InboxMessage } from '../../Platform/PushSdk/types';
 import DrawerFooterItem from './DrawerFooterItem';
@@ -25,7 +26,6 @@ import {
   routeNameOf,
   splitMenu,
   type CmsMenuItem,
-  type MenuDonor,
 } from './menu';
 import { formatPhysicalDate, isBeforeToday } from './physicalDates';
 import styles from './styles';
@@ -40,48 +40,19 @@ const UsersActions = lookup('Stores/Users/Actions');
 const Button = lookup('Components/Button');
 const Loader = lookup('Components/Loader');
 const log = lookup('Helpers/log', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
 
 export const REWARDS_TAB_KEY = 'openRewardsTab';
 const MESSAGES_ROUTE = 'Messages';
 
-interface DrawerDonor extends MenuDonor {
-  firstName?: string | null;
-  lastName?: string | null;
-  pdn?: string | null;
-  defaultCenter?: {
-    name?: string | null;
-    state?: string | null;
-    timezone?: string | null;
-    isLoyaltyProgramEnabled?: boolean | null;
-  } | null;
-}
-
-interface DrawerInquiry {
-  lastPhysicalDate?: string | null;
-  nextPhysicalDate?: string | null;
-}
-
-// The slices as the drawer reads them; a store without one of them shows an empty drawer.
-interface DrawerRoot {
-  publicContent?: {
-    getDrupalNavigationSuccess?: { menu?: CmsMenuItem[] | null } | null;
-    getDrupalNavigationLoading?: boolean;
-  };
-  donors?: {
-    donors?: { data?: DrawerDonor | null } | null;
-    inquiryDonorSuccess?: { data?: DrawerInquiry | null } | null;
-  };
-  users?: { userRole?: string | null };
-}
-
-const selectMenu = (state: unknown) =>
-  (state as DrawerRoot).publicContent?.getDrupalNavigationSuccess?.menu;
-const selectMenuLoading = (state: unknown) =>
-  (state as DrawerRoot).publicContent?.getDrupalNavigationLoading === true;
-const selectDonor = (state: unknown) => (state as DrawerRoot).donors?.donors?.data ?? null;
-const selectInquiry = (state: unknown) =>
-  (state as DrawerRoot).donors?.inquiryDonorSuccess?.data ?? null;
-const selectRole = (state: unknown) => (state as DrawerRoot).users?.userRole ?? null;
+// What the drawer reads of the store.
+const selectMenu = ContentSelect.navigationMenu;
+const selectMenuLoading = ContentSelect.navigationLoading;
+const selectDonor = (state: RootState) => DonorsSelect.donorProfile(state) ?? null;
+const selectInquiry = DonorsSelect.inquiryRecord;
+const selectRole = UsersResults.userRole;
 
 /** The "openRewardsTab" value a rewards item stores before it opens Rewards. */
 function rewardsTabOf(item: CmsMenuItem): 'true' | 'false' | undefined {

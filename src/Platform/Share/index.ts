@@ -8,6 +8,7 @@ interface SharingNavigator {
   clipboard?: { writeText?: (text: string) => Promise<void> };
 }
 
+// The Web Share and clipboard members are optional in browsers and absent from the typings here.
 const browser = (): SharingNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as unknown as SharingNavigator);
 

@@ -14,6 +14,7 @@ export const impl = {
     const name = record.dataLayerName ?? 'dataLayer';
     pushed.push({ ...record, dataLayer: values });
     if (typeof window === 'undefined') return;
+    // A layer's name is the tag's own, so the window is read as a record of layers.
     const layers = window as unknown as Layers;
     if (!Array.isArray(layers[name])) layers[name] = [];
     (layers[name] as unknown[]).push(values);

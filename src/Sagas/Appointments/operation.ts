@@ -17,12 +17,13 @@ import {
   type UpcomingAppointment,
   WRITE_UNCONFIRMED,
 } from '../../Stores/Appointments/types';
-import type { Action } from '../../Stores/factories';
+import type { Action, OperationOf } from '../../Stores/factories';
 import type { ServiceOperation } from '../serviceOperation';
 
 const Actions = lookup('Stores/Appointments/Actions');
 const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
 const UsersSelect = lookup('Stores/Users/Select', null);
+const { operationCreators } = lookup('Stores/factories', null);
 const { serviceOperation, selectAuthorization } = lookup('Sagas/serviceOperation', null);
 const { errorRecord, replyRecord } = lookup('Helpers/httpRecords', null);
 const { isHttpError } = lookup('APIs', null);
@@ -86,13 +87,12 @@ function* expectAppointment(
   if (!carries(reply.data)) throw new NotTheRecord();
 }
 
-type Creator = (...args: unknown[]) => Action;
-const creator = (name: string): Creator =>
-  (Actions as unknown as Record<string, Creator>)[name] as Creator;
+/** An operation of the appointments slice. */
+export type AppointmentOperation = OperationOf<typeof Actions>;
 
 /** The main worker of operation `op`: token, loading, request, success or failure. */
 export function appointmentOperation(
-  op: string,
+  op: AppointmentOperation,
   request: ServiceOperation['request'],
   options: {
     refuseCodedReplies?: boolean;
@@ -106,9 +106,7 @@ export function appointmentOperation(
     ...(options.expectsAppointment ? [expectAppointment] : []),
   ];
   return serviceOperation({
-    loading: creator(`${op}Loading`),
-    success: creator(`${op}Success`),
-    failure: creator(`${op}Failure`),
+    ...operationCreators(Actions, op),
     request,
     afterReply: steps.length
       ? function* afterReply(reply: HttpReply) {
@@ -165,7 +163,7 @@ export function sameStart(a: unknown, b: unknown): boolean {
  * `written(action, list)` tells whether it holds what the write asked for.
  */
 export function appointmentWrite(
-  op: string,
+  op: AppointmentOperation,
   request: ServiceOperation['request'],
   written: (action: Action, upcoming: readonly UpcomingAppointment[]) => boolean,
   {
@@ -173,9 +171,7 @@ export function appointmentWrite(
     carriesAppointment = isAppointmentRecord,
   }: { refuseCodedReplies?: boolean; carriesAppointment?: (body: unknown) => boolean } = {},
 ) {
-  const loading = creator(`${op}Loading`);
-  const success = creator(`${op}Success`);
-  const failure = creator(`${op}Failure`);
+  const { loading, success, failure } = operationCreators(Actions, op);
   return function* worker(action: Action) {
     let sent = false;
     try {

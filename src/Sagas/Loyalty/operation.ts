@@ -3,20 +3,17 @@
 // the signed-in donor's balance and history.
 import { put, select } from 'redux-saga/effects';
 import { lookup } from '../../ModuleRegistry';
-import type { Action } from '../../Stores/factories';
+import type { AnyCreator } from '../../Stores/factories';
 import type { LoyaltyOperation } from '../../Stores/Loyalty/Actions';
 import type { ServiceOperation } from '../serviceOperation';
 
 const Actions = lookup('Stores/Loyalty/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const { operationCreators } = lookup('Stores/factories', null);
 const { serviceOperation } = lookup('Sagas/serviceOperation', null);
 const { errorRecord } = lookup('Helpers/httpRecords', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const log = lookup('Helpers/log', null);
-
-type Creator = (...args: unknown[]) => Action;
-const creator = (name: string): Creator =>
-  (Actions as unknown as Record<string, Creator>)[name] as Creator;
 
 /** Thrown by a worker whose failure value is not the error of a request. */
 export class WorkerFailure {
@@ -30,7 +27,7 @@ export function failureOf(error: unknown): unknown {
 
 type Options = Partial<Pick<ServiceOperation, 'authorized' | 'result' | 'afterReply'>> & {
   /** The success action of the worker's result, when it is not `<op>Success(result)`. */
-  success?: Creator;
+  success?: AnyCreator;
   failureValue?: (error: unknown) => unknown;
 };
 
@@ -41,9 +38,8 @@ export function loyaltyOperation(
   options: Options = {},
 ) {
   return serviceOperation({
-    loading: creator(`${op}Loading`),
-    success: options.success ?? creator(`${op}Success`),
-    failure: creator(`${op}Failure`),
+    ...operationCreators(Actions, op),
+    ...(options.success ? { success: options.success } : {}),
     request,
     authorized: options.authorized,
     result: options.result,

@@ -6,6 +6,7 @@ import { lookup } from '../../ModuleRegistry';
 import type { Action } from '../../Stores/factories';
 
 const Actions = lookup('Stores/PublicContent/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const { plainTextOf } = lookup('Helpers/plainText', null);
 const { failureRecord } = lookup('Sagas/PublicContent/failures', null);
 const { chatbotActions, itemsOfType } = lookup('Sagas/PublicContent/pageOperations', null);
@@ -98,10 +99,7 @@ type ListOperation = 'getBlogsPage' | 'getNewsPage';
 
 /** The worker of the blog or news list. */
 export function articleListWorker(operation: ListOperation, contentType: string) {
-  const creators = Actions as unknown as Record<string, (...args: unknown[]) => Action>;
-  const loading = creators[`${operation}Loading`]!;
-  const success = creators[`${operation}Success`]!;
-  const failure = creators[`${operation}Failure`]!;
+  const { loading, success, failure } = operationCreators(Actions, operation);
 
   return function* articleList(action: Action) {
     const slug = typeof action.slug === 'string' ? action.slug : '';

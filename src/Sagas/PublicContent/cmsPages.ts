@@ -9,6 +9,7 @@ import { lookup } from '../../ModuleRegistry';
 import type { Action } from '../../Stores/factories';
 
 const Actions = lookup('Stores/PublicContent/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const i18n = lookup('i18n');
 const { failureRecord, UnusableRequest } = lookup('Sagas/PublicContent/failures', null);
 
@@ -33,10 +34,7 @@ type PageOperation = 'getMobileScreenData' | 'getOnboardingScreenData';
 
 /** A worker that loads one screen page into the operation's slot. */
 export function screenPageWorker(operation: PageOperation, slugOf: (action: Action) => unknown) {
-  const creators = Actions as unknown as Record<string, (...args: unknown[]) => Action>;
-  const loading = creators[`${operation}Loading`]!;
-  const success = creators[`${operation}Success`]!;
-  const failure = creators[`${operation}Failure`]!;
+  const { loading, success, failure } = operationCreators(Actions, operation);
 
   return function* screenPage(action: Action) {
     const slug = slugOf(action);

@@ -11,13 +11,18 @@ import type { Action } from '../../Stores/factories';
 import type { CenterRow, CenterStateGroup, OptionItem } from '../../Stores/PublicContent/types';
 
 const Actions = lookup('Stores/PublicContent/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const i18n = lookup('i18n');
 const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 
 export type Row = Record<string, unknown>;
 
-export interface MasterDataOperation<Result> {
+/**
+ * One master-data read. `R` is the row of the query's selection: the rows are the GraphQL
+ * service's, which the client types as unknown data, so a query's row type is its own word.
+ */
+export interface MasterDataOperation<Result, R extends object = Row> {
   /** The operation, whose query has the same name. */
   name: QueryName;
   /** The query's variables; without it the query is sent with none at all. */
@@ -27,7 +32,7 @@ export interface MasterDataOperation<Result> {
   /** The key of the reply's `data` that holds the rows. */
   rowsKey: string;
   /** The rows as the success action carries them. */
-  shape: (rows: Row[]) => Result | Promise<Result>;
+  shape: (rows: R[]) => Result | Promise<Result>;
 }
 
 /** The queries with the Spanish switch send it alone. */
@@ -51,15 +56,12 @@ export function rowsOf(data: unknown, key: string): Row[] {
 export const optionItems = (rows: Row[]): OptionItem[] =>
   rows.map((row) => ({ label: row.description as string | null, value: row.code as string }));
 
-type Creator = (...args: unknown[]) => Action;
-
 const loadQueries = () => loadModule('GraphQL/client').then((module) => module.Queries);
 
-export function masterDataWorker<Result>(operation: MasterDataOperation<Result>) {
-  const creators = Actions as unknown as Record<string, Creator>;
-  const loading = creators[`${operation.name}Loading`]!;
-  const success = creators[`${operation.name}Success`]!;
-  const failure = creators[`${operation.name}Failure`]!;
+export function masterDataWorker<Result, R extends object = Row>(
+  operation: MasterDataOperation<Result, R>,
+) {
+  const { loading, success, failure } = operationCreators(Actions, operation.name);
 
   return function* masterData(action: Action) {
     const isSpanish = i18n.language === 'es-MX';
@@ -73,7 +75,9 @@ export function masterDataWorker<Result>(operation: MasterDataOperation<Result>)
         ...(operation.variables ? { variables: operation.variables({ isSpanish, action }) } : {}),
         ...(operation.fetchPolicy ? { fetchPolicy: operation.fetchPolicy } : {}),
       });
-      const shaped: Result = yield call(operation.shape, rowsOf(result.data, operation.rowsKey));
+      // The client types a reply's data as unknown: a row is the query's selection (see `R`).
+      const rows = rowsOf(result.data, operation.rowsKey) as unknown as R[];
+      const shaped: Result = yield call(operation.shape, rows);
       yield put(success(shaped));
     } catch (error) {
       yield put(failure(failureRecord(error)));
@@ -85,9 +89,9 @@ export function masterDataWorker<Result>(operation: MasterDataOperation<Result>)
  * Centers grouped by `state__c` (exact comparison), groups sorted by state by character code,
  * rows in reply order within their group.
  */
-export function centerStateGroups(rows: Row[]): CenterStateGroup[] {
+export function centerStateGroups(rows: CenterRow[]): CenterStateGroup[] {
   const groups = new Map<unknown, CenterStateGroup>();
-  for (const row of rows as unknown as CenterRow[]) {
+  for (const row of rows) {
     const group = groups.get(row.state__c);
     if (group) group.facilities.push(row);
     else groups.set(row.state__c, { state: row.state__c, facilities: [row] });

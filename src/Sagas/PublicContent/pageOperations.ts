@@ -7,9 +7,10 @@ import { CMSToolkit } from '../../CMSToolkit';
 import { SLUG_FIELD } from '../../CMSToolkit/endpoints';
 import type { CmsComponent, CmsPage } from '../../CMSToolkit/types';
 import { lookup } from '../../ModuleRegistry';
-import type { Action } from '../../Stores/factories';
+import type { Action, OperationOf } from '../../Stores/factories';
 
 const Actions = lookup('Stores/PublicContent/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const { currentLanguage, firstItemOfSlug } = lookup('Sagas/PublicContent/cmsPages', null);
 const { failureRecord, UnusableReply } = lookup('Sagas/PublicContent/failures', null);
 const { updateToolkitResponseForChildren } = lookup('Utils/commonHelpers', null);
@@ -53,11 +54,9 @@ export const withFormData = (formType: string) => (item: CmsPage) => ({
   contents: drupalFormFilter(item.contents, `form_data_${formType}`),
 });
 
-type Creator = (...args: unknown[]) => Action;
-
 export interface PageOperation {
   /** The operation's action names: `${operation}Loading`, `Success` and `Failure`. */
-  operation: string;
+  operation: OperationOf<typeof Actions>;
   contentType: string;
   /** The request's slug filter; the item is then required. */
   slugOf: (action: Action) => unknown;
@@ -72,10 +71,7 @@ export interface PageOperation {
 
 /** A worker that loads one CMS item by slug for its operation. */
 export function pageOperationWorker(spec: PageOperation) {
-  const creators = Actions as unknown as Record<string, Creator>;
-  const loading = creators[`${spec.operation}Loading`]!;
-  const success = creators[`${spec.operation}Success`]!;
-  const failure = creators[`${spec.operation}Failure`]!;
+  const { loading, success, failure } = operationCreators(Actions, spec.operation);
 
   return function* pageOperation(action: Action) {
     const tag = spec.tagOf ? spec.tagOf(action) : spec.slugOf(action);

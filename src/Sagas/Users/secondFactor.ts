@@ -8,9 +8,9 @@ import { lookup } from '../../ModuleRegistry';
 import type { HttpReply } from '../../APIs';
 import type { FactorReply } from '../../APIs/auth/types';
 import type { Action } from '../../Stores/factories';
-import type { ServiceOperation } from '../serviceOperation';
 
 const Actions = lookup('Stores/Users/Actions');
+const { operationCreators } = lookup('Stores/factories', null);
 const { vexal } = lookup('APIs/auth', null);
 const { serviceOperation } = lookup('Sagas/serviceOperation', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
@@ -40,8 +40,6 @@ type FactorOperation =
   | 'getEnrolledMfaList'
   | 'authenticateMfaCode';
 
-type Creator = ServiceOperation['loading'];
-
 interface FactorWorker {
   /** True for the enrolment calls, which carry the signed-in donor's Authorization value. */
   authorized: boolean;
@@ -53,12 +51,9 @@ interface FactorWorker {
 }
 
 export function factorWorker(op: FactorOperation, worker: FactorWorker) {
-  const creators = Actions as unknown as Record<string, Creator>;
   const { testsIsError = true } = worker;
   return serviceOperation({
-    loading: creators[`${op}Loading`]!,
-    success: creators[`${op}Success`]!,
-    failure: creators[`${op}Failure`]!,
+    ...operationCreators(Actions, op),
     authorized: worker.authorized,
     request: worker.request,
     ...(worker.storesBody ? { result: (reply: HttpReply) => reply.data } : {}),

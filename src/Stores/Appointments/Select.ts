@@ -1,9 +1,13 @@
-// Selectors of the appointments slice, each a plain read of one field, typed by the slice's
-// state.
 // Selectors of the appointments slice, typed by its state.
+import { lookup } from '../../ModuleRegistry';
+import type { RootState as StoreState } from '..';
 import type { AppointmentsState } from './InitialState';
 
-type RootState = { appointments: AppointmentsState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'appointments'>;
+
+const { fieldReader } = lookup('Stores/factories', null);
+const read = fieldReader<RootState, 'appointments'>('appointments');
 
 export const upcoming = (state: RootState) => state.appointments.getUpcomingAppointmentsSuccess;
 export const upcomingLoading = (state: RootState) =>
@@ -39,3 +43,14 @@ export const upcomingAppointments = (
   state: RootState,
 ): AppointmentsState['getUpcomingAppointmentsSuccess'] =>
   state.appointments.getUpcomingAppointmentsSuccess;
+
+// The writes of the confirm step: book, move and cancel.
+export const createLoading = read('createNewAppointmentLoading');
+export const createSuccess = read('createNewAppointmentSuccess');
+export const createFailure = read('createNewAppointmentFailure');
+export const rescheduleLoading = read('rescheduleAppointmentLoading');
+export const rescheduleSuccess = read('rescheduleAppointmentSuccess');
+export const rescheduleFailure = read('rescheduleAppointmentFailure');
+export const cancelLoading = read('cancelAppointmentLoading');
+export const cancelSuccess = read('cancelAppointmentSuccess');
+export const cancelFailure = read('cancelAppointmentFailure');

@@ -85,6 +85,7 @@ type Renamed<T> = {
 };
 
 /** The creators, the second-factor preference's under its own spelling (`setPreferredMFA`). */
+// Object.fromEntries loses the names' types; `Renamed` states the one renaming made.
 const AuthCreators = Object.freeze(
   Object.fromEntries(
     Object.entries(Creators).map(([name, creator]) => [

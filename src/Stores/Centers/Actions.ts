@@ -120,6 +120,7 @@ function specOf(): Spec {
   }
   spec.registerGetCentersClear = null;
   spec.cleanCentersState = null;
+  // Built from the operation table at run time; the mapped type cannot follow Object.entries.
   return spec as unknown as Spec;
 }
 

@@ -1,8 +1,13 @@
 // Selectors of the centers slice, each a plain read of one field, typed by the slice's state.
-import type { CentersState } from './InitialState';
+import { lookup } from '../../ModuleRegistry';
+import type { RootState as StoreState } from '..';
 import type { Center } from './types';
 
-type RootState = { centers: CentersState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'centers'>;
+
+const { fieldReader } = lookup('Stores/factories', null);
+const read = fieldReader<RootState, 'centers'>('centers');
 
 export const centerReply = (state: RootState) => state.centers.getAllCentersSuccess;
 export const centerLoading = (state: RootState) => state.centers.getAllCentersLoading;
@@ -48,6 +53,10 @@ export const zipcodeSearchCenters = (state: RootState) =>
   state.centers.getZipcodeSearchCentersSuccess?.data;
 /** The one center of the last `getAllCenters` (the donor's home center on the Promotions tab). */
 export const loadedCenter = (state: RootState) => state.centers.centers?.data;
+
+// The zip-code check of the registration's first step.
+export const registerCentersLoading = read('registerGetCentersLoading');
+export const registerCentersFailure = read('registerGetCentersFailure');
 
 // ---- The Locations screen's reads
 /** The last zip-code search reply (the booking choice's physical list). */

@@ -1,12 +1,17 @@
 // The selectors of the donors slice: the stored profile reply (callers take its `data`), and
 // the records and results that screens read.
 import { lookup } from '../../ModuleRegistry';
+import type { RootState as StoreState } from '..';
 import type { DonorsState } from './InitialState';
 import type { DonorProfile } from './types';
 
 const { isRecord } = lookup('Helpers/isRecord', null);
 
-type RootState = { donors: DonorsState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'donors'>;
+
+const { fieldReader } = lookup('Stores/factories', null);
+const read = fieldReader<RootState, 'donors'>('donors');
 
 export const donor = (state: RootState): DonorsState['donors'] => state.donors.donors;
 
@@ -82,6 +87,15 @@ export const lifetimeImpactFailure = (
 /** The donor's advanced-profile status; any completion date means the profile is done. */
 export const apcStatus = (state: RootState): DonorsState['getDonorApcStatusSuccess'] =>
   state.donors.getDonorApcStatusSuccess;
+
+// The donor record of the registration.
+export const registerDonorLoading = read('registerDonorLoading');
+export const registerDonorSuccess = read('registerDonorSuccess');
+export const registerDonorFailure = read('registerDonorFailure');
+
+/** The donor's past donations in the last inquiry reply; absent without one. */
+export const pastDonations = (state: RootState) =>
+  state.donors.inquiryDonorSuccess?.data?.pastDonations;
 
 // ---- The Locations screen's reads
 /** The `sfid` of the donor's home center; absent without a profile or a home center. */

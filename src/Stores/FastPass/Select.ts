@@ -1,7 +1,9 @@
 // Selectors of the FastPass slice, each a plain read of one field, and the pass counts.
+import type { RootState as StoreState } from '..';
 import type { FastPassState } from './InitialState';
 
-type RootState = { fastPass: FastPassState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'fastPass'>;
 
 export const fastPass = (state: RootState): FastPassState['fastPass'] => state.fastPass.fastPass;
 export const fastPassLoading = (state: RootState): boolean => state.fastPass.fastPassLoading;

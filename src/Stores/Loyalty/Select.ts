@@ -1,14 +1,15 @@
 // Selectors of the loyalty slice: a plain read of each field, and the records that screens
 // take out of the stored replies.
-import type { LoyaltyState } from './InitialState';
+import { lookup } from '../../ModuleRegistry';
+import type { RootState as StoreState } from '..';
 import type { LoyaltyDetails } from './types';
 
-type RootState = { loyalty: LoyaltyState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'loyalty'>;
 
-const read =
-  <K extends keyof LoyaltyState>(field: K) =>
-  (state: RootState): LoyaltyState[K] =>
-    state.loyalty[field];
+const { fieldReader } = lookup('Stores/factories', null);
+
+const read = fieldReader<RootState, 'loyalty'>('loyalty');
 
 export const getLoyaltyDetails = read('getLoyaltyDetails');
 export const getLoyaltyDetailsLoading = read('getLoyaltyDetailsLoading');

@@ -1,9 +1,11 @@
 // Selectors of the payments slice, typed by its state. The lists are the stored replies' own
 // (no copy is made), so a screen redraws only when a reply changes.
+import type { RootState as StoreState } from '..';
 import type { PaymentsState } from './InitialState';
 import type { CouponProgressItem, PaymentHistoryEntry } from './types';
 
-type RootState = { payments: PaymentsState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'payments'>;
 
 export const couponProgressReply = (
   state: RootState,

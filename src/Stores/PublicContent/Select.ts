@@ -1,7 +1,9 @@
 // Selectors of the public-content slice.
+import type { RootState as StoreState } from '..';
 import type { PublicContentState } from './InitialState';
 
-type RootState = { publicContent: PublicContentState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'publicContent'>;
 
 export const AppImages = (state: RootState): unknown => state.publicContent.AppImages;
 
@@ -31,7 +33,7 @@ export const loyaltyMilestones = (state: RootState) =>
 
 /** The slice holds no such field, so this gives nothing. */
 export const LoyaltyMilestones = (state: RootState): unknown =>
-  (state.publicContent as unknown as Record<string, unknown>).LoyaltyMilestones;
+  'LoyaltyMilestones' in state.publicContent ? state.publicContent.LoyaltyMilestones : undefined;
 
 function firstWhere<T extends Record<string, unknown>>(
   field: string,
@@ -95,3 +97,30 @@ export const achievementBadgesLoading = (state: RootState) =>
   state.publicContent.getLoyaltyAchievementBadgesLoading;
 export const achievementBadgesFailure = (state: RootState) =>
   state.publicContent.getLoyaltyAchievementBadgesFailure;
+
+/** Every web article of the last article-list read; absent before it. */
+export const completeArticles = (state: RootState): unknown =>
+  state.publicContent.WebArticles?.completeArticles;
+
+/** The onboarding card's page of the last read, and whether a read runs. */
+export const onboardingPage = (
+  state: RootState,
+): PublicContentState['getOnboardingScreenDataSuccess'] =>
+  state.publicContent.getOnboardingScreenDataSuccess;
+export const onboardingPageLoading = (state: RootState): boolean =>
+  state.publicContent.getOnboardingScreenDataLoading;
+
+/** The CMS menu of the last navigation read, and whether a read runs. */
+export const navigationMenu = (state: RootState) =>
+  state.publicContent.getDrupalNavigationSuccess?.menu;
+export const navigationLoading = (state: RootState): boolean =>
+  state.publicContent.getDrupalNavigationLoading;
+
+/** Whether the loyalty program's redemptions are paused; false without an answer. */
+export const redeemPaused = (state: RootState): boolean =>
+  state.publicContent.getRedeemPausedSuccess?.vnl_redeem_paused__c === true;
+/** The redemption vendors with their paused switches, as last read. */
+export const redemptionVendors = (
+  state: RootState,
+): PublicContentState['getVendorRedeemPausedSuccess'] =>
+  state.publicContent.getVendorRedeemPausedSuccess;

@@ -1,8 +1,10 @@
 // Selectors of the users slice, each a plain read of one field. Every authenticated worker
 // builds its Authorization value from `tokens`; the sign-out sends `GetToken`.
+import type { RootState as StoreState } from '..';
 import type { UsersState } from './InitialState';
 
-type RootState = { users: UsersState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'users'>;
 
 export const user = (state: RootState): UsersState['user'] => state.users.user;
 export const session = (state: RootState): UsersState['session'] => state.users.session;

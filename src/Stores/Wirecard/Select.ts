@@ -1,9 +1,11 @@
 // Selectors of the wirecard slice, typed by its state. The values are the stored reply's own
 // (no copy is made), so a screen redraws only when the inquiry changes.
+import type { RootState as StoreState } from '..';
 import type { WirecardState } from './InitialState';
 import type { DebitJournalEntry } from './types';
 
-type RootState = { wirecard: WirecardState };
+/** The part of the root state that this slice's selectors read. */
+type RootState = Pick<StoreState, 'wirecard'>;
 
 /** The last inquiry reply that carried a balance; readers take its `data`. */
 export const debitInquiry = (state: RootState): WirecardState['getWirecardInfoSuccess'] =>

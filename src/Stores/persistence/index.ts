@@ -224,6 +224,8 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
     }
   }
 
+  // redux-persist's actions reach the reducer as redux's UnknownAction, whose members are
+  // unknown: each case below reads its action as the library's own action type.
   function protocol(state: S | undefined, action: UnknownAction): S {
     const next = rootReducer(state, action);
     switch (action.type) {

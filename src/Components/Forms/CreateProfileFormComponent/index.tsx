@@ -1,3 +1,4 @@
+// Over 300 lines: one form, whose fields, zip-code lookup and single registration share its values.
 // Registration step 2: the profile form of the CreateProfile screen, built from the CMS page's
 // form records. It starts from what the sign-up step saved, offers the centers that serve the
 // zip code (nearest first), checks the password as it is typed, and submits the registration
@@ -11,37 +12,38 @@ import { Field, Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, findNodeHandle, Image, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
 import DeviceInfo from '../../../Platform/DeviceInfo';
-import type { CentersState } from '../../../Stores/Centers/InitialState';
+import type { RootState } from '../../../Stores';
 import type { Center } from '../../../Stores/Centers/types';
-import type { UsersState } from '../../../Stores/Users/InitialState';
 import type { CmsRichText } from '../../DynamicContent';
-import CenterCard from './CenterCard';
-import LoyaltyBlock, { LOYALTY_POPUP_TYPE, type LoyaltyRecord } from './LoyaltyBlock';
+import CentersArea from './CentersArea';
+import LoyaltyBlock, { LOYALTY_POPUP_TYPE } from './LoyaltyBlock';
 import { DEFAULT_COUNTRY, DEFAULT_PHONE_TYPE, selectChoices, type MasterData } from './options';
 import PasswordChecklist from './PasswordChecklist';
-import { buildRegistrationPayload, type RegisteredDonor } from './payload';
+import { buildRegistrationPayload } from './payload';
 import { REQUIRED_PROFILE_FIELDS, validateProfile, type ProfileValues } from './validation';
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const ContentSelect = lookup('Stores/PublicContent/Select', null);
+const { useRootStore } = lookup('hooks/useRootStore', null);
 const Config = lookup('Config');
 const Images = lookup('Theme/Images');
 const AuthInputText = lookup('Components/AuthInputText');
 const SelectDropDown = lookup('Components/SelectDropDown');
 const CustomCheckbox = lookup('Components/Inputs/CustomCheckbox');
-const CustomCarousel = lookup('Components/CustomCarousel');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
-const Loader = lookup('Components/Loader');
 const DynamicContentModule = lookup('Components/DynamicContent', null);
-const OutlineButton = lookup('Components/Buttons/OutlineButton');
-const { screenStateOf } = lookup('Helpers/screenState', null);
 
 export const CREATE_PROFILE_FORM_TYPE = 'form_field_create_profile_app';
 
@@ -58,21 +60,6 @@ export interface ProfileFormItem {
 export interface CreateProfileFormProps {
   uniqueFormData?: readonly ProfileFormItem[] | null;
   [field: string]: unknown;
-}
-
-interface RootState {
-  users: Pick<
-    UsersState,
-    'registerSignUp' | 'registerLoading' | 'registerSuccess' | 'registerFailure'
-  >;
-  donors: { registerDonorSuccess?: { data?: RegisteredDonor | null } | null };
-  centers: Pick<
-    CentersState,
-    'getDonorCentersAllSuccess' | 'getDonorCentersAllLoading' | 'getDonorCentersAllFailure'
-  >;
-  publicContent: MasterData & {
-    getMobileScreenDataSuccess?: { contents?: readonly LoyaltyRecord[] | null } | null;
-  };
 }
 
 const MASKS = {
@@ -95,28 +82,26 @@ function signUpDetails(record: unknown): Record<string, unknown> {
 }
 
 const selectMasterData = (state: RootState): MasterData => ({
-  States: state.publicContent.States,
-  Countries: state.publicContent.Countries,
-  Ethnicity: state.publicContent.Ethnicity,
-  Genders: state.publicContent.Genders,
+  States: ContentSelect.states(state),
+  Countries: ContentSelect.countries(state),
+  Ethnicity: ContentSelect.ethnicityOptions(state),
+  Genders: ContentSelect.genders(state),
 });
 
 export default function CreateProfileFormComponent({ uniqueFormData }: CreateProfileFormProps) {
   const { t, i18n } = useTranslation('CreateProfileForm');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const signUp = useSelector((state: RootState) => state.users.registerSignUp);
-  const registerLoading = useSelector((state: RootState) => state.users.registerLoading);
-  const donor = useSelector((state: RootState) => state.donors.registerDonorSuccess?.data);
+  const store = useRootStore();
+  const signUp = useSelector(UsersSelect.registerSignUp);
+  const registerLoading = useSelector(UsersResults.registerLoading);
+  const donor = useSelector(DonorsSelect.registerDonorSuccess)?.data;
   const master = useSelector(selectMasterData, shallowEqual);
   const contents = useSelector(
-    (state: RootState) => state.publicContent.getMobileScreenDataSuccess?.contents,
+    (state: RootState) => ContentSelect.mobileScreenPage(state)?.contents,
   );
-  const foundCenters = useSelector(
-    (state: RootState) => state.centers.getDonorCentersAllSuccess?.data,
-  );
-  const centersLoading = useSelector((state: RootState) => state.centers.getDonorCentersAllLoading);
-  const centersFailure = useSelector((state: RootState) => state.centers.getDonorCentersAllFailure);
+  const foundCenters = useSelector((state: RootState) => CentersSelect.searchReply(state)?.data);
+  const centersLoading = useSelector(CentersSelect.searchLoading);
+  const centersFailure = useSelector(CentersSelect.searchFailure);
   // The reasons of this visit's failed registration (none: the app's own words), while told.
   const [registrationFailure, setRegistrationFailure] = useState<string[] | null>(null);
 
@@ -201,7 +186,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   useEffect(
     () =>
       store.subscribe(() => {
-        const users = store.getState().users;
+        const users = UsersResults.slice(store.getState());
         const run = sending.current;
         if (!run.active) return;
         if (users.registerLoading) {
@@ -224,7 +209,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   );
 
   const onSubmit = (values: ProfileValues, form: FormApi<ProfileValues>) => {
-    if (sending.current.active || store.getState().users.registerLoading) return;
+    if (sending.current.active || UsersResults.registerLoading(store.getState())) return;
     formRef.current = form;
     const payload = buildRegistrationPayload({
       values,
@@ -246,60 +231,16 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
   const DynamicContent = DynamicContentModule.default;
   const { htmlOf } = DynamicContentModule;
 
-  const centersState = screenStateOf({
-    loading: centersLoading,
-    failure: centersFailure,
-    // No lookup yet: nothing to show but the text of no centers, as before a lookup.
-    data: foundCenters === undefined && !centersFailure ? null : foundCenters,
-    isBroken: (data) => !Array.isArray(data),
-    isEmpty: (data) => data.length === 0,
-  });
-  const centersArea = () => {
-    const centers = centersState.kind === 'content' ? centersState.data : null;
-    if (centersState.kind === 'failure') {
-      return (
-        <View style={styles.centersFailure} testID="centers-lookup-failed">
-          <Text style={styles.noCenters} accessibilityRole="alert">
-            {t('centersLookupFailed')}
-          </Text>
-          <OutlineButton
-            label={t('RequestFailure:tryAgain')}
-            onTap={() => lookFor(lastLookup.current)}
-          />
-        </View>
-      );
-    }
-    if (centersLoading) {
-      return (
-        <View style={styles.centersLoading} testID="centers-loading">
-          <Loader />
-        </View>
-      );
-    }
-    if (centers && centers.length > 0) {
-      return (
-        <View style={styles.centers} testID="centers-area">
-          <Text style={styles.centersTitle}>{t('selectPreferredCenter')}</Text>
-          <CustomCarousel
-            data={centers}
-            isLoop={false}
-            renderItem={({ item }) => (
-              <CenterCard
-                center={item}
-                chosen={chosenCenter !== null && chosenCenter.centerNum === item.centerNum}
-                onChoose={chooseCenter}
-              />
-            )}
-          />
-        </View>
-      );
-    }
-    return (
-      <Text style={styles.noCenters} testID="no-centers">
-        {t('sorryThereArentanyVantrelCenters')}
-      </Text>
-    );
-  };
+  const centersArea = () => (
+    <CentersArea
+      loading={centersLoading}
+      failure={centersFailure}
+      found={foundCenters}
+      chosen={chosenCenter}
+      onChoose={chooseCenter}
+      onRetry={() => lookFor(lastLookup.current)}
+    />
+  );
 
   // Every field the validator refuses empty is marked required, as the record's required ones.
   const isRequired = (item: ProfileFormItem, name: string) =>
@@ -314,6 +255,7 @@ export default function CreateProfileFormComponent({ uniqueFormData }: CreatePro
     const node = fieldFrames.current[name];
     if (!node) return;
     if (DeviceInfo.os === 'web') {
+      // On the web the view is a DOM element, which React Native's view type does not declare.
       (node as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({
         block: 'center',
       });

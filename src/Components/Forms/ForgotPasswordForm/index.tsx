@@ -8,11 +8,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
 import DeviceInfo from '../../../Platform/DeviceInfo';
-import type { UsersState } from '../../../Stores/Users/InitialState';
 import styles from './styles';
 import { EMAIL_FIELD, validateForgotPassword, type ForgotPasswordValues } from './validation';
 
@@ -22,12 +21,8 @@ const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
 const { refusalMessageOf } = lookup('Helpers/screenState', null);
-
-type Users = Pick<
-  UsersState,
-  'resetPasswordLoading' | 'resetPasswordSuccess' | 'resetPasswordFailure'
->;
-type RootState = { users: Users };
+const UsersResults = lookup('Stores/Users/Results', null);
+const { useRootStore } = lookup('hooks/useRootStore', null);
 
 export interface ForgotPasswordItem {
   type?: unknown;
@@ -51,12 +46,12 @@ const linkOf = (item: ForgotPasswordItem): string =>
 export default function ForgotPasswordForm({ uniqueFormData }: ForgotPasswordFormProps) {
   const { t } = useTranslation('ValidationErrorMessages');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useRootStore();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const loading = useSelector((state: RootState) => state.users.resetPasswordLoading);
-  const success = useSelector((state: RootState) => state.users.resetPasswordSuccess);
-  const failure = useSelector((state: RootState) => state.users.resetPasswordFailure);
+  const loading = useSelector(UsersResults.resetPasswordLoading);
+  const success = useSelector(UsersResults.resetPasswordSuccess);
+  const failure = useSelector(UsersResults.resetPasswordFailure);
 
   const [submitted, setSubmitted] = useState(false);
   // The success held when this form last submitted: only a newer one is this request's.
@@ -71,9 +66,9 @@ export default function ForgotPasswordForm({ uniqueFormData }: ForgotPasswordFor
 
   const onSubmit = (values: ForgotPasswordValues) => {
     // One request however often the button is pressed while it is under way.
-    if (store.getState().users.resetPasswordLoading) return;
+    if (UsersResults.resetPasswordLoading(store.getState())) return;
     const email = String(values[EMAIL_FIELD] ?? '').replace(/\s/g, '');
-    successBefore.current = store.getState().users.resetPasswordSuccess;
+    successBefore.current = UsersResults.resetPasswordSuccess(store.getState());
     setSubmitted(true);
     dispatch(UsersActions.resetPassword(email));
   };

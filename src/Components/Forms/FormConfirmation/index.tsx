@@ -11,10 +11,10 @@ import { lookup } from '../../../ModuleRegistry';
 import DeviceInfo from '../../../Platform/DeviceInfo';
 import type { CmsLink } from '../../Button';
 import type { CmsRichText } from '../../DynamicContent';
-import type { UsersState } from '../../../Stores/Users/InitialState';
 import styles from './styles';
 
 const Button = lookup('Components/Button');
+const UsersResults = lookup('Stores/Users/Results', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);
 const ConstantUtils = lookup('Constant/Utils', null);
 
@@ -36,8 +36,6 @@ export interface FormConfirmationProps {
   registrationOutcome?: boolean;
   [field: string]: unknown;
 }
-
-type UsersRoot = { users: Pick<UsersState, 'registerSuccess'> };
 
 /** Text as HTML content: the service's message is shown, never read as markup. */
 export function escapeHtml(text: string): string {
@@ -71,7 +69,7 @@ export default function FormConfirmation({
 }: FormConfirmationProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const registerSuccess = useSelector((state: UsersRoot) => state.users?.registerSuccess);
+  const registerSuccess = useSelector(UsersResults.registerSuccess);
   const pending = registrationOutcome ? pendingMessage(registerSuccess) : undefined;
   const DynamicContent = DynamicContentModule.default;
   const { htmlOf } = DynamicContentModule;

@@ -1,3 +1,4 @@
+// Over 300 lines: one form, whose sign-in outcomes (second factor, token sign-in, migration, pending registration) share its in-progress state.
 // The sign-in form of the SignIn screen, built from the CMS page's form span. It takes the
 // e-mail and the password, dispatches `login`, and then decides where the donor goes: the
 // second factor, a token sign-in for a remembered device, the account-migration outcomes or
@@ -9,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
 import type { UsersState } from '../../../Stores/Users/InitialState';
@@ -25,10 +26,13 @@ import {
   type SwitchGroupItem,
 } from './formItems';
 import { changePasswordUrl, loginWithEmailUrl } from './migrationLinks';
+import { checkRememberedDevice, decodeToken, forget, rememberedToken } from './rememberedDevice';
 import { EMAIL_FIELD, PASSWORD_FIELD, validateLogin, type LoginValues } from './validation';
 import styles from './styles';
 
 const UsersActions = lookup('Stores/Users/Actions');
+const UsersResults = lookup('Stores/Users/Results', null);
+const { useRootStore, useStoreChange } = lookup('hooks/useRootStore', null);
 const PublicContentActions = lookup('Stores/PublicContent/Actions');
 const NavigationService = lookup('Services/NavigationService');
 const LinkingService = lookup('Services/Linking', null);
@@ -37,7 +41,7 @@ const changeLanguage = lookup('Helpers/changeLanguage');
 const log = lookup('Helpers/log', null);
 const Config = lookup('Config');
 const { okta } = lookup('APIs/auth', null);
-const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
+const { SECURE_KEYS } = lookup('Sagas/Users/refreshToken', null);
 const { BIOMETRIC_OPTIONS } = lookup('Components/BiometricsAuthInputText', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 const { statusOf } = lookup('Helpers/httpRecords', null);
@@ -49,20 +53,6 @@ const Separator = lookup('Components/Separator');
 const Spacer = lookup('Components/Spacer');
 const CustomModal = lookup('Components/CustomModal');
 const ToggleSwitch = lookup('Components/ToggleSwitch');
-
-type Users = Pick<
-  UsersState,
-  | 'loginFailure'
-  | 'loginSuccess'
-  | 'loginLoading'
-  | 'loginWithTokenLoading'
-  | 'loginHerokuLoading'
-  | 'verifyOktaAccountLoading'
-  | 'verifyOktaAccountSuccess'
-  | 'verifyOktaAccountFailure'
-  | 'signInInterrupted'
->;
-type RootState = { users: Users };
 
 /** The screen's own navigator: ChooseFactor reads its parameters unwrapped. */
 export interface FormNavigation {
@@ -88,26 +78,6 @@ function messageText(message: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function forget(key: string): void {
-  SecureStore.removeItem(key).catch((failure: unknown) =>
-    log.logFailure(`${key} not removed`, failure),
-  );
-}
-
-/** The JSON value kept under `key`; fails like the read when the key is absent. */
-async function readJson(key: string): Promise<unknown> {
-  return JSON.parse(await SecureStore.getItem(key));
-}
-
-/** A token as the switch hands it: decoded when it is JSON text, else as it is. */
-function decodeToken(token: string): unknown {
-  try {
-    return JSON.parse(token);
-  } catch {
-    return token;
-  }
-}
-
 /** Statuses with which the identity provider refuses the e-mail address and password. */
 const PASSWORD_REFUSED = new Set([400, 401, 403]);
 
@@ -117,32 +87,6 @@ function passwordRefused(failure: unknown): boolean {
   const status = statusOf(failure);
   return status !== undefined && PASSWORD_REFUSED.has(status);
 }
-
-/**
- * Calls `onChange` with each new value of `select` (compared by identity) as the store
- * changes, from the form's mount on: a value already there at mount is not a change.
- */
-function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T) => void) {
-  const store = useStore<RootState>();
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
-  useEffect(() => {
-    let last = select(store.getState());
-    return store.subscribe(() => {
-      const next = select(store.getState());
-      if (next === last) return;
-      last = next;
-      handler.current(next);
-    });
-  }, [store, select]);
-}
-
-const selectLoginSuccess = (state: RootState) => state.users.loginSuccess;
-const selectLoginFailure = (state: RootState) => state.users.loginFailure;
-const selectMigrationSuccess = (state: RootState) => state.users.verifyOktaAccountSuccess;
-const selectMigrationFailure = (state: RootState) => state.users.verifyOktaAccountFailure;
 
 /** A state value with a ref beside it, for the handlers that run after an await. */
 function useStateRef<T>(initial: T) {
@@ -158,8 +102,8 @@ function useStateRef<T>(initial: T) {
 export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps) {
   const { t, i18n } = useTranslation('SignIn');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const users = useSelector((state: RootState) => state.users);
+  const store = useRootStore();
+  const users = useSelector(UsersResults.slice);
   const {
     loginFailure: loginError,
     loginLoading,
@@ -205,26 +149,11 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     let live = true;
     const links = Linking.addURLListener((url) => void Utils.getDeepLink(url, 'SignIn'));
 
-    // A biometric token is no use on a device without biometrics.
-    Biometrics.isSupported().catch(async () => {
-      if (await holdsTrue(SECURE_KEYS.isBioMetricToken)) forget(SECURE_KEYS.refreshToken);
+    checkRememberedDevice((email) => {
+      if (!live) return;
+      setSavedEmail(email);
+      setToggleEnabled(true);
     });
-
-    readJson(SECURE_KEYS.userCreds)
-      .then((creds) => {
-        if (!isRecord(creds) || typeof creds.email !== 'string') throw new Error('no e-mail');
-        if (!live) return;
-        setSavedEmail(creds.email);
-        setToggleEnabled(true);
-      })
-      .catch(() => forget(SECURE_KEYS.userCreds));
-
-    readJson(SECURE_KEYS.refreshTokenExpiry)
-      .then((expiry) => {
-        const time = new Date(String(expiry)).getTime();
-        if (time < Date.now()) forget(SECURE_KEYS.refreshToken);
-      })
-      .catch(() => undefined);
 
     clearFailures();
 
@@ -249,33 +178,15 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   const prompt = t('BiometricsAuthInputText:vantrelFingerprintRequest');
 
   /** The stored refresh token when this device is remembered for the donor `userId`. */
-  const rememberedToken = useCallback(
-    async (userId: unknown): Promise<unknown> => {
-      try {
-        if ((await readJson(SECURE_KEYS.refreshTokenUserID)) !== userId) return undefined;
-        if (!rememberRef.current) return undefined;
-        const forBiometrics = await readJson(SECURE_KEYS.isBioMetricToken);
-        let text: string;
-        if (forBiometrics === true) {
-          await SecureStore.getItem(SECURE_KEYS.toggleEnabled);
-          // Kept behind the biometric check: the donor passes it, or takes the second factor.
-          text = await Biometrics.unlockSecret(SECURE_KEYS.refreshToken, prompt);
-        } else if (forBiometrics === false) {
-          text = await SecureStore.getItem(SECURE_KEYS.refreshToken);
-        } else {
-          return undefined;
-        }
-        return JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-    },
+  const deviceToken = useCallback(
+    (userId: unknown): Promise<unknown> =>
+      rememberedToken(userId, () => rememberRef.current, prompt),
     [prompt, rememberRef],
   );
 
   // After a password check submitted here.
   const afterPasswordCheck = useRef(0);
-  useStoreChange(selectLoginSuccess, (success) => {
+  useStoreChange(UsersResults.loginSuccess, (success) => {
     const reply = success?.data;
     const sessionToken = reply?.sessionToken;
     if (!submitted.current || !sessionToken) return;
@@ -283,7 +194,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     // Only the latest password check goes on.
     const check = ++afterPasswordCheck.current;
     void (async () => {
-      const refreshToken = await rememberedToken(userId);
+      const refreshToken = await deviceToken(userId);
       if (check !== afterPasswordCheck.current || !mounted.current) return;
       if (typeof refreshToken === 'string' && refreshToken !== '') {
         setInProgress(true);
@@ -306,7 +217,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   });
 
   // After a refused password check (the login worker shows its own alerts).
-  useStoreChange(selectLoginFailure, (failure) => {
+  useStoreChange(UsersResults.loginFailure, (failure) => {
     const data = dataOf(failure);
     if (!data || !inProgressRef.current) return;
     if (data.code === 'DonorNotMigrated') {
@@ -328,20 +239,20 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
     }
   };
 
-  useStoreChange(selectMigrationFailure, (failure) => {
+  useStoreChange(UsersResults.verifyOktaAccountFailure, (failure) => {
     if (!failure) return;
     setMigrationError(true);
     // A failure without a reply has no code: the sign-in under way ends all the same.
     handleMigrationCode(dataOf(failure)?.code);
   });
 
-  useStoreChange(selectMigrationSuccess, (success) => {
+  useStoreChange(UsersResults.verifyOktaAccountSuccess, (success) => {
     const data = success?.data;
     if (!data || !inProgressRef.current) return;
     handleMigrationCode(data.code);
   });
 
-  const busy = (state: Users) =>
+  const busy = (state: UsersState) =>
     state.verifyOktaAccountLoading ||
     state.loginLoading ||
     state.loginWithTokenLoading ||
@@ -349,7 +260,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
 
   const onSubmit = (values: LoginValues) => {
     // A sign-in under way takes no second press.
-    if (inProgressRef.current && busy(store.getState().users)) return;
+    if (inProgressRef.current && busy(UsersResults.slice(store.getState()))) return;
     dispatch(UsersActions.verifyOktaAccountFailure(null));
     const email = String(values[EMAIL_FIELD] ?? '').replace(/\s/g, '');
     const password = String(values[PASSWORD_FIELD] ?? '');
@@ -373,7 +284,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
 
   const biometricSignIn = useCallback(
     (token: string) => {
-      if (store.getState().users.loginWithTokenLoading) return;
+      if (UsersResults.loginWithTokenLoading(store.getState())) return;
       setInProgress(true);
       dispatch(UsersActions.loginWithToken(decodeToken(token)));
     },
@@ -401,7 +312,7 @@ export default function LoginForm({ uniqueFormData, navigation }: LoginFormProps
   /** Every keystroke first clears the failures on show. */
   const beforeKeystroke = () => {
     if (migrationError) dispatch(UsersActions.verifyOktaAccountFailure(null));
-    if (store.getState().users.loginFailure) dispatch(UsersActions.loginFailure(null));
+    if (UsersResults.loginFailure(store.getState())) dispatch(UsersActions.loginFailure(null));
   };
 
   const loginCode = dataOf(loginError)?.code;

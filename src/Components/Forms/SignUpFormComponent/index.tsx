@@ -3,16 +3,15 @@
 // center check, which goes on to the donor registration (or to NoCenters); a registration that
 // is already waiting for its e-mail confirmation is told in a pop-up. A check or a registration
 // that failed is told above the button, which sends the form again.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../../ModuleRegistry';
-import type { CentersState } from '../../../Stores/Centers/InitialState';
+import type { RootState } from '../../../Stores';
 import type { DeepLinkState } from '../../../Stores/DeepLink/InitialState';
-import type { DonorsState } from '../../../Stores/Donors/InitialState';
 import styles from './styles';
 import {
   EMAIL,
@@ -25,6 +24,10 @@ import {
 
 const UsersActions = lookup('Stores/Users/Actions');
 const CentersActions = lookup('Stores/Centers/Actions');
+const CentersSelect = lookup('Stores/Centers/Select', null);
+const DonorsSelect = lookup('Stores/Donors/Select', null);
+const DeepLinkSelect = lookup('Stores/DeepLink/Select', null);
+const { useRootStore, useStoreChange } = lookup('hooks/useRootStore', null);
 const AuthInputText = lookup('Components/AuthInputText');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
@@ -54,12 +57,6 @@ export interface SignUpFormProps {
   [field: string]: unknown;
 }
 
-interface RootState {
-  centers: Pick<CentersState, 'registerGetCentersLoading' | 'registerGetCentersFailure'>;
-  donors: Pick<DonorsState, 'registerDonorLoading' | 'registerDonorFailure'>;
-  deepLink: DeepLinkState;
-}
-
 /** The sign-up record that the donor registration sends. */
 export function buildSignUpRecord(
   values: SignUpValues,
@@ -83,37 +80,13 @@ export function buildSignUpRecord(
 }
 
 const busyIn = (state: RootState) =>
-  Boolean(state.centers.registerGetCentersLoading || state.donors.registerDonorLoading);
+  Boolean(CentersSelect.registerCentersLoading(state) || DonorsSelect.registerDonorLoading(state));
 
 /** A failure's message as the pop-up shows it: the text, or the texts of a list. */
 function messageText(message: unknown): string {
   if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join(' ');
   return typeof message === 'string' ? message : '';
 }
-
-/**
- * Calls `onChange` with each new value of `select` (compared by identity) from the form's mount
- * on; a value already in the store at mount is no change.
- */
-function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T) => void) {
-  const store = useStore<RootState>();
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
-  useEffect(() => {
-    let last = select(store.getState());
-    return store.subscribe(() => {
-      const next = select(store.getState());
-      if (next === last) return;
-      last = next;
-      handler.current(next);
-    });
-  }, [store, select]);
-}
-
-const selectDonorFailure = (state: RootState) => state.donors.registerDonorFailure;
-const selectCentersFailure = (state: RootState) => state.centers.registerGetCentersFailure;
 
 export default function SignUpFormComponent({
   uniqueFormData,
@@ -122,7 +95,7 @@ export default function SignUpFormComponent({
 }: SignUpFormProps) {
   const { t } = useTranslation('SignUp');
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useRootStore();
   const { width } = useWindowDimensions();
   const busy = useSelector(busyIn);
   const [startValues] = useState(() => ({ ...keptValues?.() }));
@@ -135,7 +108,7 @@ export default function SignUpFormComponent({
   // Why the registration of this visit failed (not "pending"): the service's reasons, or none.
   const [registrationFailure, setRegistrationFailure] = useState<string[] | null>(null);
 
-  useStoreChange(selectDonorFailure, (failure) => {
+  useStoreChange(DonorsSelect.registerDonorFailure, (failure) => {
     sending.current = false;
     const body = failure as { code?: unknown; message?: unknown } | null;
     if (!submitted.current || !body) return;
@@ -149,7 +122,7 @@ export default function SignUpFormComponent({
       : [];
     setRegistrationFailure(reasons);
   });
-  useStoreChange(selectCentersFailure, (failure) => {
+  useStoreChange(CentersSelect.registerCentersFailure, (failure) => {
     sending.current = false;
     if (submitted.current && failure && !isNoCenters(failure)) setCheckFailed(true);
   });
@@ -160,7 +133,7 @@ export default function SignUpFormComponent({
     submitted.current = true;
     setCheckFailed(false);
     setRegistrationFailure(null);
-    const record = buildSignUpRecord(values, store.getState().deepLink.deepLinkParam);
+    const record = buildSignUpRecord(values, DeepLinkSelect.deepLinkParam(store.getState()));
     dispatch(UsersActions.saveSignUp(record));
     dispatch(CentersActions.registerGetCenters(record.donorDetails.zipCode));
   };

@@ -1,3 +1,4 @@
+// Over 300 lines: one section, whose fields, zip-code review and save share its values.
 // The donor's information form of the Settings' Profile tab. Once the signed-in donor has a
 // donor number the profile is locked and only gender and ethnicity can change. A changed zip
 // code is looked up when its field is left: a notice warns when the change takes the donor

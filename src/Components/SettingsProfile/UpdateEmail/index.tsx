@@ -5,22 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../Stores';
 import { lookup } from '../../../ModuleRegistry';
+import { fieldLabel, SettingsField, SubmitRow } from '../formParts';
 import styles from '../formStyles';
 
 const i18n = lookup('i18n');
 const Images = lookup('Theme/Images');
 const AuthInputText = lookup('Components/AuthInputText');
-const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardModal');
 const UsersSelect = lookup('Stores/Users/Select', null);
+const UsersResults = lookup('Stores/Users/Results', null);
 const UsersActions = lookup('Stores/Users/Actions');
 const { emailChangeErrors } = lookup('Helpers/accountForms', null);
 const { refusalMessageOf } = lookup('Helpers/screenState', null);
 
-const label = (text: string) => `<p><span class="font-medium">${text}</span></p>`;
 const EMPTY = { newEmail: '', confirmEmail: '' };
 type Field = keyof typeof EMPTY;
 
@@ -29,16 +28,13 @@ export default function UpdateEmail() {
   const { t: tv } = useTranslation('ValidationErrorMessages', { i18n });
   const dispatch = useDispatch();
   const user = useSelector(UsersSelect.user);
-  const sending = Boolean(
-    useSelector((state: RootState) => state.users.updateAccountSettingLoading),
-  );
-  const failure = useSelector((state: RootState) => state.users.updateAccountSettingFailure);
+  const sending = Boolean(useSelector(UsersResults.updateAccountSettingLoading));
+  const failure = useSelector(UsersResults.updateAccountSettingFailure);
   const currentEmail = user?.loginId ?? '';
 
   const [values, setValues] = useState(EMPTY);
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
   const [pending, setPending] = useState<Record<string, string> | null>(null);
   const errors = emailChangeErrors({ ...values, currentEmail });
@@ -64,7 +60,6 @@ export default function UpdateEmail() {
     setShowFailure(false);
     setValues(EMPTY);
     setTouched({});
-    setDiscardOpen(false);
   };
 
   const message =
@@ -72,19 +67,15 @@ export default function UpdateEmail() {
       ? (refusalMessageOf(failure) ?? t('RequestFailure:actionFailed'))
       : null;
   const field = (name: Field, labelKey: string) => (
-    <AuthInputText
+    <SettingsField
       name={name}
-      label={label(t(labelKey))}
-      required
-      asterisk="*"
+      label={t(labelKey)}
       value={values[name]}
-      onChangeText={(_n, text) => setValues((current) => ({ ...current, [name]: text }))}
+      failure={errorOf(name)}
+      touched={Boolean(touched[name])}
+      onChange={(text) => setValues((current) => ({ ...current, [name]: text }))}
       onBlur={() => setTouched((current) => ({ ...current, [name]: true }))}
       keyboardType="email-address"
-      autoCapitalize="none"
-      error={Boolean(errorOf(name))}
-      fieldError={errorOf(name)}
-      validationIcon={Boolean(touched[name])}
     />
   );
 
@@ -95,7 +86,7 @@ export default function UpdateEmail() {
       </Text>
       <AuthInputText
         name="currentEmail"
-        label={label(t('currentEmail'))}
+        label={fieldLabel(t('currentEmail'))}
         value={currentEmail}
         onChangeText={() => undefined}
         editable={false}
@@ -114,19 +105,15 @@ export default function UpdateEmail() {
           </Text>
         </View>
       ) : null}
-      <Button title={t('save')} onPress={save} loading={sending} customStyles={styles.button} />
-      <View style={styles.linkRow}>
-        <Text role="button" onPress={() => setDiscardOpen(true)} style={styles.link}>
-          {t('discradChanges')}
-        </Text>
-      </View>
-      <SaveAndDiscardModal
-        openModal={discardOpen}
-        closeModalFunc={() => setDiscardOpen(false)}
-        title={t('SureToDiscardChanges')}
-        ctaTitle={t('yesDiscard')}
-        ctaOnPress={discard}
-        testID="email-discard-modal"
+      <SubmitRow
+        saveTitle={t('save')}
+        onSave={save}
+        saving={sending}
+        discardTitle={t('discradChanges')}
+        discardQuestion={t('SureToDiscardChanges')}
+        discardConfirm={t('yesDiscard')}
+        onDiscard={discard}
+        discardTestID="email-discard-modal"
       />
       <SaveAndDiscardModal
         openModal={confirmOpen}

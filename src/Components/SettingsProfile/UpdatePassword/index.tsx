@@ -8,21 +8,19 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../Stores';
 import { lookup } from '../../../ModuleRegistry';
+import { SettingsField, SubmitRow } from '../formParts';
 import styles from '../formStyles';
 
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
-const AuthInputText = lookup('Components/AuthInputText');
-const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const SaveAndDiscardModal = lookup('Components/SettingsProfile/SaveAndDiscardModal');
 const DonorsSelect = lookup('Stores/Donors/Select', null);
+const AuthCustomSelect = lookup('Stores/AuthCustom/Select', null);
 const AuthCustomActions = lookup('Stores/AuthCustom/Actions');
 const AccountForms = lookup('Helpers/accountForms', null);
 
-const label = (text: string) => `<p><span class="font-medium">${text}</span></p>`;
 const EMPTY = { currentPassword: '', newPassword: '', confirmPassword: '' };
 type Field = keyof typeof EMPTY;
 
@@ -32,11 +30,9 @@ export default function UpdatePassword() {
   const { t: tc } = useTranslation('CreateProfileForm', { i18n });
   const dispatch = useDispatch();
   const donor = useSelector(DonorsSelect.donorRecord);
-  const loading = Boolean(
-    useSelector((state: RootState) => state.authCustom.changePasswordLoading),
-  );
-  const success = useSelector((state: RootState) => state.authCustom.changePasswordSuccess);
-  const failure = useSelector((state: RootState) => state.authCustom.changePasswordFailure);
+  const loading = Boolean(useSelector(AuthCustomSelect.changePasswordLoading));
+  const success = useSelector(AuthCustomSelect.changePasswordSuccess);
+  const failure = useSelector(AuthCustomSelect.changePasswordFailure);
 
   // The names the rules keep out of a password, as the section was first shown.
   const [names] = useState(() => ({
@@ -48,7 +44,6 @@ export default function UpdatePassword() {
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [submitted, setSubmitted] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const [discardOpen, setDiscardOpen] = useState(false);
   const [entries, setEntries] = useState<string[]>([]);
   const sentAt = useRef<unknown>(undefined);
 
@@ -76,7 +71,6 @@ export default function UpdatePassword() {
   const discard = () => {
     setValues(EMPTY);
     setTouched({});
-    setDiscardOpen(false);
   };
 
   if (submitted && success && !loading) {
@@ -94,19 +88,15 @@ export default function UpdatePassword() {
   }
 
   const field = (name: Field, labelKey: string) => (
-    <AuthInputText
+    <SettingsField
       name={name}
-      label={label(t(labelKey))}
-      required
-      asterisk="*"
+      label={t(labelKey)}
       value={values[name]}
-      onChangeText={(_n, text) => setValues((current) => ({ ...current, [name]: text }))}
+      failure={errorOf(name)}
+      touched={Boolean(touched[name])}
+      onChange={(text) => setValues((current) => ({ ...current, [name]: text }))}
       onBlur={() => setTouched((current) => ({ ...current, [name]: true }))}
       secureTextEntry
-      autoCapitalize="none"
-      error={Boolean(errorOf(name))}
-      fieldError={errorOf(name)}
-      validationIcon={Boolean(touched[name])}
     />
   );
 
@@ -156,25 +146,16 @@ export default function UpdatePassword() {
           );
         })}
       </View>
-      <Button
-        title={t('save')}
-        onPress={save}
-        loading={loading}
+      <SubmitRow
+        saveTitle={t('save')}
+        onSave={save}
+        saving={loading}
         disabled={hasErrors || !typed}
-        customStyles={styles.button}
-      />
-      <View style={styles.linkRow}>
-        <Text role="button" onPress={() => setDiscardOpen(true)} style={styles.link}>
-          {t('discradChanges')}
-        </Text>
-      </View>
-      <SaveAndDiscardModal
-        openModal={discardOpen}
-        closeModalFunc={() => setDiscardOpen(false)}
-        title={t('SureToDiscardChanges')}
-        ctaTitle={t('yesDiscard')}
-        ctaOnPress={discard}
-        testID="password-discard-modal"
+        discardTitle={t('discradChanges')}
+        discardQuestion={t('SureToDiscardChanges')}
+        discardConfirm={t('yesDiscard')}
+        onDiscard={discard}
+        discardTestID="password-discard-modal"
       />
       <Separator customStyles={styles.separator} />
     </View>

@@ -44,7 +44,9 @@ export function questOf(reply: HttpReply): HttpReply<LoyaltyGameData> {
     };
     throw new WorkerFailure(inactive);
   }
+  // The quest is the service's record, checked for its steps only.
   const quest = { ...body, stepsData, stepsMetadata } as unknown as LoyaltyGameData;
+  // The stored reply keeps axios's fields but its config, which HttpReply (axios's type) requires.
   return { ...replyRecord(reply), data: quest } as unknown as HttpReply<LoyaltyGameData>;
 }
 

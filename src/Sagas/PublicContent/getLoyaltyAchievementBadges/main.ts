@@ -8,5 +8,5 @@ export default masterDataWorker({
   name: 'getLoyaltyAchievementBadges',
   variables: spanishSwitch,
   rowsKey: 'salesforce_vnl_achievement_badge__c',
-  shape: (rows) => rows as unknown as AchievementBadge[],
+  shape: (rows: AchievementBadge[]) => rows,
 });

@@ -8,5 +8,5 @@ export default masterDataWorker({
   name: 'getLoyaltyMilestones',
   variables: ({ isSpanish, action }) => ({ isSpanish, sfid: action.sfid }),
   rowsKey: 'salesforce_vnl_milestone__c',
-  shape: (rows) => rows as unknown as LoyaltyMilestone[],
+  shape: (rows: LoyaltyMilestone[]) => rows,
 });

@@ -17,10 +17,10 @@ export default masterDataWorker({
   name: 'getMessages',
   variables: spanishSwitch,
   rowsKey: 'salesforce_message__c',
-  shape: async (rows): Promise<CenterMessages> => {
-    const messages = rows as unknown as CenterMessage[];
+  shape: async (messages: CenterMessage[]): Promise<CenterMessages> => {
     const forPhones = messages.filter((row) => FOR_PHONES.includes(row.device_type__c ?? ''));
     const filtered = await arrayFilter(forPhones, 'centerID', 'donation_center__c', 'list');
+    // The groups' keys are the names given above, which `arrayFilter` takes as plain texts.
     return { filtered: filtered as unknown as CenterMessageGroup[], messages };
   },
 });

@@ -8,5 +8,5 @@ export default masterDataWorker({
   name: 'getRedeemPaused',
   variables: emptySet,
   rowsKey: 'salesforce_loyaltyprogram',
-  shape: (rows) => rows[0] as unknown as LoyaltyProgramRow | undefined,
+  shape: (rows: LoyaltyProgramRow[]) => rows[0],
 });

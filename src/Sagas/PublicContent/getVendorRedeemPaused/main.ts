@@ -10,5 +10,5 @@ export default masterDataWorker({
   variables: emptySet,
   fetchPolicy: 'network-only',
   rowsKey: 'salesforce_vnl_redemption_vendor__c',
-  shape: (rows) => rows as unknown as RedemptionVendor[],
+  shape: (rows: RedemptionVendor[]) => rows,
 });

@@ -8,17 +8,15 @@
 import { call, put, select } from 'redux-saga/effects';
 import { lookup } from '../../../ModuleRegistry';
 import type { HttpReply } from '../../../APIs';
-import type { UsersState } from '../../../Stores/Users/InitialState';
 import type { Action } from '../../../Stores/factories';
 import { proxyLogin } from './request';
 import { mayProxy, pdnProblem, type PdnProblem } from './rules';
 
 const Actions = lookup('Stores/Users/Actions');
+const UsersResults = lookup('Stores/Users/Results', null);
 const i18n = lookup('i18n');
 const { serviceOperation } = lookup('Sagas/serviceOperation', null);
 const { cleanDonorResults } = lookup('Sagas/Users/cleanDonorResults', null);
-
-const selectRole = (state: { users: UsersState }) => state.users.userRole;
 
 /** A refusal as the failure field keeps it: no reply came, since nothing was sent. */
 export function refusal(message: string) {
@@ -50,7 +48,7 @@ const proxySignIn = serviceOperation({
 });
 
 export default function* loginWithProxyPdn(action: Action) {
-  const role: unknown = yield select(selectRole);
+  const role: unknown = yield select(UsersResults.userRole);
   if (!mayProxy(role)) {
     yield put(Actions.loginWithProxyPdnFailure(refusal(i18n.t('ProxyLogin:superAdminOnly'))));
     return;
