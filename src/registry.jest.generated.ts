@@ -93,6 +93,7 @@ export const table: Record<string, () => unknown> = {
   'APIs/centers': () => require('./APIs/centers/index'),
   'APIs/centers/request': () => require('./APIs/centers/request'),
   'APIs/centers/staff': () => require('./APIs/centers/staff'),
+  'APIs/centers/staffUsers': () => require('./APIs/centers/staffUsers'),
   'APIs/chatbot': () => require('./APIs/chatbot'),
   'APIs/donors': () => require('./APIs/donors'),
   'APIs/fastPass': () => require('./APIs/fastPass'),

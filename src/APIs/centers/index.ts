@@ -17,6 +17,7 @@ import type {
 import { authHeaders, getWith, optionalId, type Authorization } from './request';
 
 export * from './staff';
+export * from './staffUsers';
 
 /** One center, for the signed-in donor. */
 export async function getAllCenters(
