@@ -38,6 +38,22 @@ const LANDINGS = [
     ],
   ],
   ['dashboard', ['Navigators.DrawerNavigator', 'Containers.Dashboard']],
+  // The components of the Dashboard's CMS page.
+  [
+    'dashboard-page',
+    [
+      'Components.DashboardBanner',
+      'Components.DashboardStatistics',
+      'Components.DonorSpecificText',
+      'Components.FastpassCallout',
+      'Components.GraphicTileComponent.GraphicTileTemplateOne',
+      'Components.GraphicTileComponent.GraphicTileTemplateTwo',
+      'Components.GraphicTileComponent.GraphicTileTemplateThree',
+      'Components.GraphicTileComponent.NDBPromotionsCard',
+      'Components.HorizontalSlider',
+      'Components.NonSPEDefferalCard',
+    ],
+  ],
 ];
 
 const result = spawnSync(
