@@ -10,7 +10,10 @@
 // interleaved runs and the ratio of each screen to the bare page. Both are served by the app's
 // own server (the stand-in services' server, over the build folder).
 //
-//   node --import tsx bench/firstPaint.bench.ts [--runs=5] [--rebuild-bare]
+//   node --import tsx bench/firstPaint.bench.ts [--runs=5] [--rebuild-bare] [--list-scripts]
+//
+// --list-scripts prints, for each visit, the scripts that finished loading before its first
+// screen (gzip size and name).
 //
 // The bare page is an Expo web export of bench/bare-app (one View with one Text, the same
 // expo, react-native-web and react as the app), built once into the system's temp folder, in a
@@ -152,12 +155,18 @@ async function measure(url: string, scenario: Scenario, profile?: string): Promi
     const firstScreen = (await page.evaluate('window.__firstScreen')) as number;
     const resources = (await page.evaluate(RESOURCES)) as { name: string; responseEnd: number }[];
     let jsGzipBytes = 0;
+    const listed: string[] = [];
     for (const resource of resources) {
       const body = scriptBodies.get(resource.name);
       if (!body || resource.responseEnd > firstScreen) continue;
       const bytes = await body;
-      if (bytes) jsGzipBytes += gzipSync(bytes).length;
+      const size = bytes ? gzipSync(bytes).length : 0;
+      jsGzipBytes += size;
+      listed.push(
+        `  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${resource.name.replace(/^.*\//, '')}`,
+      );
     }
+    if (process.argv.includes('--list-scripts')) console.log(`${scenario}:\n${listed.join('\n')}`);
     return { firstScreen, jsGzipBytes };
   } finally {
     await browser.close();

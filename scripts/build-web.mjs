@@ -3,9 +3,58 @@
 // variables in the environment. For the local run and the tests, any that are unset take the
 // local stand-in services' values; with --release, unset ones stop the build instead.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportEnvironment } from './buildEnv.mjs';
+import { partFileName, splitShared } from './splitShared.mjs';
+
+/**
+ * The later groups each landing draws its first screen with, in the order of the landings: a
+ * first visit (Welcome, signed out) and a signed-in restart (the Dashboard). A group missing
+ * here still works: what it needs comes with the part that holds it (the last, at worst).
+ */
+const LANDINGS = [
+  [
+    'welcome',
+    [
+      'Stores.workerRunner',
+      'RootContainer',
+      'i18n',
+      'Sagas.custom',
+      'Containers.AppAuthLoading',
+      'Containers.Welcome',
+    ],
+  ],
+  // The components of the landings' CMS pages, which load as the page is drawn (Welcome's
+  // first, so that it needs no part of the Dashboard's).
+  [
+    'pages',
+    [
+      'Components.TextComponent',
+      'Components.ImageComponent',
+      'Components.Separator',
+      'Components.DynamicContent.HtmlRenderer',
+    ],
+  ],
+  ['dashboard', ['Navigators.DrawerNavigator', 'Containers.Dashboard']],
+  // The components of the Dashboard's CMS page.
+  [
+    'dashboard-page',
+    [
+      'Components.DashboardBanner',
+      'Components.DashboardStatistics',
+      'Components.DonorSpecificText',
+      'Components.FastpassCallout',
+      'Components.GraphicTileComponent.GraphicTileTemplateOne',
+      'Components.GraphicTileComponent.GraphicTileTemplateTwo',
+      'Components.GraphicTileComponent.GraphicTileTemplateThree',
+      'Components.GraphicTileComponent.NDBPromotionsCard',
+      'Components.HorizontalSlider',
+      'Components.NonSPEDefferalCard',
+    ],
+  ],
+];
 
 const result = spawnSync(
   'npx',
@@ -14,17 +63,43 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The export loads the code that several later groups share before the app's own script; the
-// app loads it itself after its first paint (src/Platform/SharedChunk), so the page only
-// names it.
+// The export loads the code that several later groups share before the app's own script. It is
+// split by landing (scripts/splitShared.mjs); the page names the parts and which later script
+// needs which, and the app loads them with the script that needs them (src/Platform/SharedChunk).
 const page = 'dist/index.html';
 const html = readFileSync(page, 'utf8');
-const shared = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const shared = /<script src="((\/[^"]*)\/(__common-[0-9a-f]+\.js))" defer><\/script>/;
 const match = shared.exec(html);
 if (match) {
+  const [tag, , base, sharedFile] = match;
+  const dir = join('dist', base);
+  const scripts = {};
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.js') && !file.startsWith('__')) {
+      scripts[file] = readFileSync(join(dir, file), 'utf8');
+    }
+  }
+  const { parts, partsOf } = splitShared(
+    readFileSync(join(dir, sharedFile), 'utf8'),
+    scripts,
+    LANDINGS,
+  );
+  const names = parts.map(partFileName);
+  parts.forEach((part, index) => writeFileSync(join(dir, names[index]), part.text));
+  rmSync(join(dir, sharedFile));
+  const manifest = {
+    parts: names.map((name) => `${base}/${name}`),
+    needs: Object.fromEntries(
+      Object.entries(partsOf).map(([file, list]) => [`${base}/${file}`, list]),
+    ),
+  };
+  // JSON in a script element: "<" is escaped so that no text can close the element.
+  const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
   writeFileSync(
     page,
-    html.replace(shared, `<template id="later-shared-chunk" data-src="${match[1]}"></template>`),
+    html.replace(tag, `<script type="application/json" id="later-shared-parts">${json}</script>`),
   );
-}
-console.log(match ? `shared script of later groups: ${match[1]}` : 'no shared script');
+  for (const [index, part] of parts.entries()) {
+    console.log(`shared part ${part.name}: ${part.modules.size} modules, ${names[index]}`);
+  }
+} else console.log('no shared script');

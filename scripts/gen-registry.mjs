@@ -68,7 +68,8 @@ const sorted = (m) => [...m.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 
 // ---- Split points -------------------------------------------------------------------------
 // The first load holds what the entry needs before the first paint: everything the entry file
 // reaches through imports and registry lookups. The rest is split at the split points: each
-// module that is loaded later through `loadModule('Path')`, each screen (a folder of
+// module that is loaded later through `loadModule('Path')` or drawn through
+// `lookupComponent('Path')` (or from a table of paths, `lookupComponentAny`), each screen (a folder of
 // Containers/) and each module that imports a heavy library itself. A split point with what it
 // reaches (less the first load, stopping at other split points) is one group, written as its
 // own table below registryGroups/ and loaded with `import()`, so the web export makes it a

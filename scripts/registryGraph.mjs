@@ -58,9 +58,11 @@ const lookups = (text) =>
   }));
 
 const laterLoads = (text) => ({
-  paths: [...text.matchAll(/\b(?:loadModule|moduleWhenReady)\(\s*['"]([^'"]+)['"]\s*\)/g)].map(
-    (m) => m[1],
-  ),
+  paths: [
+    ...text.matchAll(
+      /\b(?:loadModule|moduleWhenReady|lookupComponent(?:Any)?)\(\s*['"]([^'"]+)['"]\s*\)/g,
+    ),
+  ].map((m) => m[1]),
   specifiers: [...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]),
 });
 
@@ -116,17 +118,25 @@ export function readGraph(pathFile, extraFiles = []) {
       }
     }
     node.looked = lookups(text);
-    // A module that looks up paths it holds in a table (the CMS component table) reaches
-    // every path the table names.
+    const tablePaths = () =>
+      [...text.matchAll(/['"]([A-Za-z][\w-]*(?:\/[\w.-]+)+)['"]/g)]
+        .map((match) => match[1])
+        .filter((path) => pathFile.has(path));
+    // A module that looks up paths it holds in a table reaches every path the table names:
+    // at once with `lookupAny`, and when first drawn with `lookupComponentAny` (the CMS
+    // component table), through each path's own group.
     if (/\blookupAny\(\s*[^'"\s]/.test(text)) {
-      for (const match of text.matchAll(/['"]([A-Za-z][\w-]*(?:\/[\w.-]+)+)['"]/g)) {
-        if (pathFile.has(match[1]) && !node.looked.some(({ path }) => path === match[1])) {
-          node.looked.push({ path: match[1], name: undefined });
+      for (const path of tablePaths()) {
+        if (!node.looked.some((looked) => looked.path === path)) {
+          node.looked.push({ path, name: undefined });
         }
       }
     }
     const later = laterLoads(text);
     for (const path of later.paths) node.laterPaths.add(path);
+    if (/\blookupComponent(?:Any)?\(\s*[^'"\s]/.test(text)) {
+      for (const path of tablePaths()) node.laterPaths.add(path);
+    }
     for (const specifier of later.specifiers) {
       const target = specifier.startsWith('.') ? resolveRelative(file, specifier) : undefined;
       if (target) node.laterFiles.add(target);

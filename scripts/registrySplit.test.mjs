@@ -62,3 +62,20 @@ test('screens and the components of heavy libraries stand in until they load', (
   // The client and its documents are one group: the library is fetched once.
   assert.equal(groupOf['GraphQL/Queries'], groupOf['GraphQL/client']);
 });
+
+test('Welcome brings its own screen and buttons; the CMS components come with the page that draws them', () => {
+  const welcome = keys(
+    readFileSync(
+      new URL('../src/registryGroups/Containers.Welcome.generated.ts', import.meta.url),
+      'utf8',
+    ),
+  );
+  assert.ok(welcome.includes('Containers/Welcome'));
+  assert.ok(welcome.includes('Components/Button'), 'the ways in are drawn with the screen');
+  for (const path of ['Components/Forms/LoginForm', 'Components/VantrelRewards', 'Theme/Images']) {
+    assert.ok(!welcome.includes(path), `${path} is not in Welcome's group`);
+    assert.ok(groupOf[path], `${path} has a later group`);
+  }
+  // Each component of the table loads on its own when first drawn.
+  assert.equal(groupOf['Components/TextComponent'], 'Components.TextComponent');
+});

@@ -41,6 +41,12 @@ export interface LaterGroups {
 export interface Registry {
   lookup: UntypedLookup;
   loadModule: UntypedLoad;
+  /**
+   * A component by its path: its default export when its group has loaded, else a stand-in
+   * that draws the kit's loader until it has (for components drawn from a table, whose paths
+   * load when first drawn).
+   */
+  lookupComponent(path: string): ComponentType<object>;
   /** Whether a lookup of the path is served now (its module is in a table that has loaded). */
   isLoaded(path: string): boolean;
   /** Whether the registry has the path at all, loaded or not. */
@@ -158,6 +164,12 @@ export function createRegistry(
   return {
     lookup,
     loadModule,
+    lookupComponent: (path) =>
+      owns(loaders, path)
+        ? (lookup(path) as ComponentType<object>)
+        : owns(later.groupOf, path)
+          ? standInFor(path)
+          : (lookup(path) as ComponentType<object>),
     isLoaded: (path) => owns(loaders, path),
     has: (path) => owns(loaders, path) || owns(later.groupOf, path),
     setPlaceholder(component) {
@@ -183,6 +195,16 @@ export const lookup = lookupAny as TypedLookup;
 export const loadModule = registry.loadModule as TypedLoad;
 
 export const isLoaded = registry.isLoaded;
+
+/**
+ * A component by its path, loaded when first drawn (the CMS components of a table, a pop-up
+ * that shows only at times): its default export, or a stand-in until its group has loaded.
+ */
+export const lookupComponentAny = registry.lookupComponent;
+
+export const lookupComponent = lookupComponentAny as <P extends keyof ModuleMap>(
+  path: P,
+) => ModuleMap[P] extends { default: infer D } ? D : never;
 
 /**
  * A module at once when its group has loaded (always in a test run, which reads every module),

@@ -8,7 +8,7 @@
 // miss is logged on every lookup).
 import { createElement, type JSXElementConstructor, type Key, type ReactElement } from 'react';
 
-import { hasModule, lookupAny } from '../ModuleRegistry';
+import { hasModule, lookupComponentAny } from '../ModuleRegistry';
 import type { ModuleMap } from '../registry.generated';
 
 /** Component key to the registry path of its component (the module's default export). */
@@ -108,7 +108,8 @@ export interface ComponentSource {
 
 const registrySource: ComponentSource = {
   has: hasModule,
-  load: (path) => lookupAny(path),
+  // Each component loads when first drawn, so that a page loads only the ones it draws.
+  load: (path) => lookupComponentAny(path),
 };
 
 const isComponent = (value: unknown): value is AnyComponent =>

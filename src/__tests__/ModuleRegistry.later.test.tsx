@@ -21,6 +21,7 @@ function laterRegistry() {
   const group: Loaders = {
     'Containers/Later': () => ({ default: Screen }),
     'Helpers/later': () => ({ answer: 42 }),
+    'Components/Banner': () => ({ default: Screen }),
   };
   const registry = createRegistry(
     { First: () => ({ default: 'first' }) },
@@ -31,7 +32,11 @@ function laterRegistry() {
             groupLoads.push({ release: () => resolve({ table: group }), fail: reject });
           }),
       },
-      groupOf: { 'Containers/Later': 'later', 'Helpers/later': 'later' },
+      groupOf: {
+        'Containers/Later': 'later',
+        'Helpers/later': 'later',
+        'Components/Banner': 'later',
+      },
       lazyComponents: new Set(['Containers/Later']),
       beforeGroups: async () => {
         shared.loads += 1;
@@ -81,6 +86,21 @@ test('a screen looked up before its group has loaded draws the loader, then itse
   expect(registry.isLoaded('Helpers/later')).toBe(true);
   expect(registry.lookup('Helpers/later', 'answer')).toBe(42);
   expect(registry.lookup('Containers/Later')).toBe(Screen);
+});
+
+test('a component of a table draws the loader until its group has loaded, then itself', async () => {
+  const { registry, groupLoads } = laterRegistry();
+  // Not a screen: a plain lookup of it would be refused until it has loaded.
+  expect(() => registry.lookup('Components/Banner')).toThrow(/loads later/);
+  const Banner = registry.lookupComponent('Components/Banner') as typeof Screen;
+  render(<Banner name="banner" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  registry.releaseLaterGroups();
+  await act(settle);
+  await act(async () => groupLoads[0]!.release());
+  expect(screen.getByText('screen banner')).toBeTruthy();
+  // Once loaded, the component itself; a first-load component is itself from the start.
+  expect(registry.lookupComponent('Components/Banner')).toBe(Screen);
 });
 
 test('other modules of a later group come through loadModule, not a lookup', () => {

@@ -73,7 +73,6 @@ function useFadeIn(waiting: boolean, focused: boolean): Animated.Value {
 }
 
 export default function Dashboard() {
-  useFirstScreenDrawn();
   const { t, i18n } = useTranslation('Dashboard');
   const dispatch = useDispatch();
   const language = i18n.language;
@@ -133,6 +132,8 @@ export default function Dashboard() {
 
   const waiting = !visit.pageAsked || pageLoading || inquiryLoading || questLoading;
   const opacity = useFadeIn(waiting, visit.focused);
+  // The start-up work that waits for the first screen goes once the content is in.
+  useFirstScreenDrawn(!waiting);
 
   const context: RenderContext = {
     donor,

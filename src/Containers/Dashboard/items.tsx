@@ -5,7 +5,7 @@ import type { Key, ReactNode } from 'react';
 import type { CmsItem } from '../../Constant/Utils';
 import type { DonorInquiry, DonorProfile } from '../../Stores/Donors/types';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
-import { hasModule, lookup, lookupAny } from '../../ModuleRegistry';
+import { hasModule, lookup, lookupComponentAny } from '../../ModuleRegistry';
 import type { DashboardItem } from './arrange';
 
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
@@ -124,10 +124,10 @@ export interface RenderContext extends RuleContext {
   closeLabel: string;
 }
 
-/** A component of the table that another feature builds: drawn once it exists. */
+/** A component of the table that another feature builds: drawn once it exists (and loaded). */
 function drawnWhenBuilt(path: string, props: Record<string, unknown>, key: Key): ReactNode {
   if (!hasModule(path)) return null;
-  const Component = lookupAny(path) as (props: Record<string, unknown>) => ReactNode;
+  const Component = lookupComponentAny(path) as (props: Record<string, unknown>) => ReactNode;
   return <Component key={key} {...props} />;
 }
 

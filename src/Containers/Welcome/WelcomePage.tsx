@@ -6,17 +6,21 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lookup } from '../../ModuleRegistry';
+import { lookup, lookupComponent } from '../../ModuleRegistry';
 import type { CmsParagraph } from '../../Components/CmsScreenPage';
 import { welcomeFallbackPage } from './fallbackPage';
 import styles from './styles';
 
 const Loader = lookup('Components/Loader');
-const AuthModal = lookup('Components/AuthModal');
+// The update notice shows only when this version is no longer served: it loads when it does.
+const AuthModal = lookupComponent('Components/AuthModal');
 const RemotePushController = lookup('Services/RemotePushController');
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
 const RequestFailure = lookup('Components/RequestFailure');
 const i18n = lookup('i18n');
+// The page's ways in (Log In, Create Account) are the kit's buttons: they come with the screen
+// rather than after it, as the page's other components do.
+lookup('Components/Button');
 
 /** The update notice's one button: the same word in both languages. */
 export const UPDATE_LABEL = 'Update';
@@ -92,14 +96,16 @@ export default function WelcomePage({
           renderDrupalComponent(paragraph, index),
         )}
       </ScrollView>
-      <AuthModal
-        visible={updateRequired}
-        header="pleaseUpdateTheAppTocontinue"
-        subHeader="yourAppVersionIsNoLongerSupported"
-        accept={onUpdate}
-        acceptLabel={UPDATE_LABEL}
-        dialogStyle={styles.updateDialog}
-      />
+      {updateRequired ? (
+        <AuthModal
+          visible
+          header="pleaseUpdateTheAppTocontinue"
+          subHeader="yourAppVersionIsNoLongerSupported"
+          accept={onUpdate}
+          acceptLabel={UPDATE_LABEL}
+          dialogStyle={styles.updateDialog}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

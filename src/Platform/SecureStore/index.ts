@@ -107,5 +107,10 @@ export const impl = {
   },
 } satisfies SecureStoreApi;
 
+// The first read of a start (the saved credentials, in the restore) would wait for the database
+// to open, which on a new device also creates it. The opening starts as this module loads, so
+// that it runs alongside the rest of the start-up; a failed opening is tried again by the read.
+if (typeof indexedDB !== 'undefined') void openDb().catch(() => undefined);
+
 export default impl;
 export type { SecureStoreApi } from './types';

@@ -1,4 +1,7 @@
 export interface SharedChunkApi {
-  /** Loads, once, the code that the later groups share; resolves when it has run. */
+  /**
+   * Makes every later script load with the parts of the shared code it needs (once each);
+   * resolves when that is in place.
+   */
   load(): Promise<void>;
 }

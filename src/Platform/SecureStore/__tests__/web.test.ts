@@ -42,6 +42,18 @@ describe('web secure store', () => {
     expect(Buffer.from(sealed.data).toString('utf8')).not.toContain('refresh-secret-value');
   });
 
+  test('the database opens as the module loads, and the first read uses that opening', async () => {
+    const open = jest.spyOn(indexedDB, 'open');
+    let fresh!: typeof store;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../index')>('../index.ts').impl;
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(fresh.getItem('persist.users.credentials')).rejects.toMatchObject({ code: '404' });
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
   test('keys outside the keychain alphabet are refused', async () => {
     await expect(store.setItem('persist:users', 'x')).rejects.toThrow('invalid secure-store key');
   });
