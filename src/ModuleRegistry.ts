@@ -164,12 +164,14 @@ export function createRegistry(
   return {
     lookup,
     loadModule,
+    // A stand-in once handed out stays the answer: a page that looks its components up at each
+    // draw would otherwise swap the stand-in for the component once loaded, and React would
+    // mount it afresh, losing its state (an open pop-up, a typed code).
     lookupComponent: (path) =>
-      owns(loaders, path)
+      standIns.get(path) ??
+      (owns(loaders, path) || !owns(later.groupOf, path)
         ? (lookup(path) as ComponentType<object>)
-        : owns(later.groupOf, path)
-          ? standInFor(path)
-          : (lookup(path) as ComponentType<object>),
+        : standInFor(path)),
     isLoaded: (path) => owns(loaders, path),
     has: (path) => owns(loaders, path) || owns(later.groupOf, path),
     setPlaceholder(component) {

@@ -1,12 +1,19 @@
 // The registry's later groups: modules that load after the first paint keep the meaning of a
 // lookup (a screen draws once its code is there; other modules come through loadModule).
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { createRegistry, type Loaders } from '../ModuleRegistry';
 
 function Screen({ name }: { name: string }) {
   return <Text>{`screen ${name}`}</Text>;
+}
+let mounts = 0;
+/** Tells which mount of it is on show. */
+function Counted({ name }: { name: string }) {
+  const [mount] = useState(() => (mounts += 1));
+  return <Text>{`mount ${mount}: ${name}`}</Text>;
 }
 function Placeholder() {
   return <Text>loading</Text>;
@@ -22,6 +29,7 @@ function laterRegistry() {
     'Containers/Later': () => ({ default: Screen }),
     'Helpers/later': () => ({ answer: 42 }),
     'Components/Banner': () => ({ default: Screen }),
+    'Components/Counted': () => ({ default: Counted }),
   };
   const registry = createRegistry(
     { First: () => ({ default: 'first' }) },
@@ -36,6 +44,7 @@ function laterRegistry() {
         'Containers/Later': 'later',
         'Helpers/later': 'later',
         'Components/Banner': 'later',
+        'Components/Counted': 'later',
       },
       lazyComponents: new Set(['Containers/Later']),
       beforeGroups: async () => {
@@ -99,8 +108,25 @@ test('a component of a table draws the loader until its group has loaded, then i
   await act(settle);
   await act(async () => groupLoads[0]!.release());
   expect(screen.getByText('screen banner')).toBeTruthy();
-  // Once loaded, the component itself; a first-load component is itself from the start.
-  expect(registry.lookupComponent('Components/Banner')).toBe(Screen);
+  // The stand-in stays the answer once handed out; a first-load component is itself.
+  expect(registry.lookupComponent('Components/Banner')).toBe(Banner);
+  expect(registry.lookupComponent('First')).toBe('first');
+});
+
+test('a table component drawn before its group loaded keeps its state when its page draws again', async () => {
+  const { registry, groupLoads } = laterRegistry();
+  // Each draw of the page looks its component up again, as the CMS pages do.
+  function Page({ name }: { name: string }) {
+    const Banner = registry.lookupComponent('Components/Counted') as typeof Screen;
+    return <Banner name={name} />;
+  }
+  const view = render(<Page name="first" />);
+  registry.releaseLaterGroups();
+  await act(settle);
+  await act(async () => groupLoads[0]!.release());
+  expect(screen.getByText('mount 1: first')).toBeTruthy();
+  view.rerender(<Page name="again" />);
+  expect(screen.getByText('mount 1: again')).toBeTruthy();
 });
 
 test('other modules of a later group come through loadModule, not a lookup', () => {
