@@ -72,3 +72,10 @@ export function statusOf(error: unknown): number | undefined {
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   return typeof error.response.status === 'number' ? error.response.status : undefined;
 }
+
+/**
+ * The client's failure of a request that got no reply: a dropped connection or a time-out,
+ * which the client marks with a code ("ERR_NETWORK", "ECONNRESET", "ECONNABORTED" ...).
+ */
+export const unanswered = (error: unknown): boolean =>
+  isRecord(error) && typeof error.code === 'string' && statusOf(error) === undefined;

@@ -16,11 +16,11 @@ import { biometricsCodeOf, type BiometricOptions } from '../../Platform/Biometri
 import { isSecureKeyMissing } from '../../Platform/SecureStore/types';
 import { nameOfType, type BiometryName } from './biometryName';
 import ConsentModal from './ConsentModal';
-import { forget, holdsFalse, keepConsent, nameOfThisDevice } from './keptState';
+import { forget, keepConsent, nameOfThisDevice } from './keptState';
 
 const Switch = lookup('Components/Switch');
 const log = lookup('Helpers/log', null);
-const { SECURE_KEYS, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
+const { SECURE_KEYS, holdsFalse, holdsTrue } = lookup('Sagas/Users/refreshToken', null);
 
 export const BIOMETRIC_OPTIONS: BiometricOptions = { unifiedErrors: true, passcodeFallback: false };
 

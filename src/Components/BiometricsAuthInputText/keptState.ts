@@ -1,5 +1,5 @@
-// What the biometric switch keeps in the secure store (the consent flag, the refresh token and
-// what it was kept for) and the name of this device's biometrics before any is enrolled.
+// What the biometric switch changes in the secure store (the consent flag, the kept refresh
+// token) and the name of this device's biometrics before any is enrolled.
 import { lookup } from '../../ModuleRegistry';
 import DeviceInfo from '../../Platform/DeviceInfo';
 import SecureStore from '../../Platform/SecureStore';
@@ -18,14 +18,6 @@ export function keepConsent(): void {
   SecureStore.setItem(SECURE_KEYS.toggleEnabled, 'true').catch((failure: unknown) =>
     log.logFailure(`${SECURE_KEYS.toggleEnabled} not stored`, failure),
   );
-}
-
-export async function holdsFalse(key: string): Promise<boolean> {
-  try {
-    return JSON.parse(await SecureStore.getItem(key)) === false;
-  } catch {
-    return false;
-  }
 }
 
 export function nameOfThisDevice(): BiometryName {

@@ -29,6 +29,33 @@ export interface PointsCalculatorProps {
   steps: { minus: boolean; plus: boolean };
 }
 
+interface StepperProps {
+  name: 'minus' | 'plus';
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+function Stepper({ name, label, enabled, onPress }: StepperProps) {
+  return (
+    <Pressable
+      testID={`redeem-${name}`}
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      style={[styles.stepper, enabled ? null : styles.stepperDisabled]}
+      onPress={onPress}
+    >
+      <MaterialCommunityIcons
+        name={name}
+        size={24}
+        color={enabled ? Colors.brandBlue : Colors.disabledGrey}
+      />
+    </Pressable>
+  );
+}
+
 export default function PointsCalculator(props: PointsCalculatorProps) {
   const { option, points, limits, balance, value, steps, onStep } = props;
   const { t } = useTranslation('RedeemRewards');
@@ -61,36 +88,18 @@ export default function PointsCalculator(props: PointsCalculatorProps) {
           {`${whole(balance)} ${t('pointsAvailable')}`}
         </Text>
         <View style={styles.steppers}>
-          <Pressable
-            testID="redeem-minus"
-            role="button"
-            accessibilityLabel={t('fewerPoints')}
-            aria-disabled={!steps.minus}
-            disabled={!steps.minus}
-            style={[styles.stepper, steps.minus ? null : styles.stepperDisabled]}
+          <Stepper
+            name="minus"
+            label={t('fewerPoints')}
+            enabled={steps.minus}
             onPress={() => onStep(-(limits.step ?? 0))}
-          >
-            <MaterialCommunityIcons
-              name="minus"
-              size={24}
-              color={steps.minus ? Colors.brandBlue : Colors.disabledGrey}
-            />
-          </Pressable>
-          <Pressable
-            testID="redeem-plus"
-            role="button"
-            accessibilityLabel={t('morePoints')}
-            aria-disabled={!steps.plus}
-            disabled={!steps.plus}
-            style={[styles.stepper, steps.plus ? null : styles.stepperDisabled]}
+          />
+          <Stepper
+            name="plus"
+            label={t('morePoints')}
+            enabled={steps.plus}
             onPress={() => onStep(limits.step ?? 0)}
-          >
-            <MaterialCommunityIcons
-              name="plus"
-              size={24}
-              color={steps.plus ? Colors.brandBlue : Colors.disabledGrey}
-            />
-          </Pressable>
+          />
         </View>
       </View>
       <View style={styles.box}>

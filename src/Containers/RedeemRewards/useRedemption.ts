@@ -10,14 +10,13 @@ import { lookup } from '../../ModuleRegistry';
 
 const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
-const { statusOf } = lookup('Helpers/httpRecords', null);
+const { unanswered } = lookup('Helpers/httpRecords', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
 
 export type Outcome = 'success' | 'failure';
 
 /** The client's failure of a request that got no reply: the status checks follow it. */
-export const unanswered = (error: unknown): boolean =>
-  isRecord(error) && typeof error.code === 'string' && statusOf(error) === undefined;
+export { unanswered };
 
 /** A redeem reply that tells of the redemption it carried out. */
 const confirmed = (reply: unknown): boolean =>

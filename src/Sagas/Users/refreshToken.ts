@@ -28,14 +28,20 @@ export async function isStored(key: string): Promise<boolean> {
   }
 }
 
-/** Whether the key holds the JSON text `true` (`isBioMetricToken` holds the text "true"). */
-export async function holdsTrue(key: string): Promise<boolean> {
+/** Whether the key holds the JSON text of `value`; false for a key that cannot be read. */
+async function holds(key: string, value: boolean): Promise<boolean> {
   try {
-    return JSON.parse(await SecureStore.getItem(key)) === true;
+    return JSON.parse(await SecureStore.getItem(key)) === value;
   } catch {
     return false;
   }
 }
+
+/** Whether the key holds the JSON text `true` (`isBioMetricToken` holds the text "true"). */
+export const holdsTrue = (key: string): Promise<boolean> => holds(key, true);
+
+/** Whether the key holds the JSON text `false` (a token kept for remember-me). */
+export const holdsFalse = (key: string): Promise<boolean> => holds(key, false);
 
 /** Days a kept refresh token lives: the build value as a whole number, 0 when it is none. */
 export function refreshTokenDays(): number {

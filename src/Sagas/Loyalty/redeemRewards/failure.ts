@@ -7,15 +7,8 @@ import type { Action } from '../../../Stores/factories';
 
 const Actions = lookup('Stores/Loyalty/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
-const { statusOf } = lookup('Helpers/httpRecords', null);
+const { unanswered } = lookup('Helpers/httpRecords', null);
 const { isRecord } = lookup('Helpers/isRecord', null);
-
-/**
- * The client's failure of a request that got no reply: a dropped connection or a time-out,
- * which the client marks with a code ("ERR_NETWORK", "ECONNRESET", "ECONNABORTED" ...).
- */
-const unanswered = (error: unknown): boolean =>
-  isRecord(error) && typeof error.code === 'string' && statusOf(error) === undefined;
 
 export default function* redeemRewardsFailure(action: Action) {
   if (!unanswered(action.error)) return;
