@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
+import type { RootState } from '../../Stores';
 import Analytics from '../../Platform/Analytics';
 import KeyValueStorage from '../../Platform/KeyValueStorage';
 import styles from './styles';
@@ -37,10 +38,7 @@ export function authTokenOf(tokens: HeldTokens | null | undefined): string | und
 const forceLogoutOf = (routeParams: unknown): boolean =>
   (routeParams as { params?: { forceLogout?: unknown } } | undefined)?.params?.forceLogout === true;
 
-const selectTokens = (state: unknown): HeldTokens | null | undefined =>
-  (state as { users?: unknown }).users
-    ? UsersSelect.tokens(state as Parameters<typeof UsersSelect.tokens>[0])
-    : undefined;
+const selectTokens = (state: RootState): HeldTokens | null | undefined => UsersSelect.tokens(state);
 
 export default function SignOut() {
   const { t } = useTranslation('SignOut', { i18n });

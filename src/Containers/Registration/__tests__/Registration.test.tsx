@@ -1,5 +1,6 @@
 // The acknowledgement sequence of the older registration start page.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -19,8 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen() {
-  const store = createStore(() => ({ publicContent: { AppImages: null } }));
+function renderScreen(AppImages: unknown = null) {
+  const store = createStore(() => ({ publicContent: { AppImages } }));
   render(
     <Provider store={store}>
       <Registration />
@@ -68,5 +69,28 @@ describe('Registration', () => {
     press('Disagree');
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Do you agree to the privacy notice?')).toBeNull();
+  });
+});
+
+describe('the banner', () => {
+  const Images = lookup('Theme/Images');
+  const bannerSource = () => screen.UNSAFE_getByType(Image).props.source;
+
+  test.each([
+    [
+      'the named app image',
+      [{ name__c: 'Ormund Test Image', image_url_mobile__c: 'https://cdn.example/b.png' }],
+      { uri: 'https://cdn.example/b.png' },
+    ],
+    [
+      'the hero without the named image',
+      [{ name__c: 'Other', image_url_mobile__c: 'https://cdn.example/o.png' }],
+      null,
+    ],
+    ['the hero for a stored value that is not a list', { name__c: 'Ormund Test Image' }, null],
+    ['the hero for a list with rows that are not records', [null, 'Ormund Test Image'], null],
+  ])('shows %s', (_case, AppImages, source) => {
+    renderScreen(AppImages);
+    expect(bannerSource()).toEqual(source ?? Images.welcomeHero);
   });
 });
