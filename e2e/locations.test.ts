@@ -6,8 +6,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { choose, rowIds } from './centerSteps';
 import { appWithFreshBrowserPerTest, needsWebBuild, pause, until, withArtifacts } from './harness';
 import { deliverThroughHistory, signInWithEmailCode, type DonorAccount } from './signInSteps';
 
@@ -19,26 +20,6 @@ const AVA: DonorAccount = {
 const FRESNO = 'a0D8c00000XC006EAA';
 const SACRAMENTO = 'a0D8c00000XC012EAA';
 const ELK_GROVE = 'a0D8c00000XC017EAA';
-
-const rowIds = (scope: Locator) =>
-  scope
-    .locator('[data-testid^="location-row-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')!.slice('location-row-'.length)),
-    );
-
-/** Taps a row of a choice list, then its Select Location button. */
-async function choose(view: Locator, sfid: string) {
-  const row = view.getByTestId(`location-row-${sfid}`);
-  await row.waitFor({ state: 'visible' });
-  // A tap on the center's name goes through the text to the card beneath it.
-  const name = (await row
-    .getByText(/ Center$/)
-    .first()
-    .boundingBox())!;
-  await row.page().mouse.click(name.x + name.width / 2, name.y + name.height / 2);
-  await row.getByRole('button', { name: 'Select Location', exact: true }).click();
-}
 
 async function openLocationsFromDrawer(page: Page) {
   await page.getByTestId('tab-More').click();

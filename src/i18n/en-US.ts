@@ -481,7 +481,6 @@ const enUS: TextTable = {
     fromFavCenter: ' from your favorites?',
     yesRemove: 'Yes, Remove from Favorite',
     favoriteCenter: 'Favorite center',
-    directionsTo: 'Directions to',
     homeCenterFailed: 'We could not load your home center.',
     favouritesFailed: 'We could not load your favorite centers.',
     removeFavouriteFailed: 'We could not remove this center from your favorites.',

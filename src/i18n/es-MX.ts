@@ -480,7 +480,6 @@ const esMX: TextTable = {
     fromFavCenter: ' este centro de tus favoritos?',
     yesRemove: 'Sí, Eliminar de Favorito',
     favoriteCenter: 'Centro favorito',
-    directionsTo: 'Cómo llegar a',
     homeCenterFailed: 'No pudimos cargar su centro principal.',
     favouritesFailed: 'No pudimos cargar sus centros favoritos.',
     removeFavouriteFailed: 'No pudimos eliminar este centro de sus favoritos.',

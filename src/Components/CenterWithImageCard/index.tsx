@@ -85,7 +85,6 @@ export default function CenterWithImageCard({
         <Pressable
           style={styles.address}
           accessibilityRole="link"
-          accessibilityLabel={`${t('directionsTo')} ${center.addressLine1 ?? ''}, ${cityLine}`}
           disabled={!hasPlace}
           onPress={() => {
             if (hasPlace)
