@@ -2,8 +2,9 @@
 // without a PDN, one favourite): from the Preferences tab she chooses Orlando as her home center
 // in Locations (a profile change) and adds Tampa as a favourite (the favourites change); both
 // show on Settings, and the booking screen shows the new home center and her favourites as its
-// physical booking allows; she removes a favourite after confirming. The centers' reads and the removal, answered with a 500 and with an empty 200, are
-// told in words with a way on. Every screen reached is scanned.
+// physical booking allows; she removes a favourite after confirming. The centers' reads, the
+// removal and the two saves of Locations, answered with a 500 and with an empty 200, are told in
+// words with a way on. Every screen reached is scanned.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -129,12 +130,17 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         .getByTestId('remove-favourite-modal')
         .getByRole('button', { name: 'Yes, Remove from Favorite' })
         .click();
-      await card(page, CAMELBACK).waitFor({ state: 'detached' });
-      await card(page, TAMPA).waitFor();
+      await until(() => bodiesOf(app, 'PUT', FAVOURITES).length === 2, 'the removal sent');
       assert.deepEqual(
         (bodiesOf(app, 'PUT', FAVOURITES).at(-1) as { favouriteCenters: string[] })
           .favouriteCenters,
         [TAMPA],
+      );
+      // The list read after it: the home center and the one favourite left.
+      await until(
+        async () =>
+          (await card(page, CAMELBACK).count()) === 0 && (await card(page, TAMPA).count()) === 1,
+        'the favourites read again',
       );
       assert.deepEqual(session.browser.errors, []);
     });
@@ -146,7 +152,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
       url.pathname === path && m === method;
 
   for (const failure of ['500', 'empty 200'] as Failure[]) {
-    it(`tells a ${failure} of each request of the centers section, with a way on`, async () => {
+    it(`tells a ${failure} of each request of the centers section and of their choice, with a way on`, async () => {
       const { page } = session.browser;
       const { app } = session;
       await withArtifacts(session.browser, `settings-centers-failures-${failure}`, async () => {
@@ -202,11 +208,53 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
           .getByTestId('favourite-removal-failure')
           .getByRole('button', { name: 'Try again' })
           .click();
-        await card(page, CAMELBACK).waitFor({ state: 'detached' });
         await until(
           () => bodiesOf(app, 'PUT', FAVOURITES).length === 1,
-          'the removal sent once it could reach the service',
+          'the removal, once it can get through',
         );
+        await until(
+          async () =>
+            (await card(page, CAMELBACK).count()) === 0 && (await card(page, TAMPA).count()) === 1,
+          'the favourites read again',
+        );
+
+        // The home center's save in Locations.
+        stop = await failRequests(page, at(PROFILE, 'PUT'), failure);
+        await card(page, TAMPA).getByRole('link', { name: 'Change' }).click();
+        const homes = page.getByTestId('locations-home-choice');
+        await choose(homes, ORLANDO);
+        await expectFailureTold(page, {
+          text: 'We could not save your choice of center.',
+          control: 'Try again',
+        });
+        await expectAccessible(page, 'the home center’s save failure');
+        await stop();
+        await page
+          .getByTestId('locations-choice-failure')
+          .getByRole('button', { name: 'Try again' })
+          .click();
+        await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
+        await card(page, ORLANDO).getByTestId('center-card-home-badge').waitFor();
+
+        // A favourite's save in Locations.
+        stop = await failRequests(page, at(FAVOURITES, 'PUT'), failure);
+        await page.getByRole('button', { name: 'Add Favorite Center' }).click();
+        const favourites = page.getByTestId('locations-favourite-choice');
+        await favourites.waitFor({ state: 'visible' });
+        await page.getByTestId('locations-search').fill('33612');
+        await choose(favourites, TAMPA);
+        await expectFailureTold(page, {
+          text: 'We could not save your choice of center.',
+          control: 'Try again',
+        });
+        await stop();
+        await page
+          .getByTestId('locations-choice-failure')
+          .getByRole('button', { name: 'Try again' })
+          .click();
+        await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
+        await card(page, TAMPA).getByTestId('center-card-favourite-badge').waitFor();
+
         const errors = session.browser.errors.filter(
           (error) => !/Failed to load resource/.test(error.text),
         );

@@ -425,6 +425,8 @@ const enUS: TextTable = {
       'You already have three favorite centers. Remove one in your preferences to add another.',
     searchFailed: "We couldn't load the centers. Check your connection and try again.",
     allCentersFailed: "We couldn't load the list of all centers.",
+    // A home or favourite choice the service did not store.
+    choiceFailed: 'We could not save your choice of center.',
   },
   TimeSlotSelector: {
     selectYourTime: 'Select your time',

@@ -425,6 +425,8 @@ const esMX: TextTable = {
       'Ya tiene tres centros favoritos. Quite uno en sus preferencias para agregar otro.',
     searchFailed: 'No pudimos cargar los centros. Revisa tu conexión e inténtalo de nuevo.',
     allCentersFailed: 'No pudimos cargar la lista de todos los centros.',
+    // A home or favourite choice the service did not store.
+    choiceFailed: 'No pudimos guardar el centro que eligió.',
   },
   TimeSlotSelector: {
     selectYourTime: 'Seleccionar hora',

@@ -47,6 +47,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
+  'Helpers/isRecord': () => require('../Helpers/isRecord'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),
   'Helpers/validation': () => require('../Helpers/validation'),
   'Helpers/webAppAddress': () => require('../Helpers/webAppAddress'),

@@ -35,6 +35,7 @@ const CentersSelect = lookup('Stores/Centers/Select', null);
 const PublicContentSelect = lookup('Stores/PublicContent/Select', null);
 const RequestFailure = lookup('Components/RequestFailure');
 const useTabBarInset = lookup('hooks/useTabBarInset');
+const { isRecord } = lookup('Helpers/isRecord', null);
 
 /** Pause after the last keystroke before the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -74,12 +75,14 @@ interface LocationsRoot {
     nearbyCenters?: Center[] | null;
     updateFavoriteCenterLoading?: boolean;
     updateFavoriteCenterSuccess?: unknown;
+    updateFavoriteCenterFailure?: unknown;
   };
   publicContent?: { getCentersForMobileSuccess?: { facilities?: GraphQlCenterRow[] }[] | null };
   donors?: {
     donors?: { data?: DonorRecord | null } | null;
     updateDonorLoading?: boolean;
     updateDonorSuccess?: unknown;
+    updateDonorFailure?: unknown;
   };
 }
 
@@ -95,6 +98,15 @@ const selectGraphQl = (s: unknown) => root(s).publicContent?.getCentersForMobile
 const selectDonor = (s: unknown) => root(s).donors?.donors?.data ?? null;
 const selectDonorLoading = (s: unknown) => root(s).donors?.updateDonorLoading === true;
 const selectDonorReply = (s: unknown) => root(s).donors?.updateDonorSuccess ?? null;
+const selectDonorFailure = (s: unknown) => root(s).donors?.updateDonorFailure ?? null;
+const selectFavFailure = (s: unknown) => root(s).centers?.updateFavoriteCenterFailure ?? null;
+const replyData = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
+/** A stored choice: the profile reply holds the donor record, the favourites reply its list. */
+const homeSaved = (reply: unknown) => isRecord(replyData(reply));
+const favouritesSaved = (reply: unknown) => {
+  const data = replyData(reply);
+  return isRecord(data) && Array.isArray(data.favouriteCenters);
+};
 
 /** The view-all records: the CMS center groups in order, as center records. */
 export function viewAllCentersOf(
@@ -198,6 +210,8 @@ export default function Locations({ route }: { route?: unknown }) {
   const donor = useSelector(selectDonor);
   const donorLoading = useSelector(selectDonorLoading);
   const donorReply = useSelector(selectDonorReply);
+  const donorFailure = useSelector(selectDonorFailure);
+  const favFailure = useSelector(selectFavFailure);
   const homeSfid = donor?.defaultCenter?.sfid;
 
   // The box keeps its own text; the screen redraws only when the text's shape changes.
@@ -217,6 +231,8 @@ export default function Locations({ route }: { route?: unknown }) {
   const [homeChoiceSent, setHomeChoiceSent] = useState(false);
   const [favChoiceSent, setFavChoiceSent] = useState(false);
   const [favouritesFull, setFavouritesFull] = useState(false);
+  // The center of the last choice sent, which Try again sends once more.
+  const [lastChoice, setLastChoice] = useState<Center | null>(null);
   // The center information modal.
   const { setSelectedCenter, informationOf } = useCenterInformation();
 
@@ -360,6 +376,7 @@ export default function Locations({ route }: { route?: unknown }) {
       if (source === 'center') {
         if (donor?.id === undefined) return;
         setHomeChoiceSent(true);
+        setLastChoice(center);
         dispatch(
           DonorsActions.updateDonor(donor.id, { donorDetails: { donationCenter: center.sfid } }),
         );
@@ -371,6 +388,7 @@ export default function Locations({ route }: { route?: unknown }) {
           return;
         }
         setFavChoiceSent(true);
+        setLastChoice(center);
         dispatch(CentersActions.updateFavoriteCenter(donor.sfid, list));
         Analytics.logEvent('favoriteCenterSelection').catch(() =>
           console.log('favoriteCenterSelection not logged'),
@@ -396,15 +414,24 @@ export default function Locations({ route }: { route?: unknown }) {
     [i18n.language, setSelectedCenter],
   );
 
-  // The return after a stored choice of this visit.
+  // The return after a stored choice of this visit; a choice the service did not store is told.
   useEffect(() => {
     if (
-      (source === 'center' && donorReply && homeChoiceSent) ||
-      (source === 'favCenter' && favReply && favChoiceSent)
+      (source === 'center' && homeSaved(donorReply) && homeChoiceSent) ||
+      (source === 'favCenter' && favouritesSaved(favReply) && favChoiceSent)
     ) {
       openPreferences();
     }
   }, [source, donorReply, favReply, homeChoiceSent, favChoiceSent]);
+  const choiceFailed =
+    (source === 'center' &&
+      homeChoiceSent &&
+      !donorLoading &&
+      (Boolean(donorFailure) || (donorReply !== null && !homeSaved(donorReply)))) ||
+    (source === 'favCenter' &&
+      favChoiceSent &&
+      !favLoading &&
+      (Boolean(favFailure) || (favReply !== null && !favouritesSaved(favReply))));
 
   const baseRowProps = useMemo(
     (): SharedRowProps => ({
@@ -670,6 +697,14 @@ export default function Locations({ route }: { route?: unknown }) {
           testID="locations-search-failure"
           message={t('searchFailed')}
           onRetry={() => searchAll(lastSearch.current)}
+        />
+      ) : null}
+      {choiceFailed ? (
+        <RequestFailure
+          inline
+          testID="locations-choice-failure"
+          message={t('choiceFailed')}
+          onRetry={lastChoice ? () => onChoose(lastChoice) : undefined}
         />
       ) : null}
       {viewAll && !choosing && viewAllList.length === 0 && graphQlFailure ? (
