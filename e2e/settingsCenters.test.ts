@@ -4,7 +4,8 @@
 // show on Settings, and the booking screen shows the new home center and her favourites as its
 // physical booking allows; she removes a favourite after confirming. The centers' reads, the
 // removal and the two saves of Locations, answered with a 500 and with an empty 200, are told in
-// words with a way on. Every screen reached is scanned.
+// words with a way on. She also leaves the rewards program after confirming and joins it again,
+// a failed change told in words. Every screen reached is scanned.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -143,6 +144,73 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         'the favourites read again',
       );
       assert.deepEqual(session.browser.errors, []);
+    });
+  });
+
+  it('leaves the rewards program after confirming and joins it again, telling a failed change', async () => {
+    const { page } = session.browser;
+    const { app } = session;
+    await withArtifacts(session.browser, 'settings-membership', async () => {
+      await signInWithEmailCode(session.browser, app, LENA);
+      await openPreferences(page);
+      const section = page.getByTestId('loyalty-membership');
+      await section.getByText('Enrolled', { exact: true }).waitFor();
+      const optOut = section.getByRole('button', { name: 'Opt Out' });
+
+      // A change the service refuses or does not confirm is told; the status stays.
+      for (const failure of ['500', 'empty 200'] as Failure[]) {
+        const stop = await failRequests(page, at(PROFILE, 'PUT'), failure);
+        await optOut.click();
+        await modalShown(page, 'opt-out-confirm-modal');
+        await page
+          .getByTestId('opt-out-confirm-modal')
+          .getByRole('button', { name: 'Opt Out' })
+          .click();
+        await section.getByTestId('loyalty-membership-failure').waitFor();
+        await expectFailureTold(page, { control: 'Opt Out' });
+        await stop();
+      }
+      await expectAccessible(page, 'the membership’s failure');
+      assert.deepEqual(bodiesOf(app, 'PUT', PROFILE), []);
+
+      await optOut.click();
+      await modalShown(page, 'opt-out-confirm-modal');
+      await expectAccessible(page, 'the opt-out confirmation');
+      await page
+        .getByTestId('opt-out-confirm-modal')
+        .getByRole('button', { name: 'Opt Out' })
+        .click();
+      await modalShown(page, 'opted-out-modal');
+      await page.getByText('You have opted out of the MyVantrel Rewards program.').waitFor();
+      await page
+        .getByTestId('opted-out-modal')
+        .getByRole('button', { name: 'Back to Settings' })
+        .click();
+      await section.getByText('Not Enrolled', { exact: true }).waitFor();
+
+      await section.getByRole('button', { name: 'Opt In' }).click();
+      const invitation = page.getByTestId('loyalty-enrolment-modal');
+      await invitation.getByText('Join Vantrel Rewards').waitFor();
+      await invitation.getByRole('checkbox').click();
+      const join = invitation.getByRole('button', { name: 'Join now' });
+      await until(async () => (await join.isDisabled()) === false, 'the join button enabled');
+      await expectAccessible(page, 'the enrolment invitation');
+      await join.click();
+      await page.getByTestId('loyalty-enrolment-success-modal').getByText("You're in!").waitFor();
+      await expectAccessible(page, 'the enrolment welcome');
+      await page.getByTestId('custom-modal-close').click();
+      await section.getByText('Enrolled', { exact: true }).waitFor();
+      assert.deepEqual(
+        bodiesOf(app, 'PUT', PROFILE),
+        ['No', 'Yes'].map((member) => ({
+          donorDetails: { isLoyaltyMember: member },
+          loyaltyApplicationUsed: 'MOBILE',
+        })),
+      );
+      const errors = session.browser.errors.filter(
+        (error) => !/Failed to load resource/.test(error.text),
+      );
+      assert.deepEqual(errors, []);
     });
   });
 
