@@ -25,6 +25,7 @@ const { enrolmentAccepted, enrolmentProblem } = lookup(
   null,
 );
 const useEnrolmentHost = lookup('Containers/Dashboard/useEnrolmentHost');
+const { refusalMessageOf } = lookup('Helpers/screenState', null);
 const DonorsActions = lookup('Stores/Donors/Actions');
 const LoyaltyActions = lookup('Stores/Loyalty/Actions');
 const DonorsSelect = lookup('Stores/Donors/Select', null);
@@ -71,7 +72,12 @@ export default function LoyaltyMembershipSection({
     const found = enrolmentProblem(failure, success);
     if (optOutSubmitted || enrolment.submitted) {
       if (found) {
-        setProblem(found.kind === 'refused' ? found.message : t('OptOutErrorMessage'));
+        // The service's own words for a refusal; a failure of the service in the app's words.
+        setProblem(
+          found.kind === 'refused' && refusalMessageOf(failure)
+            ? found.message
+            : t('OptOutErrorMessage'),
+        );
         enrolment.closeInvitation();
       } else if (enrolmentAccepted(success)) {
         setProblem(null);

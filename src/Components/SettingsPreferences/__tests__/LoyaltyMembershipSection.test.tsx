@@ -97,7 +97,12 @@ test('the opt-out asks first, sends the change once confirmed, greets the leaver
 
 test.each([
   ['a refusal, in its own words', failure(400, ['Not now']), false, 'Not now'],
-  ['a 500', failure(500), false, 'Oops, the selection could not be saved. Please try again.'],
+  [
+    'a 500, in the app’s words',
+    failure(500, 'Internal Server Error'),
+    false,
+    'Oops, the selection could not be saved. Please try again.',
+  ],
   ['an empty 200', reply(''), true, 'Oops, the selection could not be saved. Please try again.'],
 ])('an opt-out answered with %s is told and the status stays', (_name, outcome, ok, text) => {
   const harness = open('Yes');
