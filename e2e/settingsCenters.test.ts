@@ -5,14 +5,15 @@
 // physical booking allows; she removes a favourite after confirming. The centers' reads, the
 // removal and the two saves of Locations, answered with a 500 and with an empty 200, are told in
 // words with a way on. She also leaves the rewards program after confirming and joins it again,
-// a failed change told in words. Every screen reached is scanned.
+// a failed change told in words. Ava Martin (a Fresno donor with a PDN) adds a favourite from
+// Settings and finds it on her donation booking's favourites. Every screen reached is scanned.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { choose } from './centerSteps';
+import { AVA, choose, openBookingFavourites } from './centerSteps';
 import { expectFailureTold, failRequests, type Failure, type RequestMatch } from './failures';
 import {
   appWithFreshBrowserPerTest,
@@ -30,6 +31,8 @@ const LENA: DonorAccount = {
   email: 'lena.park@example.com',
   password: 'Centers#Donor8',
 };
+const FRESNO = 'a0D8c00000XC006EAA';
+const SACRAMENTO = 'a0D8c00000XC012EAA';
 const TAMPA = 'a0D8c00000XC004EAA';
 const ORLANDO = 'a0D8c00000XC009EAA';
 const CAMELBACK = 'a0D8c00000XC001EAA';
@@ -107,10 +110,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         .getByText(/^Orlando Colonial/)
         .waitFor();
       await expectAccessible(page, 'the booking screen');
-      await booking.getByTestId('change-location').click();
-      const choice = page.getByTestId('locations-screen');
-      await choice.waitFor({ state: 'visible' });
-      await choice.getByText('Favorites', { exact: true }).click();
+      const choice = await openBookingFavourites(page);
       await choice.getByTestId(`location-row-${ORLANDO}`).waitFor({ state: 'visible' });
       await choice.getByText(/Some favorites may not be available/).waitFor();
       await expectAccessible(page, 'the booking’s favourites');
@@ -143,6 +143,34 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
           (await card(page, CAMELBACK).count()) === 0 && (await card(page, TAMPA).count()) === 1,
         'the favourites read again',
       );
+      assert.deepEqual(session.browser.errors, []);
+    });
+  });
+
+  it('a favourite added from Settings by a donor with a PDN shows on the booking’s favourites', async () => {
+    const { page } = session.browser;
+    const { app } = session;
+    await withArtifacts(session.browser, 'settings-centers-pdn', async () => {
+      await signInWithEmailCode(session.browser, app, AVA);
+      await openPreferences(page);
+      const home = card(page, FRESNO);
+      await home.getByTestId('center-card-home-badge').waitFor();
+      // Her home center is changed at the center: the note, and no Change.
+      await page.getByText(/Please visit your local center/).waitFor();
+      assert.equal(await home.getByRole('link', { name: 'Change' }).count(), 0);
+
+      await page.getByRole('button', { name: 'Add Favorite Center' }).click();
+      const favourites = page.getByTestId('locations-favourite-choice');
+      await favourites.waitFor({ state: 'visible' });
+      await page.getByTestId('locations-search').fill('95823');
+      await choose(favourites, SACRAMENTO);
+      await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
+      await card(page, SACRAMENTO).getByTestId('center-card-favourite-badge').waitFor();
+
+      // Her donation booking lists every favourite.
+      const choice = await openBookingFavourites(page);
+      await choice.getByTestId(`location-row-${SACRAMENTO}`).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the donation booking’s favourites');
       assert.deepEqual(session.browser.errors, []);
     });
   });
