@@ -6,39 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { AVA, choose, openBookingFavourites, rowIds } from './centerSteps';
 import { appWithFreshBrowserPerTest, needsWebBuild, pause, until, withArtifacts } from './harness';
-import { deliverThroughHistory, signInWithEmailCode, type DonorAccount } from './signInSteps';
+import { deliverThroughHistory, signInWithEmailCode } from './signInSteps';
 
-const AVA: DonorAccount = {
-  id: '00u8q1ravF5qYz9aR2m4',
-  email: 'ava.martin@example.com',
-  password: 'Fresno#Donor4',
-};
 const FRESNO = 'a0D8c00000XC006EAA';
 const SACRAMENTO = 'a0D8c00000XC012EAA';
 const ELK_GROVE = 'a0D8c00000XC017EAA';
-
-const rowIds = (scope: Locator) =>
-  scope
-    .locator('[data-testid^="location-row-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')!.slice('location-row-'.length)),
-    );
-
-/** Taps a row of a choice list, then its Select Location button. */
-async function choose(view: Locator, sfid: string) {
-  const row = view.getByTestId(`location-row-${sfid}`);
-  await row.waitFor({ state: 'visible' });
-  // A tap on the center's name goes through the text to the card beneath it.
-  const name = (await row
-    .getByText(/ Center$/)
-    .first()
-    .boundingBox())!;
-  await row.page().mouse.click(name.x + name.width / 2, name.y + name.height / 2);
-  await row.getByRole('button', { name: 'Select Location', exact: true }).click();
-}
 
 async function openLocationsFromDrawer(page: Page) {
   await page.getByTestId('tab-More').click();
@@ -116,13 +92,7 @@ describe('center screens', { skip: needsWebBuild }, () => {
       await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
 
       // The booking's Change Location (a DIS8 home center) shows it on the Favorites tab.
-      await page.getByTestId('tab-Donate').click();
-      const booking = page.getByTestId('appointment-schedule');
-      await booking.waitFor({ state: 'visible' });
-      await booking.getByTestId('change-location').click();
-      const choice = page.getByTestId('locations-screen');
-      await choice.waitFor({ state: 'visible' });
-      await choice.getByText('Favorites', { exact: true }).click();
+      const choice = await openBookingFavourites(page);
       await choice.getByTestId(`location-row-${SACRAMENTO}`).waitFor({ state: 'visible' });
 
       // The home center: the centers of a zip code, one chosen, sent as a profile change.

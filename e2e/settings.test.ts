@@ -166,7 +166,7 @@ describe('Settings', { skip: needsWebBuild }, () => {
       await modalShown(page, 'mfa-code-entry');
       await until(() => enrolCodes().length > 0, 'the code sent');
       const code = enrolCodes().at(-1)!;
-      await page.getByTestId('mfa-code').fill(code);
+      await page.getByTestId('mfa-code-0').fill(code);
       await expectAccessible(page, 'the code dialog');
       await page.getByTestId('mfa-code-entry').getByRole('button', { name: 'Submit' }).click();
       await page.getByText('You have enrolled successfully!').waitFor();

@@ -264,7 +264,7 @@ const groupMembers: Record<string, string> = {
   'Components.VantrelRewards.TopEarningActivity': 'Components/VantrelRewards/TopEarningActivity',
   'Constant.renderDrupalComponent': 'Constant/renderDrupalComponent',
   'Containers.AccessibilityStatement': 'Containers/AccessibilityStatement',
-  'Containers.AccountSetting': 'Components/SettingsPreferences Components/SettingsPreferences/CommunicationPreferences Components/SettingsPreferences/EnrollMfaSection Components/SettingsPreferences/MfaDialog Components/SettingsPreferences/PreferencePopUp Components/SettingsPreferences/mfaPayload Components/SettingsPreferences/mfaStyles Components/SettingsPreferences/preferenceSaves Components/SettingsPreferences/styles Components/SettingsProfile Components/SettingsProfile/Info Components/SettingsProfile/Info/styles Components/SettingsProfile/MyInformation Components/SettingsProfile/SaveAndDiscardModal Components/SettingsProfile/SaveAndDiscardModal/styles Components/SettingsProfile/UpdateEmail Components/SettingsProfile/UpdatePassword Components/SettingsProfile/formParts Components/SettingsProfile/formStyles Components/SettingsProfile/styles Containers/AccountSetting Containers/AccountSetting/styles Helpers/accountForms Helpers/profileForm Stores/AuthCustom/Select hooks/useFocusedCmsPage',
+  'Containers.AccountSetting': 'Components/CenterWithImageCard Components/CenterWithImageCard/styles Components/OneTimeCodeInput Components/OneTimeCodeInput/boxes Components/SettingsPreferences Components/SettingsPreferences/CommunicationPreferences Components/SettingsPreferences/EnrollMfaSection Components/SettingsPreferences/LocationPreferences Components/SettingsPreferences/LoyaltyMembershipSection Components/SettingsPreferences/MfaDialog Components/SettingsPreferences/PreferencePopUp Components/SettingsPreferences/centerItems Components/SettingsPreferences/locationStyles Components/SettingsPreferences/membership Components/SettingsPreferences/mfaPayload Components/SettingsPreferences/mfaStyles Components/SettingsPreferences/preferenceSaves Components/SettingsPreferences/styles Components/SettingsProfile Components/SettingsProfile/Info Components/SettingsProfile/Info/styles Components/SettingsProfile/MyInformation Components/SettingsProfile/SaveAndDiscardModal Components/SettingsProfile/SaveAndDiscardModal/styles Components/SettingsProfile/UpdateEmail Components/SettingsProfile/UpdatePassword Components/SettingsProfile/formParts Components/SettingsProfile/formStyles Components/SettingsProfile/styles Containers/AccountSetting Containers/AccountSetting/styles Helpers/accountForms Helpers/profileForm Stores/AuthCustom/Select hooks/useFocusedCmsPage',
   'Containers.AccountSetupSuccess': 'Components/CmsScreenPage/PageFailure Containers/AccountSetupSuccess Containers/AccountSetupSuccess/styles hooks/useTabBarInset',
   'Containers.AlternateDonationCenters': 'Containers/AlternateDonationCenters Containers/AlternateDonationCenters/styles Containers/AppointmentSchedule/bookingForm',
   'Containers.AppAuthLoading': 'Containers/AppAuthLoading Containers/AppAuthLoading/styles',
@@ -295,7 +295,7 @@ const groupMembers: Record<string, string> = {
   'Containers.FAQ': 'Containers/FAQ',
   'Containers.FastPassWallet': 'Containers/FastPassWallet Containers/FastPassWallet/QrCode Containers/FastPassWallet/safeSvg Containers/FastPassWallet/styles',
   'Containers.FilterPage': 'Components/Filter Components/Filter/form Components/Filter/styles Containers/FilterPage Platform/DatePicker Platform/DatePicker/frame Platform/DatePicker/styles',
-  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/centerLists Containers/Locations/params Containers/Locations/preferences Containers/Locations/rows Containers/Locations/styles Containers/Locations/useAllCenters Containers/Locations/useBookingChoice Containers/Locations/useFavouriteChoice Containers/Locations/useHomeChoice Containers/Locations/useLocationsData Containers/Locations/useSearch',
+  'Containers.Locations': 'Containers/Locations Containers/Locations/CenterListView Containers/Locations/Components/LocationInformation Containers/Locations/Components/LocationInformation/Dialog Containers/Locations/Components/LocationInformation/format Containers/Locations/Components/LocationInformation/styles Containers/Locations/Components/LocationListItem Containers/Locations/Components/LocationListItem/styles Containers/Locations/SearchBox Containers/Locations/centerLists Containers/Locations/choiceSave Containers/Locations/params Containers/Locations/preferences Containers/Locations/rows Containers/Locations/styles Containers/Locations/useAllCenters Containers/Locations/useBookingChoice Containers/Locations/useFavouriteChoice Containers/Locations/useHomeChoice Containers/Locations/useLocationsData Containers/Locations/useSearch',
   'Containers.LoyaltyDashboard': 'Components/LoyaltyDashboardCard Components/LoyaltyDashboardCard/styles Containers/LoyaltyDashboard Containers/LoyaltyDashboard/styles',
   'Containers.LoyaltyDashboardTabs': 'Containers/LoyaltyDashboardTabs Containers/LoyaltyDashboardTabs/styles',
   'Containers.LoyaltyGameStepSuccess': 'Containers/LoyaltyGameStepSuccess Containers/LoyaltyGameStepSuccess/styles',
@@ -505,6 +505,8 @@ export interface ModuleMap {
   'Components/Buttons/pillLayout': typeof import('./Components/Buttons/pillLayout');
   'Components/CarouselComponent': typeof import('./Components/CarouselComponent/index');
   'Components/CarouselComponent/styles': typeof import('./Components/CarouselComponent/styles');
+  'Components/CenterWithImageCard': typeof import('./Components/CenterWithImageCard/index');
+  'Components/CenterWithImageCard/styles': typeof import('./Components/CenterWithImageCard/styles');
   'Components/CheckBoxContainer': typeof import('./Components/CheckBoxContainer/index');
   'Components/CheckBoxContainer/styles': typeof import('./Components/CheckBoxContainer/styles');
   'Components/CmsFace': typeof import('./Components/CmsFace/index');
@@ -631,6 +633,8 @@ export interface ModuleMap {
   'Components/OnboardingExperience': typeof import('./Components/OnboardingExperience/index');
   'Components/OnboardingExperience/Slide': typeof import('./Components/OnboardingExperience/Slide');
   'Components/OnboardingExperience/styles': typeof import('./Components/OnboardingExperience/styles');
+  'Components/OneTimeCodeInput': typeof import('./Components/OneTimeCodeInput/index');
+  'Components/OneTimeCodeInput/boxes': typeof import('./Components/OneTimeCodeInput/boxes');
   'Components/PaymentActivity': typeof import('./Components/PaymentActivity/index');
   'Components/PhysicalDateCard': typeof import('./Components/PhysicalDateCard/index');
   'Components/PhysicalDateCard/styles': typeof import('./Components/PhysicalDateCard/styles');
@@ -672,8 +676,13 @@ export interface ModuleMap {
   'Components/SettingsPreferences': typeof import('./Components/SettingsPreferences/index');
   'Components/SettingsPreferences/CommunicationPreferences': typeof import('./Components/SettingsPreferences/CommunicationPreferences');
   'Components/SettingsPreferences/EnrollMfaSection': typeof import('./Components/SettingsPreferences/EnrollMfaSection');
+  'Components/SettingsPreferences/LocationPreferences': typeof import('./Components/SettingsPreferences/LocationPreferences');
+  'Components/SettingsPreferences/LoyaltyMembershipSection': typeof import('./Components/SettingsPreferences/LoyaltyMembershipSection');
   'Components/SettingsPreferences/MfaDialog': typeof import('./Components/SettingsPreferences/MfaDialog');
   'Components/SettingsPreferences/PreferencePopUp': typeof import('./Components/SettingsPreferences/PreferencePopUp');
+  'Components/SettingsPreferences/centerItems': typeof import('./Components/SettingsPreferences/centerItems');
+  'Components/SettingsPreferences/locationStyles': typeof import('./Components/SettingsPreferences/locationStyles');
+  'Components/SettingsPreferences/membership': typeof import('./Components/SettingsPreferences/membership');
   'Components/SettingsPreferences/mfaPayload': typeof import('./Components/SettingsPreferences/mfaPayload');
   'Components/SettingsPreferences/mfaStyles': typeof import('./Components/SettingsPreferences/mfaStyles');
   'Components/SettingsPreferences/preferenceSaves': typeof import('./Components/SettingsPreferences/preferenceSaves');
@@ -852,6 +861,7 @@ export interface ModuleMap {
   'Containers/Locations/Components/LocationListItem/styles': typeof import('./Containers/Locations/Components/LocationListItem/styles');
   'Containers/Locations/SearchBox': typeof import('./Containers/Locations/SearchBox');
   'Containers/Locations/centerLists': typeof import('./Containers/Locations/centerLists');
+  'Containers/Locations/choiceSave': typeof import('./Containers/Locations/choiceSave');
   'Containers/Locations/params': typeof import('./Containers/Locations/params');
   'Containers/Locations/preferences': typeof import('./Containers/Locations/preferences');
   'Containers/Locations/rows': typeof import('./Containers/Locations/rows');
@@ -2075,6 +2085,12 @@ export interface TypedLookup {
   (path: 'Components/CarouselComponent/styles'): Default<typeof import('./Components/CarouselComponent/styles')>;
   (path: 'Components/CarouselComponent/styles', name: null): typeof import('./Components/CarouselComponent/styles');
   (path: 'Components/CarouselComponent/styles', name: keyof typeof import('./Components/CarouselComponent/styles') & string): unknown;
+  (path: 'Components/CenterWithImageCard'): Default<typeof import('./Components/CenterWithImageCard/index')>;
+  (path: 'Components/CenterWithImageCard', name: null): typeof import('./Components/CenterWithImageCard/index');
+  (path: 'Components/CenterWithImageCard', name: keyof typeof import('./Components/CenterWithImageCard/index') & string): unknown;
+  (path: 'Components/CenterWithImageCard/styles'): Default<typeof import('./Components/CenterWithImageCard/styles')>;
+  (path: 'Components/CenterWithImageCard/styles', name: null): typeof import('./Components/CenterWithImageCard/styles');
+  (path: 'Components/CenterWithImageCard/styles', name: keyof typeof import('./Components/CenterWithImageCard/styles') & string): unknown;
   (path: 'Components/CheckBoxContainer'): Default<typeof import('./Components/CheckBoxContainer/index')>;
   (path: 'Components/CheckBoxContainer', name: null): typeof import('./Components/CheckBoxContainer/index');
   (path: 'Components/CheckBoxContainer', name: keyof typeof import('./Components/CheckBoxContainer/index') & string): unknown;
@@ -2453,6 +2469,12 @@ export interface TypedLookup {
   (path: 'Components/OnboardingExperience/styles'): Default<typeof import('./Components/OnboardingExperience/styles')>;
   (path: 'Components/OnboardingExperience/styles', name: null): typeof import('./Components/OnboardingExperience/styles');
   (path: 'Components/OnboardingExperience/styles', name: keyof typeof import('./Components/OnboardingExperience/styles') & string): unknown;
+  (path: 'Components/OneTimeCodeInput'): Default<typeof import('./Components/OneTimeCodeInput/index')>;
+  (path: 'Components/OneTimeCodeInput', name: null): typeof import('./Components/OneTimeCodeInput/index');
+  (path: 'Components/OneTimeCodeInput', name: keyof typeof import('./Components/OneTimeCodeInput/index') & string): unknown;
+  (path: 'Components/OneTimeCodeInput/boxes'): Default<typeof import('./Components/OneTimeCodeInput/boxes')>;
+  (path: 'Components/OneTimeCodeInput/boxes', name: null): typeof import('./Components/OneTimeCodeInput/boxes');
+  (path: 'Components/OneTimeCodeInput/boxes', name: keyof typeof import('./Components/OneTimeCodeInput/boxes') & string): unknown;
   (path: 'Components/PaymentActivity'): Default<typeof import('./Components/PaymentActivity/index')>;
   (path: 'Components/PaymentActivity', name: null): typeof import('./Components/PaymentActivity/index');
   (path: 'Components/PaymentActivity', name: keyof typeof import('./Components/PaymentActivity/index') & string): unknown;
@@ -2576,12 +2598,27 @@ export interface TypedLookup {
   (path: 'Components/SettingsPreferences/EnrollMfaSection'): Default<typeof import('./Components/SettingsPreferences/EnrollMfaSection')>;
   (path: 'Components/SettingsPreferences/EnrollMfaSection', name: null): typeof import('./Components/SettingsPreferences/EnrollMfaSection');
   (path: 'Components/SettingsPreferences/EnrollMfaSection', name: keyof typeof import('./Components/SettingsPreferences/EnrollMfaSection') & string): unknown;
+  (path: 'Components/SettingsPreferences/LocationPreferences'): Default<typeof import('./Components/SettingsPreferences/LocationPreferences')>;
+  (path: 'Components/SettingsPreferences/LocationPreferences', name: null): typeof import('./Components/SettingsPreferences/LocationPreferences');
+  (path: 'Components/SettingsPreferences/LocationPreferences', name: keyof typeof import('./Components/SettingsPreferences/LocationPreferences') & string): unknown;
+  (path: 'Components/SettingsPreferences/LoyaltyMembershipSection'): Default<typeof import('./Components/SettingsPreferences/LoyaltyMembershipSection')>;
+  (path: 'Components/SettingsPreferences/LoyaltyMembershipSection', name: null): typeof import('./Components/SettingsPreferences/LoyaltyMembershipSection');
+  (path: 'Components/SettingsPreferences/LoyaltyMembershipSection', name: keyof typeof import('./Components/SettingsPreferences/LoyaltyMembershipSection') & string): unknown;
   (path: 'Components/SettingsPreferences/MfaDialog'): Default<typeof import('./Components/SettingsPreferences/MfaDialog')>;
   (path: 'Components/SettingsPreferences/MfaDialog', name: null): typeof import('./Components/SettingsPreferences/MfaDialog');
   (path: 'Components/SettingsPreferences/MfaDialog', name: keyof typeof import('./Components/SettingsPreferences/MfaDialog') & string): unknown;
   (path: 'Components/SettingsPreferences/PreferencePopUp'): Default<typeof import('./Components/SettingsPreferences/PreferencePopUp')>;
   (path: 'Components/SettingsPreferences/PreferencePopUp', name: null): typeof import('./Components/SettingsPreferences/PreferencePopUp');
   (path: 'Components/SettingsPreferences/PreferencePopUp', name: keyof typeof import('./Components/SettingsPreferences/PreferencePopUp') & string): unknown;
+  (path: 'Components/SettingsPreferences/centerItems'): Default<typeof import('./Components/SettingsPreferences/centerItems')>;
+  (path: 'Components/SettingsPreferences/centerItems', name: null): typeof import('./Components/SettingsPreferences/centerItems');
+  (path: 'Components/SettingsPreferences/centerItems', name: keyof typeof import('./Components/SettingsPreferences/centerItems') & string): unknown;
+  (path: 'Components/SettingsPreferences/locationStyles'): Default<typeof import('./Components/SettingsPreferences/locationStyles')>;
+  (path: 'Components/SettingsPreferences/locationStyles', name: null): typeof import('./Components/SettingsPreferences/locationStyles');
+  (path: 'Components/SettingsPreferences/locationStyles', name: keyof typeof import('./Components/SettingsPreferences/locationStyles') & string): unknown;
+  (path: 'Components/SettingsPreferences/membership'): Default<typeof import('./Components/SettingsPreferences/membership')>;
+  (path: 'Components/SettingsPreferences/membership', name: null): typeof import('./Components/SettingsPreferences/membership');
+  (path: 'Components/SettingsPreferences/membership', name: keyof typeof import('./Components/SettingsPreferences/membership') & string): unknown;
   (path: 'Components/SettingsPreferences/mfaPayload'): Default<typeof import('./Components/SettingsPreferences/mfaPayload')>;
   (path: 'Components/SettingsPreferences/mfaPayload', name: null): typeof import('./Components/SettingsPreferences/mfaPayload');
   (path: 'Components/SettingsPreferences/mfaPayload', name: keyof typeof import('./Components/SettingsPreferences/mfaPayload') & string): unknown;
@@ -3116,6 +3153,9 @@ export interface TypedLookup {
   (path: 'Containers/Locations/centerLists'): Default<typeof import('./Containers/Locations/centerLists')>;
   (path: 'Containers/Locations/centerLists', name: null): typeof import('./Containers/Locations/centerLists');
   (path: 'Containers/Locations/centerLists', name: keyof typeof import('./Containers/Locations/centerLists') & string): unknown;
+  (path: 'Containers/Locations/choiceSave'): Default<typeof import('./Containers/Locations/choiceSave')>;
+  (path: 'Containers/Locations/choiceSave', name: null): typeof import('./Containers/Locations/choiceSave');
+  (path: 'Containers/Locations/choiceSave', name: keyof typeof import('./Containers/Locations/choiceSave') & string): unknown;
   (path: 'Containers/Locations/params'): Default<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/params', name: null): typeof import('./Containers/Locations/params');
   (path: 'Containers/Locations/params', name: keyof typeof import('./Containers/Locations/params') & string): unknown;
@@ -6013,6 +6053,8 @@ export interface TypedLoad {
   (path: 'Components/Buttons/pillLayout'): Promise<typeof import('./Components/Buttons/pillLayout')>;
   (path: 'Components/CarouselComponent'): Promise<typeof import('./Components/CarouselComponent/index')>;
   (path: 'Components/CarouselComponent/styles'): Promise<typeof import('./Components/CarouselComponent/styles')>;
+  (path: 'Components/CenterWithImageCard'): Promise<typeof import('./Components/CenterWithImageCard/index')>;
+  (path: 'Components/CenterWithImageCard/styles'): Promise<typeof import('./Components/CenterWithImageCard/styles')>;
   (path: 'Components/CheckBoxContainer'): Promise<typeof import('./Components/CheckBoxContainer/index')>;
   (path: 'Components/CheckBoxContainer/styles'): Promise<typeof import('./Components/CheckBoxContainer/styles')>;
   (path: 'Components/CmsFace'): Promise<typeof import('./Components/CmsFace/index')>;
@@ -6139,6 +6181,8 @@ export interface TypedLoad {
   (path: 'Components/OnboardingExperience'): Promise<typeof import('./Components/OnboardingExperience/index')>;
   (path: 'Components/OnboardingExperience/Slide'): Promise<typeof import('./Components/OnboardingExperience/Slide')>;
   (path: 'Components/OnboardingExperience/styles'): Promise<typeof import('./Components/OnboardingExperience/styles')>;
+  (path: 'Components/OneTimeCodeInput'): Promise<typeof import('./Components/OneTimeCodeInput/index')>;
+  (path: 'Components/OneTimeCodeInput/boxes'): Promise<typeof import('./Components/OneTimeCodeInput/boxes')>;
   (path: 'Components/PaymentActivity'): Promise<typeof import('./Components/PaymentActivity/index')>;
   (path: 'Components/PhysicalDateCard'): Promise<typeof import('./Components/PhysicalDateCard/index')>;
   (path: 'Components/PhysicalDateCard/styles'): Promise<typeof import('./Components/PhysicalDateCard/styles')>;
@@ -6180,8 +6224,13 @@ export interface TypedLoad {
   (path: 'Components/SettingsPreferences'): Promise<typeof import('./Components/SettingsPreferences/index')>;
   (path: 'Components/SettingsPreferences/CommunicationPreferences'): Promise<typeof import('./Components/SettingsPreferences/CommunicationPreferences')>;
   (path: 'Components/SettingsPreferences/EnrollMfaSection'): Promise<typeof import('./Components/SettingsPreferences/EnrollMfaSection')>;
+  (path: 'Components/SettingsPreferences/LocationPreferences'): Promise<typeof import('./Components/SettingsPreferences/LocationPreferences')>;
+  (path: 'Components/SettingsPreferences/LoyaltyMembershipSection'): Promise<typeof import('./Components/SettingsPreferences/LoyaltyMembershipSection')>;
   (path: 'Components/SettingsPreferences/MfaDialog'): Promise<typeof import('./Components/SettingsPreferences/MfaDialog')>;
   (path: 'Components/SettingsPreferences/PreferencePopUp'): Promise<typeof import('./Components/SettingsPreferences/PreferencePopUp')>;
+  (path: 'Components/SettingsPreferences/centerItems'): Promise<typeof import('./Components/SettingsPreferences/centerItems')>;
+  (path: 'Components/SettingsPreferences/locationStyles'): Promise<typeof import('./Components/SettingsPreferences/locationStyles')>;
+  (path: 'Components/SettingsPreferences/membership'): Promise<typeof import('./Components/SettingsPreferences/membership')>;
   (path: 'Components/SettingsPreferences/mfaPayload'): Promise<typeof import('./Components/SettingsPreferences/mfaPayload')>;
   (path: 'Components/SettingsPreferences/mfaStyles'): Promise<typeof import('./Components/SettingsPreferences/mfaStyles')>;
   (path: 'Components/SettingsPreferences/preferenceSaves'): Promise<typeof import('./Components/SettingsPreferences/preferenceSaves')>;
@@ -6360,6 +6409,7 @@ export interface TypedLoad {
   (path: 'Containers/Locations/Components/LocationListItem/styles'): Promise<typeof import('./Containers/Locations/Components/LocationListItem/styles')>;
   (path: 'Containers/Locations/SearchBox'): Promise<typeof import('./Containers/Locations/SearchBox')>;
   (path: 'Containers/Locations/centerLists'): Promise<typeof import('./Containers/Locations/centerLists')>;
+  (path: 'Containers/Locations/choiceSave'): Promise<typeof import('./Containers/Locations/choiceSave')>;
   (path: 'Containers/Locations/params'): Promise<typeof import('./Containers/Locations/params')>;
   (path: 'Containers/Locations/preferences'): Promise<typeof import('./Containers/Locations/preferences')>;
   (path: 'Containers/Locations/rows'): Promise<typeof import('./Containers/Locations/rows')>;

@@ -10,7 +10,8 @@
 //   GET /centers/zipcode?lat=&lng=                no credential: the zip code of the nearest center
 //   GET /donors/nearby-centers?donorSfid=&openForDate=   bearer, own donor (or SuperAdmin)
 //   GET /donors/favourite-centers?donorSfid=      bearer, own donor
-//   PUT /donors/favourite-centers {favouriteCenters, donorSfid}   bearer, own donor; at most three
+//   PUT /donors/favourite-centers {favouriteCenters, donorSfid}   bearer, own donor; at most three,
+//                                                 none hidden from donors
 // A five-digit `searchStr` is a zip code, served by the centers of its three-digit area and,
 // for a zip code whose place is known, by every center within SERVICE_RADIUS_MILES of it;
 // "000000", or no `searchStr`, lists every center; shorter digit runs match zip code prefixes; any other text is
@@ -85,6 +86,10 @@ function matching(centers: readonly Center[], search: string): Center[] {
 
 const switchOf = (value: string | undefined): boolean | undefined =>
   value === 'true' ? true : value === 'false' ? false : undefined;
+
+/** A known center that donors may choose (hidden centers are listed, never chosen). */
+const shownToDonors = (center: Center | undefined): boolean =>
+  center !== undefined && !center.isCenterHiddenFromDonors;
 
 /** A center as the search answers it: the new-donor bonus only when asked for. */
 function listed(center: Center, withBonus: boolean): Center {
@@ -235,7 +240,12 @@ const centers: FastifyPluginAsync<CentersOptions> = async (app, { state, clientI
       nearbyCenters: near
         .filter((center) => weekDay === undefined || openOn(center, weekDay))
         .map((center) => listed(center, false)),
-      selectionStatus: donationCenter ? 'Selected' : 'Not-selected',
+      // Without a home center: "Not-available" when no center serves the donor's area.
+      selectionStatus: donationCenter
+        ? 'Selected'
+        : near.length > 0
+          ? 'Not-selected'
+          : 'Not-available',
       selectedCenter: home ? listed(home, false) : null,
     };
   });
@@ -261,7 +271,7 @@ const centers: FastifyPluginAsync<CentersOptions> = async (app, { state, clientI
     const list = body.favouriteCenters;
     if (
       !Array.isArray(list) ||
-      !list.every((sfid) => typeof sfid === 'string' && centerBySfid(state, sfid) !== undefined)
+      !list.every((sfid) => typeof sfid === 'string' && shownToDonors(centerBySfid(state, sfid)))
     ) {
       return sendError(reply, 400, 'InvalidRequest', 'favouriteCenters must list known centers.');
     }

@@ -110,8 +110,15 @@ export function applyProfileChanges(
     const found = state.scheduler.centers.find((candidate) =>
       centerKey === 'sfid' ? candidate.sfid === center : String(candidate.centerNum) === center,
     );
-    if (found) next.donationCenter = found.sfid;
-    else problems.push('The donation center is not known.');
+    if (!found) problems.push('The donation center is not known.');
+    // A donor chooses a new home center among those shown to donors.
+    else if (
+      centerKey === 'sfid' &&
+      found.isCenterHiddenFromDonors &&
+      found.sfid !== profile.donationCenter
+    ) {
+      problems.push('The donation center cannot be chosen.');
+    } else next.donationCenter = found.sfid;
   }
 
   if (problems.length === 0) Object.assign(profile, next);

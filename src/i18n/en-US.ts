@@ -426,6 +426,8 @@ const enUS: TextTable = {
       'You already have three favorite centers. Remove one in your preferences to add another.',
     searchFailed: "We couldn't load the centers. Check your connection and try again.",
     allCentersFailed: "We couldn't load the list of all centers.",
+    // A home or favourite choice the service did not store.
+    choiceFailed: 'We could not save your choice of center.',
   },
   TimeSlotSelector: {
     selectYourTime: 'Select your time',
@@ -466,6 +468,25 @@ const enUS: TextTable = {
     center: 'Center',
     change: 'Change',
     closed: 'Closed - Closed',
+    // The centers of the Settings preferences and their cards.
+    locationPreferences: 'Location Preferences ',
+    yourFavCenter: 'Your Favorite Center',
+    chooseCenter:
+      'You can select up to 3 favorite locations, in addition to your main home center. ',
+    pleaseCallUsToChangeYourCenter:
+      'Please visit your local center and ask the staff for assistance if you need to change your home center or address. ',
+    addFavCenter: 'Add Favorite Center',
+    mi: 'mi',
+    spanish: 'Hablamos Español',
+    yourHomeCenter: 'Your Home Center',
+    removeFavCenter: 'Remove As Favorite',
+    sureToRemoveCenter: 'Are you sure you want to remove ',
+    fromFavCenter: ' from your favorites?',
+    yesRemove: 'Yes, Remove from Favorite',
+    favoriteCenter: 'Favorite center',
+    homeCenterFailed: 'We could not load your home center.',
+    favouritesFailed: 'We could not load your favorite centers.',
+    removeFavouriteFailed: 'We could not remove this center from your favorites.',
   },
   // The booking screen.
   Donation: {
@@ -893,6 +914,7 @@ const enUS: TextTable = {
     codeLabel: 'One-time passcode',
     resendFailed: 'We could not send a new code. Please try again.',
     countriesFailed: 'We could not load the country codes. Please try again.',
+    codeBox: '{{label}}, digit {{number}} of {{total}}',
   },
 
   // Inbox, ways to earn, achievements, rewards history and referral.
@@ -1063,6 +1085,17 @@ const enUS: TextTable = {
       'Are you sure you want to leave the My Vantrel Rewards program? You will lose all the points you have earned, and your rewards page and member perks will end. Rewards you have already redeemed stay valid. If you opt back in later, you will start again from 0 points.',
     CheckBoxText1: 'Yes, I still want to leave the My Vantrel Rewards program.',
     CheckBoxText2: 'I understand that I will lose my points and member perks.',
+    // The rewards membership of the Settings preferences.
+    currentStatus: 'Current Status:',
+    enrolled: 'Enrolled',
+    notEnrolled: 'Not Enrolled',
+    OptOut: 'Opt Out',
+    OptIn: 'Opt In',
+    sureToOptOutOfRewards: 'Are you sure you want to opt out of the My Vantrel Rewards program?',
+    looseAllProgress: 'You will lose all your progress and points.',
+    neverMind: 'Nevermind',
+    optOutOfRewardsSuccess: 'You have opted out of the MyVantrel Rewards program.',
+    backToSettings: 'Back to Settings',
   },
   LoyaltyDashboard: {
     'Rewards Points': 'REWARDS POINTS',

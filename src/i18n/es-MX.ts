@@ -426,6 +426,8 @@ const esMX: TextTable = {
       'Ya tiene tres centros favoritos. Quite uno en sus preferencias para agregar otro.',
     searchFailed: 'No pudimos cargar los centros. Revisa tu conexión e inténtalo de nuevo.',
     allCentersFailed: 'No pudimos cargar la lista de todos los centros.',
+    // A home or favourite choice the service did not store.
+    choiceFailed: 'No pudimos guardar el centro que eligió.',
   },
   TimeSlotSelector: {
     selectYourTime: 'Seleccionar hora',
@@ -465,6 +467,25 @@ const esMX: TextTable = {
     center: 'Centro',
     change: 'Cambiar',
     closed: 'Cerrado - Cerrado',
+    // The centers of the Settings preferences and their cards.
+    locationPreferences: 'Preferencias del centro ',
+    yourFavCenter: 'Tus centros favoritos',
+    chooseCenter:
+      'Puedes marcar 3 ubicaciones  como favoritas, además de tu centro de donación principal.',
+    pleaseCallUsToChangeYourCenter:
+      'Visita tu centro local y pide ayuda al personal si necesitas cambiar tu dirección o tu centro de donación principal.',
+    addFavCenter: 'Agregar centro favorito',
+    mi: 'millas',
+    spanish: 'Hablo Español',
+    yourHomeCenter: 'Tu centro principal ',
+    removeFavCenter: 'Eliminar de favoritos',
+    sureToRemoveCenter: '¿Estás seguro de que quieres eliminar ',
+    fromFavCenter: ' este centro de tus favoritos?',
+    yesRemove: 'Sí, Eliminar de Favorito',
+    favoriteCenter: 'Centro favorito',
+    homeCenterFailed: 'No pudimos cargar su centro principal.',
+    favouritesFailed: 'No pudimos cargar sus centros favoritos.',
+    removeFavouriteFailed: 'No pudimos eliminar este centro de sus favoritos.',
   },
   // The booking screen.
   Donation: {
@@ -893,6 +914,7 @@ const esMX: TextTable = {
     codeLabel: 'Código de un solo uso',
     resendFailed: 'No pudimos enviar un código nuevo. Inténtelo de nuevo.',
     countriesFailed: 'No pudimos cargar los códigos de país. Inténtelo de nuevo.',
+    codeBox: '{{label}}, dígito {{number}} de {{total}}',
   },
 
   // Inbox, ways to earn, achievements, rewards history and referral.
@@ -1060,6 +1082,18 @@ const esMX: TextTable = {
       '¿Está seguro de que desea salir del programa My Vantrel Rewards? Perderá todos los puntos que ha ganado y terminarán su página de recompensas y sus beneficios de miembro. Las recompensas que ya canjeó siguen siendo válidas. Si vuelve a inscribirse más adelante, empezará de nuevo desde 0 puntos.',
     CheckBoxText1: 'Sí, aún deseo salir del programa My Vantrel Rewards.',
     CheckBoxText2: 'Entiendo que perderé mis puntos y mis beneficios de miembro.',
+    // The rewards membership of the Settings preferences.
+    currentStatus: 'Estado Actual:',
+    enrolled: 'Inscrito',
+    notEnrolled: 'No Inscrito',
+    OptOut: 'Darse de baja',
+    OptIn: 'Inscribirse ',
+    sureToOptOutOfRewards:
+      '¿Estás seguro de que deseas darte de baja del programa My Vantrel Rewards?',
+    looseAllProgress: 'Perderás todo tu progreso y los puntos.',
+    neverMind: 'Descartar',
+    optOutOfRewardsSuccess: 'Decidiste darte de baja del programa My Vantrel Rewards.',
+    backToSettings: 'Volver a la configuración',
   },
   LoyaltyDashboard: {
     'Rewards Points': 'PUNTOS DE RECOMPENSA',

@@ -30,6 +30,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/Locations/Components/LocationListItem/styles': () => require('../Containers/Locations/Components/LocationListItem/styles'),
   'Containers/Locations/SearchBox': () => require('../Containers/Locations/SearchBox'),
   'Containers/Locations/centerLists': () => require('../Containers/Locations/centerLists'),
+  'Containers/Locations/choiceSave': () => require('../Containers/Locations/choiceSave'),
   'Containers/Locations/params': () => require('../Containers/Locations/params'),
   'Containers/Locations/preferences': () => require('../Containers/Locations/preferences'),
   'Containers/Locations/rows': () => require('../Containers/Locations/rows'),

@@ -165,6 +165,10 @@ describe('scheduler centers', () => {
       record.profile.donationCenter = null;
       const res = await get(`/donors/nearby-centers?donorSfid=${MARIA_SFID}`, maria);
       expect(res.json()).toMatchObject({ selectionStatus: 'Not-selected', selectedCenter: null });
+      // No center serves a zip code far from every center: nothing to choose from.
+      record.profile.zipCode = '59001';
+      const none = await get(`/donors/nearby-centers?donorSfid=${MARIA_SFID}`, maria);
+      expect(none.json()).toMatchObject({ selectionStatus: 'Not-available', nearbyCenters: [] });
     });
 
     it('refuses no token (401), another donor (403) and a bad day (400)', async () => {
@@ -203,6 +207,11 @@ describe('scheduler centers', () => {
       expect((await put(maria, { donorSfid: MARIA_SFID, favouriteCenters: ['nope'] })).status).toBe(
         400,
       );
+      // Mesa Main Street is hidden from donors: listed by the searches, never chosen.
+      expect(
+        (await put(maria, { donorSfid: MARIA_SFID, favouriteCenters: ['a0D8c00000XC007EAA'] }))
+          .status,
+      ).toBe(400);
       const james = await as(JAMES);
       expect((await put(james, { donorSfid: MARIA_SFID, favouriteCenters: [] })).status).toBe(403);
       expect(await read()).toEqual(['Tucson Speedway', 'Phoenix Camelback']);

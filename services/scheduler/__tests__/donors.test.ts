@@ -137,7 +137,7 @@ describe('scheduler donor records', () => {
           state: 'AZ',
           ethnicityCode: 'TM',
           pdn: '100200301',
-          donationCenter: 'a0D8c00000XC007EAA',
+          donationCenter: 'a0D8c00000XC014EAA',
           defaultCenter: { sfid: 'ignored' },
         },
       });
@@ -148,8 +148,8 @@ describe('scheduler donor records', () => {
         state: 'Arizona',
         ethnicityCode: 'TM',
         ethnicity: 'Two or More Races',
-        donationCenter: 'a0D8c00000XC007EAA',
-        defaultCenter: { name: 'Mesa Main Street' },
+        donationCenter: 'a0D8c00000XC014EAA',
+        defaultCenter: { name: 'Tucson Speedway' },
       });
       const loyalty = await put(maria, '/donors/1001/profile', {
         donorDetails: { isLoyaltyMember: 'No' },
@@ -162,6 +162,7 @@ describe('scheduler donor records', () => {
       ['a new PDN', { pdn: '123456789' }],
       ['an unknown gender', { gender: 'Q' }],
       ['an unknown center', { donationCenter: 'a0D8c00000XC999EAA' }],
+      ['a center hidden from donors', { donationCenter: 'a0D8c00000XC007EAA' }],
       ['a birth date in another form', { birthDate: '04/12/1988' }],
       ['letters in the phone number', { phoneNumber: '602-555-0142' }],
     ])('refuses %s and changes nothing', async (_case, donorDetails) => {

@@ -4,7 +4,7 @@
 // the enrolment's or a resend's. An enrolled donor sees the number read-only.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
@@ -18,6 +18,7 @@ const AuthInputText = lookup('Components/AuthInputText');
 const Button = lookup('Components/Button');
 const Separator = lookup('Components/Separator');
 const MfaDialog = lookup('Components/SettingsPreferences/MfaDialog');
+const OneTimeCodeInput = lookup('Components/OneTimeCodeInput');
 const UsersSelect = lookup('Stores/Users/Select', null);
 const UsersResults = lookup('Stores/Users/Results', null);
 const DonorsSelect = lookup('Stores/Donors/Select', null);
@@ -233,15 +234,11 @@ export default function EnrollMfaSection() {
             <Text style={styles.dialogText}>
               {t('otpSent').replace('{0}', Payload.maskedPhone(countryIsd, phoneNumber))}
             </Text>
-            <TextInput
+            <OneTimeCodeInput
               value={code}
-              onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, 6))}
-              keyboardType="number-pad"
-              maxLength={6}
-              accessibilityLabel={t('codeLabel')}
+              onChange={setCode}
+              label={t('codeLabel')}
               testID="mfa-code"
-              style={styles.codeInput}
-              autoComplete="one-time-code"
             />
             <Button
               title={t('submit')}

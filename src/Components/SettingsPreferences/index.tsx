@@ -14,6 +14,8 @@ const Loader = lookup('Components/Loader');
 const Separator = lookup('Components/Separator');
 const CommunicationPreferences = lookup('Components/SettingsPreferences/CommunicationPreferences');
 const EnrollMfaSection = lookup('Components/SettingsPreferences/EnrollMfaSection');
+const LocationPreferences = lookup('Components/SettingsPreferences/LocationPreferences');
+const LoyaltyMembershipSection = lookup('Components/SettingsPreferences/LoyaltyMembershipSection');
 const DonorsSelect = lookup('Stores/Donors/Select', null);
 const CentersActions = lookup('Stores/Centers/Actions');
 
@@ -48,6 +50,8 @@ export default function SettingsPreferences({ page }: SettingsPreferencesProps) 
       <EnrollMfaSection />
       <CommunicationPreferences mobileScreenData={page.contents} />
       <Separator customStyles={styles.separator} />
+      <LocationPreferences />
+      <LoyaltyMembershipSection mobileScreenData={page.contents} />
     </View>
   );
 }

@@ -27,16 +27,5 @@ export default StyleSheet.create({
   separator: { marginTop: 16, marginBottom: 40 },
   dialogBody: { paddingHorizontal: 16, paddingBottom: 24 },
   dialogText: { color: Colors.text, textAlign: 'center', marginBottom: 12 },
-  codeInput: {
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    borderRadius: 8,
-    fontSize: 24,
-    letterSpacing: 8,
-    textAlign: 'center',
-    paddingVertical: 8,
-    marginBottom: 12,
-    color: Colors.darkGrey,
-  },
   link: { color: Colors.lightShadedBlue, fontWeight: 'bold' },
 });

@@ -98,6 +98,8 @@ export default function Locations({ route }: { route?: unknown }) {
       {search.box}
       {search.failure}
       {all.failure}
+      {home.failure}
+      {favourite.failure}
       {views}
       {informationOf(rows.chooseCenter)}
     </SafeAreaView>

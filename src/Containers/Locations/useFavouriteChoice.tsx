@@ -1,6 +1,7 @@
 // Adding a favourite center: the home center is never offered, the new favourite joins the
 // ones already held (three at most, or the donor is told why nothing was sent), and the reply
-// to this visit's update opens the preferences.
+// to this visit's update opens the preferences once it holds the new list; an update that did
+// not store the choice is told, with Try again.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -11,6 +12,7 @@ import Analytics from '../../Platform/Analytics';
 import type { Center } from '../../Stores/Centers/types';
 import CenterListView, { regionAround } from './CenterListView';
 import { MAX_FAVOURITES, nextFavourites } from './centerLists';
+import { ChoiceFailure, choiceFailed, favouritesSaved } from './choiceSave';
 import { isBookingOpener, type LocationsParams } from './params';
 import { openPreferences } from './preferences';
 import type { ListKit } from './rows';
@@ -29,8 +31,19 @@ export function useFavouriteChoice(
   const { t } = useTranslation('Location');
   const dispatch = useDispatch();
   const { source } = params;
-  const { donor, favourites, favLoading, favReply, searchList, searchLoading, homeSfid } = data;
-  const [sent, setSent] = useState(false);
+  const {
+    donor,
+    favourites,
+    favLoading,
+    favReply,
+    favFailure,
+    searchList,
+    searchLoading,
+    homeSfid,
+  } = data;
+  // The center of this visit's last choice, which Try again sends once more.
+  const [lastChoice, setLastChoice] = useState<Center | null>(null);
+  const sent = lastChoice !== null;
   const [full, setFull] = useState(false);
 
   // Tapping another row drops the note that the favourites are full.
@@ -48,7 +61,7 @@ export function useFavouriteChoice(
         setFull(Array.isArray(favourites) && favourites.length >= MAX_FAVOURITES);
         return;
       }
-      setSent(true);
+      setLastChoice(center);
       dispatch(CentersActions.updateFavoriteCenter(donor.sfid, list));
       Analytics.logEvent('favoriteCenterSelection').catch(() =>
         console.log('favoriteCenterSelection not logged'),
@@ -59,8 +72,10 @@ export function useFavouriteChoice(
 
   // The return after the update of this visit is stored.
   useEffect(() => {
-    if (source === 'favCenter' && favReply && sent) openPreferences();
+    if (source === 'favCenter' && favouritesSaved(favReply) && sent) openPreferences();
   }, [source, favReply, sent]);
+  const failed =
+    source === 'favCenter' && choiceFailed(sent, favLoading, favFailure, favReply, favouritesSaved);
 
   const list = useMemo(
     () => (searchList ?? []).filter((center) => center.sfid !== homeSfid),
@@ -100,5 +115,7 @@ export function useFavouriteChoice(
       />
     ) : null;
 
-  return { choose, view };
+  const failure = failed ? <ChoiceFailure center={lastChoice} onRetry={choose} /> : null;
+
+  return { choose, view, failure };
 }

@@ -1,11 +1,13 @@
 // Choosing the home center: the choice is saved on the donor's profile, and the reply to this
-// visit's save opens the preferences.
+// visit's save opens the preferences once it holds the donor record; a save that did not store
+// the choice is told, with Try again.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { lookup } from '../../ModuleRegistry';
 import type { Center } from '../../Stores/Centers/types';
 import CenterListView, { regionAround } from './CenterListView';
+import { ChoiceFailure, choiceFailed, homeSaved } from './choiceSave';
 import { isBookingOpener, type LocationsParams } from './params';
 import { openPreferences } from './preferences';
 import { NO_CENTERS, type ListKit } from './rows';
@@ -22,13 +24,15 @@ export function useHomeChoice(
 ) {
   const dispatch = useDispatch();
   const { choosing = false, source, areaCodeText } = params;
-  const { donor, donorLoading, donorReply, searchList } = data;
-  const [sent, setSent] = useState(false);
+  const { donor, donorLoading, donorReply, donorFailure, searchList } = data;
+  // The center of this visit's last choice, which Try again sends once more.
+  const [lastChoice, setLastChoice] = useState<Center | null>(null);
+  const sent = lastChoice !== null;
 
   const choose = useCallback(
     (center: Center) => {
       if (donor?.id === undefined) return;
-      setSent(true);
+      setLastChoice(center);
       dispatch(
         DonorsActions.updateDonor(donor.id, { donorDetails: { donationCenter: center.sfid } }),
       );
@@ -38,8 +42,10 @@ export function useHomeChoice(
 
   // The return after the choice of this visit is stored.
   useEffect(() => {
-    if (source === 'center' && donorReply && sent) openPreferences();
+    if (source === 'center' && homeSaved(donorReply) && sent) openPreferences();
   }, [source, donorReply, sent]);
+  const failed =
+    source === 'center' && choiceFailed(sent, donorLoading, donorFailure, donorReply, homeSaved);
 
   const rowProps = useMemo(
     () => ({ ...kit.baseRowProps, loading: donorLoading }),
@@ -66,5 +72,7 @@ export function useHomeChoice(
     />
   ) : null;
 
-  return { choose, view };
+  const failure = failed ? <ChoiceFailure center={lastChoice} onRetry={choose} /> : null;
+
+  return { choose, view, failure };
 }

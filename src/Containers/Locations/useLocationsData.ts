@@ -22,11 +22,13 @@ export function useLocationsData(clearTapped: () => void) {
   const nearbyCenters = useSelector(CentersSelect.nearbyCenters);
   const favLoading = useSelector(CentersSelect.favouriteUpdateLoading);
   const favReply = useSelector(CentersSelect.favouriteUpdateReply);
+  const favFailure = useSelector(CentersSelect.favouriteUpdateFailure);
   const graphQlCenters = useSelector(PublicContentSelect.centersForMobile);
   const graphQlFailure = useSelector(PublicContentSelect.centersForMobileFailure);
   const donor = useSelector(DonorsSelect.donorProfile) ?? null;
   const donorLoading = useSelector(DonorsSelect.updateDonorLoading);
   const donorReply = useSelector(DonorsSelect.updateDonorSuccess);
+  const donorFailure = useSelector(DonorsSelect.updateDonorFailure);
   const homeSfid = donor?.defaultCenter?.sfid;
 
   // A search that failed, or whose reply is not a list of centers, is told as such: never as
@@ -70,11 +72,13 @@ export function useLocationsData(clearTapped: () => void) {
     nearbyCenters,
     favLoading,
     favReply,
+    favFailure,
     graphQlCenters,
     graphQlFailure,
     donor,
     donorLoading,
     donorReply,
+    donorFailure,
     homeSfid,
   };
 }

@@ -67,3 +67,5 @@ export const favouriteCenters = (state: RootState) => state.centers.favouriteCen
 export const favouriteUpdateLoading = (state: RootState) =>
   state.centers.updateFavoriteCenterLoading;
 export const favouriteUpdateReply = (state: RootState) => state.centers.updateFavoriteCenterSuccess;
+export const favouriteUpdateFailure = (state: RootState) =>
+  state.centers.updateFavoriteCenterFailure;

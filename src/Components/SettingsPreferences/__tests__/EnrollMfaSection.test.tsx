@@ -76,7 +76,7 @@ test('the enrolment sends the calling code and the ten digits; the code check us
       UsersActions.resendEnrollMfaCodeSuccess({ isError: false, data: 'act-2' }),
     );
   });
-  fireEvent.changeText(screen.getByTestId('mfa-code'), '123456');
+  fireEvent.changeText(screen.getByTestId('mfa-code-0'), '123456');
   fireEvent.press(screen.getByText('Submit'));
   expect(harness.sent(UsersTypes.VERIFY_MFA_CODE)).toEqual([
     expect.objectContaining({ passCode: '123456', factorActivationId: 'act-2' }),

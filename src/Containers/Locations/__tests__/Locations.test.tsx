@@ -380,9 +380,30 @@ describe('adding a favourite', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(CentersActions.updateFavoriteCenterLoading());
-      store.dispatch(CentersActions.updateFavoriteCenterSuccess(reply({})));
+      store.dispatch(
+        CentersActions.updateFavoriteCenterSuccess(reply({ favouriteCenters: ['C-4'] })),
+      );
     });
     expect(navigate).toHaveBeenCalledWith('Discover', { tabView: 'Preferences' });
+  });
+
+  test.each([
+    ['a failure', CentersActions.updateFavoriteCenterFailure({ message: 'x' })],
+    ['a reply without the list', CentersActions.updateFavoriteCenterSuccess(reply(''))],
+  ])('%s of the update stays, tells it and sends the choice again on Try again', (_n, outcome) => {
+    const { store, dispatched } = withFavourites([]);
+    choose('Center 4');
+    act(() => {
+      store.dispatch(CentersActions.updateFavoriteCenterLoading());
+      store.dispatch(outcome);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('We could not save your choice of center.')).toBeTruthy();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: CentersTypes.UPDATE_FAVORITE_CENTER, centerSfid: ['C-4'] }),
+    ]);
   });
 });
 
