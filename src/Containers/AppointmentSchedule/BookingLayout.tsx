@@ -1,3 +1,4 @@
+// Over 300 lines: one layout, whose sections are drawn from the one set of properties it is given.
 // The body that the booking and reschedule screens share: the chosen center, the type selector,
 // the date strip, the slots or the refusal, and the fold-out of other centers open that day.
 // It draws what it is given; the screens hold the appointment and talk to the store.

@@ -1,3 +1,4 @@
+// Over 300 lines: one screen, whose sections share the one choice of type, day, center and slot.
 // The one-page booking screen: the donor's appointment activity (or the first-time banner), the
 // appointment type, the day, the booking center and its free slots as chips; a chip goes on to
 // the confirm step as a booking. On a day the center is closed, nearby open centers are offered
