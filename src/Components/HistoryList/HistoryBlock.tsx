@@ -48,6 +48,7 @@ export const HISTORY_TEXT_KEYS = [
   'rangeRefused',
 ] as const satisfies readonly (keyof HistoryTexts)[];
 
+// Object.fromEntries loses the keys' types; the keys are exactly the texts' members above.
 const textsOf = (t: TFunction): HistoryTexts =>
   Object.fromEntries(HISTORY_TEXT_KEYS.map((key) => [key, t(key)])) as unknown as HistoryTexts;
 

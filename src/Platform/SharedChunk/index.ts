@@ -93,6 +93,7 @@ function install(): void {
   if (installed || typeof document === 'undefined') return;
   const manifest = readManifest(document.getElementById(SHARED_PARTS_ELEMENT_ID)?.textContent);
   if (!manifest) return;
+  // Metro's loader hook and prefix live on the global object, which the DOM typings do not list.
   const host = globalThis as unknown as ScriptHost;
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadScript = host[key];
