@@ -9,7 +9,6 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-
 import type { CmsItem } from '../../Constant/Utils';
 import { lookup } from '../../ModuleRegistry';
 import Analytics from '../../Platform/Analytics';
