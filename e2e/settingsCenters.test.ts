@@ -3,11 +3,11 @@
 // in Locations (a profile change) and adds Tampa Hillsborough, the area's other physical (DIS8)
 // center, as a favourite (the favourites change); both show on Settings and on the booking
 // screen, whose favourites leave out the one a physical cannot be booked at; she removes a
-// favourite after confirming. The centers' reads, the
-// removal and the two saves of Locations, answered with a 500 and with an empty 200, are told in
-// words with a way on. She also leaves the rewards program after confirming and joins it again,
-// a failed change told in words. Ava Martin (a Fresno donor with a PDN) adds a favourite from
-// Settings and finds it on her donation booking's favourites. Every screen reached is scanned.
+// favourite after confirming. The centers' reads, the removal and the two saves of Locations,
+// answered with a 500 and with an empty 200, are told in words with a way on. She also leaves
+// the rewards program after confirming and joins it again, a failed change told in words. Ava
+// Martin (a Fresno donor with a PDN) adds a favourite from Settings and finds it on her donation
+// booking's favourites. Every screen reached is scanned.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
