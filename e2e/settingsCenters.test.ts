@@ -1,19 +1,20 @@
 // The donor's centers on Settings, on the web build, signed in as Lena Park (a Tampa donor
 // without a PDN, one favourite): from the Preferences tab she chooses Orlando as her home center
-// in Locations (a profile change) and adds Tampa as a favourite (the favourites change); both
-// show on Settings, and the booking screen shows the new home center and her favourites as its
-// physical booking allows; she removes a favourite after confirming. The centers' reads, the
-// removal and the two saves of Locations, answered with a 500 and with an empty 200, are told in
-// words with a way on. She also leaves the rewards program after confirming and joins it again,
-// a failed change told in words. Ava Martin (a Fresno donor with a PDN) adds a favourite from
-// Settings and finds it on her donation booking's favourites. Every screen reached is scanned.
+// in Locations (a profile change) and adds Tampa Hillsborough, the area's other physical (DIS8)
+// center, as a favourite (the favourites change); both show on Settings and on the booking
+// screen, whose favourites leave out the one a physical cannot be booked at; she removes a
+// favourite after confirming. The centers' reads, the removal and the two saves of Locations,
+// answered with a 500 and with an empty 200, are told in words with a way on. She also leaves
+// the rewards program after confirming and joins it again, a failed change told in words. Ava
+// Martin (a Fresno donor with a PDN) adds a favourite from Settings and finds it on her donation
+// booking's favourites. Every screen reached is scanned.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { AVA, choose, openBookingFavourites } from './centerSteps';
+import { AVA, choose, openBookingFavourites, rowIds } from './centerSteps';
 import { expectFailureTold, failRequests, type Failure, type RequestMatch } from './failures';
 import {
   appWithFreshBrowserPerTest,
@@ -34,6 +35,8 @@ const LENA: DonorAccount = {
 const FRESNO = 'a0D8c00000XC006EAA';
 const SACRAMENTO = 'a0D8c00000XC012EAA';
 const TAMPA = 'a0D8c00000XC004EAA';
+/** Tampa's physical (DIS8) center. */
+const HILLSBOROUGH = 'a0D8c00000XC018EAA';
 const ORLANDO = 'a0D8c00000XC009EAA';
 const CAMELBACK = 'a0D8c00000XC001EAA';
 const PROFILE = '/scheduler/donors/989/profile';
@@ -81,27 +84,28 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         { donorDetails: { donationCenter: ORLANDO } },
       ]);
 
-      // A favourite: Add Favorite Center, a search, Tampa.
+      // A favourite: Add Favorite Center, a search, Tampa Hillsborough.
       await page.getByRole('button', { name: 'Add Favorite Center' }).click();
       const favourites = page.getByTestId('locations-favourite-choice');
       await favourites.waitFor({ state: 'visible' });
       await page.getByTestId('locations-search').fill('33612');
-      await favourites.getByTestId(`location-row-${TAMPA}`).waitFor({ state: 'visible' });
+      await favourites.getByTestId(`location-row-${HILLSBOROUGH}`).waitFor({ state: 'visible' });
       await expectAccessible(page, 'the favourite choice');
-      await choose(favourites, TAMPA);
+      await choose(favourites, HILLSBOROUGH);
       await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
-      await card(page, TAMPA).getByTestId('center-card-favourite-badge').waitFor();
+      await card(page, HILLSBOROUGH).getByTestId('center-card-favourite-badge').waitFor();
+      await card(page, ORLANDO).getByTestId('center-card-home-badge').waitFor();
       await card(page, CAMELBACK).waitFor();
       assert.deepEqual(
         bodiesOf(app, 'PUT', FAVOURITES).map(
           (body) => (body as { favouriteCenters: string[] }).favouriteCenters,
         ),
-        [[CAMELBACK, TAMPA]],
+        [[CAMELBACK, HILLSBOROUGH]],
       );
 
-      // The booking screen: the new home center, and her favourites on its center choice. A
-      // donor without a PDN books a physical, which only the DIS8 centers hold: the choice lists
-      // the home center and says that some favourites are not available for it.
+      // The booking screen: the new home center, and on its center choice's favourites both
+      // centers chosen on Settings. A donor without a PDN books a physical, which only the DIS8
+      // centers hold: Phoenix Camelback, a favourite of the other kind, is left out.
       await page.getByTestId('tab-Donate').click();
       const booking = page.getByTestId('appointment-schedule');
       await booking.waitFor({ state: 'visible' });
@@ -111,8 +115,9 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         .waitFor();
       await expectAccessible(page, 'the booking screen');
       const choice = await openBookingFavourites(page);
-      await choice.getByTestId(`location-row-${ORLANDO}`).waitFor({ state: 'visible' });
-      await choice.getByText(/Some favorites may not be available/).waitFor();
+      const offered = choice.getByTestId('locations-physical');
+      await offered.getByTestId(`location-row-${HILLSBOROUGH}`).waitFor({ state: 'visible' });
+      assert.deepEqual(await rowIds(offered), [ORLANDO, HILLSBOROUGH]);
       await expectAccessible(page, 'the booking’s favourites');
 
       // Removing a favourite asks first, then sends the other one.
@@ -135,12 +140,13 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
       assert.deepEqual(
         (bodiesOf(app, 'PUT', FAVOURITES).at(-1) as { favouriteCenters: string[] })
           .favouriteCenters,
-        [TAMPA],
+        [HILLSBOROUGH],
       );
       // The list read after it: the home center and the one favourite left.
       await until(
         async () =>
-          (await card(page, CAMELBACK).count()) === 0 && (await card(page, TAMPA).count()) === 1,
+          (await card(page, CAMELBACK).count()) === 0 &&
+          (await card(page, HILLSBOROUGH).count()) === 1,
         'the favourites read again',
       );
       assert.deepEqual(session.browser.errors, []);

@@ -29,7 +29,7 @@ describe('scheduler centers', () => {
   describe('the fixture centers', () => {
     it('carry hours, amenities, URL names and publication dates; the hidden one a text', () => {
       const all = server.services.state.scheduler.centers;
-      expect(all).toHaveLength(17);
+      expect(all).toHaveLength(18);
       for (const center of all) {
         expect(center.hoursOfOperation.map((day) => day.weekDayName)).toEqual([
           'Sunday',
@@ -113,7 +113,7 @@ describe('scheduler centers', () => {
     const search = async (query: string) => (await get(`/centers/search-all?${query}`)).json();
 
     it('lists every center for "000000", hidden and placeless ones included', async () => {
-      expect(await search('searchStr=000000')).toHaveLength(17);
+      expect(await search('searchStr=000000')).toHaveLength(18);
     });
 
     it('matches zip prefixes, cities, states and names', async () => {
@@ -125,6 +125,14 @@ describe('scheduler centers', () => {
         'Tucson Speedway',
         'Glendale Bell Road',
       ]);
+    });
+
+    it('keeps the physical (DIS8) centers alone when asked: Tampa has two', async () => {
+      expect(names(await search('searchStr=33612&isDIS8Center=true'))).toEqual([
+        'Orlando Colonial',
+        'Tampa Hillsborough',
+      ]);
+      expect(names(await search('searchStr=33612&isDIS8Center=false'))).toEqual(['Tampa Fowler']);
     });
 
     it('adds the home center first when the search did not find it', async () => {

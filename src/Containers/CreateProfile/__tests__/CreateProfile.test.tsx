@@ -41,7 +41,7 @@ setUpSignedOutApp();
 const EMAIL = 'mary-ann.oneil@example.com';
 const PASSWORD = 'Blue#Harbor42';
 const KISSIMMEE = '34741'; // nearer Orlando than Tampa
-const LAKELAND = '33801'; // nearer Tampa than Orlando
+const LAKELAND = '33801'; // nearer both Tampa centers than Orlando
 const ORLANDO = '402'; // runs the loyalty program
 const TAMPA = '401'; // does not
 
@@ -142,11 +142,15 @@ test('step 2 starts from step 1: names, the fixed e-mail and the zip code, with 
   expect(shownChoice('phoneType')).toBe('Mobile');
 
   // The service lists Tampa first; the form shows the nearest first, with distances.
-  expect(await carousel()).toEqual(['Orlando Colonial, FL', 'Tampa Fowler, FL']);
+  expect(await carousel()).toEqual([
+    'Orlando Colonial, FL',
+    'Tampa Fowler, FL',
+    'Tampa Hillsborough, FL',
+  ]);
   expect(
     screen.getByText('Select your preferred center to receive your new donor bonus.'),
   ).toBeTruthy();
-  expect(screen.getAllByText(/^\d+\.\d{2} mi$/)).toHaveLength(2);
+  expect(screen.getAllByText(/^\d+\.\d{2} mi$/)).toHaveLength(3);
   expect(requests(`/scheduler/centers/coordinates/${KISSIMMEE}`)).toHaveLength(1);
   const search = requests('/scheduler/centers/search-all').at(-1)!;
   expect(new URL(search.path, 'http://x').searchParams.get('addNewDonorBonusInformation')).toBe(
@@ -162,13 +166,21 @@ test('step 2 starts from step 1: names, the fixed e-mail and the zip code, with 
   type('zipCode', LAKELAND);
   leave('zipCode');
   await waitFor(async () =>
-    expect(await carousel()).toEqual(['Tampa Fowler, FL', 'Orlando Colonial, FL']),
+    expect(await carousel()).toEqual([
+      'Tampa Fowler, FL',
+      'Tampa Hillsborough, FL',
+      'Orlando Colonial, FL',
+    ]),
   );
   const lookups = requests('/scheduler/centers/search-all').length;
   type('zipCode', '3380');
   leave('zipCode');
   expect(requests('/scheduler/centers/search-all')).toHaveLength(lookups);
-  expect(await carousel()).toEqual(['Tampa Fowler, FL', 'Orlando Colonial, FL']);
+  expect(await carousel()).toEqual([
+    'Tampa Fowler, FL',
+    'Tampa Hillsborough, FL',
+    'Orlando Colonial, FL',
+  ]);
 
   // A zip code no center serves.
   type('zipCode', '99501');
@@ -202,7 +214,11 @@ test.each([
 
     down();
     fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
-    expect(await carousel()).toEqual(['Tampa Fowler, FL', 'Orlando Colonial, FL']);
+    expect(await carousel()).toEqual([
+      'Tampa Fowler, FL',
+      'Tampa Hillsborough, FL',
+      'Orlando Colonial, FL',
+    ]);
   },
 );
 

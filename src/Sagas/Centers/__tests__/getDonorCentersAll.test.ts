@@ -76,6 +76,7 @@ describe('center search', () => {
     expect(names(centers().getDonorCentersAllSuccess?.data)).toEqual([
       'Orlando Colonial',
       'Tampa Fowler',
+      'Tampa Hillsborough',
     ]);
   });
 
@@ -198,7 +199,11 @@ describe('center search', () => {
     app.store.dispatch(Actions.getDonorCentersAll(PHOENIX, '', '', true, true));
     await search(KISSIMMEE, '', '', true, true);
     expect(seenOf(CentersTypes.GET_DONOR_CENTERS_ALL_SUCCESS)).toHaveLength(1);
-    expect(names(centers().donorCenters?.data)).toEqual(['Orlando Colonial', 'Tampa Fowler']);
+    expect(names(centers().donorCenters?.data)).toEqual([
+      'Orlando Colonial',
+      'Tampa Fowler',
+      'Tampa Hillsborough',
+    ]);
   });
 
   test('the clean-state action of sign-in and sign-out empties the search', async () => {
