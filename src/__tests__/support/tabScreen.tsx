@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { Services } from '../../../services/server';
 import { lookup } from '../../ModuleRegistry';
@@ -58,6 +59,16 @@ export async function signedInScreen(
   store.dispatch(DonorsActions.getDonors(MARIA.id));
   // The Dashboard keeps the balance current; here the harness reads it.
   store.dispatch(LoyaltyActions.getLoyaltyDetails(MARIA.pdn));
+  return { store, ...drawAmongStandIns(services, store, spec, standIns) };
+}
+
+/** Draws `spec` over `store` among `standIns`, each showing its name and parameters. */
+export function drawAmongStandIns(
+  services: { current: Services },
+  store: Store,
+  spec: ScreenSpec,
+  standIns: readonly string[],
+) {
   let navigator: NavigationContainerRef<object> | null = null;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -79,7 +90,6 @@ export async function signedInScreen(
     </SafeAreaProvider>,
   );
   return {
-    store,
     focused: () => (navigator as NavigationContainerRef<object> | null)?.getCurrentRoute(),
     requests: (path: string) =>
       services.current.requests.filter((r) => r.path.split('?')[0] === path),

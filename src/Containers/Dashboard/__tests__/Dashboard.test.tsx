@@ -2,12 +2,7 @@
 // asks for, the first-use slides whatever the storage answers, the rewards links that waited
 // for the sign-in, and what follows an enrolment while the new-donor quest runs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalServices } from '../../../../services/testing/appServices';
 import { configureCmsClient } from '../../../CMSToolkit/configureFromSettings';
@@ -26,6 +21,7 @@ import {
   startStore,
   stopStores,
 } from '../../../__tests__/support/signedInStore';
+import { drawAmongStandIns } from '../../../__tests__/support/tabScreen';
 import { notEligiblePage, openRewardsFor } from '../useRewardsFlags';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -81,7 +77,6 @@ const ACCOUNTS = {
   },
 } as const;
 
-const Tab = createBottomTabNavigator();
 const STAND_INS = [
   'Rewards',
   'WaysToEarn',
@@ -89,15 +84,6 @@ const STAND_INS = [
   'Settings',
   'AppointmentSchedule',
 ];
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 beforeEach(async () => {
   memoryAppState.reset();
@@ -135,32 +121,13 @@ async function signedInDashboard(account: keyof typeof ACCOUNTS, { onboarding = 
       coreData: { metadata: { field_onboarding_exp_flag: onboarding }, contents: [] },
     }),
   );
-  let navigator: NavigationContainerRef<object> | null = null;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer
-          ref={(ref) => {
-            navigator = ref as NavigationContainerRef<object> | null;
-            NavigationService.setTopLevelNavigator(ref as never);
-          }}
-        >
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tab.Screen name="Dashboard" component={Dashboard} />
-            {STAND_INS.map((name) => (
-              <Tab.Screen key={name} name={name} component={StandIn} />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return {
+  const { focused, requests } = drawAmongStandIns(
+    services,
     store,
-    focused: () => (navigator as NavigationContainerRef<object> | null)?.getCurrentRoute(),
-    requested: (pathname: string) =>
-      services.current.requests.filter((r) => r.path.split('?')[0] === pathname),
-  };
+    { name: 'Dashboard', screen: Dashboard },
+    STAND_INS,
+  );
+  return { store, focused, requested: requests };
 }
 
 const pageRequests = () =>
