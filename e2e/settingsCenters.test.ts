@@ -58,6 +58,21 @@ async function openPreferences(page: Page) {
 const card = (page: Page, sfid: string) =>
   page.getByTestId('location-preferences').getByTestId(`center-card-${sfid}`);
 
+/** Presses Remove As Favorite on the center's card; the confirmation shows. */
+async function askToRemove(page: Page, sfid: string) {
+  await card(page, sfid)
+    .getByRole('link', { name: /Remove As Favorite/ })
+    .click();
+  await modalShown(page, 'remove-favourite-modal');
+}
+
+/** Confirms the removal on show. */
+const confirmRemoval = (page: Page) =>
+  page
+    .getByTestId('remove-favourite-modal')
+    .getByRole('button', { name: 'Yes, Remove from Favorite' })
+    .click();
+
 describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
   const session = appWithFreshBrowserPerTest();
 
@@ -124,18 +139,12 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
       await page.getByTestId('tab-Donate').click();
       await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
       await openPreferences(page);
-      await card(page, CAMELBACK)
-        .getByRole('link', { name: /Remove As Favorite/ })
-        .click();
-      await modalShown(page, 'remove-favourite-modal');
+      await askToRemove(page, CAMELBACK);
       await page
         .getByText('Are you sure you want to remove Phoenix Camelback from your favorites?')
         .waitFor();
       await expectAccessible(page, 'the removal’s confirmation');
-      await page
-        .getByTestId('remove-favourite-modal')
-        .getByRole('button', { name: 'Yes, Remove from Favorite' })
-        .click();
+      await confirmRemoval(page);
       await until(() => bodiesOf(app, 'PUT', FAVOURITES).length === 2, 'the removal sent');
       assert.deepEqual(
         (bodiesOf(app, 'PUT', FAVOURITES).at(-1) as { favouriteCenters: string[] })
@@ -292,14 +301,8 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
 
         // The removal of a favourite.
         stop = await failRequests(page, at(FAVOURITES, 'PUT'), failure);
-        await card(page, CAMELBACK)
-          .getByRole('link', { name: /Remove As Favorite/ })
-          .click();
-        await modalShown(page, 'remove-favourite-modal');
-        await page
-          .getByTestId('remove-favourite-modal')
-          .getByRole('button', { name: 'Yes, Remove from Favorite' })
-          .click();
+        await askToRemove(page, CAMELBACK);
+        await confirmRemoval(page);
         await expectFailureTold(page, {
           text: 'We could not remove this center from your favorites.',
           control: 'Try again',
