@@ -13,7 +13,7 @@
 //   node --import tsx bench/firstPaint.bench.ts [--runs=5] [--rebuild-bare] [--list-scripts]
 //
 // --list-scripts prints, for each visit, the scripts that finished loading before its first
-// screen (gzip size and name).
+// screen (gzip size, when it was asked for and when it had arrived, and name).
 //
 // The bare page is an Expo web export of bench/bare-app (one View with one Text, the same
 // expo, react-native-web and react as the app), built once into the system's temp folder, in a
@@ -123,7 +123,7 @@ const WATCH_FIRST_SCREEN = (scenario: Scenario) => `(() => {
 
 const RESOURCES = `performance
   .getEntriesByType('resource')
-  .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd }))`;
+  .map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd }))`;
 
 /** One visit: a fresh profile, or a copy of `profile`. */
 async function measure(url: string, scenario: Scenario, profile?: string): Promise<Sample> {
@@ -153,7 +153,11 @@ async function measure(url: string, scenario: Scenario, profile?: string): Promi
       polling: 250,
     });
     const firstScreen = (await page.evaluate('window.__firstScreen')) as number;
-    const resources = (await page.evaluate(RESOURCES)) as { name: string; responseEnd: number }[];
+    const resources = (await page.evaluate(RESOURCES)) as {
+      name: string;
+      startTime: number;
+      responseEnd: number;
+    }[];
     let jsGzipBytes = 0;
     const listed: string[] = [];
     for (const resource of resources) {
@@ -162,8 +166,9 @@ async function measure(url: string, scenario: Scenario, profile?: string): Promi
       const bytes = await body;
       const size = bytes ? gzipSync(bytes).length : 0;
       jsGzipBytes += size;
+      const when = `${resource.startTime.toFixed(0)}-${resource.responseEnd.toFixed(0)} ms`;
       listed.push(
-        `  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${resource.name.replace(/^.*\//, '')}`,
+        `  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${when.padStart(13)}  ${resource.name.replace(/^.*\//, '')}`,
       );
     }
     if (process.argv.includes('--list-scripts')) console.log(`${scenario}:\n${listed.join('\n')}`);
