@@ -22,6 +22,7 @@ const LANDINGS = [
       'RootContainer',
       'i18n',
       'Sagas.custom',
+      'Sagas.PublicContent',
       'Containers.AppAuthLoading',
       'Containers.Welcome',
     ],
@@ -37,7 +38,20 @@ const LANDINGS = [
       'Components.DynamicContent.HtmlRenderer',
     ],
   ],
-  ['dashboard', ['Navigators.DrawerNavigator', 'Containers.Dashboard']],
+  [
+    'dashboard',
+    [
+      'Navigators.DrawerNavigator',
+      'Containers.Dashboard',
+      // The worker families a signed-in start asks of at once.
+      'Sagas.Users',
+      'Sagas.Donors',
+      'Sagas.Appointments',
+      'Sagas.Loyalty',
+      'Sagas.FastPass',
+      'Sagas.Wirecard',
+    ],
+  ],
   // The components of the Dashboard's CMS page.
   [
     'dashboard-page',

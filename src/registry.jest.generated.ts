@@ -1389,6 +1389,7 @@ export const table: Record<string, () => unknown> = {
   'Sagas/Wirecard/getWirecardInfo/success': () => require('./Sagas/Wirecard/getWirecardInfo/success'),
   'Sagas/bindings': () => require('./Sagas/bindings'),
   'Sagas/custom': () => require('./Sagas/custom'),
+  'Sagas/laterWorkers': () => require('./Sagas/laterWorkers'),
   'Sagas/linkRoutes': () => require('./Sagas/linkRoutes'),
   'Sagas/noFollowUp': () => require('./Sagas/noFollowUp'),
   'Sagas/serviceOperation': () => require('./Sagas/serviceOperation'),

@@ -1,65 +1,120 @@
 // The root worker table: every operation of every worker family, bound by one rule.
 // Each feature adds its family to `families` as it lands.
-import { lookup } from '../ModuleRegistry';
+//
+// Only the start-up family's workers come with the table. Every other family's index loads on
+// its first action, or once the first screen is drawn, whichever comes first (Sagas/laterWorkers):
+// a visitor's first screen does not wait for the code of booking, rewards or payments.
+import { call, fork } from 'redux-saga/effects';
+import { isLoaded, lookup, moduleWhenReady } from '../ModuleRegistry';
 import type { WorkerFamily } from './bindings';
 
 const { bindAll, tableBindings } = lookup('Sagas/bindings', null);
+const { laterWorkers } = lookup('Sagas/laterWorkers', null);
+const { afterFirstScreen } = lookup('Helpers/firstScreen', null);
 const { StartupTypes } = lookup('Stores/Startup/Actions', null);
 const Startup = lookup('Sagas/Startup');
 const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
-const PublicContent = lookup('Sagas/PublicContent');
 const { AuthCustomTypes } = lookup('Stores/AuthCustom/Actions', null);
-const AuthCustom = lookup('Sagas/AuthCustom');
 const { DonorTypes } = lookup('Stores/Donors/Actions', null);
-const Donors = lookup('Sagas/Donors');
 const { CentersTypes } = lookup('Stores/Centers/Actions', null);
-const Centers = lookup('Sagas/Centers');
 const { AppointmentsTypes } = lookup('Stores/Appointments/Actions', null);
-const Appointments = lookup('Sagas/Appointments');
 const { UsersTypes } = lookup('Stores/Users/Actions', null);
-const Users = lookup('Sagas/Users');
 const { PreviewTypes } = lookup('Stores/Preview/Actions', null);
-const Global = lookup('Sagas/Global');
 const { ChatbotTypes } = lookup('Stores/Chatbot/Actions', null);
-const Chatbot = lookup('Sagas/Chatbot');
 const { PaymentsTypes } = lookup('Stores/Payments/Actions', null);
-const Payments = lookup('Sagas/Payments');
 const { WirecardTypes } = lookup('Stores/Wirecard/Actions', null);
-const Wirecard = lookup('Sagas/Wirecard');
 const { LoyaltyDetailsTypes } = lookup('Stores/Loyalty/Actions', null);
-const Loyalty = lookup('Sagas/Loyalty');
 const { FastPassTypes } = lookup('Stores/FastPass/Actions', null);
-const FastPass = lookup('Sagas/FastPass');
+
+/**
+ * The worker indexes that load later: each one's registry path, and its load through that
+ * literal path (which makes it a split point of the web build).
+ */
+export const laterIndexes = {
+  PublicContent: ['Sagas/PublicContent', () => moduleWhenReady('Sagas/PublicContent')],
+  AuthCustom: ['Sagas/AuthCustom', () => moduleWhenReady('Sagas/AuthCustom')],
+  Donors: ['Sagas/Donors', () => moduleWhenReady('Sagas/Donors')],
+  Centers: ['Sagas/Centers', () => moduleWhenReady('Sagas/Centers')],
+  Appointments: ['Sagas/Appointments', () => moduleWhenReady('Sagas/Appointments')],
+  Users: ['Sagas/Users', () => moduleWhenReady('Sagas/Users')],
+  Preview: ['Sagas/Global', () => moduleWhenReady('Sagas/Global')],
+  Chatbot: ['Sagas/Chatbot', () => moduleWhenReady('Sagas/Chatbot')],
+  Payments: ['Sagas/Payments', () => moduleWhenReady('Sagas/Payments')],
+  Wirecard: ['Sagas/Wirecard', () => moduleWhenReady('Sagas/Wirecard')],
+  Loyalty: ['Sagas/Loyalty', () => moduleWhenReady('Sagas/Loyalty')],
+  FastPass: ['Sagas/FastPass', () => moduleWhenReady('Sagas/FastPass')],
+} as const satisfies Record<string, readonly [string, () => unknown]>;
+
+type LaterName = keyof typeof laterIndexes;
+
+interface LaterOptions {
+  /** Only these entries are bound. */
+  only?: readonly string[];
+  /** Entries of the index that start nothing. */
+  skip?: (entry: string) => boolean;
+}
+
+/**
+ * A family whose index is at hand (a test run, the phones, or loaded already) binds the index
+ * itself; otherwise stand-ins that load it on the first action (Sagas/laterWorkers).
+ */
+export function laterFamily(
+  name: LaterName,
+  types: Readonly<Record<string, string>>,
+  options: LaterOptions = {},
+  atHand: (path: string) => boolean = isLoaded,
+): WorkerFamily {
+  const [path, load] = laterIndexes[name];
+  if (!atHand(path)) return { name, types, workers: laterWorkers(name, types, load, options) };
+  // At hand, the load gives the module itself.
+  const workers = ((load() as { default?: WorkerFamily['workers'] }).default ??
+    {}) as WorkerFamily['workers'];
+  const only = options.only ?? Object.keys(workers).filter((entry) => !options.skip?.(entry));
+  return { name, types, workers, only };
+}
+
+/** How a family's entries are chosen, where not every entry of its index is bound. */
+export const LATER_OPTIONS: Partial<Record<LaterName, LaterOptions>> = {
+  // `getBookedSlots` is in the index, but its three types start nothing.
+  Appointments: { skip: (entry) => entry.startsWith('getBookedSlots') },
+  // The two reads bind their request types alone.
+  FastPass: { only: ['getFastPass', 'enableFastPass'] },
+};
 
 export const families: readonly WorkerFamily[] = [
   { name: 'Startup', types: StartupTypes, workers: Startup },
-  { name: 'PublicContent', types: PublicContentTypes, workers: PublicContent },
-  { name: 'AuthCustom', types: AuthCustomTypes, workers: AuthCustom },
-  { name: 'Donors', types: DonorTypes, workers: Donors },
-  { name: 'Centers', types: CentersTypes, workers: Centers },
+  laterFamily('PublicContent', PublicContentTypes),
+  laterFamily('AuthCustom', AuthCustomTypes),
+  laterFamily('Donors', DonorTypes),
+  laterFamily('Centers', CentersTypes),
+  laterFamily('Appointments', AppointmentsTypes, LATER_OPTIONS.Appointments),
+  laterFamily('Users', UsersTypes),
+  laterFamily('Preview', PreviewTypes),
+  laterFamily('Chatbot', ChatbotTypes),
+  laterFamily('Payments', PaymentsTypes),
+  laterFamily('Wirecard', WirecardTypes),
+  laterFamily('Loyalty', LoyaltyDetailsTypes),
   {
-    name: 'Appointments',
-    types: AppointmentsTypes,
-    workers: Appointments,
-    // `getBookedSlots` is in the index, but its three types start nothing.
-    only: Object.keys(Appointments).filter((entry) => !entry.startsWith('getBookedSlots')),
-  },
-  { name: 'Users', types: UsersTypes, workers: Users },
-  { name: 'Preview', types: PreviewTypes, workers: Global },
-  { name: 'Chatbot', types: ChatbotTypes, workers: Chatbot },
-  { name: 'Payments', types: PaymentsTypes, workers: Payments },
-  { name: 'Wirecard', types: WirecardTypes, workers: Wirecard },
-  { name: 'Loyalty', types: LoyaltyDetailsTypes, workers: Loyalty },
-  {
-    name: 'FastPass',
-    types: FastPassTypes,
-    workers: FastPass,
-    // The two reads bind their request types alone; the switch read's worker is named apart.
+    // The switch read's worker is named apart from its type.
+    ...laterFamily('FastPass', FastPassTypes, LATER_OPTIONS.FastPass),
     typeNames: { enableFastPass: 'GET_FAST_PASS_ENABLED' },
-    only: ['getFastPass', 'enableFastPass'],
   },
 ];
 
+/** Once the first screen is drawn, the indexes not asked for yet load while the device idles. */
+export function* preloadWorkerIndexes() {
+  yield call(afterFirstScreen);
+  for (const [path, load] of Object.values(laterIndexes)) {
+    if (isLoaded(path)) continue;
+    try {
+      yield call(load);
+    } catch {
+      // Its first action tries again.
+    }
+  }
+}
+
 export default function* CustomSdkSagas() {
   yield bindAll(tableBindings(families));
+  yield fork(preloadWorkerIndexes);
 }
