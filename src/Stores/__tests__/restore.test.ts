@@ -267,6 +267,19 @@ describe('record versions', () => {
     expect(savedRoot().deepLink).toEqual({ deepLinkParam });
   });
 
+  test('credentials without a "users" record: the launch does not wait for the secure store, starts signed out, and they go', async () => {
+    memorySecureStore.values.set(SECURE_CREDENTIALS_KEY, JSON.stringify({ tokens, token: 't' }));
+    memorySecureStore.control.holdReads = true;
+    const { store, persistor } = await launch();
+    expect(store.getState().users).toMatchObject({ user: null, tokens: null, token: null });
+    memorySecureStore.releaseReads();
+    // The read answers, and the save it asks for is then written.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(persistor);
+    expect(device().secret).toBeUndefined();
+    expect(store.getState().users).toMatchObject({ user: null, tokens: null, token: null });
+  });
+
   test('a "users" record from before versions starts signed out and its credentials go', async () => {
     await AsyncStorage.setItem(
       'persist:users',

@@ -214,6 +214,17 @@ export function createPersistence<S>(rootReducer: Reducer<S>): StorePersistence<
         record.before = undefined;
         if (result.kind === 'restored' && record.name === 'users') {
           usersWriter.stored = result.secret;
+          // Credentials left without their record: the record is saved again, which removes them.
+          void result.credentialsLeft?.then((left) => {
+            if (!left) {
+              // Nothing there: a later save need not remove anything.
+              if (usersWriter.stored === undefined) usersWriter.stored = null;
+              return;
+            }
+            if (record.writer.locked) return;
+            record.dirty = true;
+            schedule();
+          });
         }
         record.restored = true;
         // The next change seen, the restore itself among them, starts watching the record.

@@ -25,11 +25,20 @@ import {
  *   unreadable   the storage failed: its slices start fresh and the record is left as it is
  */
 export type ReadResult =
-  | { kind: 'restored'; fields: Fields | undefined; secret?: string | null; stale?: boolean }
+  | {
+      kind: 'restored';
+      fields: Fields | undefined;
+      /** What the secure store holds (undefined: not read). */
+      secret?: string | null;
+      stale?: boolean;
+      /** Resolves true when credentials without their users record are left to be removed. */
+      credentialsLeft?: Promise<boolean>;
+    }
   | { kind: 'discarded' }
   | { kind: 'unreadable' };
 
-type Attempt = { ok: true; raw: [string | null, string | null] } | { ok: false };
+type Raw = { raw: [string | null, string | null]; credentialsLeft?: Promise<boolean> };
+type Attempt = ({ ok: true } & Raw) | { ok: false };
 
 /** Reads of saved records that have not answered yet, each able to start once more. */
 const unsettledReads = new Set<() => void>();
@@ -59,14 +68,24 @@ function firstAnswer(attempt: () => Promise<Attempt>): Promise<Attempt> {
   });
 }
 
-const storedTexts: Record<SavedRecordName, () => Promise<[string | null, string | null]>> = {
-  root: async () => [await KeyValueStorage.getItem(RECORD_KEYS.root), null],
-  users: () =>
-    Promise.all([
-      KeyValueStorage.getItem(RECORD_KEYS.users),
-      // No credentials saved yet: the absent key reads as null.
-      SecureStore.getItem(SECURE_CREDENTIALS_KEY).catch(nullWhenMissing),
-    ]),
+const storedTexts: Record<SavedRecordName, () => Promise<Raw>> = {
+  root: async () => ({ raw: [await KeyValueStorage.getItem(RECORD_KEYS.root), null] }),
+  users: async () => {
+    // No credentials saved yet: the absent key reads as null.
+    const secret = SecureStore.getItem(SECURE_CREDENTIALS_KEY).catch(nullWhenMissing);
+    const plain = await KeyValueStorage.getItem(RECORD_KEYS.users);
+    if (plain !== null) return { raw: [plain, await secret] };
+    // Without the users record there is no one signed in, whatever the secure store holds: the
+    // restore does not wait for its read, and credentials found there are removed by the next
+    // save of the record.
+    return {
+      raw: [null, null],
+      credentialsLeft: secret.then(
+        (text) => text !== null,
+        () => false,
+      ),
+    };
+  },
 };
 
 const decoders: Record<SavedRecordName, (raw: [string | null, string | null]) => Decoded> = {
@@ -78,7 +97,7 @@ const decoders: Record<SavedRecordName, (raw: [string | null, string | null]) =>
 export async function readRecord(record: SavedRecordName): Promise<ReadResult> {
   const outcome = await firstAnswer(async () => {
     try {
-      return { ok: true, raw: await storedTexts[record]() };
+      return { ok: true, ...(await storedTexts[record]()) };
     } catch {
       return { ok: false };
     }
@@ -100,5 +119,8 @@ export async function readRecord(record: SavedRecordName): Promise<ReadResult> {
   }
   const { fields, migrated = false } = decoded;
   const stale = migrated || (fields !== undefined && holdsUnsaved(record, fields));
+  if (outcome.credentialsLeft) {
+    return { kind: 'restored', fields, stale, credentialsLeft: outcome.credentialsLeft };
+  }
   return { kind: 'restored', fields, secret: outcome.raw[1], stale };
 }
