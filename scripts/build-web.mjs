@@ -27,15 +27,14 @@ const LANDINGS = [
       'Containers.Welcome',
     ],
   ],
-  // The components of the landings' CMS pages, which load as the page is drawn (Welcome's
-  // first, so that it needs no part of the Dashboard's).
+  // The components of Welcome's CMS page, which load as the page is drawn (before the
+  // Dashboard's, so that Welcome needs no part of the Dashboard's).
   [
     'pages',
     [
       'Components.TextComponent',
       'Components.ImageComponent',
       'Components.Separator',
-      'Components.DynamicContent.HtmlRenderer',
     ],
   ],
   [
@@ -58,6 +57,7 @@ const LANDINGS = [
     [
       'Components.DashboardBanner',
       'Components.DashboardStatistics',
+      'Components.DynamicContent.HtmlRenderer',
       'Components.DonorSpecificText',
       'Components.FastpassCallout',
       'Components.GraphicTileComponent.GraphicTileTemplateOne',

@@ -5,7 +5,6 @@ export const table: Record<string, () => unknown> = {
   'Components/Accordion': () => require('../Components/Accordion/index'),
   'Components/Accordion/styles': () => require('../Components/Accordion/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),

@@ -24,7 +24,6 @@ export const table: Record<string, () => unknown> = {
   'Components/BiometricsAuthInputText/keptState': () => require('../Components/BiometricsAuthInputText/keptState'),
   'Components/BiometricsAuthInputText/styles': () => require('../Components/BiometricsAuthInputText/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/Buttons/PrimaryButton': () => require('../Components/Buttons/PrimaryButton/index'),

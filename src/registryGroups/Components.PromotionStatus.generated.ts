@@ -7,7 +7,6 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthInputText/masks': () => require('../Components/AuthInputText/masks'),
   'Components/AuthInputText/styles': () => require('../Components/AuthInputText/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),

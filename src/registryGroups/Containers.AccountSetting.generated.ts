@@ -8,7 +8,6 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthInputText/masks': () => require('../Components/AuthInputText/masks'),
   'Components/AuthInputText/styles': () => require('../Components/AuthInputText/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/Buttons/OutlineButton': () => require('../Components/Buttons/OutlineButton/index'),

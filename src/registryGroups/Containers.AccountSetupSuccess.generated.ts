@@ -3,7 +3,6 @@
 
 export const table: Record<string, () => unknown> = {
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/Buttons/OutlineButton': () => require('../Components/Buttons/OutlineButton/index'),

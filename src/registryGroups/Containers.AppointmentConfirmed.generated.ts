@@ -6,7 +6,6 @@ export const table: Record<string, () => unknown> = {
   'Components/AppointmentSummaryBlocks': () => require('../Components/AppointmentSummaryBlocks/index'),
   'Components/AppointmentSummaryBlocks/styles': () => require('../Components/AppointmentSummaryBlocks/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),

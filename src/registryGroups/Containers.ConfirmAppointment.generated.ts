@@ -9,7 +9,6 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
   'Components/AuthHeader/styles': () => require('../Components/AuthHeader/styles'),
   'Components/Button': () => require('../Components/Button/index'),
-  'Components/Button/ArrowIcons': () => require('../Components/Button/ArrowIcons'),
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/Buttons/PrimaryButton': () => require('../Components/Buttons/PrimaryButton/index'),

@@ -12,9 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lookup } from '../../ModuleRegistry';
+import { lazyComponent } from '../../lazyComponent';
+import { lookup, moduleWhenReady } from '../../ModuleRegistry';
 import Analytics from '../../Platform/Analytics';
-import { ArrowLeftIcon, ArrowRightIcon } from './ArrowIcons';
+import type { ArrowIconProps } from './ArrowIcons';
 import getButtonClassNames, { type ButtonClassName } from './getButtonClassNames';
 import styles, { faces, labels } from './styles';
 
@@ -25,6 +26,29 @@ const LinkingService = lookup('Services/Linking', null);
 const log = lookup('Helpers/log', null);
 const InternalLinks = lookup('Helpers/internalLinks', null);
 const CmsFace = lookup('Components/CmsFace');
+
+// The arrows draw with the SVG kit, which the first screens need nothing else of: they load
+// when first drawn. Until then, or if they cannot be loaded, the button draws without its
+// arrow (its label says what it does).
+function laterArrow(name: 'ArrowLeftIcon' | 'ArrowRightIcon') {
+  const NoArrow = () => null;
+  return lazyComponent<ArrowIconProps>(
+    async () => {
+      try {
+        return (await moduleWhenReady('Components/Button/ArrowIcons'))[name];
+      } catch {
+        return NoArrow;
+      }
+    },
+    () => null,
+    () => {
+      const icons = moduleWhenReady('Components/Button/ArrowIcons');
+      return icons instanceof Promise ? undefined : icons[name];
+    },
+  );
+}
+const ArrowLeftIcon = laterArrow('ArrowLeftIcon');
+const ArrowRightIcon = laterArrow('ArrowRightIcon');
 
 export { getButtonClassNames };
 export type { ButtonClassName };
