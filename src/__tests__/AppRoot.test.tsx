@@ -106,7 +106,7 @@ test('the start-up spinner, in the saved language, holds the screens back until 
       : originalGetItem(key),
   );
 
-  await inNewProcess(async ({ rtl, show, atRestore }) => {
+  await inNewProcess(async ({ rtl, show, atRestore, translator }) => {
     show();
     expect(await rtl.screen.findByLabelText('Cargando')).toBeTruthy();
     expect(rtl.screen.getByTestId('startup-loader')).toBeTruthy();
@@ -121,6 +121,11 @@ test('the start-up spinner, in the saved language, holds the screens back until 
       ),
     ).toBeTruthy();
     expect((await atRestore).deepLink).toEqual({ deepLinkParam: { a: '1' } });
+    // The Spanish table at hand (as on the phone): the screens open in Spanish.
+    expect(translator().language).toBe('es-MX');
+    expect(
+      await rtl.screen.findByRole('button', { name: 'Iniciar sesión' }, { timeout: 30_000 }),
+    ).toBeTruthy();
   });
 });
 
