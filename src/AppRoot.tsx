@@ -23,8 +23,8 @@ const RootErrorBoundary = lookup('Components/StartupFailure/RootErrorBoundary');
 // Screens whose code is still on its way draw the kit's loader.
 setLoadingPlaceholder(lookup('Components/Loader'));
 
-// The saved language, once the translator is set up; screens redraw when it arrives.
-void restoreLanguage();
+// The saved language, with the translator and the language's table.
+const languageRestore = restoreLanguage();
 
 export const { store, persistor } = createAppStore();
 
@@ -33,8 +33,16 @@ export const { store, persistor } = createAppStore();
 const screensLoaded = Promise.all([loadModule('RootContainer'), workersRunning]).then(
   ([module]) => module.default,
 );
+// It mounts once the saved state is in (the restore gate). The screens then wait for the
+// saved language to be in force, so that they open in it with no frame of another language,
+// unless the storage has still not answered its read (one that answered only the retry of the
+// records' reads): they then open in English and switch when it answers, as they always did.
 const RootContainer = lazyComponent(
-  () => screensLoaded,
+  () =>
+    Promise.all([
+      screensLoaded,
+      languageRestore.answered() ? languageRestore.done : undefined,
+    ]).then(([component]) => component),
   () => <StartupLoader />,
 );
 

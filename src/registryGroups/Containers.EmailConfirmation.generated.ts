@@ -21,5 +21,4 @@ export const table: Record<string, () => unknown> = {
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),
   'i18n/en-US': () => require('../i18n/en-US'),
-  'i18n/es-MX': () => require('../i18n/es-MX'),
 };

@@ -5,6 +5,7 @@ import { vexalReq } from '../../APIs';
 import i18n from '../../i18n';
 import dayjs from '../../i18n/dates';
 import { memoryAnalytics } from '../../Platform/Analytics/memory';
+import { spanishAsChunk } from '../../__tests__/support/spanishChunk';
 import changeLanguage from '../changeLanguage';
 
 /** The Accept-Language header a scheduler-service call carries, from the client's own pipeline. */
@@ -85,4 +86,102 @@ describe('changeLanguage', () => {
       log.mockRestore();
     },
   );
+});
+
+describe('with the Spanish table as a chunk of its own, as on the web', () => {
+  type Loaded = {
+    changeLanguage: typeof changeLanguage;
+    i18n: typeof i18n;
+    dayjs: typeof dayjs;
+  };
+
+  /** The helper and the translator loaded anew, over a registry whose Spanish table loads later. */
+  function withSpanishChunk(
+    test: (app: Loaded, spanish: ReturnType<typeof spanishAsChunk>) => Promise<void>,
+  ) {
+    const spanish = spanishAsChunk();
+    const storage = jest.requireMock('@react-native-async-storage/async-storage');
+    return jest.isolateModulesAsync(async () => {
+      jest.doMock('@react-native-async-storage/async-storage', () => storage);
+      jest.doMock('../../registry.generated', spanish.registry);
+      // As after the first paint: the later groups may load.
+      require('../../ModuleRegistry').releaseLaterGroups();
+      try {
+        await test(
+          {
+            changeLanguage: require('../changeLanguage').default,
+            i18n: require('../../i18n').default,
+            dayjs: require('../../i18n/dates').default,
+          },
+          spanish,
+        );
+      } finally {
+        jest.dontMock('../../registry.generated');
+      }
+    });
+  }
+
+  test('a switch to Spanish waits for its table; then texts, dates, analytics and "@lng" follow', () =>
+    withSpanishChunk(async (app, spanish) => {
+      app.changeLanguage('es-MX');
+      const table = await spanish.asked(1);
+      await flush();
+      expect(app.i18n.language).toBe('en-US');
+      expect(memoryAnalytics.recorded.events).toEqual([]);
+
+      table.arrive();
+      await flush();
+      expect(app.i18n.language).toBe('es-MX');
+      expect(app.i18n.t('common:closed')).toBe('Cerrado');
+      expect(app.dayjs.utc('2025-03-10T12:00:00Z').format('MMMM')).toBe('marzo');
+      expect(memoryAnalytics.recorded.userProperties.languageChosen).toBe('Spanish');
+      expect(await AsyncStorage.getItem('@lng')).toBe('es-MX');
+      // The translator has its own copy: the table stays as written.
+      app.i18n.addResourceBundle('es-MX', 'common', { closed: 'cerrado ya' }, true, true);
+      expect(app.i18n.t('common:closed')).toBe('cerrado ya');
+      expect(require('../../i18n/es-MX').default.common.closed).toBe('Cerrado');
+
+      // English is always in: back at once, and Spanish again without a second load.
+      app.changeLanguage('en-US');
+      expect(app.i18n.language).toBe('en-US');
+      app.changeLanguage('es-MX');
+      expect(app.i18n.language).toBe('es-MX');
+      expect(spanish.loadCount()).toBe(1);
+    }));
+
+  test('a later switch wins over a Spanish table still on its way', () =>
+    withSpanishChunk(async (app, spanish) => {
+      app.changeLanguage('es-MX');
+      const table = await spanish.asked(1);
+      app.changeLanguage('en-US');
+      table.arrive();
+      await flush();
+      expect(app.i18n.language).toBe('en-US');
+      expect(memoryAnalytics.recorded.userPropertyWrites).toEqual([
+        { name: 'languageChosen', value: 'English' },
+      ]);
+      expect(await AsyncStorage.getItem('@lng')).toBe('en-US');
+    }));
+
+  test('a table that fails to arrive leaves the language, records nothing, and the next switch loads it', () =>
+    withSpanishChunk(async (app, spanish) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      app.changeLanguage('es-MX');
+      (await spanish.asked(1)).fail();
+      await flush();
+      expect(app.i18n.language).toBe('en-US');
+      expect(app.i18n.t('common:closed')).toBe('Closed');
+      expect(app.dayjs.utc('2025-03-10T12:00:00Z').format('MMMM')).toBe('March');
+      expect(memoryAnalytics.recorded.events).toEqual([]);
+      expect(await AsyncStorage.getItem('@lng')).toBeNull();
+      expect(log.mock.calls).toEqual([['text table es-MX not loaded']]);
+
+      app.changeLanguage('es-MX');
+      (await spanish.asked(2)).arrive();
+      await flush();
+      expect(app.i18n.language).toBe('es-MX');
+      expect(app.i18n.t('common:closed')).toBe('Cerrado');
+      expect(await AsyncStorage.getItem('@lng')).toBe('es-MX');
+      log.mockRestore();
+    }));
 });

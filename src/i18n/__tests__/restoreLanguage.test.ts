@@ -24,7 +24,7 @@ describe('restoreLanguage', () => {
     async (_case, stored, lng, locale, closed, date) => {
       if (stored !== null) await AsyncStorage.setItem('@lng', stored);
 
-      await restoreLanguage();
+      await restoreLanguage().done;
 
       expect(i18n.language).toBe(lng);
       expect(dayjs.locale()).toBe(locale);
@@ -38,7 +38,7 @@ describe('restoreLanguage', () => {
     (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() =>
       Promise.reject(new Error('storage unavailable')),
     );
-    await restoreLanguage();
+    await restoreLanguage().done;
     expect(i18n.language).toBe('en-US');
     expect(dayjs.locale()).toBe('en');
     expect(log).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('restoreLanguage', () => {
   test('restores nothing when the translator failed to set up', async () => {
     await AsyncStorage.setItem('@lng', 'es-MX');
     const initialized = jest.replaceProperty(i18n, 'isInitialized', false);
-    await restoreLanguage();
+    await restoreLanguage().done;
     initialized.restore();
     expect(i18n.language).toBe('en-US');
   });

@@ -16,7 +16,6 @@ const DonorsActions = lookup('Stores/Donors/Actions');
 const StartupActions = lookup('Stores/Startup/Actions');
 const UsersSelect = lookup('Stores/Users/Select', null);
 const DonorsApi = lookup('APIs/donors', null);
-const i18n = lookup('i18n');
 const Languages = lookup('i18n', null);
 const { LANGUAGE_KEY } = lookup('i18n/restoreLanguage', null);
 const { authorizationOf } = lookup('Sagas/serviceOperation', null);
@@ -52,11 +51,14 @@ export function signInProperties(profile: DonorProfile): Record<string, string |
   };
 }
 
-/** The donor's own language, straight to the translator and saved; the app's two only. */
+/**
+ * The donor's own language, to the translator (once its table is in) and saved; the app's two
+ * only. A table that does not arrive leaves the language, and what is saved, as they were.
+ */
 function* applyLanguage(language: unknown) {
   const chosen = Languages.isLanguage(language) ? language : 'en-US';
-  yield call([i18n, i18n.changeLanguage], chosen);
-  yield call([KeyValueStorage, KeyValueStorage.setItem], LANGUAGE_KEY, chosen);
+  const switched: boolean = yield call(Languages.switchLanguage, chosen);
+  if (switched) yield call([KeyValueStorage, KeyValueStorage.setItem], LANGUAGE_KEY, chosen);
 }
 
 export default function* loginHerokuSuccess({ res }: Action) {
