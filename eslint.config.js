@@ -15,6 +15,12 @@ const credentialLogs = [
   message: 'Log a message and a status, never a credential or a whole request, reply or error.',
 }));
 
+const dayjsPattern = {
+  group: ['dayjs', 'dayjs/*'],
+  allowTypeImports: true,
+  message: 'Take dayjs from src/i18n/dates.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,14 +62,25 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            dayjsPattern,
             {
-              group: ['dayjs', 'dayjs/*'],
-              allowTypeImports: true,
-              message: 'Take dayjs from src/i18n/dates.',
+              group: [
+                '@expo/vector-icons/MaterialCommunityIcons',
+                '@expo/vector-icons/MaterialIcons',
+              ],
+              message:
+                "Take the Material icon sets from Components/Icons (their glyph maps hold only the app's glyphs).",
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // The app's icon sets and their tests read the library's own sets.
+    files: ['src/Components/Icons/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [dayjsPattern] }],
     },
   },
 ]);

@@ -280,8 +280,10 @@ describe('home dashboard', { skip: needsWebBuild }, () => {
         await stopPage();
         await stale.getByRole('button', { name: AGAIN }).click();
         await stale.waitFor({ state: 'detached' });
-        assert.equal(pageRequests(app).length, asked + 1);
+        // The loader takes the notice's place as soon as the retry starts; the page's cards
+        // come back with the reply, by which time the services have counted the request.
         await balanceCard(page).getByText('$1,234.50').waitFor();
+        assert.equal(pageRequests(app).length, asked + 1);
         assert.deepEqual(
           browser.errors.filter((e) => e.kind === 'pageerror'),
           [],

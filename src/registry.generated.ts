@@ -229,7 +229,7 @@ const groupMembers: Record<string, string> = {
   'Components.AppointmentDetails': 'APIs Components/AppointmentDetails Components/AppointmentDetails/CenterHoursList Components/AppointmentDetails/CenterSection Components/AppointmentDetails/dates Components/AppointmentDetails/styles Components/Buttons/OutlineButton Components/Buttons/OutlineButton/styles Components/Buttons/PrimaryButton Components/Buttons/PrimaryButton/styles Components/Buttons/pillLayout Components/RequestFailure Components/RequestFailure/styles Components/Separator/styles DeepLinkFlag Helpers/Utils Helpers/Utils/centers Helpers/Utils/coupons Helpers/Utils/deepLink Helpers/Utils/fastPass Helpers/Utils/format Helpers/Utils/inbox Helpers/Utils/keyboard Helpers/Utils/loyalty Helpers/Utils/passwords Helpers/changeLanguage Helpers/isEmpty Helpers/isValidEmail Helpers/validation NavigationService Platform/KeyboardManager Platform/Map Platform/Map/styles Platform/Map/web Platform/PushSdk Stores/Appointments/Select Stores/Centers/Select Stores/Donors/Select hooks/useDDPEnabled i18n/en-US',
   'Components.AppointmentHistory': 'Components/AppointmentHistory Components/AppointmentHistory/DonationRows Components/AppointmentHistory/grouping Components/AppointmentHistory/styles Helpers/datePart',
   'Components.AppointmentStatistics': 'Components/AppointmentStatistics Components/AppointmentStatistics/styles',
-  'Components.AuthHeader': 'Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles',
+  'Components.AuthHeader': 'Components/AuthHeader Components/AuthHeader/BackArrow Components/AuthHeader/styles Components/Icons',
   'Components.AuthModal': 'Components/AuthModal Components/AuthModal/styles',
   'Components.BottomSheet': 'Components/BottomSheet Components/BottomSheet/styles',
   'Components.Button': 'Components/Button',
@@ -621,6 +621,7 @@ export interface ModuleMap {
   'Components/HistoryList/styles': typeof import('./Components/HistoryList/styles');
   'Components/HorizontalSlider': typeof import('./Components/HorizontalSlider/index');
   'Components/HorizontalSlider/styles': typeof import('./Components/HorizontalSlider/styles');
+  'Components/Icons': typeof import('./Components/Icons/index');
   'Components/ImageComponent': typeof import('./Components/ImageComponent/index');
   'Components/ImageComponent/styles': typeof import('./Components/ImageComponent/styles');
   'Components/Inputs/CustomCheckbox': typeof import('./Components/Inputs/CustomCheckbox/index');
@@ -2378,6 +2379,9 @@ export interface TypedLookup {
   (path: 'Components/HorizontalSlider/styles'): Default<typeof import('./Components/HorizontalSlider/styles')>;
   (path: 'Components/HorizontalSlider/styles', name: null): typeof import('./Components/HorizontalSlider/styles');
   (path: 'Components/HorizontalSlider/styles', name: keyof typeof import('./Components/HorizontalSlider/styles') & string): unknown;
+  (path: 'Components/Icons'): Default<typeof import('./Components/Icons/index')>;
+  (path: 'Components/Icons', name: null): typeof import('./Components/Icons/index');
+  (path: 'Components/Icons', name: keyof typeof import('./Components/Icons/index') & string): unknown;
   (path: 'Components/ImageComponent'): Default<typeof import('./Components/ImageComponent/index')>;
   (path: 'Components/ImageComponent', name: null): typeof import('./Components/ImageComponent/index');
   (path: 'Components/ImageComponent', name: keyof typeof import('./Components/ImageComponent/index') & string): unknown;
@@ -6173,6 +6177,7 @@ export interface TypedLoad {
   (path: 'Components/HistoryList/styles'): Promise<typeof import('./Components/HistoryList/styles')>;
   (path: 'Components/HorizontalSlider'): Promise<typeof import('./Components/HorizontalSlider/index')>;
   (path: 'Components/HorizontalSlider/styles'): Promise<typeof import('./Components/HorizontalSlider/styles')>;
+  (path: 'Components/Icons'): Promise<typeof import('./Components/Icons/index')>;
   (path: 'Components/ImageComponent'): Promise<typeof import('./Components/ImageComponent/index')>;
   (path: 'Components/ImageComponent/styles'): Promise<typeof import('./Components/ImageComponent/styles')>;
   (path: 'Components/Inputs/CustomCheckbox'): Promise<typeof import('./Components/Inputs/CustomCheckbox/index')>;

@@ -250,6 +250,7 @@ export const table: Record<string, () => unknown> = {
   'Components/HistoryList/styles': () => require('./Components/HistoryList/styles'),
   'Components/HorizontalSlider': () => require('./Components/HorizontalSlider/index'),
   'Components/HorizontalSlider/styles': () => require('./Components/HorizontalSlider/styles'),
+  'Components/Icons': () => require('./Components/Icons/index'),
   'Components/ImageComponent': () => require('./Components/ImageComponent/index'),
   'Components/ImageComponent/styles': () => require('./Components/ImageComponent/styles'),
   'Components/Inputs/CustomCheckbox': () => require('./Components/Inputs/CustomCheckbox/index'),

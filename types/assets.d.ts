@@ -8,3 +8,8 @@ declare module '*.jpg' {
   const ref: ImageSourcePropType;
   export = ref;
 }
+declare module '*.ttf' {
+  // The bundler's asset reference of a font file, which expo-font loads.
+  const ref: number;
+  export = ref;
+}

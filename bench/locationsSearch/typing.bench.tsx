@@ -18,9 +18,9 @@ import { createReducer } from '../../src/Stores/factories';
 import { createPersistence } from '../../src/Stores/persistence';
 import { restored } from '../store/harness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+jest.mock('../../src/Components/Icons', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../src/Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+  require('../../src/Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const KEYS = Number(process.env.BENCH_KEYS ?? 40);

@@ -7,11 +7,8 @@ import type { ComponentType } from 'react';
 import { lookupAny } from '../ModuleRegistry';
 import { donorRecord, olderStore, renderOlder, withProfileData } from './support/olderScreens';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../Components/__tests__/kit2Fakes').fakeIconSet('MaterialIcons'),
+jest.mock('../Components/Icons', () =>
+  require('../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons', 'MaterialIcons'),
 );
 
 const LoyaltyActions = lookupAny('Stores/Loyalty/Actions') as Record<

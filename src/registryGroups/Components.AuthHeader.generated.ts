@@ -5,6 +5,7 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader': () => require('../Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
   'Components/AuthHeader/styles': () => require('../Components/AuthHeader/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Services/NavigationService': () => require('../Services/NavigationService'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'i18n': () => require('../i18n/index'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/PrimaryButton': () => require('../Components/Buttons/PrimaryButton/index'),
   'Components/Buttons/PrimaryButton/styles': () => require('../Components/Buttons/PrimaryButton/styles'),
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Theme/Fonts': () => require('../Theme/Fonts'),
   'i18n': () => require('../i18n/index'),
   'i18n/dates': () => require('../i18n/dates'),

@@ -13,6 +13,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles': () => require('../Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles'),
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Inputs/CustomCheckbox': () => require('../Components/Inputs/CustomCheckbox/index'),
   'Components/Inputs/CustomCheckbox/styles': () => require('../Components/Inputs/CustomCheckbox/styles'),
   'Constant/Utils': () => require('../Constant/Utils'),

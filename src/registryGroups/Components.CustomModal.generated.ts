@@ -4,4 +4,5 @@
 export const table: Record<string, () => unknown> = {
   'Components/CustomModal': () => require('../Components/CustomModal/index'),
   'Components/CustomModal/styles': () => require('../Components/CustomModal/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
 };

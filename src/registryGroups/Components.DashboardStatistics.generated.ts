@@ -6,6 +6,7 @@ export const table: Record<string, () => unknown> = {
   'Components/DashboardStatistics': () => require('../Components/DashboardStatistics/index'),
   'Components/DashboardStatistics/cards': () => require('../Components/DashboardStatistics/cards'),
   'Components/DashboardStatistics/styles': () => require('../Components/DashboardStatistics/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'DeepLinkFlag': () => require('../DeepLinkFlag'),
   'Helpers/Alert': () => require('../Helpers/Alert'),

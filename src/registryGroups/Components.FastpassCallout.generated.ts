@@ -22,6 +22,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GetFastPasses/gate': () => require('../Components/GetFastPasses/gate'),
   'Components/GetFastPasses/styles': () => require('../Components/GetFastPasses/styles'),
   'Components/GetFastPasses/useRedemptionGate': () => require('../Components/GetFastPasses/useRedemptionGate'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'DeepLinkFlag': () => require('../DeepLinkFlag'),
   'Helpers/Alert': () => require('../Helpers/Alert'),

@@ -15,6 +15,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Forms/ForgotPasswordForm': () => require('../Components/Forms/ForgotPasswordForm/index'),
   'Components/Forms/ForgotPasswordForm/styles': () => require('../Components/Forms/ForgotPasswordForm/styles'),
   'Components/Forms/ForgotPasswordForm/validation': () => require('../Components/Forms/ForgotPasswordForm/validation'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Separator': () => require('../Components/Separator/index'),
   'Components/Separator/styles': () => require('../Components/Separator/styles'),
   'Components/Spacer': () => require('../Components/Spacer/index'),

@@ -40,6 +40,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Forms/LoginForm/rememberedDevice': () => require('../Components/Forms/LoginForm/rememberedDevice'),
   'Components/Forms/LoginForm/styles': () => require('../Components/Forms/LoginForm/styles'),
   'Components/Forms/LoginForm/validation': () => require('../Components/Forms/LoginForm/validation'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Separator': () => require('../Components/Separator/index'),
   'Components/Separator/styles': () => require('../Components/Separator/styles'),
   'Components/Spacer': () => require('../Components/Spacer/index'),

@@ -17,6 +17,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Forms/SignUpFormComponent': () => require('../Components/Forms/SignUpFormComponent/index'),
   'Components/Forms/SignUpFormComponent/styles': () => require('../Components/Forms/SignUpFormComponent/styles'),
   'Components/Forms/SignUpFormComponent/validation': () => require('../Components/Forms/SignUpFormComponent/validation'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Separator': () => require('../Components/Separator/index'),
   'Components/Separator/styles': () => require('../Components/Separator/styles'),
   'Components/Spacer': () => require('../Components/Spacer/index'),

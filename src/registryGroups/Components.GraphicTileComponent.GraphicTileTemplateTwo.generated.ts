@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GraphicTileComponent/GraphicTileTemplateTwo/styles': () => require('../Components/GraphicTileComponent/GraphicTileTemplateTwo/styles'),
   'Components/GraphicTileComponent/tileLabel': () => require('../Components/GraphicTileComponent/tileLabel'),
   'Components/GraphicTileComponent/tileLinks': () => require('../Components/GraphicTileComponent/tileLinks'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'Helpers/Alert': () => require('../Helpers/Alert'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),

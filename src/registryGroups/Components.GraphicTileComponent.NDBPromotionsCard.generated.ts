@@ -15,6 +15,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GraphicTileComponent/GraphicTileTemplateOne/styles': () => require('../Components/GraphicTileComponent/GraphicTileTemplateOne/styles'),
   'Components/GraphicTileComponent/NDBPromotionsCard': () => require('../Components/GraphicTileComponent/NDBPromotionsCard/index'),
   'Components/GraphicTileComponent/NDBPromotionsCard/bonusText': () => require('../Components/GraphicTileComponent/NDBPromotionsCard/bonusText'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/PromotionCard': () => require('../Components/PromotionCard/index'),
   'Components/PromotionCard/progress': () => require('../Components/PromotionCard/progress'),
   'Components/PromotionCard/styles': () => require('../Components/PromotionCard/styles'),

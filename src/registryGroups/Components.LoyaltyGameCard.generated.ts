@@ -19,6 +19,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CustomModal/styles': () => require('../Components/CustomModal/styles'),
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/LoyaltyGameCard': () => require('../Components/LoyaltyGameCard/index'),
   'Components/LoyaltyGameCard/styles': () => require('../Components/LoyaltyGameCard/styles'),
   'Components/LoyaltyGameCard/useOwnUpdate': () => require('../Components/LoyaltyGameCard/useOwnUpdate'),

@@ -15,6 +15,7 @@ export const table: Record<string, () => unknown> = {
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
   'Components/Forms/PromotionForm': () => require('../Components/Forms/PromotionForm/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/PromotionCard': () => require('../Components/PromotionCard/index'),
   'Components/PromotionCard/progress': () => require('../Components/PromotionCard/progress'),
   'Components/PromotionCard/styles': () => require('../Components/PromotionCard/styles'),

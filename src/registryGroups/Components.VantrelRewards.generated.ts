@@ -25,6 +25,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GetFastPasses/gate': () => require('../Components/GetFastPasses/gate'),
   'Components/GetFastPasses/styles': () => require('../Components/GetFastPasses/styles'),
   'Components/GetFastPasses/useRedemptionGate': () => require('../Components/GetFastPasses/useRedemptionGate'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Inputs/CustomCheckbox': () => require('../Components/Inputs/CustomCheckbox/index'),
   'Components/Inputs/CustomCheckbox/styles': () => require('../Components/Inputs/CustomCheckbox/styles'),
   'Components/VantrelRewards': () => require('../Components/VantrelRewards/index'),

@@ -2,6 +2,7 @@
 /* eslint-disable */
 
 export const table: Record<string, () => unknown> = {
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Containers/AlternateDonationCenters': () => require('../Containers/AlternateDonationCenters/index'),
   'Containers/AlternateDonationCenters/styles': () => require('../Containers/AlternateDonationCenters/styles'),
   'Containers/AppointmentSchedule/bookingForm': () => require('../Containers/AppointmentSchedule/bookingForm'),

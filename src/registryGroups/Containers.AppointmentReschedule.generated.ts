@@ -21,6 +21,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CarouselComponent': () => require('../Components/CarouselComponent/index'),
   'Components/CarouselComponent/styles': () => require('../Components/CarouselComponent/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Components/ScheduleComponents/TimeSlotSelector': () => require('../Components/ScheduleComponents/TimeSlotSelector/index'),

@@ -21,6 +21,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CarouselComponent': () => require('../Components/CarouselComponent/index'),
   'Components/CarouselComponent/styles': () => require('../Components/CarouselComponent/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/NoCenterSelected': () => require('../Components/NoCenterSelected/index'),
   'Components/NoCenterSelected/styles': () => require('../Components/NoCenterSelected/styles'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),

@@ -5,6 +5,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/PrimaryButton': () => require('../Components/Buttons/PrimaryButton/index'),
   'Components/Buttons/PrimaryButton/styles': () => require('../Components/Buttons/PrimaryButton/styles'),
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/ScheduleComponents/Confirm/display': () => require('../Components/ScheduleComponents/Confirm/display'),
   'Containers/CancelAppointmentConfirm': () => require('../Containers/CancelAppointmentConfirm/index'),
   'Containers/CancelAppointmentConfirm/styles': () => require('../Containers/CancelAppointmentConfirm/styles'),

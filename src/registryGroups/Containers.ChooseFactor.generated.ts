@@ -14,6 +14,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/PrimaryButton/styles': () => require('../Components/Buttons/PrimaryButton/styles'),
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Constant/Utils': () => require('../Constant/Utils'),

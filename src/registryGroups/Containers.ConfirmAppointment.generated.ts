@@ -17,6 +17,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
   'Components/CustomModal': () => require('../Components/CustomModal/index'),
   'Components/CustomModal/styles': () => require('../Components/CustomModal/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Separator': () => require('../Components/Separator/index'),
   'Components/Separator/styles': () => require('../Components/Separator/styles'),
   'Components/Spacer': () => require('../Components/Spacer/index'),

@@ -29,6 +29,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Forms/CreateProfileFormComponent/payload': () => require('../Components/Forms/CreateProfileFormComponent/payload'),
   'Components/Forms/CreateProfileFormComponent/styles': () => require('../Components/Forms/CreateProfileFormComponent/styles'),
   'Components/Forms/CreateProfileFormComponent/validation': () => require('../Components/Forms/CreateProfileFormComponent/validation'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Inputs/CustomCheckbox': () => require('../Components/Inputs/CustomCheckbox/index'),
   'Components/Inputs/CustomCheckbox/styles': () => require('../Components/Inputs/CustomCheckbox/styles'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),

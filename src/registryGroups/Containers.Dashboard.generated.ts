@@ -33,6 +33,7 @@ export const table: Record<string, () => unknown> = {
   'Components/DashboardStatistics/styles': () => require('../Components/DashboardStatistics/styles'),
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/Inputs/CustomCheckbox': () => require('../Components/Inputs/CustomCheckbox/index'),
   'Components/Inputs/CustomCheckbox/styles': () => require('../Components/Inputs/CustomCheckbox/styles'),
   'Components/LifeTimeImpactStatistics': () => require('../Components/LifeTimeImpactStatistics/index'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'Containers/Locations/CenterListView': () => require('../Containers/Locations/CenterListView'),
   'Containers/Locations/Components/LocationInformation': () => require('../Containers/Locations/Components/LocationInformation/index'),

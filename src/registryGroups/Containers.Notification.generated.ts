@@ -16,6 +16,7 @@ export const table: Record<string, () => unknown> = {
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
   'Components/Forms/FormConfirmation': () => require('../Components/Forms/FormConfirmation/index'),
   'Components/Forms/FormConfirmation/styles': () => require('../Components/Forms/FormConfirmation/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Components/TextBanner': () => require('../Components/TextBanner/index'),

@@ -11,6 +11,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CheckBoxContainer/styles': () => require('../Components/CheckBoxContainer/styles'),
   'Components/CustomModal': () => require('../Components/CustomModal/index'),
   'Components/CustomModal/styles': () => require('../Components/CustomModal/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Containers/OptOutOfLoyalty': () => require('../Containers/OptOutOfLoyalty/index'),
   'Containers/OptOutOfLoyalty/styles': () => require('../Containers/OptOutOfLoyalty/styles'),
   'Stores/Donors/Select': () => require('../Stores/Donors/Select'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
   'Components/CheckBoxContainer': () => require('../Components/CheckBoxContainer/index'),
   'Components/CheckBoxContainer/styles': () => require('../Components/CheckBoxContainer/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Components/Switch': () => require('../Components/Switch/index'),

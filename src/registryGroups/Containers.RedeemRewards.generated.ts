@@ -18,6 +18,7 @@ export const table: Record<string, () => unknown> = {
   'Components/GetFastPasses/gate': () => require('../Components/GetFastPasses/gate'),
   'Components/GetFastPasses/styles': () => require('../Components/GetFastPasses/styles'),
   'Components/GetFastPasses/useRedemptionGate': () => require('../Components/GetFastPasses/useRedemptionGate'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Containers/RedeemRewards': () => require('../Containers/RedeemRewards/index'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Buttons/pillLayout': () => require('../Components/Buttons/pillLayout'),
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),
   'Components/RequestFailure/styles': () => require('../Components/RequestFailure/styles'),
   'Components/SuccessBanner': () => require('../Components/SuccessBanner/index'),

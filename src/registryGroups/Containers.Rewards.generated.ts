@@ -17,6 +17,7 @@ export const table: Record<string, () => unknown> = {
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
   'Components/DynamicContent': () => require('../Components/DynamicContent/index'),
   'Components/DynamicContent/styles': () => require('../Components/DynamicContent/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/NoCenterSelected': () => require('../Components/NoCenterSelected/index'),
   'Components/NoCenterSelected/styles': () => require('../Components/NoCenterSelected/styles'),
   'Components/RequestFailure': () => require('../Components/RequestFailure/index'),

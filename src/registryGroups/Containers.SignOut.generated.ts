@@ -5,6 +5,7 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader': () => require('../Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
   'Components/AuthHeader/styles': () => require('../Components/AuthHeader/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Containers/SignOut': () => require('../Containers/SignOut/index'),
   'Containers/SignOut/styles': () => require('../Containers/SignOut/styles'),
   'Platform/Analytics': () => require('../Platform/Analytics/index'),

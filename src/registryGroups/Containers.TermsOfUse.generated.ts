@@ -5,6 +5,7 @@ export const table: Record<string, () => unknown> = {
   'Components/AuthHeader': () => require('../Components/AuthHeader/index'),
   'Components/AuthHeader/BackArrow': () => require('../Components/AuthHeader/BackArrow'),
   'Components/AuthHeader/styles': () => require('../Components/AuthHeader/styles'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Components/WebViewComponent': () => require('../Components/WebViewComponent/index'),
   'Components/WebViewComponent/links': () => require('../Components/WebViewComponent/links'),
   'Containers/Education/getContent': () => require('../Containers/Education/getContent'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'Containers/ChooseFactor/failureMessage': () => require('../Containers/ChooseFactor/failureMessage'),
   'Containers/VerifyFactor': () => require('../Containers/VerifyFactor/index'),

@@ -9,6 +9,7 @@ export const table: Record<string, () => unknown> = {
   'Components/Button/getButtonClassNames': () => require('../Components/Button/getButtonClassNames'),
   'Components/Button/styles': () => require('../Components/Button/styles'),
   'Components/CmsFace': () => require('../Components/CmsFace/index'),
+  'Components/Icons': () => require('../Components/Icons/index'),
   'Constant/Utils': () => require('../Constant/Utils'),
   'Containers/Notification/Components/NotificationDetails': () => require('../Containers/Notification/Components/NotificationDetails/index'),
   'Containers/Notification/inbox': () => require('../Containers/Notification/inbox'),

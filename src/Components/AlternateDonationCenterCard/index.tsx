@@ -2,7 +2,6 @@
 // name, distance, address and the Spanish tag, with an orange border and a check badge when
 // selected. Pressing it hands its center to the screen, which holds the selection. Every card
 // has the same size, so that the carousel's pages line up.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { lookup } from '../../ModuleRegistry';
 import type { Center } from '../../Stores/Centers/types';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 const i18n = lookup('i18n');

@@ -1,7 +1,6 @@
 // The header of the form and CMS screens: a back control, a title and a close control. It is
 // also the component of the CMS "breadcrumb" paragraph, whose fields become its props. While
 // its screen has focus it sets a dark-content status bar on its background.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import KeyValueStorage from '../../Platform/KeyValueStorage';
 import BackArrow from './BackArrow';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const i18n = lookup('i18n');
 const NavigationService = lookup('Services/NavigationService');

@@ -2,7 +2,6 @@
 // the field's value comes in through `value` and every change goes out through
 // `onChangeText(name, text)`; validation is the caller's, shown through `error`,
 // `fieldError` and `validationIcon`.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +20,7 @@ import { maskFor, type MaskOptions } from './masks';
 import FieldLabel from './FieldLabel';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const { plainTextOf } = lookup('Helpers/plainText', null);
 

@@ -2,7 +2,6 @@
 // shows while the caller's `visible` or its own `open` flag is set; every button clears its own
 // flag before calling the caller, so a dialog shown through `visible` stays until the caller
 // clears that flag. Touches outside it and the back button do not close it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Modal,
@@ -19,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');
 const OutlineButton = lookup('Components/Buttons/OutlineButton');

@@ -1,12 +1,12 @@
 // A check box (32 points) beside its children. It keeps its own ticked state, starting from
 // `isChecked`, and reports the new state after each tap.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 export interface CheckBoxContainerProps {

@@ -1,7 +1,6 @@
 // The pop-up card over a dark backdrop that the app's dialogs share. The caller owns the
 // open flag: a tap on the backdrop, on the close icon or the system back request only
 // reports through `onClose`, and the card stays until the caller sets `isOpen` false.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -18,6 +17,7 @@ import {
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 export interface CustomModalProps {

@@ -1,7 +1,6 @@
 // The home dashboard's two statistics cards: the debit card's balance and the reward points,
 // each leading on to the screen behind it, or a call to action when there is nothing to show.
 // A figure that could not be loaded is said so, with a way to ask again.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import KeyValueStorage from '../../Platform/KeyValueStorage';
 import { balanceFace, pointsFace, type CardFace } from './cards';
 import styles, { CARD_WIDTH, NARROW_CARD_WIDTH } from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 const ConstantUtils = lookup('Constant/Utils', null);

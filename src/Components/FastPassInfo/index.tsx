@@ -2,7 +2,6 @@
 // button for a donor who may get passes, and the program's terms behind an accordion (in the
 // current language). The system back action and the close control both call `onClose`; the
 // terms stay open or closed between openings while the host stays mounted.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 import useFastPassRule from './useFastPassRule';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const DynamicContent = lookup('Components/DynamicContent');

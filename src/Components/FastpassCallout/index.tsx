@@ -2,7 +2,6 @@
 // widget): the title, a white tile with the number of ready passes that opens the wallet, the
 // way to what FastPass is, and the block's own button when the CMS gives one. It dispatches
 // nothing: the Dashboard keeps the passes current.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const Button = lookup('Components/Button');

@@ -1,7 +1,6 @@
 // The older loyalty dialog: a tall card with rounded corners over a dimmed screen, a header
 // row with a close cross when a header is given, and a scrolling body of the description
 // and the children.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 

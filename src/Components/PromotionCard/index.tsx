@@ -1,6 +1,5 @@
 // The card of one payment coupon: its title and progress, the paid-so-far of its total and its
 // expiry with the terms, one box per donation payment, and an optional call to action.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +19,7 @@ import { lookup } from '../../ModuleRegistry';
 import { expiryOf, isWeekly, paidOf, paymentBoxesOf, progressMessageOf } from './progress';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Button = lookup('Components/Button');
 const CustomModal = lookup('Components/CustomModal');
 const NavigationService = lookup('Services/NavigationService');

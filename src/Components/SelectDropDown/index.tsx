@@ -1,7 +1,6 @@
 // The labelled drop-down field of the app's forms, drawn like the sign-in text fields with its
 // label on the top border. It shows the label of the item whose value is `value`, or the
 // donor's last pick, and reports each pick's value through `onSelect`.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const { plainTextOf } = lookup('Helpers/plainText', null);
 

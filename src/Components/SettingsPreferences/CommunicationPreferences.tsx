@@ -4,7 +4,6 @@
 // changes-saved pop-up (or, for a channel turned off, the opt-out message) shows once a save
 // has succeeded, and a failed save says so beside the switches. A new language is saved
 // first; the app then switches to the language of the donor profile read after the save.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import PreferencePopUp, {
 } from './PreferencePopUp';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const Switch = lookup('Components/Switch');

@@ -1,7 +1,6 @@
 // The orange header of the success screens: a gradient band with a dotted picture, a close
 // icon and a check mark that straddles the band's lower edge. While its screen has focus it
 // lays the status bar over the band with light content.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StatusBar, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Pressable, StatusBar, View } from 'react-native';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 

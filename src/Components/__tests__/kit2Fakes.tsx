@@ -29,6 +29,19 @@ export function fakeIconSet(family: string) {
   return { __esModule: true, default: iconSet(family) };
 }
 
+/**
+ * The app's icon sets (`Components/Icons`), for `jest.mock`: the named sets as stand-ins, the
+ * others as they are.
+ */
+export function fakeIcons(...families: ('MaterialCommunityIcons' | 'MaterialIcons')[]) {
+  const actual = jest.requireActual<Record<string, unknown>>('../Icons');
+  return {
+    __esModule: true,
+    ...actual,
+    ...Object.fromEntries(families.map((family) => [family, iconSet(family)])),
+  };
+}
+
 /** A screen's navigation object whose focus the test controls. */
 export function screenFocus(initiallyFocused = true) {
   let focused = initiallyFocused;

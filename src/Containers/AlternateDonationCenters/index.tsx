@@ -2,7 +2,6 @@
 // (filled with a tick when it is the booking's center), the Spanish line, and the address. A
 // tap, when the screen hands the card its center as `selected`, asks for that center's slots of
 // today and moves the booking there.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { lookup } from '../../ModuleRegistry';
 import type { Center } from '../../Stores/Centers/types';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const i18n = lookup('i18n');
 const Booking = lookup('Containers/AppointmentSchedule/bookingForm', null);

@@ -2,7 +2,6 @@
 // time, or not cancelled, with the service's message, while a cancel failure is held. "Done"
 // returns to the route the cancel started from. Opened through its own navigator with the
 // parameters of CancelAppointment.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useSelector } from 'react-redux';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const PrimaryButton = lookup('Components/Buttons/PrimaryButton');

@@ -3,7 +3,6 @@
 // it was scanned), or the empty view with Get Passes for a donor who may get passes. The passes
 // are read again at each focus; the route starts afresh on every visit. The close control
 // returns to the screen that opened the wallet, else goes back.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { lookup } from '../../ModuleRegistry';
 import QrCode from './QrCode';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 const Loader = lookup('Components/Loader');

@@ -1,6 +1,5 @@
 // The redemption options as a strip of buttons, the chosen option's hint (or its pause message)
 // and, for FastPasses, the link to what they are.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { RedeemOption } from '../../Stores/Loyalty/types';
 import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 const LABEL: Readonly<Record<RedeemOption, string>> = {

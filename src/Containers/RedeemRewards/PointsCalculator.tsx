@@ -1,6 +1,5 @@
 // The redemption's points calculator: the points chosen (in steps of the option, within its
 // limits and the balance), the balance, and what the points are worth in money or FastPasses.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { dollars } from './format';
 import type { OptionLimits } from './rules';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const { numberWithCommasWithOutDecimals } = lookup('Helpers/Utils', null);
 

@@ -3,7 +3,6 @@
 // points calculator, then the Redeem button, which sends one redemption per press and opens the
 // success screen only once the service has confirmed it (by its reply, or by the status checks
 // that follow a request that got none). The route starts afresh on every visit.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { limitsOf, OPTIONS, pausedBy, redeemBlockedBy, stepsOf } from './rules';
 import styles from './styles';
 import useRedemption, { type Outcome } from './useRedemption';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Images = lookup('Theme/Images');
 const Loader = lookup('Components/Loader');

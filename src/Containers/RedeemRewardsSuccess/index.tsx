@@ -1,7 +1,6 @@
 // RedeemRewardsSuccess: the outcome of a confirmed redemption, with a text per option, the new
 // balance and the way to redeem more. It stays mounted once shown and reads the parameters of
 // the route on show; each DEBIT_CARD outcome it shows reads the debit card's balance again.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { lookup } from '../../ModuleRegistry';
 import styles from './styles';
 import { successText, type SuccessOption } from './text';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const { dollars } = lookup('Containers/RedeemRewards/format', null);
 const SuccessBanner = lookup('Components/SuccessBanner');

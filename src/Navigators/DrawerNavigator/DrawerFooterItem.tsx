@@ -1,11 +1,11 @@
 // One item of the drawer's bottom row: support (icon and grey title) or sign-out (bold blue).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text } from 'react-native';
 
 import { lookup } from '../../ModuleRegistry';
 import { SUPPORT_CLASS } from './menu';
 import styles, { SUPPORT_ICON_SIZE } from './styles';
 
+const { MaterialIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 export interface DrawerFooterItemProps {

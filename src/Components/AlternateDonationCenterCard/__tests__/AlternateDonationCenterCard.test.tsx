@@ -4,8 +4,8 @@ import AlternateDonationCenterCard, { AlternateCentersCarousel, isCardSelected }
 import { lookup } from '../../../ModuleRegistry';
 import type { Center } from '../../../Stores/Centers/types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const i18n = lookup('i18n');

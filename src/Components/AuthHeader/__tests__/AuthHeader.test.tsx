@@ -7,8 +7,8 @@ import { lookup } from '../../../ModuleRegistry';
 import KeyValueStorage from '../../../Platform/KeyValueStorage';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const NavigationService = lookup('Services/NavigationService');

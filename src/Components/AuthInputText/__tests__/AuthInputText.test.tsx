@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import AuthInputText, { type AuthInputTextProps } from '..';
 import { lookup } from '../../../ModuleRegistry';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const Colors = lookup('Theme/Colors');

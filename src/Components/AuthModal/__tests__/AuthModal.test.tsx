@@ -5,8 +5,8 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import AuthModal, { type AuthModalProps } from '..';
 import { lookup } from '../../../ModuleRegistry';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const i18n = lookup('i18n');

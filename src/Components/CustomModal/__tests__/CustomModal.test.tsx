@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import CustomModal from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 function renderModal(props: Partial<Parameters<typeof CustomModal>[0]> = {}) {

@@ -1,7 +1,6 @@
 // One page of the center carousel: a center the donor may choose as the preferred one, with
 // its distance, address, phone, Spanish support and new-donor bonus (each line only when the
 // record gives it).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { lookup } from '../../../ModuleRegistry';
 import type { Center } from '../../../Stores/Centers/types';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const Utils = lookup('Helpers/Utils', null);
 

@@ -1,12 +1,12 @@
 // The live checklist under the password field: one row per password rule, with a green check
 // when the value as typed meets it and a red cross otherwise.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { lookup } from '../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const { passwordValidation } = lookup('Helpers/validation', null);
 

@@ -2,13 +2,13 @@
 // title and the description, and a chevron. A press follows the card's link; a web link
 // leaves the app for the system, and a link to the onboarding slides calls the handler that
 // the screen added (`onPressFunction`).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, View } from 'react-native';
 
 import { lookup } from '../../../ModuleRegistry';
 import type { GraphicTileProps } from '../types';
 import styles, { paragraphTags } from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);

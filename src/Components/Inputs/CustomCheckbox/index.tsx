@@ -1,6 +1,5 @@
 // A check box whose label is CMS rich text. It keeps its own checked mark, starting from
 // `value`, and reports each press with the new value to the form field and to `onChange`.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { CmsRichText } from '../../DynamicContent';
 import { lookup } from '../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const ConstantUtils = lookup('Constant/Utils', null);
 const DynamicContentModule = lookup('Components/DynamicContent', null);

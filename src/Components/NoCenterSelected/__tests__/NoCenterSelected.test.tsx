@@ -6,8 +6,8 @@ import NoCenterSelected from '..';
 import { lookup } from '../../../ModuleRegistry';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const NavigationService = lookup('Services/NavigationService');

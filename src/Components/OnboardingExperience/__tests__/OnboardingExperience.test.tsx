@@ -11,8 +11,8 @@ import i18n from '../../../i18n';
 import { lookup } from '../../../ModuleRegistry';
 import OnboardingExperience from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const services = withLocalServices();

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import SelectDropDown, { type SelectDropDownProps } from '..';
 import { lookup } from '../../../ModuleRegistry';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 jest.mock('react-native-element-dropdown', () => require('./fakeDropdown'));

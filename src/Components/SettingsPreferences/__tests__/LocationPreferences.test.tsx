@@ -14,8 +14,8 @@ import {
 } from '../../../__tests__/support/olderScreens';
 import { carouselItems, favouritesWithout, homeMiles } from '../centerItems';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const LocationPreferences = lookup('Components/SettingsPreferences/LocationPreferences');

@@ -13,8 +13,8 @@ import {
   withProfileData,
 } from '../../../__tests__/support/olderScreens';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const LoyaltyMembershipSection = lookup('Components/SettingsPreferences/LoyaltyMembershipSection');

@@ -6,7 +6,6 @@
 // judge only a finished lookup of the zip under review: while it runs or after it failed
 // (said in words, with a retry) the save waits, so the home center is never judged on the
 // previous zip's centers.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import type { ProfileField, ProfileValues } from '../../../Helpers/profileForm';
 import { lookup } from '../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Images = lookup('Theme/Images');
 const Colors = lookup('Theme/Colors');

@@ -1,7 +1,6 @@
 // The settings' small modal: it reports a saved change or asks for a confirmation. It holds no
 // state and dispatches nothing; its host decides when it shows, what it says and what its one
 // action does (the action does not close it by itself).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { CmsRichText } from '../../DynamicContent';
 import { lookup } from '../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const CustomModal = lookup('Components/CustomModal');

@@ -2,7 +2,6 @@
 // password; Save can be pressed once the three fields pass. A refused change shows the
 // identity provider's summaries in the donor's language where the app knows them. After a
 // change the section shows only its success modal, then nothing until the tab is built anew.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { lookup } from '../../../ModuleRegistry';
 import { SettingsField, SubmitRow } from '../formParts';
 import styles from '../formStyles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 const Separator = lookup('Components/Separator');

@@ -15,8 +15,8 @@ import {
   type OlderStore,
 } from '../../../__tests__/support/olderScreens';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const Info = lookup('Components/SettingsProfile/Info');

@@ -4,8 +4,8 @@ import { StatusBar, StyleSheet } from 'react-native';
 import SuccessBanner from '..';
 import { screenFocus } from '../../__tests__/kit2Fakes';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../Icons', () =>
+  require('../../__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 function renderBanner(props: { showDarkStatusBar?: boolean } = {}, focused = true) {

@@ -2,7 +2,6 @@
 // home center (an alert, else an announcement, else a promotion) in the CMS colours of its
 // kind. A tap on the text follows the message's link; the close icon hides it and remembers
 // that it was closed.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, Text, View } from 'react-native';
@@ -25,6 +24,7 @@ import {
 } from './messages';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 const ConstantUtils = lookup('Constant/Utils', null);
 const { followCmsLink } = lookup('Components/Button', null);

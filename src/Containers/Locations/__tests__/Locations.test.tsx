@@ -7,8 +7,8 @@ import { lookup } from '../../../ModuleRegistry';
 import { memoryAnalytics } from '../../../Platform/Analytics/memory';
 import { center, centerStore, renderWithStore, reply, type Dispatched } from './screenHarness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../Components/Icons', () =>
+  require('../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const NavigationService = lookup('Services/NavigationService');

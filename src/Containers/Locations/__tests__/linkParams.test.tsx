@@ -13,8 +13,8 @@ import Locations from '..';
 import { MAX_AREA_TEXT, readLocationsParams } from '../params';
 import { renderWithStore } from './screenHarness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../Components/Icons', () =>
+  require('../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const services = withLocalServices();

@@ -12,8 +12,8 @@ import {
 } from '../../Locations/__tests__/screenHarness';
 import { centerToday, publishedCenters } from '../published';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../Components/Icons', () =>
+  require('../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const NavigationService = lookup('Services/NavigationService');

@@ -1,7 +1,6 @@
 // One row of the inbox: the unread dot, the subject (bold while unread), the day, a chevron,
 // and the "Delete" link beside the row's own press (which opens the message). The row is named
 // by what it shows, the unread dot included.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { InboxMessage } from '../../../Platform/PushSdk/types';
 import { messageDayText } from '../inbox';
 import styles from '../styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 export interface NotificationItemProps {

@@ -14,11 +14,11 @@ import {
 } from '../../../__tests__/support/olderScreens';
 import { switchPress, type PreferencesRecord } from '../choices';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialIcons'),
+jest.mock('../../../Components/Icons', () =>
+  require('../../../Components/__tests__/kit2Fakes').fakeIcons(
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+  ),
 );
 
 const DonorsActions = lookup('Stores/Donors/Actions');

@@ -15,8 +15,8 @@ import {
   type OlderStore,
 } from '../../../__tests__/support/olderScreens';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../Components/Icons', () =>
+  require('../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const DonorsActions = lookup('Stores/Donors/Actions');

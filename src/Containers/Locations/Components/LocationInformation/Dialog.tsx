@@ -1,12 +1,12 @@
 // The dialog frame of the information modal: a title row with a close icon over the content,
 // on a dark backdrop. The system's back request closes it like the icon.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { lookup } from '../../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const Colors = lookup('Theme/Colors');
 
 export interface DialogProps {

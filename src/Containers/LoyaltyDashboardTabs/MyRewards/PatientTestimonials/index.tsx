@@ -1,12 +1,12 @@
 // The older patient-testimonials card: an empty dark-blue card between two chevrons. The
 // testimonials it was to page through are not shown, and the chevrons do nothing.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { lookup } from '../../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 

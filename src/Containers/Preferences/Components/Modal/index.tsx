@@ -1,6 +1,5 @@
 // The dialog frame of the older preferences screen: a header row with the title and a close
 // icon above the body. A tap outside the card, the icon and the system back call `onClose`.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-n
 import { lookup } from '../../../../ModuleRegistry';
 import styles from './styles';
 
+const { MaterialCommunityIcons } = lookup('Components/Icons', null);
 const i18n = lookup('i18n');
 const Colors = lookup('Theme/Colors');
 

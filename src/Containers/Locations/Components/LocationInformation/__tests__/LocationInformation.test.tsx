@@ -10,8 +10,8 @@ import type { Action } from '../../../../../Stores/factories';
 import type { Center } from '../../../../../Stores/Centers/types';
 import LocationInformation from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../../../Components/Icons', () =>
+  require('../../../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 jest.mock('../../../../../Services/Linking', () => ({
   ...jest.requireActual('../../../../../Services/Linking'),

@@ -7,8 +7,8 @@ import { lookup } from '../../../../../ModuleRegistry';
 import { memoryLinking } from '../../../../../Platform/Linking/memory';
 import { center, centerStore, renderWithStore, reply } from '../../../__tests__/screenHarness';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../../../Components/__tests__/kit2Fakes').fakeIconSet('MaterialCommunityIcons'),
+jest.mock('../../../../../Components/Icons', () =>
+  require('../../../../../Components/__tests__/kit2Fakes').fakeIcons('MaterialCommunityIcons'),
 );
 
 const DonorsActions = lookup('Stores/Donors/Actions');
