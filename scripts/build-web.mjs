@@ -29,14 +29,7 @@ const LANDINGS = [
   ],
   // The components of Welcome's CMS page, which load as the page is drawn (before the
   // Dashboard's, so that Welcome needs no part of the Dashboard's).
-  [
-    'pages',
-    [
-      'Components.TextComponent',
-      'Components.ImageComponent',
-      'Components.Separator',
-    ],
-  ],
+  ['pages', ['Components.TextComponent', 'Components.ImageComponent', 'Components.Separator']],
   [
     'dashboard',
     [

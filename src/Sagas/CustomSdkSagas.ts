@@ -4,13 +4,14 @@
 // Only the start-up family's workers come with the table. Every other family's index loads on
 // its first action, or once the first screen is drawn, whichever comes first (Sagas/laterWorkers):
 // a visitor's first screen does not wait for the code of booking, rewards or payments.
-import { call, fork } from 'redux-saga/effects';
+import { all, call, fork, select } from 'redux-saga/effects';
 import { isLoaded, lookup, moduleWhenReady } from '../ModuleRegistry';
 import type { WorkerFamily } from './bindings';
 
 const { bindAll, tableBindings } = lookup('Sagas/bindings', null);
 const { laterWorkers } = lookup('Sagas/laterWorkers', null);
 const { afterFirstScreen } = lookup('Helpers/firstScreen', null);
+const UsersSelect = lookup('Stores/Users/Select', null);
 const { StartupTypes } = lookup('Stores/Startup/Actions', null);
 const Startup = lookup('Sagas/Startup');
 const { PublicContentTypes } = lookup('Stores/PublicContent/Actions', null);
@@ -101,17 +102,38 @@ export const families: readonly WorkerFamily[] = [
   },
 ];
 
-/** Once the first screen is drawn, the indexes not asked for yet load while the device idles. */
-export function* preloadWorkerIndexes() {
-  yield call(afterFirstScreen);
-  for (const [path, load] of Object.values(laterIndexes)) {
-    if (isLoaded(path)) continue;
-    try {
-      yield call(load);
-    } catch {
-      // Its first action tries again.
-    }
+/** The families a signed-in start asks of at once (the Dashboard's reads and the session's). */
+export const SIGNED_IN_FAMILIES: readonly LaterName[] = [
+  'Users',
+  'Donors',
+  'Appointments',
+  'Loyalty',
+  'FastPass',
+  'Wirecard',
+];
+
+function* preload(name: LaterName) {
+  const [path, load] = laterIndexes[name];
+  if (isLoaded(path)) return;
+  try {
+    yield call(load);
+  } catch {
+    // Its first action tries again.
   }
+}
+
+/**
+ * A start with a donor signed in loads the families of the signed-in start together, at once,
+ * rather than each on its first action; once the first screen is drawn, the indexes not asked
+ * for yet load while the device idles.
+ */
+export function* preloadWorkerIndexes() {
+  const signedIn: unknown = yield select(UsersSelect.user);
+  if (signedIn) {
+    yield all(SIGNED_IN_FAMILIES.map((name) => fork(preload, name)));
+  }
+  yield call(afterFirstScreen);
+  for (const name of Object.keys(laterIndexes) as LaterName[]) yield call(preload, name);
 }
 
 export default function* CustomSdkSagas() {
