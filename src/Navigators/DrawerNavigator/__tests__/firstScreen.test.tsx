@@ -1,7 +1,7 @@
 // The closed drawer at a signed-in start: its menu and the center messages of its mount (whose
 // query brings the GraphQL client's code) wait until the first screen has been drawn; opening
-// the drawer before then draws the menu at once. Without workers the Dashboard's page never
-// comes, so nothing but the test tells the first screen.
+// the drawer before then draws the menu at once. Without workers, and with the donor's inquiry
+// left on its way, the Dashboard keeps waiting, so nothing but the test tells the first screen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -42,6 +42,7 @@ test('the menu and the first messages wait for the first screen; opening the dra
     }),
     { workers: false, wait: (restored) => waitFor(() => expect(restored()).toBe(true)) },
   );
+  store.dispatch(lookup('Stores/Donors/Actions').inquiryDonorLoading());
   render(
     <Provider store={store}>
       <RootContainer />
