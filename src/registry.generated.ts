@@ -239,7 +239,7 @@ const groupMembers: Record<string, string> = {
   'Components.CustomModal.LoyaltyEnrolmentSuccessModal': 'Components/CustomModal/LoyaltyEnrolmentSuccessModal Components/CustomModal/LoyaltyEnrolmentSuccessModal/styles',
   'Components.CustomModal.TextCTAModal': 'Components/CustomModal/TextCTAModal Components/CustomModal/TextCTAModal/styles',
   'Components.DashboardBanner': 'Components/DashboardBanner Components/DashboardBanner/colors Components/DashboardBanner/styles Images/fastpass-icon-outline Images/fastpass-icon-white-outline Stores/FastPass/Select',
-  'Components.DashboardStatistics': 'Components/DashboardStatistics Components/DashboardStatistics/cards Components/DashboardStatistics/styles Stores/Loyalty/Select Stores/Users/Select Stores/Wirecard/Select',
+  'Components.DashboardStatistics': 'Components/DashboardStatistics Components/DashboardStatistics/cards Components/DashboardStatistics/styles Helpers/firstScreen Stores/Loyalty/Select Stores/Users/Select Stores/Wirecard/Select',
   'Components.DebitStatistics': 'Components/DebitStatistics',
   'Components.DonorSpecificText': 'Components/DonorSpecificText Components/DonorSpecificText/styles Components/TextComponent/styles',
   'Components.DynamicContent.HtmlRenderer': 'Components/DynamicContent/HtmlRenderer',
@@ -301,7 +301,7 @@ const groupMembers: Record<string, string> = {
   'Containers.ConnectUs': 'Containers/ConnectUs Containers/ConnectUs/styles',
   'Containers.ContactUsPublic': 'Containers/ContactUsPublic',
   'Containers.CreateProfile': 'Containers/CreateProfile Containers/CreateProfile/styles',
-  'Containers.Dashboard': 'Components/CustomModal/LoyaltyPromoCompleteModal Components/LoyaltyGameMissionComplete Components/LoyaltyGameMissionComplete/Confetti Components/LoyaltyGameMissionComplete/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Containers/Dashboard Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/questRules Containers/Dashboard/styles Containers/Dashboard/useLinks Containers/Dashboard/useQuest Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit Helpers/firstScreen',
+  'Containers.Dashboard': 'Components/CustomModal/LoyaltyPromoCompleteModal Components/LoyaltyGameMissionComplete Components/LoyaltyGameMissionComplete/Confetti Components/LoyaltyGameMissionComplete/styles Components/OnboardingExperience Components/OnboardingExperience/Slide Components/OnboardingExperience/styles Components/SessionTracker Containers/Dashboard Containers/Dashboard/AfterFirstScreen Containers/Dashboard/AnnouncementBanner Containers/Dashboard/AnnouncementBanner/messages Containers/Dashboard/AnnouncementBanner/styles Containers/Dashboard/arrange Containers/Dashboard/items Containers/Dashboard/questRules Containers/Dashboard/styles Containers/Dashboard/useLinks Containers/Dashboard/useQuest Containers/Dashboard/useRewardsFlags Containers/Dashboard/useVisit',
   'Containers.DebitHistory': 'Containers/DebitHistory Containers/PaymentHistory/state Containers/PaymentHistory/styles',
   'Containers.Discover': 'Components/CmsScreenPage Components/CmsScreenPage/CmsPageView Containers/Discover',
   'Containers.Donation': 'Components/ScheduleComponents/Activity Components/ScheduleComponents/DateSelector Components/ScheduleComponents/DateSelector/paging Components/ScheduleComponents/DateSelector/styles Components/Select Components/Select/search Components/Select/styles Containers/Donation Containers/Donation/AlternateCards Containers/Donation/CenterLine Containers/Donation/CenterStatusNotice Containers/Donation/SlotChips Containers/Donation/TypeSection Containers/Donation/navigation Containers/Donation/styles',
@@ -842,6 +842,7 @@ export interface ModuleMap {
   'Containers/CreateProfile': typeof import('./Containers/CreateProfile/index');
   'Containers/CreateProfile/styles': typeof import('./Containers/CreateProfile/styles');
   'Containers/Dashboard': typeof import('./Containers/Dashboard/index');
+  'Containers/Dashboard/AfterFirstScreen': typeof import('./Containers/Dashboard/AfterFirstScreen');
   'Containers/Dashboard/AnnouncementBanner': typeof import('./Containers/Dashboard/AnnouncementBanner/index');
   'Containers/Dashboard/AnnouncementBanner/messages': typeof import('./Containers/Dashboard/AnnouncementBanner/messages');
   'Containers/Dashboard/AnnouncementBanner/styles': typeof import('./Containers/Dashboard/AnnouncementBanner/styles');
@@ -3042,6 +3043,9 @@ export interface TypedLookup {
   (path: 'Containers/Dashboard'): Default<typeof import('./Containers/Dashboard/index')>;
   (path: 'Containers/Dashboard', name: null): typeof import('./Containers/Dashboard/index');
   (path: 'Containers/Dashboard', name: keyof typeof import('./Containers/Dashboard/index') & string): unknown;
+  (path: 'Containers/Dashboard/AfterFirstScreen'): Default<typeof import('./Containers/Dashboard/AfterFirstScreen')>;
+  (path: 'Containers/Dashboard/AfterFirstScreen', name: null): typeof import('./Containers/Dashboard/AfterFirstScreen');
+  (path: 'Containers/Dashboard/AfterFirstScreen', name: keyof typeof import('./Containers/Dashboard/AfterFirstScreen') & string): unknown;
   (path: 'Containers/Dashboard/AnnouncementBanner'): Default<typeof import('./Containers/Dashboard/AnnouncementBanner/index')>;
   (path: 'Containers/Dashboard/AnnouncementBanner', name: null): typeof import('./Containers/Dashboard/AnnouncementBanner/index');
   (path: 'Containers/Dashboard/AnnouncementBanner', name: keyof typeof import('./Containers/Dashboard/AnnouncementBanner/index') & string): unknown;
@@ -6398,6 +6402,7 @@ export interface TypedLoad {
   (path: 'Containers/CreateProfile'): Promise<typeof import('./Containers/CreateProfile/index')>;
   (path: 'Containers/CreateProfile/styles'): Promise<typeof import('./Containers/CreateProfile/styles')>;
   (path: 'Containers/Dashboard'): Promise<typeof import('./Containers/Dashboard/index')>;
+  (path: 'Containers/Dashboard/AfterFirstScreen'): Promise<typeof import('./Containers/Dashboard/AfterFirstScreen')>;
   (path: 'Containers/Dashboard/AnnouncementBanner'): Promise<typeof import('./Containers/Dashboard/AnnouncementBanner/index')>;
   (path: 'Containers/Dashboard/AnnouncementBanner/messages'): Promise<typeof import('./Containers/Dashboard/AnnouncementBanner/messages')>;
   (path: 'Containers/Dashboard/AnnouncementBanner/styles'): Promise<typeof import('./Containers/Dashboard/AnnouncementBanner/styles')>;

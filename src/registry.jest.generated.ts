@@ -471,6 +471,7 @@ export const table: Record<string, () => unknown> = {
   'Containers/CreateProfile': () => require('./Containers/CreateProfile/index'),
   'Containers/CreateProfile/styles': () => require('./Containers/CreateProfile/styles'),
   'Containers/Dashboard': () => require('./Containers/Dashboard/index'),
+  'Containers/Dashboard/AfterFirstScreen': () => require('./Containers/Dashboard/AfterFirstScreen'),
   'Containers/Dashboard/AnnouncementBanner': () => require('./Containers/Dashboard/AnnouncementBanner/index'),
   'Containers/Dashboard/AnnouncementBanner/messages': () => require('./Containers/Dashboard/AnnouncementBanner/messages'),
   'Containers/Dashboard/AnnouncementBanner/styles': () => require('./Containers/Dashboard/AnnouncementBanner/styles'),

@@ -42,12 +42,18 @@ export const vexalReq: AxiosInstance = newClient({
   withCredentials: true,
 });
 
-// The current language, read at each request; "en-US" until the translator has one.
-vexalReq.interceptors.request.use((request) => {
-  const language = i18n.language;
-  request.headers.set('Accept-Language', Languages.isLanguage(language) ? language : 'en-US');
-  return request;
-});
+// The current language, read at each request; "en-US" until the translator has one. The step
+// is synchronous, and told so, so that the request goes out at once rather than after whatever
+// the page runs meanwhile (a screen's first draw can take a while).
+vexalReq.interceptors.request.use(
+  (request) => {
+    const language = i18n.language;
+    request.headers.set('Accept-Language', Languages.isLanguage(language) ? language : 'en-US');
+    return request;
+  },
+  null,
+  { synchronous: true },
+);
 
 function bareClient(baseURL: string | undefined): AxiosInstance {
   return newClient({ baseURL, withCredentials: false });

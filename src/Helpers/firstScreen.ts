@@ -1,10 +1,11 @@
 // The first screen a start lands on comes before the start-up work it does not need: that work
 // (the master data and the messages, and the GraphQL client that carries them) waits until the
-// first screen has been drawn, and then for the device to be idle.
+// first screen has been drawn, and then for the device to be idle. What a screen draws beside
+// its first screen (the drawer's menu, the rest of the Dashboard's page) may wait for the draw.
 //
 // The landing screens (Welcome, the Dashboard) tell when they are drawn; any other screen that
 // a start lands on (a link's) lets the work go as soon as it is on show.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Routes on show before the first screen, or whose screen tells itself when it is drawn. */
 const SELF_TELLING_ROUTES: ReadonlySet<string> = new Set([
@@ -21,6 +22,10 @@ const drawn = new Promise<void>((resolve) => {
   tellDrawn = resolve;
 });
 let told = false;
+let drawnYet = false;
+void drawn.then(() => {
+  drawnYet = true;
+});
 
 type FrameHost = {
   requestAnimationFrame?: (run: () => void) => unknown;
@@ -65,4 +70,20 @@ export function useFirstScreenDrawn(ready = true): void {
   useEffect(() => {
     if (ready) markFirstScreenDrawn();
   }, [ready]);
+}
+
+/** False until the first screen has been drawn, then true for good (a re-render follows). */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(drawnYet);
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    void drawn.then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
 }

@@ -1,6 +1,7 @@
 // Chooses between the signed-out stack and the signed-in navigators by whether a user is
-// stored, starts the launch (CMS navigation and the start-up run), reloads the CMS page of
-// the route on show when the language changes, and logs a screen view at each change.
+// stored (loading the landing Dashboard's code with the latter's), starts the launch (CMS
+// navigation and the start-up run), reloads the CMS page of the route on show when the
+// language changes, and logs a screen view at each change.
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { lookup } from '../ModuleRegistry';
+import { loadModule, lookup } from '../ModuleRegistry';
 import type { RootState } from '../Stores';
 import KeyValueStorage from '../Platform/KeyValueStorage';
 import { SIGNED_OUT_ROUTES } from './routes';
@@ -97,6 +98,13 @@ export default function RootContainer() {
       : undefined;
     if (slug) dispatch(PublicContentActions.getMobileScreenData(slug));
   }, [dispatch, i18n.language]);
+
+  // A signed-in user lands on the Dashboard: its code loads together with the navigators', not
+  // once they have drawn its tab (a load that fails is tried again when the tab is drawn).
+  const signedIn = Boolean(user);
+  useEffect(() => {
+    if (signedIn) loadModule('Containers/Dashboard').catch(() => undefined);
+  }, [signedIn]);
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef.current);

@@ -21,6 +21,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
+  'Helpers/firstScreen': () => require('../Helpers/firstScreen'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),
   'Helpers/isValidEmail': () => require('../Helpers/isValidEmail'),

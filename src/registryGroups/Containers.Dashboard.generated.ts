@@ -60,6 +60,7 @@ export const table: Record<string, () => unknown> = {
   'Constant/Utils': () => require('../Constant/Utils'),
   'Constant/renderDrupalComponent': () => require('../Constant/renderDrupalComponent'),
   'Containers/Dashboard': () => require('../Containers/Dashboard/index'),
+  'Containers/Dashboard/AfterFirstScreen': () => require('../Containers/Dashboard/AfterFirstScreen'),
   'Containers/Dashboard/AnnouncementBanner': () => require('../Containers/Dashboard/AnnouncementBanner/index'),
   'Containers/Dashboard/AnnouncementBanner/messages': () => require('../Containers/Dashboard/AnnouncementBanner/messages'),
   'Containers/Dashboard/AnnouncementBanner/styles': () => require('../Containers/Dashboard/AnnouncementBanner/styles'),

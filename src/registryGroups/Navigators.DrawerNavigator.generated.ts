@@ -27,6 +27,7 @@ export const table: Record<string, () => unknown> = {
   'Helpers/Utils/loyalty': () => require('../Helpers/Utils/loyalty'),
   'Helpers/Utils/passwords': () => require('../Helpers/Utils/passwords'),
   'Helpers/changeLanguage': () => require('../Helpers/changeLanguage'),
+  'Helpers/firstScreen': () => require('../Helpers/firstScreen'),
   'Helpers/getActiveRouteName': () => require('../Helpers/getActiveRouteName'),
   'Helpers/internalLinks': () => require('../Helpers/internalLinks'),
   'Helpers/isEmpty': () => require('../Helpers/isEmpty'),

@@ -114,6 +114,20 @@ describe('vexalReq', () => {
     expect(lastHeaders()['accept-language']).toBe('en-US');
   });
 
+  it('hands the request, with its language, to the transport within the call itself', async () => {
+    await i18n.changeLanguage('es-MX');
+    let handed: string | undefined;
+    const reply = vexalReq.get('/anything', {
+      adapter: (config) => {
+        handed = String(config.headers['Accept-Language']);
+        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    // No turn of the event loop has passed: a screen drawing meanwhile cannot hold it back.
+    expect(handed).toBe('es-MX');
+    await reply;
+  });
+
   it('rejects a non-2xx reply with an HttpError carrying the status and body', async () => {
     const failure = await failureOf(vexalReq.get('/status/503'));
     expect(failure.response?.status).toBe(503);

@@ -25,6 +25,7 @@ const WirecardSelect = lookup('Stores/Wirecard/Select', null);
 const WirecardActions = lookup('Stores/Wirecard/Actions');
 const LoyaltySelect = lookup('Stores/Loyalty/Select', null);
 const LoyaltyActions = lookup('Stores/Loyalty/Actions');
+const { useFirstScreenDrawn } = lookup('Helpers/firstScreen', null);
 
 export interface DashboardStatisticsProps {
   donor?: Partial<DonorProfile> | null;
@@ -166,6 +167,9 @@ export default function DashboardStatistics({
     failed: Boolean(detailsFailure),
     hasPdn: Boolean(pdn),
   });
+
+  // The Dashboard's first screen is drawn once both cards show what they hold.
+  useFirstScreenDrawn(debit.kind !== 'loading' && points.kind !== 'loading');
 
   const pressDebit = () => (debit.kind === 'value' ? openRewards('false') : openBooking());
   const pressPoints = () => {

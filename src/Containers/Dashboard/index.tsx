@@ -55,6 +55,10 @@ function ownPage(page: unknown): CmsItem[] | undefined {
   return Array.isArray(page.contents) ? (page.contents as CmsItem[]) : undefined;
 }
 
+/** The page holds the statistics cards, which tell themselves when they are drawn. */
+const hasStatistics = (contents: CmsItem[] | undefined): boolean =>
+  (contents ?? []).some((item) => item?.field_integration_type === 'dashboard_stats');
+
 /** The fade-in of the content once nothing it waits on is loading. */
 function useFadeIn(waiting: boolean, focused: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -132,8 +136,9 @@ export default function Dashboard() {
 
   const waiting = !visit.pageAsked || pageLoading || inquiryLoading || questLoading;
   const opacity = useFadeIn(waiting, visit.focused);
-  // The start-up work that waits for the first screen goes once the content is in.
-  useFirstScreenDrawn(!waiting);
+  // The start-up work that waits for the first screen goes once the content is in; a page with
+  // the statistics cards leaves the telling to them, once their figures are in.
+  useFirstScreenDrawn(!waiting && !hasStatistics(contents));
 
   const context: RenderContext = {
     donor,

@@ -1,15 +1,18 @@
 // How the home dashboard draws each item of its list: a few paragraph kinds by rules of its
 // own (with what the screen adds to their props), the rest through the CMS component table.
+// The statistics cards are drawn first: an item whose code is not all at hand yet joins once
+// they have been (Containers/Dashboard/AfterFirstScreen).
 import type { Key, ReactNode } from 'react';
 
 import type { CmsItem } from '../../Constant/Utils';
 import type { DonorInquiry, DonorProfile } from '../../Stores/Donors/types';
 import type { UpcomingAppointment } from '../../Stores/Appointments/types';
 import { hasModule, lookup, lookupComponentAny } from '../../ModuleRegistry';
+import AfterFirstScreen from './AfterFirstScreen';
 import type { DashboardItem } from './arrange';
 
 const renderDrupalComponent = lookup('Constant/renderDrupalComponent');
-const { COMPONENT_PATHS } = lookup('Constant/renderDrupalComponent', null);
+const { COMPONENT_PATHS, componentKeyOf } = lookup('Constant/renderDrupalComponent', null);
 const CustomModal = lookup('Components/CustomModal');
 const TextCTAModal = lookup('Components/CustomModal/TextCTAModal');
 const LoyaltyEnrolmentModal = lookup('Components/CustomModal/LoyaltyEnrolmentModal');
@@ -135,14 +138,39 @@ function drawnWhenBuilt(path: string, props: Record<string, unknown>, key: Key):
 export const mayEnrol = (donor: Partial<DonorProfile> | null): boolean =>
   donor?.isLoyaltyMember === 'No' || donor?.isLoyaltyMember === null;
 
+/** The module an item's component is drawn by, when the CMS component table chooses it. */
+function tablePathOf(rule: ItemRule, item: DashboardItem): string | undefined {
+  if (rule === 'quest') return COMPONENT_PATHS.dashboard_game;
+  if (rule === 'fastPass') return COMPONENT_PATHS.fastpass_callout;
+  if (rule !== 'table' && rule !== 'onboardingTile') return undefined;
+  const componentKey = componentKeyOf(item as CmsItem);
+  return componentKey && COMPONENT_PATHS[componentKey];
+}
+
 export function renderDashboardItem(
+  item: DashboardItem,
+  position: number,
+  context: RenderContext,
+): ReactNode {
+  const rule = ruleOf(item, context);
+  const drawn = drawItem(rule, item, position, context);
+  if (rule === 'statistics' || rule === 'nothing') return drawn;
+  return (
+    <AfterFirstScreen key={position} path={tablePathOf(rule, item)}>
+      {drawn}
+    </AfterFirstScreen>
+  );
+}
+
+function drawItem(
+  rule: ItemRule,
   item: DashboardItem,
   position: number,
   context: RenderContext,
 ): ReactNode {
   const fields = item as CmsItem;
   const { enrolment } = context;
-  switch (ruleOf(item, context)) {
+  switch (rule) {
     case 'statistics':
       return (
         <DashboardStatistics
@@ -216,7 +244,7 @@ export function renderDashboardItem(
       );
     case 'speModal':
     case 'disclaimerModal': {
-      const spe = ruleOf(item, context) === 'speModal';
+      const spe = rule === 'speModal';
       const open = spe ? context.speModalOpen : context.disclaimerModalOpen;
       const setOpen = spe ? context.setSpeModalOpen : context.setDisclaimerModalOpen;
       return (

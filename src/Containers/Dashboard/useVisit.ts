@@ -85,11 +85,11 @@ export default function useVisit(onLeave: () => void): Visit {
         })
         .catch((failure: unknown) => log.logFailure('inbox could not be read', failure));
       if (visitor?.id !== undefined) dispatch(DonorsActions.getDonors(visitor.id));
-      // The page is asked for whatever the storage answers; the slides open only on an answer
-      // that is not "true".
+      // The page is asked for at once, whatever the storage answers; the slides open only on an
+      // answer that is not "true".
+      askPage();
       void readOnboarded().then((onboarded) => {
         if (!live) return;
-        askPage();
         if (onboarded !== undefined && onboarded !== 'true') setNotOnboarded(true);
       });
       KeyValueStorage.setItem('openRewardsTab', 'true').catch((failure: unknown) =>
