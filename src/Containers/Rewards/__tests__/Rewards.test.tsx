@@ -40,7 +40,12 @@ const LONG = { timeout: 15000 };
 
 test('"true" opens the Rewards tab: the member card with the balance, the expiry and Redeem', async () => {
   const app = await openRewards('true');
-  expect(await screen.findByTestId('rewards-balance', {}, LONG)).toHaveTextContent('2,350');
+  // The card may be drawn anew while the screen's reads settle: the figures are looked for
+  // until they stand.
+  await waitFor(
+    () => expect(screen.getByTestId('rewards-balance')).toHaveTextContent('2,350'),
+    LONG,
+  );
   expect(await screen.findByText('250 points will expire on 11/04/2030.', {}, LONG)).toBeTruthy();
   // Only the member's card: the other two kinds of donor see theirs.
   expect(screen.queryByTestId('rewards-card-not_enrolled')).toBeNull();
