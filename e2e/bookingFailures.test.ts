@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FAILURES, type Failure, type RequestMatch } from './failures';
 import { needsWebBuild, until } from './harness';
@@ -128,17 +128,41 @@ describe('booking road failures', { skip: needsWebBuild }, () => {
     }
   }
 
+  /** The day after today at Sofia's center (Los Angeles), "YYYY-MM-DD". */
+  const centerTomorrow = () => {
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(
+      new Date(),
+    );
+    return new Date(Date.parse(`${today}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+  };
+
+  /**
+   * The first free slot on show: late in the center's day the bookings before may have taken
+   * the day's last slots, and the next day is chosen then.
+   */
+  async function freeSlot(page: Page): Promise<Locator> {
+    const slots = page.locator('[data-testid^="slot-"]');
+    const none = page.getByText('No slots available at this moment');
+    await slots.first().or(none).first().waitFor({ state: 'visible', timeout: 15000 });
+    if ((await slots.count()) === 0) {
+      const day = page.getByTestId(`day-${centerTomorrow()}`);
+      if (!(await day.isVisible())) await page.getByTestId('date-next').click();
+      await day.click();
+      await slots.first().waitFor({ state: 'visible', timeout: 15000 });
+    }
+    return slots.first();
+  }
+
   /** To the confirm step with the first free slot, its Confirm ready. */
   async function toConfirm(page: Page) {
     await openBooking(page);
-    const slot = page.locator('[data-testid^="slot-"]').first();
-    await slot.waitFor({ state: 'visible', timeout: 15000 });
+    await freeSlot(page);
     // The list is drawn again when the visit's reads land, which drops a choice made before;
     // the slot is chosen again until the screen holds it.
     const schedule = page.getByRole('button', { name: 'Schedule Appointment', exact: true });
     await until(async () => {
       if (await schedule.isEnabled()) return true;
-      await page.locator('[data-testid^="slot-"]').first().click();
+      await (await freeSlot(page)).click();
       return schedule.isEnabled();
     }, 'a slot chosen');
     await schedule.click();
