@@ -7,12 +7,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { FAILURES, type Failure, type RequestMatch } from './failures';
 import { needsWebBuild, until } from './harness';
 import { SOFIA } from './signInSteps';
 import { pathWith, signedInRoads, type Expectation } from './signedInRoads';
+import { freeSlot, WHOLE_SLOTS } from './slotSteps';
 
 const DONOR_ID = 1008;
 
@@ -27,7 +28,9 @@ async function openAlternates(page: Page) {
 }
 
 /** The booking screen as it stands when nothing it needs is missing. */
-const WHOLE: Expectation = { text: 'Select your time', control: /^(1[0-2]|[1-9]):\d\d [AP]M/ };
+const WHOLE = WHOLE_SLOTS;
+/** Sofia's center, Los Angeles Vermont. */
+const SOFIAS_ZONE = 'America/Los_Angeles';
 
 interface Read {
   name: string;
@@ -128,41 +131,17 @@ describe('booking road failures', { skip: needsWebBuild }, () => {
     }
   }
 
-  /** The day after today at Sofia's center (Los Angeles), "YYYY-MM-DD". */
-  const centerTomorrow = () => {
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(
-      new Date(),
-    );
-    return new Date(Date.parse(`${today}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-  };
-
-  /**
-   * The first free slot on show: late in the center's day the bookings before may have taken
-   * the day's last slots, and the next day is chosen then.
-   */
-  async function freeSlot(page: Page): Promise<Locator> {
-    const slots = page.locator('[data-testid^="slot-"]');
-    const none = page.getByText('No slots available at this moment');
-    await slots.first().or(none).first().waitFor({ state: 'visible', timeout: 15000 });
-    if ((await slots.count()) === 0) {
-      const day = page.getByTestId(`day-${centerTomorrow()}`);
-      if (!(await day.isVisible())) await page.getByTestId('date-next').click();
-      await day.click();
-      await slots.first().waitFor({ state: 'visible', timeout: 15000 });
-    }
-    return slots.first();
-  }
-
   /** To the confirm step with the first free slot, its Confirm ready. */
   async function toConfirm(page: Page) {
     await openBooking(page);
-    await freeSlot(page);
-    // The list is drawn again when the visit's reads land, which drops a choice made before;
-    // the slot is chosen again until the screen holds it.
+    await freeSlot(page, SOFIAS_ZONE);
+    // The list is drawn again when the visit's reads land, which drops a choice made before
+    // (and the day chosen with it); the slot is chosen again until the screen holds it.
     const schedule = page.getByRole('button', { name: 'Schedule Appointment', exact: true });
     await until(async () => {
       if (await schedule.isEnabled()) return true;
-      await (await freeSlot(page)).click();
+      const slot = await freeSlot(page, SOFIAS_ZONE);
+      await slot.click({ timeout: 3000 }).catch(() => undefined);
       return schedule.isEnabled();
     }, 'a slot chosen');
     await schedule.click();

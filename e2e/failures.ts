@@ -135,7 +135,7 @@ export async function expectFailureTold(page: Page, options: ToldOptions = {}): 
     if (body.length > 0 && spinning === 0 && textShown && wayOn) break;
     if (Date.now() > deadline) {
       assert.fail(
-        `the failure was not told: text ${text ? 'missing' : 'ok'}, spinner ${spinning}, ` +
+        `the failure was not told: text ${textShown ? 'ok' : 'missing'}, spinner ${spinning}, ` +
           `control ${wayOn ? 'ok' : 'missing'}; the page reads: ${body.slice(0, 300) || '(blank)'}`,
       );
     }
