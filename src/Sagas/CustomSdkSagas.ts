@@ -56,8 +56,9 @@ interface LaterOptions {
 }
 
 /**
- * A family whose index is at hand (a test run, the phones, or loaded already) binds the index
- * itself; otherwise stand-ins that load it on the first action (Sagas/laterWorkers).
+ * A family whose index is at hand (in a test run, which reads every module, or loaded already)
+ * binds the index itself; otherwise stand-ins that load it on the first action
+ * (Sagas/laterWorkers).
  */
 export function laterFamily(
   name: LaterName,

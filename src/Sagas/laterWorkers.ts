@@ -1,8 +1,9 @@
 // A worker family whose index loads on first use: the table binds each of its action types at
 // start to a small worker that runs the index's entry of that name, loading the index first
-// when it is not at hand yet (always at hand in a test run and on the phones, where it runs at
-// once). So the start carries only the start-up family's workers; the others load when their
-// first action comes, or once the first screen is drawn (`preloadWorkerIndexes`).
+// when it is not at hand yet (in a test run, which reads every module, it runs at once; on the
+// phones the index comes from the bundle itself). So the start carries only the start-up
+// family's workers; the others load when their first action comes, or once the first screen
+// is drawn (`preloadWorkerIndexes`).
 import { call, delay, put } from 'redux-saga/effects';
 import { lookup } from '../ModuleRegistry';
 import type { Action } from '../Stores/factories';
