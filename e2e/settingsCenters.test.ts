@@ -73,6 +73,10 @@ const confirmRemoval = (page: Page) =>
     .getByRole('button', { name: 'Yes, Remove from Favorite' })
     .click();
 
+/** Presses Try again in the failure notice of `testId`. */
+const tryAgainIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).getByRole('button', { name: 'Try again' }).click();
+
 describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
   const session = appWithFreshBrowserPerTest();
 
@@ -278,10 +282,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         });
         await expectAccessible(page, 'the home center’s failure');
         await stop();
-        await page
-          .getByTestId('home-center-failure')
-          .getByRole('button', { name: 'Try again' })
-          .click();
+        await tryAgainIn(page, 'home-center-failure');
         await card(page, TAMPA).waitFor();
 
         // The favourites' read.
@@ -293,10 +294,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
           control: 'Try again',
         });
         await stop();
-        await page
-          .getByTestId('favourites-failure')
-          .getByRole('button', { name: 'Try again' })
-          .click();
+        await tryAgainIn(page, 'favourites-failure');
         await card(page, CAMELBACK).waitFor();
 
         // The removal of a favourite.
@@ -309,10 +307,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         });
         await expectAccessible(page, 'the removal’s failure');
         await stop();
-        await page
-          .getByTestId('favourite-removal-failure')
-          .getByRole('button', { name: 'Try again' })
-          .click();
+        await tryAgainIn(page, 'favourite-removal-failure');
         await until(
           () => bodiesOf(app, 'PUT', FAVOURITES).length === 1,
           'the removal, once it can get through',
@@ -334,10 +329,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
         });
         await expectAccessible(page, 'the home center’s save failure');
         await stop();
-        await page
-          .getByTestId('locations-choice-failure')
-          .getByRole('button', { name: 'Try again' })
-          .click();
+        await tryAgainIn(page, 'locations-choice-failure');
         await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
         await card(page, ORLANDO).getByTestId('center-card-home-badge').waitFor();
 
@@ -353,10 +345,7 @@ describe('Settings: the donor’s centers', { skip: needsWebBuild }, () => {
           control: 'Try again',
         });
         await stop();
-        await page
-          .getByTestId('locations-choice-failure')
-          .getByRole('button', { name: 'Try again' })
-          .click();
+        await tryAgainIn(page, 'locations-choice-failure');
         await page.getByTestId('locations-screen').waitFor({ state: 'detached' });
         await card(page, TAMPA).getByTestId('center-card-favourite-badge').waitFor();
 
