@@ -103,6 +103,19 @@ export interface ToldOptions {
   seconds?: number;
 }
 
+/** The routes the page has logged as shown, in order (the web build records them in memory). */
+async function screensShown(page: Page): Promise<string> {
+  const names = await page
+    .evaluate(() => {
+      const recorded = (
+        globalThis as { __webAnalytics?: { screenViews?: { screen_name: string }[] } }
+      ).__webAnalytics;
+      return (recorded?.screenViews ?? []).map((view) => view.screen_name);
+    })
+    .catch(() => [] as string[]);
+  return names.length > 0 ? names.join(' > ') : '(none)';
+}
+
 /**
  * The screen says the failure in words, with a control that leads on: some visible text, no
  * spinner, no raw client text, and the named control (or at least one button) enabled.
@@ -136,7 +149,8 @@ export async function expectFailureTold(page: Page, options: ToldOptions = {}): 
     if (Date.now() > deadline) {
       assert.fail(
         `the failure was not told: text ${textShown ? 'ok' : 'missing'}, spinner ${spinning}, ` +
-          `control ${wayOn ? 'ok' : 'missing'}; the page reads: ${body.slice(0, 300) || '(blank)'}`,
+          `control ${wayOn ? 'ok' : 'missing'}; screens shown: ${await screensShown(page)}; ` +
+          `the page reads: ${body.slice(0, 300) || '(blank)'}`,
       );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
