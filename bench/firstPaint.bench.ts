@@ -2,8 +2,9 @@
 // throttle with the HTTP cache off:
 //
 //   Welcome    a first visit, until Welcome is drawn with its Log In and Create Account buttons
-//   Dashboard  a signed-in restart (a copy of a profile that signed in once), until the
-//              Dashboard is drawn with its balance and points cards showing their figures
+//   Dashboard  a signed-in restart (a copy of a profile that signed in once, with the
+//              services' session cookie as a phone keeps it), until the Dashboard is drawn
+//              with its balance and points cards showing their figures
 //   bare       the bare page's first contentful paint (its one text)
 //
 // and the gzip size of the JS that finished loading before each. Prints the medians of
@@ -25,6 +26,8 @@ import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Cookie } from 'playwright-core';
 
 import { closeAll, openBrowser, startApp, until, type App } from '../e2e/harness';
 import { buildServer } from '../services/server';
@@ -125,13 +128,24 @@ const RESOURCES = `performance
   .getEntriesByType('resource')
   .map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd }))`;
 
-/** One visit: a fresh profile, or a copy of `profile`. */
-async function measure(url: string, scenario: Scenario, profile?: string): Promise<Sample> {
-  const copy = profile && (await mkdtemp(join(tmpdir(), 'vantrel-first-screen-')));
-  if (profile && copy) await cp(profile, copy, { recursive: true });
+/** A signed-in device: its browser profile, and the cookies the services set in it. */
+interface SignedInDevice {
+  profile: string;
+  /**
+   * A browser keeps no session cookie across a restart, while the phone's cookie jar keeps
+   * the services' session: each restart gets it back, so the Dashboard reads as on the phone.
+   */
+  cookies: Cookie[];
+}
+
+/** One visit: a fresh profile, or a copy of the signed-in device's. */
+async function measure(url: string, scenario: Scenario, device?: SignedInDevice): Promise<Sample> {
+  const copy = device && (await mkdtemp(join(tmpdir(), 'vantrel-first-screen-')));
+  if (device && copy) await cp(device.profile, copy, { recursive: true });
   const browser = await openBrowser(undefined, copy ? { profile: copy } : {});
   try {
     const { page } = browser;
+    if (device) await page.context().addCookies(device.cookies);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await cdp.send('Network.enable');
@@ -180,9 +194,10 @@ async function measure(url: string, scenario: Scenario, profile?: string): Promi
 }
 
 /** A profile in which Maria signed in once and landed on the Dashboard, its records saved. */
-async function signedInProfile(app: App): Promise<string> {
+async function signedInDevice(app: App): Promise<SignedInDevice> {
   const profile = await mkdtemp(join(tmpdir(), 'vantrel-first-screen-signed-in-'));
   const browser = await openBrowser(undefined, { profile });
+  let cookies: Cookie[];
   try {
     await signInWithEmailCode(browser, app, MARIA);
     await until(async () => {
@@ -191,10 +206,11 @@ async function signedInProfile(app: App): Promise<string> {
     }, 'the signed-in user saved');
     // What the landing wrote settles before the profile is copied.
     await browser.page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+    cookies = await browser.page.context().cookies();
   } finally {
     await browser.close();
   }
-  return profile;
+  return { profile, cookies };
 }
 
 function median(values: number[]): number {
@@ -218,12 +234,12 @@ async function main(): Promise<void> {
   const bareUrl = await bareServer.listen();
   const bare = { close: () => bareServer.close() };
   const samples: Record<Scenario, Sample[]> = { welcome: [], dashboard: [], bare: [] };
-  let profile: string | undefined;
+  let device: SignedInDevice | undefined;
   try {
-    profile = await signedInProfile(app);
+    device = await signedInDevice(app);
     const visits: Record<Scenario, () => Promise<Sample>> = {
       welcome: () => measure(`${app.url}/`, 'welcome'),
-      dashboard: () => measure(`${app.url}/`, 'dashboard', profile),
+      dashboard: () => measure(`${app.url}/`, 'dashboard', device),
       bare: () => measure(`${bareUrl}/`, 'bare'),
     };
     const scenarios: Scenario[] = ['welcome', 'dashboard', 'bare'];
@@ -241,7 +257,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await closeAll(bare, app);
-    if (profile) await rm(profile, { recursive: true, force: true });
+    if (device) await rm(device.profile, { recursive: true, force: true });
   }
 
   const medianOf = (which: Scenario, key: keyof Sample) =>
