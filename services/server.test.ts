@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -173,6 +174,35 @@ describe('stand-in services', () => {
     for (const secret of [env.EXPO_PUBLIC_SCHEDULER_BASIC_AUTH!, bearer, 'sign-in-code-secret']) {
       expect(overHttp).not.toContain(secret);
     }
+  });
+
+  it('logs a request with a body only once the body has arrived', async () => {
+    const body = JSON.stringify({ centerSfid: 'c1', password: 'not-logged' });
+    const sent = request(`${origin}/scheduler/appointments`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+    });
+    sent.on('error', () => undefined);
+    const answered = new Promise<void>((resolve) =>
+      sent.on('response', (reply) => reply.resume().on('end', () => resolve())),
+    );
+    try {
+      sent.write(body.slice(0, 12));
+      // However long the rest takes, the log holds no entry without its body meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(services.requests).toEqual([]);
+      sent.end(body.slice(12));
+      await answered;
+    } finally {
+      sent.destroy();
+    }
+    expect(services.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/scheduler/appointments',
+        body: { centerSfid: 'c1', password: '***' },
+      }),
+    ]);
   });
 
   it('reset puts the fixture state back and empties the log', async () => {

@@ -104,12 +104,23 @@ export function buildServer(options: ServerOptions = {}): Services {
     requests.length = 0;
   };
 
-  app.addHook('onRequest', async (request) => {
-    if (!isUnder(pathOf(request.url), TOOLING_PREFIX)) requests.push(logEntry(request));
-  });
-  app.addHook('preValidation', async (request) => recordBody(request));
+  // A request joins the log once its body has been read, so that no test reads an entry whose
+  // body is still on its way; one answered before that (a body that cannot be parsed, a reply
+  // of an early hook) joins it as its reply goes out, and one given up when it ends.
+  const logged = new WeakSet<object>();
+  const logRequest = (request: FastifyRequest) => {
+    if (logged.has(request.raw) || isUnder(pathOf(request.url), TOOLING_PREFIX)) return;
+    logged.add(request.raw);
+    const entry = logEntry(request);
+    recordBody(request);
+    requests.push(entry);
+  };
+  app.addHook('preValidation', async (request) => logRequest(request));
+  app.addHook('onResponse', async (request) => logRequest(request));
+  app.addHook('onRequestAbort', async (request) => logRequest(request));
   app.addHook('preHandler', (request, reply) => replies.apply(request, reply));
   app.addHook('onSend', async (request, _reply, payload) => {
+    logRequest(request);
     replies.cutIfDropped(request);
     return payload;
   });
