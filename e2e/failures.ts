@@ -103,17 +103,27 @@ export interface ToldOptions {
   seconds?: number;
 }
 
-/** The routes the page has logged as shown, in order (the web build records them in memory). */
+/**
+ * The routes the page has logged as shown, in order (the web build records them in memory),
+ * and what it was pressed with (recorded by the test browser, see `openBrowser`).
+ */
 async function screensShown(page: Page): Promise<string> {
-  const names = await page
+  const { names, pressed } = await page
     .evaluate(() => {
-      const recorded = (
-        globalThis as { __webAnalytics?: { screenViews?: { screen_name: string }[] } }
-      ).__webAnalytics;
-      return (recorded?.screenViews ?? []).map((view) => view.screen_name);
+      const host = globalThis as {
+        __webAnalytics?: { screenViews?: { screen_name: string }[] };
+        __pressed?: string[];
+      };
+      return {
+        names: (host.__webAnalytics?.screenViews ?? []).map((view) => view.screen_name),
+        pressed: host.__pressed ?? [],
+      };
     })
-    .catch(() => [] as string[]);
-  return names.length > 0 ? names.join(' > ') : '(none)';
+    .catch(() => ({ names: [] as string[], pressed: [] as string[] }));
+  const shown = names.length > 0 ? names.join(' > ') : '(none)';
+  return `${shown}; pressed: ${pressed.length > 0 ? pressed.join(', ') : '(nothing)'}; at ${await page
+    .evaluate(() => Math.round(performance.now()))
+    .catch(() => '?')}`;
 }
 
 /**

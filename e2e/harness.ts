@@ -118,6 +118,28 @@ export async function openBrowser(
       }
     } catch (e) {}`,
   });
+  // What the page was pressed with, for a failure to tell: each click and key's kind, time and
+  // target (its test ID, else its role and label), the last 30. Never a field's content.
+  await context.addInitScript({
+    content: `try {
+      const pressed = (window.__pressed = []);
+      const named = (node) => {
+        for (let at = node; at && at.getAttribute; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) return id;
+          const role = at.getAttribute('role');
+          if (role) return role + ' ' + (at.getAttribute('aria-label') || '');
+        }
+        return node && node.nodeName ? node.nodeName : '?';
+      };
+      for (const kind of ['click', 'keydown']) {
+        window.addEventListener(kind, (event) => {
+          pressed.push(kind + ' ' + named(event.target) + ' @' + Math.round(performance.now()));
+          if (pressed.length > 30) pressed.shift();
+        }, true);
+      }
+    } catch (e) {}`,
+  });
   // The fixtures' asset host (the achievement badges' pictures) has no stand-in of its own:
   // the browser answers it with a one-pixel picture, as the real host answers with the badge.
   await context.route('https://assets.example.com/**', (route) =>
