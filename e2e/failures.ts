@@ -107,7 +107,7 @@ export interface ToldOptions {
  * The routes the page has logged as shown, in order (the web build records them in memory),
  * and what it was pressed with (recorded by the test browser, see `openBrowser`).
  */
-async function screensShown(page: Page): Promise<string> {
+async function pageTrail(page: Page): Promise<string> {
   const { names, pressed } = await page
     .evaluate(() => {
       const host = globalThis as {
@@ -159,7 +159,7 @@ export async function expectFailureTold(page: Page, options: ToldOptions = {}): 
     if (Date.now() > deadline) {
       assert.fail(
         `the failure was not told: text ${textShown ? 'ok' : 'missing'}, spinner ${spinning}, ` +
-          `control ${wayOn ? 'ok' : 'missing'}; screens shown: ${await screensShown(page)}; ` +
+          `control ${wayOn ? 'ok' : 'missing'}; screens shown: ${await pageTrail(page)}; ` +
           `the page reads: ${body.slice(0, 300) || '(blank)'}`,
       );
     }
